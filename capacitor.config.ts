@@ -1,0 +1,10 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.consultnow.client',
+  appName: 'ConsultNow',
+  webDir: 'dist',
+  android: { webContentsDebuggingEnabled: false },
+};
+
+export default config;

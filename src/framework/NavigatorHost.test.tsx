@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost } from './NavigatorHost';
+import { nav } from './navigator';
+import { showDialog, showSnackbar } from './overlays';
+import { Controller } from './controller';
+import { usePut } from './hooks';
+import { isRegistered } from './registry';
+import { setLocale, setTranslations, tr } from './translations';
+
+class CounterLogic extends Controller {
+  count = 0;
+  increment() {
+    this.count++;
+    this.update();
+  }
+}
+
+function CounterPage() {
+  const logic = usePut(() => new CounterLogic());
+  return (
+    <button type="button" onClick={() => logic.increment()}>
+      {tr('count')} {logic.count}
+    </button>
+  );
+}
+
+const routes = [
+  { name: '/home', build: () => <CounterPage /> },
+  { name: '/other', build: () => <p>other page</p> },
+];
+
+function mount() {
+  return render(<NavigatorHost routes={routes} initialRoute="/home" useBrowserHistory={false} />);
+}
+
+describe('NavigatorHost', () => {
+  it('re-renders a page when its controller updates and keeps its state below a pushed page', () => {
+    mount();
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button').textContent).toBe('count 1');
+    act(() => void nav.toNamed('/other'));
+    expect(screen.getByText('other page')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull(); // hidden below the top page
+    act(() => nav.back());
+    expect(screen.getByRole('button').textContent).toBe('count 1');
+  });
+
+  it('releases the page controller with its route', () => {
+    mount();
+    expect(isRegistered(CounterLogic)).toBe(true);
+    act(() => void nav.offAllNamed('/other'));
+    expect(isRegistered(CounterLogic)).toBe(false);
+  });
+
+  it('re-renders pages in the new language', () => {
+    setTranslations({ en_US: { count: 'Count' }, ur_PK: { count: 'گنتی' } });
+    setLocale('en', 'US');
+    mount();
+    expect(screen.getByRole('button').textContent).toBe('Count 0');
+    act(() => setLocale('ur', 'PK'));
+    expect(screen.getByRole('button').textContent).toBe('گنتی 0');
+  });
+
+  it.each([
+    { dismissible: true, closedByBarrier: true },
+    { dismissible: false, closedByBarrier: false },
+  ])('a dialog with dismissible=$dismissible closes on a tap outside: $closedByBarrier', ({ dismissible, closedByBarrier }) => {
+    mount();
+    act(() => void showDialog(() => <p>dialog body</p>, { dismissible, label: 'Result' }));
+    expect(screen.getByRole('dialog', { name: 'Result' })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(screen.queryByText('dialog body') === null).toBe(closedByBarrier);
+  });
+
+  it('closes the dialog on top before a back pops the page', async () => {
+    mount();
+    act(() => void nav.toNamed('/other'));
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = showDialog((close) => <button onClick={() => close('ok')}>ok</button>, { dismissible: false });
+    });
+    act(() => nav.back('from back'));
+    await expect(closed).resolves.toBe('from back');
+    expect(nav.currentRoute).toBe('/other');
+  });
+
+  it('shows a snack bar with title and message', () => {
+    mount();
+    act(() => showSnackbar({ title: 'Saved', message: 'Profile updated' }));
+    expect(screen.getByRole('status').textContent).toContain('Profile updated');
+  });
+});

@@ -1,0 +1,64 @@
+import { cloneElement, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { nav, type RouteDef, type RouteEntry } from './navigator';
+import { RouteContext, useWatch } from './hooks';
+import { subscribeTranslations, translationsRevision } from './translations';
+import { OverlayHost } from './OverlayHost';
+import './framework.css';
+
+export interface NavigatorHostProps {
+  routes: RouteDef[];
+  initialRoute: string;
+  /** Bind to window.history (off in component tests). */
+  useBrowserHistory?: boolean;
+}
+
+const DEFAULT_DURATION_MS = 300;
+
+/**
+ * Shows the route stack: the top page is visible and interactive, the pages below
+ * keep their state but are hidden and inert. Always starts at `initialRoute`,
+ * whatever address the browser was opened on.
+ */
+export function NavigatorHost({ routes, initialRoute, useBrowserHistory = true }: NavigatorHostProps) {
+  useState(() => {
+    nav.configure(routes);
+    if (nav.stack.length === 0) void nav.toNamed(initialRoute);
+    return true;
+  });
+  useEffect(() => {
+    nav.configure(routes);
+  }, [routes]);
+  useEffect(() => (useBrowserHistory ? nav.attachHistory() : undefined), [useBrowserHistory]);
+  useWatch(nav);
+  // Pages look their texts up while they render, so a change of language re-renders them.
+  useSyncExternalStore(subscribeTranslations, translationsRevision);
+  const stack = nav.stack;
+  return (
+    <div className="nav-host">
+      {stack.map((entry, index) => (
+        <RouteFrame key={entry.key} entry={entry} isTop={index === stack.length - 1} />
+      ))}
+      <OverlayHost />
+    </div>
+  );
+}
+
+function RouteFrame({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
+  const style = {
+    '--route-duration': `${entry.durationMs ?? DEFAULT_DURATION_MS}ms`,
+  } as CSSProperties;
+  const animation = entry.animate ? `route--enter-${entry.transition}` : '';
+  return (
+    <RouteContext.Provider value={entry}>
+      <section
+        className={`route ${animation} ${isTop ? 'route--top' : 'route--below'}`}
+        data-route={entry.name}
+        aria-hidden={isTop ? undefined : true}
+        inert={isTop ? undefined : true}
+        style={style}
+      >
+        {cloneElement(entry.element)}
+      </section>
+    </RouteContext.Provider>
+  );
+}

@@ -1,0 +1,39 @@
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
+import type { Controller } from './controller';
+import { find, put, type ControllerType, type PutOptions } from './registry';
+import type { RouteEntry } from './navigator';
+
+/** Re-renders the calling view whenever `controller` calls `update()`. */
+export function useWatch<T extends Controller>(controller: T): T {
+  useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.getRevision(),
+  );
+  return controller;
+}
+
+/** Finds a registered controller and watches it. */
+export function useController<T extends Controller>(type: ControllerType<T>): T {
+  const [controller] = useState(() => find(type));
+  return useWatch(controller);
+}
+
+/**
+ * Registers a page's controller when the page's state is created (its first
+ * render), keeping the first instance of a type already registered, and watches it.
+ */
+export function usePut<T extends Controller>(create: () => T, options?: PutOptions): T {
+  const [controller] = useState(() => put(create(), options));
+  return useWatch(controller);
+}
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The route entry of the page being rendered. */
+export function useRoute(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+export function useRouteArgs<T = unknown>(): T | undefined {
+  return useContext(RouteContext)?.args as T | undefined;
+}

@@ -1,0 +1,144 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { Navigator } from './navigator';
+
+const page = () => createElement('div');
+const routes = ['/a', '/b', '/c', '/d'].map((name) => ({ name, build: page }));
+
+/** A minimal history that behaves like the browser's for pushState/replaceState/back. */
+class FakeHistory {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '' }];
+  index = 0;
+  private readonly target: EventTarget;
+  constructor(target: EventTarget) {
+    this.target = target;
+  }
+  get state() {
+    return this.entries[this.index].state;
+  }
+  get length() {
+    return this.entries.length;
+  }
+  pushState(state: unknown, _title: string, url: string) {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push({ state, url });
+    this.index++;
+  }
+  replaceState(state: unknown, _title: string, url: string) {
+    this.entries[this.index] = { state, url };
+  }
+  go(delta: number) {
+    const next = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (next === this.index) return;
+    this.index = next;
+    const event = new Event('popstate') as PopStateEvent;
+    Object.defineProperty(event, 'state', { value: this.state });
+    this.target.dispatchEvent(event);
+  }
+  back() {
+    this.go(-1);
+  }
+  forward() {
+    this.go(1);
+  }
+}
+
+function setup() {
+  const target = new EventTarget();
+  const history = new FakeHistory(target);
+  const navigator = new Navigator();
+  navigator.configure(routes);
+  void navigator.toNamed('/a');
+  navigator.attachHistory(history as unknown as History, target as unknown as Window);
+  return { navigator, history };
+}
+
+type Step = string;
+function run(navigator: Navigator, history: FakeHistory, steps: Step[]) {
+  for (const step of steps) {
+    const [op, arg] = step.split(' ');
+    if (op === 'push') void navigator.toNamed(arg);
+    else if (op === 'replace') void navigator.offNamed(arg);
+    else if (op === 'clear') void navigator.offAllNamed(arg);
+    else if (op === 'back') navigator.back();
+    else if (op === 'until') navigator.until(arg);
+    else if (op === 'system-back') history.back();
+    else if (op === 'system-forward') history.forward();
+  }
+}
+
+describe('navigator', () => {
+  it.each([
+    { steps: ['push /b', 'push /c'], stack: ['/a', '/b', '/c'], previous: '/b' },
+    { steps: ['push /b', 'replace /c'], stack: ['/a', '/c'], previous: '/a' },
+    { steps: ['push /b', 'push /c', 'clear /d'], stack: ['/d'], previous: '' },
+    { steps: ['push /b', 'back'], stack: ['/a'], previous: '' },
+    { steps: ['back'], stack: ['/a'], previous: '' },
+    { steps: ['push /b', 'push /c', 'push /d', 'until /b'], stack: ['/a', '/b'], previous: '/a' },
+    { steps: ['push /nowhere'], stack: ['/a'], previous: '' },
+    { steps: ['push /b', 'push /c', 'system-back'], stack: ['/a', '/b'], previous: '/a' },
+    { steps: ['push /b', 'push /c', 'system-back', 'system-back'], stack: ['/a'], previous: '' },
+    { steps: ['push /b', 'system-back', 'system-forward'], stack: ['/a'], previous: '' },
+    { steps: ['push /b', 'replace /c', 'system-back'], stack: ['/a'], previous: '' },
+    { steps: ['push /b', 'back', 'push /c', 'system-back'], stack: ['/a'], previous: '' },
+    { steps: ['push /b', 'push /c', 'clear /d', 'system-back'], stack: ['/d'], previous: '' },
+    { steps: ['push /b', 'push /c', 'clear /d', 'push /a', 'system-back'], stack: ['/d'], previous: '' },
+  ])('$steps -> $stack', ({ steps, stack, previous }) => {
+    const { navigator, history } = setup();
+    run(navigator, history, steps);
+    expect(navigator.stackNames()).toEqual(stack);
+    expect(navigator.previousRoute).toBe(previous);
+    expect(history.entries[history.index].url).toBe(`#${stack[stack.length - 1]}`);
+  });
+
+  it('resolves a pushed route with the result given to back', async () => {
+    const { navigator } = setup();
+    const result = navigator.toNamed('/b');
+    navigator.back('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('passes arguments to the new route', () => {
+    const { navigator } = setup();
+    void navigator.toNamed('/b', { id: 7 });
+    expect(navigator.arguments).toEqual({ id: 7 });
+  });
+
+  it('keeps a page that refuses the system back', () => {
+    const target = new EventTarget();
+    const history = new FakeHistory(target);
+    const navigator = new Navigator();
+    navigator.configure([...routes, { name: '/locked', build: page, refusesBack: true }]);
+    void navigator.toNamed('/a');
+    navigator.attachHistory(history as unknown as History, target as unknown as Window);
+    void navigator.toNamed('/locked');
+    history.back();
+    expect(navigator.stackNames()).toEqual(['/a', '/locked']);
+    history.back();
+    expect(navigator.stackNames()).toEqual(['/a', '/locked']);
+  });
+
+  it('lets an overlay consume a back before the page pops', () => {
+    const { navigator, history } = setup();
+    const onBack = vi.fn(() => true);
+    navigator.setBackInterceptor({ onBack });
+    void navigator.toNamed('/b');
+    navigator.back('x');
+    history.back();
+    expect(onBack).toHaveBeenCalledWith('x', false);
+    expect(onBack).toHaveBeenCalledWith(undefined, true);
+    expect(navigator.stackNames()).toEqual(['/a', '/b']);
+  });
+
+  it('replaces an entry only while it is still on the stack', async () => {
+    const { navigator } = setup();
+    void navigator.toNamed('/b');
+    const key = navigator.top!.key;
+    void navigator.toNamed('/c');
+    void navigator.replaceEntry(key, '/d');
+    expect(navigator.stackNames()).toEqual(['/a', '/d', '/c']);
+    void navigator.offAllNamed('/a');
+    await navigator.replaceEntry(key, '/d');
+    expect(navigator.stackNames()).toEqual(['/a']);
+  });
+});

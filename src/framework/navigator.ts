@@ -1,0 +1,294 @@
+import type { ReactElement } from 'react';
+import { Controller } from './controller';
+import { releaseRoute, setRouteKeyProvider } from './registry';
+
+export type Transition = 'default' | 'none' | 'zoom' | 'leftToRight';
+
+export interface RouteDef {
+  name: string;
+  build: () => ReactElement;
+  transition?: Transition;
+  durationMs?: number;
+  /** The page ignores the system back key. */
+  refusesBack?: boolean;
+}
+
+/** A page opened directly rather than by name. */
+export interface PageObject {
+  name?: string;
+  build: () => ReactElement;
+  transition?: Transition;
+  durationMs?: number;
+  refusesBack?: boolean;
+}
+
+export interface RouteEntry {
+  key: number;
+  name: string;
+  args: unknown;
+  element: ReactElement;
+  transition: Transition;
+  durationMs: number | undefined;
+  refusesBack: boolean;
+  /** Whether this entry animates in (false for the first page). */
+  animate: boolean;
+  settle: (result: unknown) => void;
+}
+
+interface HistoryState {
+  navKey: number;
+  navPos: number;
+}
+
+/** Something above the pages (a dialog or a sheet) that a back closes first. */
+export interface BackInterceptor {
+  /** Returns true when it consumed the back. */
+  onBack(result: unknown, fromSystem: boolean): boolean;
+}
+
+/**
+ * The stack of named routes. The browser history follows it: every push adds a
+ * history entry, replace and clear-all rewrite the current one, and a system
+ * back (popstate) pops exactly one page.
+ */
+export class Navigator extends Controller {
+  private table = new Map<string, RouteDef>();
+  private entries: RouteEntry[] = [];
+  private nextKey = 1;
+  private historyPos = 0;
+  private history: History | null = null;
+  private interceptor: BackInterceptor | null = null;
+  private popListener: ((event: PopStateEvent) => void) | null = null;
+
+  configure(routes: RouteDef[]): void {
+    this.table = new Map(routes.map((route) => [route.name, route]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  /** Binds the stack to the browser history; call once the first page is on the stack. */
+  attachHistory(history: History = window.history, target: Window = window): () => void {
+    this.history = history;
+    const state = history.state as Partial<HistoryState> | null;
+    this.historyPos = typeof state?.navPos === 'number' ? state.navPos : 0;
+    this.writeHistory('replace');
+    this.popListener = (event) => this.onPopState(event.state as Partial<HistoryState> | null);
+    target.addEventListener('popstate', this.popListener);
+    return () => {
+      if (this.popListener) target.removeEventListener('popstate', this.popListener);
+      this.popListener = null;
+      this.history = null;
+    };
+  }
+
+  setBackInterceptor(interceptor: BackInterceptor | null): void {
+    this.interceptor = interceptor;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  stackNames(): string[] {
+    return this.entries.map((entry) => entry.name);
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.top?.name ?? '';
+  }
+
+  get previousRoute(): string {
+    return this.entries[this.entries.length - 2]?.name ?? '';
+  }
+
+  get arguments(): unknown {
+    return this.top?.args;
+  }
+
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = this.lookup(name);
+    if (!route) return Promise.resolve(undefined);
+    return this.push(route, name, args);
+  }
+
+  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = this.lookup(name);
+    if (!route) return Promise.resolve(undefined);
+    return this.replaceTop(route, name, args);
+  }
+
+  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const route = this.lookup(name);
+    if (!route) return Promise.resolve(undefined);
+    return this.replaceAll(route, name, args);
+  }
+
+  to<R = unknown>(page: PageObject, args?: unknown): Promise<R | undefined> {
+    return this.push(page, page.name ?? '', args);
+  }
+
+  off<R = unknown>(page: PageObject, args?: unknown): Promise<R | undefined> {
+    return this.replaceTop(page, page.name ?? '', args);
+  }
+
+  offAll<R = unknown>(page: PageObject, args?: unknown): Promise<R | undefined> {
+    return this.replaceAll(page, page.name ?? '', args);
+  }
+
+  /** Closes the dialog or sheet on top if there is one, else pops the current page. */
+  back(result?: unknown): void {
+    if (this.interceptor?.onBack(result, false)) return;
+    if (this.entries.length <= 1) return;
+    this.popEntries(1, result);
+    this.writeHistory('replace');
+    this.update();
+  }
+
+  /** Pops pages until the named route is on top (or one page is left). */
+  until(name: string): void {
+    let count = 0;
+    for (let i = this.entries.length - 1; i > 0 && this.entries[i].name !== name; i--) count++;
+    if (count === 0) return;
+    this.popEntries(count, undefined);
+    this.writeHistory('replace');
+    this.update();
+  }
+
+  isOnStack(key: number): boolean {
+    return this.entries.some((entry) => entry.key === key);
+  }
+
+  /**
+   * Replaces the entry with this key, wherever it stands, by the named route.
+   * Does nothing when the entry has left the stack meanwhile.
+   */
+  replaceEntry<R = unknown>(key: number, name: string, args?: unknown): Promise<R | undefined> {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    const route = this.lookup(name);
+    if (index < 0 || !route) return Promise.resolve(undefined);
+    if (index === this.entries.length - 1) return this.replaceTop(route, name, args);
+    const [entry, done] = this.makeEntry<R>(route, name, args);
+    const removed = this.entries[index];
+    this.entries = [...this.entries.slice(0, index), entry, ...this.entries.slice(index + 1)];
+    this.dispose(removed, undefined);
+    this.update();
+    return done;
+  }
+
+  /** Test helper: empty the stack without history bookkeeping. */
+  reset(): void {
+    for (const entry of this.entries) releaseRoute(entry.key);
+    this.entries = [];
+    this.update();
+  }
+
+  private lookup(name: string): RouteDef | undefined {
+    const route = this.table.get(name);
+    if (!route && import.meta.env.DEV) console.warn(`No route named ${name}`);
+    return route;
+  }
+
+  private makeEntry<R>(page: PageObject, name: string, args: unknown): [RouteEntry, Promise<R | undefined>] {
+    let settle: (result: unknown) => void = () => {};
+    const done = new Promise<R | undefined>((resolve) => {
+      settle = (result) => resolve(result as R | undefined);
+    });
+    const key = this.nextKey++;
+    const entry: RouteEntry = {
+      key,
+      name,
+      args,
+      element: page.build(),
+      transition: page.transition ?? 'default',
+      durationMs: page.durationMs,
+      refusesBack: page.refusesBack ?? false,
+      animate: this.entries.length > 0,
+      settle,
+    };
+    return [entry, done];
+  }
+
+  private push<R>(page: PageObject, name: string, args: unknown): Promise<R | undefined> {
+    const [entry, done] = this.makeEntry<R>(page, name, args);
+    this.entries = [...this.entries, entry];
+    this.writeHistory(this.entries.length > 1 ? 'push' : 'replace');
+    this.update();
+    return done;
+  }
+
+  private replaceTop<R>(page: PageObject, name: string, args: unknown): Promise<R | undefined> {
+    const removed = this.entries[this.entries.length - 1];
+    this.entries = this.entries.slice(0, -1);
+    if (removed) this.dispose(removed, undefined);
+    const [entry, done] = this.makeEntry<R>(page, name, args);
+    this.entries = [...this.entries, entry];
+    this.writeHistory('replace');
+    this.update();
+    return done;
+  }
+
+  private replaceAll<R>(page: PageObject, name: string, args: unknown): Promise<R | undefined> {
+    const removed = this.entries;
+    this.entries = [];
+    for (const entry of removed.reverse()) this.dispose(entry, undefined);
+    const [entry, done] = this.makeEntry<R>(page, name, args);
+    entry.animate = removed.length > 0;
+    this.entries = [entry];
+    this.writeHistory('replace');
+    this.update();
+    return done;
+  }
+
+  private popEntries(count: number, result: unknown): void {
+    const keep = Math.max(1, this.entries.length - count);
+    const removed = this.entries.slice(keep).reverse();
+    this.entries = this.entries.slice(0, keep);
+    removed.forEach((entry, index) => this.dispose(entry, index === removed.length - 1 ? result : undefined));
+  }
+
+  private dispose(entry: RouteEntry, result: unknown): void {
+    releaseRoute(entry.key);
+    entry.settle(result);
+  }
+
+  private writeHistory(mode: 'push' | 'replace'): void {
+    const top = this.top;
+    if (!this.history || !top) return;
+    if (mode === 'push') this.historyPos++;
+    const state: HistoryState = { navKey: top.key, navPos: this.historyPos };
+    const url = `#${top.name || '/'}`;
+    if (mode === 'push') this.history.pushState(state, '', url);
+    else this.history.replaceState(state, '', url);
+  }
+
+  private onPopState(state: Partial<HistoryState> | null): void {
+    const pos = typeof state?.navPos === 'number' ? state.navPos : null;
+    if (pos === null || pos >= this.historyPos) {
+      // Forward, or an address typed by hand: never a way to open a page.
+      this.historyPos = pos ?? this.historyPos;
+      this.writeHistory('replace');
+      return;
+    }
+    const steps = this.historyPos - pos;
+    this.historyPos = pos;
+    if (this.interceptor?.onBack(undefined, true) || this.top?.refusesBack) {
+      this.writeHistory('push');
+      return;
+    }
+    if (this.entries.length > 1) {
+      this.popEntries(steps, undefined);
+      this.update();
+    }
+    this.writeHistory('replace');
+  }
+}
+
+export const nav = new Navigator();
+
+setRouteKeyProvider(() => nav.top?.key ?? null);

@@ -1,0 +1,76 @@
+/* The one controller registry, keyed by class. */
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerType<T> = abstract new (...args: any[]) => T;
+
+interface Registration {
+  instance: object;
+  /** Key of the route that was current at registration; null = lives for the run. */
+  ownerRoute: number | null;
+}
+
+const registrations = new Map<ControllerType<unknown>, Registration>();
+let currentRouteKey: () => number | null = () => null;
+
+/** The navigator tells the registry which route is current. */
+export function setRouteKeyProvider(provider: () => number | null): void {
+  currentRouteKey = provider;
+}
+
+export interface PutOptions {
+  /** Keep for the whole run whatever route is current. */
+  permanent?: boolean;
+}
+
+/**
+ * Registers `instance` under its class. A type that is already registered keeps
+ * its first instance: the new one is dropped and the first is returned.
+ */
+export function put<T extends object>(instance: T, options: PutOptions = {}): T {
+  const type = instance.constructor as ControllerType<T>;
+  const existing = registrations.get(type);
+  if (existing) return existing.instance as T;
+  registrations.set(type, {
+    instance,
+    ownerRoute: options.permanent ? null : currentRouteKey(),
+  });
+  return instance;
+}
+
+export function find<T>(type: ControllerType<T>): T {
+  const registration = registrations.get(type);
+  if (!registration) throw new Error(`${type.name} is not registered`);
+  return registration.instance as T;
+}
+
+export function isRegistered(type: ControllerType<unknown>): boolean {
+  return registrations.has(type);
+}
+
+export function unregister(type: ControllerType<unknown>): boolean {
+  const registration = registrations.get(type);
+  if (!registration) return false;
+  registrations.delete(type);
+  closeInstance(registration.instance);
+  return true;
+}
+
+/** Releases every controller that the given route registered. */
+export function releaseRoute(routeKey: number): void {
+  for (const [type, registration] of [...registrations]) {
+    if (registration.ownerRoute === routeKey) {
+      registrations.delete(type);
+      closeInstance(registration.instance);
+    }
+  }
+}
+
+/** Test helper: forget every registration. */
+export function resetRegistry(): void {
+  registrations.clear();
+}
+
+function closeInstance(instance: object): void {
+  const closable = instance as { onClose?: () => void };
+  if (typeof closable.onClose === 'function') closable.onClose();
+}

@@ -1,0 +1,39 @@
+/*
+ * Layout sizes are given in units of a 375x812 design. The CSS custom properties
+ * below carry the scale factors, so a size stays right when the window is resized
+ * without re-rendering anything.
+ */
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+/** On wide screens the app keeps a phone-sized column. */
+export const MAX_APP_WIDTH = 480;
+
+export const w = (n: number): string => `calc(${n} * var(--dw, 1px))`;
+export const h = (n: number): string => `calc(${n} * var(--dh, 1px))`;
+export const sp = (n: number): string => `calc(${n} * var(--dsp, 1px))`;
+
+export function screenWidth(): number {
+  return typeof window === 'undefined' ? DESIGN_WIDTH : Math.min(window.innerWidth, MAX_APP_WIDTH);
+}
+
+export function screenHeight(): number {
+  return typeof window === 'undefined' ? DESIGN_HEIGHT : window.innerHeight;
+}
+
+/** Design units to pixels on this screen (for canvas, gestures and maths). */
+export const wPx = (n: number): number => (n * screenWidth()) / DESIGN_WIDTH;
+export const hPx = (n: number): number => (n * screenHeight()) / DESIGN_HEIGHT;
+
+export function installScaling(root: HTMLElement = document.documentElement): () => void {
+  const apply = () => {
+    const dw = screenWidth() / DESIGN_WIDTH;
+    const dh = screenHeight() / DESIGN_HEIGHT;
+    root.style.setProperty('--dw', `${dw}px`);
+    root.style.setProperty('--dh', `${dh}px`);
+    root.style.setProperty('--dsp', `${Math.min(dw, dh)}px`);
+    root.style.setProperty('--app-width', `${screenWidth()}px`);
+  };
+  apply();
+  window.addEventListener('resize', apply);
+  return () => window.removeEventListener('resize', apply);
+}
