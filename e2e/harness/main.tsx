@@ -1,0 +1,20 @@
+import { createRoot } from 'react-dom/client';
+import { NavigatorHost, type RouteDef } from '@/framework';
+import { HarnessPage } from './HarnessPage';
+import { loadHarnessConfig } from './harness-config';
+
+const config = await loadHarnessConfig();
+
+const routes: RouteDef[] = [
+  { name: '/home', build: () => <HarnessPage title="Home" config={config} /> },
+  { name: '/second', build: () => <HarnessPage title="Second" config={config} /> },
+  { name: '/third', build: () => <HarnessPage title="Third" config={config} />, transition: 'zoom' },
+  {
+    name: '/locked',
+    build: () => <HarnessPage title="Locked" config={config} />,
+    transition: 'none',
+    refusesBack: true,
+  },
+];
+
+createRoot(document.getElementById('root')!).render(<NavigatorHost routes={routes} initialRoute="/home" />);

@@ -1,0 +1,159 @@
+/*
+ * What the app does with a push message: the one that launched it, one received in the
+ * foreground, and one whose notification the user tapped while the app ran in the background.
+ */
+import { createElement } from 'react';
+import { find, isRegistered, nav } from '@/framework';
+import { platform, type CallEngine, type RemoteMessage } from '@/platform';
+import { GeneralController } from '@/controller/general_controller';
+import { MainLogic } from '@/modules/main_repo/logic';
+import { LocalNotificationService } from './local_notification_service';
+import { NOTIFICATION_ROUTE_NAME, NotificationRoute } from './notification_route';
+
+type MessageData = RemoteMessage['data'];
+
+/** Kept for the rest of the run once prepared; a call page joins with it. */
+let preparedEngine: CallEngine | null = null;
+
+export function initializeLocalNotifications(): Promise<void> {
+  return LocalNotificationService.initialize();
+}
+
+class PushDataError extends Error {}
+
+const READ_KEYS = ['channel', 'channel_token', 'fee', 'mentee_id', 'routeApp'] as const;
+
+/** Every key the rules read must hold text; a message that breaks this is not handled at all. */
+function checkedData(message: RemoteMessage): MessageData {
+  const data = message.data;
+  for (const key of READ_KEYS) {
+    if (key in data && typeof data[key] !== 'string') throw new PushDataError(`Push data "${key}" is not text`);
+  }
+  return data;
+}
+
+const has = (data: MessageData, key: string): boolean => key in data;
+const text = (data: MessageData, key: string): string | undefined => data[key] as string | undefined;
+
+function devLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
+
+/** Every message of this app carries "channel"; it is empty unless the message invites to a call. */
+function callStep(data: MessageData): void {
+  if (!has(data, 'channel')) return;
+  const general = find(GeneralController);
+  general.updateCallerType(2);
+  general.updateChannelForCall(text(data, 'channel'));
+  general.updateTokenForCall(text(data, 'channel_token'));
+}
+
+/** A live request names the mentee who sent it; its fee is not kept. */
+function liveRequestStep(data: MessageData): void {
+  if (!has(data, 'fee')) return;
+  const general = find(GeneralController);
+  general.menteeId = text(data, 'mentee_id');
+  general.update();
+}
+
+/** A message may only open a page of the app's own route table; anything else it names is ignored. */
+function openableRoute(data: MessageData): string | undefined {
+  const routeApp = text(data, 'routeApp');
+  if (routeApp === undefined) return undefined;
+  if (nav.hasRoute(routeApp)) return routeApp;
+  devLog(`Push message names no route of the app: ${JSON.stringify(routeApp)} ---->>>>`);
+  return undefined;
+}
+
+/** Opens the route through a blank page that gives way to it after a moment. */
+function routeStep(routeApp: string): void {
+  void nav.to({ name: NOTIFICATION_ROUTE_NAME, build: () => createElement(NotificationRoute, { routeApp }) });
+}
+
+/** The first "agora" credential of the start-up data. */
+function agoraAppId(): string {
+  const appId = isRegistered(MainLogic) ? find(MainLogic).configCredential.data?.agora?.[0]?.value : undefined;
+  if (!appId) throw new Error('The call service credentials have not arrived');
+  return appId;
+}
+
+async function prepareEngine(): Promise<void> {
+  if (preparedEngine) return;
+  const engine = await platform.calls.create(agoraAppId());
+  await engine.enableVideo();
+  await engine.startPreview();
+  await engine.setChannelProfile('liveBroadcasting');
+  await engine.setClientRole('broadcaster');
+  preparedEngine = engine;
+}
+
+/** Prepares the video engine for the call, then opens the call's page; the page opens even when the engine cannot start. */
+async function _initEngine(routeApp: string): Promise<void> {
+  try {
+    await prepareEngine();
+  } catch (error) {
+    console.debug('Call engine not prepared ---->>>>', error);
+  }
+  void nav.toNamed(routeApp);
+}
+
+function maskedData(data: MessageData): MessageData {
+  return has(data, 'channel_token') ? { ...data, channel_token: '********' } : data;
+}
+
+/** A malformed message is dropped alone; the listeners stay for the next one. */
+function guarded(rule: string, apply: (message: RemoteMessage) => void): (message: RemoteMessage) => void {
+  return (message) => {
+    try {
+      apply(message);
+    } catch (error) {
+      console.debug(`Push message not handled (${rule}) ---->>>>`, error);
+    }
+  };
+}
+
+/** The message whose notification launched the app. */
+export const handleLaunchMessage = guarded('launch', (message) => {
+  const data = checkedData(message);
+  liveRequestStep(data);
+  callStep(data);
+  const routeApp = openableRoute(data);
+  if (routeApp !== undefined) routeStep(routeApp);
+});
+
+/** A message that arrives while the app is in the foreground: it may change the page without a tap. */
+export const handleForegroundMessage = guarded('foreground', (message) => {
+  devLog(`testing it ${JSON.stringify(maskedData(message.data))}`);
+  const data = checkedData(message);
+  callStep(data);
+  if (has(data, 'routeApp')) {
+    liveRequestStep(data);
+    const routeApp = openableRoute(data);
+    if (routeApp !== undefined) routeStep(routeApp);
+  }
+  void LocalNotificationService.display(message).catch((error: unknown) =>
+    console.debug('Local notification not shown ---->>>>', error),
+  );
+});
+
+/**
+ * A message whose notification the user tapped while the app ran in the background. Only a call
+ * invitation (a non-empty "channel") warms up the camera and the call engine; any other message
+ * opens its page at once.
+ */
+export const handleOpenedAppMessage = guarded('opened app', (message) => {
+  const data = checkedData(message);
+  const withChannel = has(data, 'channel');
+  callStep(data);
+  if (!has(data, 'routeApp')) return;
+  if (withChannel) liveRequestStep(data);
+  const routeApp = openableRoute(data);
+  if (routeApp === undefined) return;
+  if (text(data, 'channel')) void _initEngine(routeApp);
+  else void nav.toNamed(routeApp);
+});
+
+/** Test helper: forget the engine prepared so far. */
+export function resetPreparedEngine(): void {
+  preparedEngine = null;
+}

@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+import { h, sp, tr, w } from '@/framework';
+import type { Language } from './general_controller';
+
+export interface LanguageChooserDialogProps {
+  languages: readonly Language[];
+  onChoose: (index: number) => void;
+}
+
+const cardStyle: CSSProperties = {
+  background: '#fff',
+  borderRadius: w(16),
+  padding: `${h(16)} 0 ${h(8)}`,
+  boxShadow: '0 8px 28px rgba(0, 0, 0, 0.18)',
+};
+
+const headerStyle: CSSProperties = {
+  padding: `0 ${w(20)} ${h(12)}`,
+  fontSize: sp(18),
+  fontWeight: 700,
+  color: '#000',
+};
+
+/** 30 % of the screen height. */
+const listStyle: CSSProperties = {
+  height: h(812 * 0.3),
+  overflowY: 'auto',
+  margin: 0,
+  padding: 0,
+  listStyle: 'none',
+};
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  width: '100%',
+  minHeight: h(48),
+  padding: `${h(10)} ${w(20)}`,
+  border: 'none',
+  borderTop: '1px solid #eeeef4',
+  background: 'transparent',
+  fontSize: sp(16),
+  textAlign: 'start',
+};
+
+const flagStyle: CSSProperties = { fontSize: sp(22), lineHeight: 1 };
+
+/** A white card listing the app's languages, each row its name and its flag. */
+export function LanguageChooserDialog({ languages, onChoose }: LanguageChooserDialogProps) {
+  return (
+    <div style={cardStyle}>
+      <h2 style={headerStyle}>{tr('select_language')}</h2>
+      <ul style={listStyle}>
+        {languages.map((language, index) => (
+          <li key={language.languageCode}>
+            <button type="button" style={rowStyle} lang={language.languageCode} onClick={() => onChoose(index)}>
+              <span>{language.name}</span>
+              <span style={flagStyle} aria-hidden="true">
+                {language.flag}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { NavigatorHost, find, installScaling, put, setFallbackLocale, setLocale, setTranslations } from '@/framework';
+import { platform, type QueryValue } from '@/platform';
+import { getMethod, postMethod } from '@/api_services/http';
+import { handleForegroundMessage, handleLaunchMessage, handleOpenedAppMessage, initializeLocalNotifications } from '@/api_services/push_rules';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { ChatLogic } from '@/modules/chat/logic';
+import { changeMentorOnlineStatusRepo } from '@/modules/consultant/dashboard/repo';
+import { getConfigCredentialRepo, getGeneralSettingRepo, getTermsConditionsRepo } from '@/modules/main_repo/repo';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
+import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
+import { LanguagesChang } from '@/multi_language/languages';
+import { routes } from '@/route_generator';
+import { applyTheme, lightTheme } from '@/utils/theme';
+
+/** The context the root view hands to the requests it makes itself. */
+export const ROOT_CONTEXT = { view: 'InitClass' } as const;
+
+const LEAVING_STATES = new Set(['inactive', 'paused', 'detached']);
+
+/**
+ * Tells the server whether a signed-in user is in the app. The test is on the store keys alone,
+ * so a mentee's changes are reported too; a consultant who went offline by hand is left so.
+ */
+export function reportLifecycleChange(context: unknown, state: string): void {
+  const store = find(GeneralController).storageBox;
+  const signedIn = store.hasData(StoreKey.userID) && store.hasData(StoreKey.authToken);
+  if (!signedIn || store.hasData(StoreKey.onlineStatus)) return;
+  let status: 'online' | 'offline';
+  if (state === 'resumed') status = 'online';
+  else if (LEAVING_STATES.has(state)) status = 'offline';
+  else return;
+  const body = { token, user_id: store.read(StoreKey.userID), status };
+  void postMethod(context, ApiUrl.changeMentorOnlineStatusUrl, body, true, changeMentorOnlineStatusRepo);
+}
+
+function sendStartupRequests(): void {
+  // These requests send the placeholder as a number.
+  const query: Record<string, QueryValue> = { token: Number(token) };
+  try {
+    void getMethod(ROOT_CONTEXT, ApiUrl.getConfigCredentialUrl, query, false, getConfigCredentialRepo);
+    void getMethod(ROOT_CONTEXT, ApiUrl.getGeneralSettingUrl, query, false, getGeneralSettingRepo);
+    void getMethod(ROOT_CONTEXT, ApiUrl.getTermsConditionsUrl, query, false, getTermsConditionsRepo);
+  } catch (error) {
+    // Without the server's address the app can still show its first pages.
+    console.error('Start-up requests not sent ---->>>>', error);
+  }
+}
+
+/** Ties the app to the platform for the whole run; nothing here waits for anything else. */
+function createRootState(): void {
+  const general = find(GeneralController);
+  void general.getCurrentLocation();
+  platform.lifecycle.onChange((state) => reportLifecycleChange(ROOT_CONTEXT, state));
+  general.checkLanguage();
+  platform.push
+    .getInitialMessage()
+    .then((message) => {
+      if (message) handleLaunchMessage(message);
+    })
+    .catch((error: unknown) => console.debug('Launch message unavailable ---->>>>', error));
+  platform.push.onMessage(handleForegroundMessage);
+  platform.push.onMessageOpenedApp(handleOpenedAppMessage);
+  void platform.location.requestPermission().then((permission) => {
+    // After a permanent refusal asking the position again is pointless.
+    if (permission !== 'deniedForever') void general.getCurrentLocation();
+  });
+  sendStartupRequests();
+}
+
+/**
+ * The language stored at start-up is both the current and the fallback locale, so a key that a
+ * language chosen later lacks shows in the start-up language.
+ */
+function configureShell(): void {
+  installScaling();
+  applyTheme(lightTheme);
+  const store = platform.store;
+  const languageCode = String(store.read(StoreKey.languageCode));
+  const countryCode = String(store.read(StoreKey.countryCode));
+  setLocale(languageCode, countryCode);
+  setFallbackLocale(languageCode, countryCode);
+  setTranslations(new LanguagesChang().keys);
+}
+
+/** Registered for the run; a later registration keeps these instances. */
+function registerRootControllers(): void {
+  put(new ChatLogic(), { permanent: true });
+  put(new ConsultantProfileLogic(), { permanent: true });
+  // Finds the profile controller in its constructor, so it comes after it.
+  put(new BookAppointmentLogic(), { permanent: true });
+}
+
+/** The root view: lives as long as the process. */
+export function InitClass() {
+  useState(() => {
+    createRootState();
+    configureShell();
+    return true;
+  });
+  registerRootControllers();
+  useEffect(() => {
+    void initializeLocalNotifications();
+    void platform.orientation.lockPortrait();
+    void find(GeneralController).getCurrentLocation();
+  });
+  return <NavigatorHost routes={routes()} initialRoute="/splash" />;
+}

@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { find, put } from '@/framework';
+import { installFakePlatform, type FakePlatform } from '@/platform';
+import { ApiLogic } from '@/api_services/api_logic';
+import { GeneralController } from '@/controller/general_controller';
+import { AgoraLogic } from '@/modules/agora_call/logic';
+import { MainLogic } from '@/modules/main_repo/logic';
+import { SmsLogic } from '@/modules/sms/logic';
+import { registerRunLongControllers } from './main';
+
+const registered = vi.hoisted(() => [] as string[]);
+
+vi.mock('@/framework', async (importOriginal) => {
+  const framework = await importOriginal<typeof import('@/framework')>();
+  return {
+    ...framework,
+    put: <T extends object>(instance: T, options?: Parameters<typeof framework.put>[1]) => {
+      registered.push(instance.constructor.name);
+      return framework.put(instance, options);
+    },
+  };
+});
+
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  registered.length = 0;
+  fakes = installFakePlatform();
+});
+
+describe('start-up registrations', () => {
+  it('registers the five run-long controllers in their fixed order', () => {
+    registerRunLongControllers();
+    expect(registered).toEqual(['GeneralController', 'ApiLogic', 'AgoraLogic', 'SmsLogic', 'MainLogic']);
+    for (const type of [GeneralController, ApiLogic, AgoraLogic, SmsLogic, MainLogic]) {
+      expect(find(type)).toBeInstanceOf(type);
+    }
+    expect(find(ApiLogic).storageBox).toBe(fakes.store);
+    expect(find(GeneralController).storageBox).toBe(fakes.store);
+  });
+
+  it('keeps an instance registered first', () => {
+    const general = put(new GeneralController());
+    const main = put(new MainLogic());
+    registerRunLongControllers();
+    expect(find(GeneralController)).toBe(general);
+    expect(find(MainLogic)).toBe(main);
+    expect(find(SmsLogic).phoneNumber).toBeNull();
+  });
+});

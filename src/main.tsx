@@ -1,0 +1,49 @@
+import { createRoot } from 'react-dom/client';
+import { put } from '@/framework';
+import { configValue, installDefaultPlatform, loadConfiguration, platform } from '@/platform';
+import { ApiLogic } from '@/api_services/api_logic';
+import { GeneralController } from '@/controller/general_controller';
+import { InitClass } from '@/init_class';
+import { AgoraLogic } from '@/modules/agora_call/logic';
+import { MainLogic } from '@/modules/main_repo/logic';
+import { SmsLogic } from '@/modules/sms/logic';
+
+/**
+ * The controllers that live for the whole run, in this order; a type registered before keeps
+ * its first instance.
+ */
+export function registerRunLongControllers(): void {
+  put(new GeneralController(), { permanent: true });
+  put(new ApiLogic(platform.store), { permanent: true });
+  put(new AgoraLogic(), { permanent: true });
+  put(new SmsLogic(), { permanent: true });
+  put(new MainLogic(), { permanent: true });
+}
+
+/** The connectivity probe asks the app's own server; the place lookup needs the deployment's key. */
+function pointServicesAtConfiguration(): void {
+  const apiBaseUrl = configValue('api_base_url');
+  if (apiBaseUrl) platform.connectivity.setProbeUrl(apiBaseUrl);
+  const placeSearchKey = configValue('place_search_key');
+  if (placeSearchKey) platform.location.setGeocodingKey(placeSearchKey);
+}
+
+/*
+ * Push messages that arrive while the app is in the background are shown by the system (the
+ * service worker in a browser); the app acts on them only when one is tapped or launched it, so
+ * no background handler is registered here. Firebase itself starts inside the push adapter, on
+ * first use. Debugging of the Android web view's contents (debug builds only, through
+ * capacitor.config's webContentsDebuggingEnabled) and letting service-worker requests pass
+ * unchanged belong to the Android shell; the web build has nothing to do for either.
+ */
+export async function main(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  if (!container) throw new Error('The page has no #root element to show the app in');
+  installDefaultPlatform();
+  await platform.store.init();
+  registerRunLongControllers();
+  await loadConfiguration();
+  pointServicesAtConfiguration();
+  createRoot(container).render(<InitClass />);
+}
+
+if (import.meta.env.MODE !== 'test') void main();

@@ -1,0 +1,9 @@
+import { Controller } from '@/framework';
+
+/** The other party of a call, as the call pages show it. */
+export class AgoraLogic extends Controller {
+  /** "first last" of the other party. */
+  calleeName?: string;
+  /** The other party's stored picture path. */
+  calleeImagePath?: string | null;
+}

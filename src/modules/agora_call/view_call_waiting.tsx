@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/placeholder_page';
+
+export function CallWaitingView() {
+  return <PlaceholderPage title="Calling" routeName="/videoCallWaiting" />;
+}

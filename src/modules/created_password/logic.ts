@@ -1,0 +1,6 @@
+import { Controller } from '@/framework';
+import { CreatedPasswordState } from './state';
+
+export class CreatedPasswordLogic extends Controller {
+  readonly state = new CreatedPasswordState();
+}

@@ -1,0 +1,48 @@
+/*
+ * Readers for the fields of a server record. The server is not ours to trust:
+ * a field of the wrong kind reads as unset instead of breaking the page that
+ * shows it, and a number sent for a text (or the reverse) is taken as meant.
+ */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function readText(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+export function readNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+export function readBool(json: JsonMap, key: string): boolean | undefined {
+  const value = json[key];
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A nested record exists only when its key holds an object. */
+export function readRecord<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T | undefined {
+  const value = json[key];
+  return isJsonMap(value) ? parse(value) : undefined;
+}
+
+/** An absent or null list stays unset; otherwise every record in it is parsed, in order. */
+export function readList<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T[] | undefined {
+  const value = json[key];
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isJsonMap).map(parse);
+}
+
+/** Unset scalars are written as null so the record keeps every key. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

@@ -1,0 +1,29 @@
+import { h, nav, sp, tr, usePut } from '@/framework';
+import { PasswordPageFrame } from '@/modules/reset_password/password_page_frame';
+import { OtpLogic } from './logic';
+import { PinCodeField } from './pin_code_field';
+
+/** A sample shown in place of the user's number; this page knows no number. */
+export const SAMPLE_PHONE_NUMBER = '+1 202 555 0143';
+
+const CODE_LENGTH = 6;
+
+/** The code page of the reset flow: it checks nothing and sends nothing; its button leads on. */
+export function OtpPage() {
+  const { state } = usePut(() => new OtpLogic());
+  return (
+    <PasswordPageFrame testId="page-enterOtp" buttonText={tr('confirm')} onButton={() => void nav.toNamed('/newPassword')}>
+      <h1 style={{ ...state.title, margin: `${h(24)} 0 ${h(16)}` }}>{tr('enter_OTP')}</h1>
+      <p style={{ ...state.explanation, margin: `0 0 ${h(8)}`, textAlign: 'center' }}>
+        {tr('an_OTP_code_has_been_sent_to_your_given_to_your_phone_number')}
+      </p>
+      <p dir="ltr" style={{ ...state.phone, margin: `0 0 ${h(32)}`, textAlign: 'center' }}>
+        {SAMPLE_PHONE_NUMBER}
+      </p>
+      <PinCodeField length={CODE_LENGTH} label={tr('enter_OTP')} />
+      <p style={{ ...state.explanation, margin: `${h(28)} 0`, textAlign: 'center', fontSize: sp(14) }}>
+        {tr('you_will_receive_code_in')} <span style={{ color: '#FF6600', fontWeight: 600 }}>0:42</span>
+      </p>
+    </PasswordPageFrame>
+  );
+}

@@ -1,0 +1,80 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { h, sp, w } from '@/framework';
+import './form_field.css';
+
+export interface FormFieldProps {
+  id: string;
+  value: string;
+  onChange: (value: string) => void;
+  hint: string;
+  hintStyle: CSSProperties;
+  /** The message under the field; null while it is valid. */
+  error: string | null;
+  type?: 'text' | 'password';
+  inputMode?: 'email' | 'text';
+  autoComplete?: string;
+  /** Shown at the end of the field, such as an eye button. */
+  suffix?: ReactNode;
+  /** Accessible name when no visible label names the field. */
+  ariaLabel?: string;
+}
+
+/** A filled light field with a red outline and a message while it is not valid. */
+export function FormField(props: FormFieldProps) {
+  const { id, value, onChange, hint, hintStyle, error, type = 'text', inputMode, autoComplete, suffix, ariaLabel } = props;
+  const errorId = `${id}-error`;
+  return (
+    <div style={{ marginBottom: h(12) }}>
+      <div style={{ ...box, borderColor: error ? '#ED1E54' : 'transparent' }}>
+        <input
+          id={id}
+          type={type}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          autoCapitalize="off"
+          spellCheck={false}
+          value={value}
+          placeholder={hint}
+          aria-label={ariaLabel}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          onChange={(event) => onChange(event.target.value)}
+          style={{ ...input, fontSize: hintStyle.fontSize }}
+          className="password-form-field"
+        />
+        {suffix}
+      </div>
+      {error && (
+        <p id={errorId} role="alert" style={message}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+const box: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: h(52),
+  paddingInline: w(14),
+  borderRadius: w(8),
+  border: '1px solid transparent',
+  background: '#F2FAFF',
+};
+
+const input: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: '#101276',
+};
+
+const message: CSSProperties = {
+  margin: `${h(4)} 0 0`,
+  color: '#ED1E54',
+  fontSize: sp(12),
+};

@@ -1,0 +1,95 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { BusyOverlay, find, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { assetUrl } from '@/widgets/app_assets';
+import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+
+export const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
+
+export interface PasswordPageFrameProps {
+  /** Names the page for tests: "page-" and the route without its slash. */
+  testId: string;
+  /** The page-wide busy flag; pages that send nothing leave it out. */
+  busy?: boolean;
+  /** The created page has no top bar. */
+  showAppBar?: boolean;
+  buttonText: string;
+  /** The bottom button submits this form when given, else runs `onButton`. */
+  formId?: string;
+  onButton?: () => void;
+  children: ReactNode;
+}
+
+const CONTROLS = 'input, textarea, select, button, a, label';
+
+/** A tap where no control takes it hides the keyboard. */
+function hideKeyboardOnFreeTap(event: MouseEvent<HTMLElement>): void {
+  if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
+}
+
+/** The white page of the reset flow: the corner picture, the back bar, the content and the bottom button. */
+export function PasswordPageFrame(props: PasswordPageFrameProps) {
+  const { testId, busy = false, showAppBar = true, buttonText, formId, onButton, children } = props;
+  return (
+    <div data-testid={testId} style={page} onClick={hideKeyboardOnFreeTap}>
+      <img src={assetUrl(LOGIN_BACKGROUND)} alt="" aria-hidden="true" draggable={false} style={corner} />
+      <div style={column}>
+        {showAppBar && <MyCustomAppBar />}
+        <div style={content}>{children}</div>
+        <button
+          type={formId ? 'submit' : 'button'}
+          form={formId}
+          onClick={formId ? undefined : onButton}
+          style={bottomButton}
+        >
+          <MyCustomBottomBar buttonText={buttonText} disabled={false} />
+        </button>
+      </div>
+      <BusyOverlay busy={busy} />
+    </div>
+  );
+}
+
+const page: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  background: '#FFFFFF',
+};
+
+const corner: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  insetInlineEnd: 0,
+  width: '80%',
+  pointerEvents: 'none',
+  userSelect: 'none',
+};
+
+const column: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+};
+
+const content: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  paddingInline: w(20),
+};
+
+const bottomButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  cursor: 'pointer',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  backgroundColor: 'var(--primary, #101276)',
+};

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { NavigatorHost, isRegistered, nav, type RouteDef } from '@/framework';
+import { installFakePlatform, MemoryDeviceStore } from '@/platform';
+import { SplashLogic } from './logic';
+import { SplashPage } from './view';
+
+vi.mock('@/modules/on_board/view_on_board1', () => ({
+  OnBoard1Page: () => <div data-testid="page-onBoard1Screen" />,
+}));
+vi.mock('@/modules/user/home/view', () => ({ UserHomePage: () => <div data-testid="page-userHome" /> }));
+vi.mock('@/modules/consultant/dashboard/view', () => ({
+  ConsultantDashboardPage: () => <div data-testid="page-consultantDashboard" />,
+}));
+
+const ROUTES: RouteDef[] = [
+  { name: '/splash', build: () => <SplashPage /> },
+  { name: '/chatScreen', build: () => <div data-testid="page-chatScreen" /> },
+];
+
+function startApp(stored: Record<string, string> = {}) {
+  installFakePlatform({ store: new MemoryDeviceStore(stored) });
+  render(<NavigatorHost routes={ROUTES} initialRoute="/splash" useBrowserHistory={false} />);
+}
+
+describe('SplashPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows the brand texts for 2 s, then the first page alone on the stack', () => {
+    startApp();
+    expect(screen.getByText('Top Notch Consultants')).toBeTruthy();
+    expect(screen.getByText('In One Place')).toBeTruthy();
+    expect(isRegistered(SplashLogic)).toBe(true);
+
+    act(() => vi.advanceTimersByTime(1999));
+    expect(screen.queryByTestId('page-onBoard1Screen')).toBeNull();
+
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('page-onBoard1Screen')).toBeTruthy();
+    expect(screen.queryByTestId('page-splash')).toBeNull();
+    expect(nav.stack).toHaveLength(1);
+    expect(isRegistered(SplashLogic)).toBe(false);
+  });
+
+  it.each([
+    [{ authToken: 't', userRole: 'Mentor' }, 'page-consultantDashboard'],
+    [{ authToken: 't', userRole: 'Mentee' }, 'page-userHome'],
+    [{ onBoard: 'true' }, 'page-userHome'],
+  ])('with %o stored, opens %s', (stored, page) => {
+    startApp(stored);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId(page)).toBeTruthy();
+  });
+
+  it('also removes a page pushed over the splash while it waited', () => {
+    startApp({ onBoard: 'true' });
+    act(() => {
+      void nav.toNamed('/chatScreen');
+    });
+    act(() => vi.advanceTimersByTime(2000));
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.queryByTestId('page-chatScreen')).toBeNull();
+    expect(screen.getByTestId('page-userHome')).toBeTruthy();
+  });
+
+  it('waits once, however often the page mounts', () => {
+    const onDone = vi.fn();
+    const logic = new SplashLogic();
+    logic.startWait(onDone);
+    logic.startWait(onDone);
+    vi.advanceTimersByTime(2000);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/placeholder_page';
+
+export function StripePaymentForLater() {
+  return <PlaceholderPage title="Card payment" routeName="/stripePaymentForLater" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/widgets/placeholder_page';
+
+export function WalletPage() {
+  return <PlaceholderPage title="Wallet" routeName="/walletScreen" />;
+}

@@ -1,0 +1,202 @@
+import { Capacitor } from '@capacitor/core';
+import { AgoraCalls, FakeCalls, type Calls } from './calls';
+import { ConfiguredPhoneAuth, FakePhoneAuth, type PhoneAuth } from './phone_auth';
+import { FakeSignInProviders, FirebaseSignInProviders, type SignInProviders } from './sign_in';
+import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './config_asset';
+import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
+import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
+import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
+import { FakeLifecycle, NativeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
+import {
+  FakeLocalNotifications,
+  NativeLocalNotifications,
+  WebLocalNotifications,
+  type LocalNotifications,
+} from './local_notifications';
+import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
+import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
+import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
+import { MemoryDeviceStore, createDefaultStore, type DeviceStore } from './store';
+import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } from './web_view';
+
+export interface Platform {
+  calls: Calls;
+  signIn: SignInProviders;
+  phoneAuth: PhoneAuth;
+  store: DeviceStore;
+  http: HttpTransport;
+  connectivity: ConnectivityProbe;
+  lifecycle: AppLifecycle;
+  location: LocationService;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  orientation: OrientationLock;
+  deviceId: DeviceIdProvider;
+  config: ConfigAsset;
+  webView: WebViewPort;
+}
+
+export interface FakePlatform {
+  calls: FakeCalls;
+  signIn: FakeSignInProviders;
+  phoneAuth: FakePhoneAuth;
+  store: MemoryDeviceStore;
+  http: FakeHttpTransport;
+  connectivity: FakeConnectivity;
+  lifecycle: FakeLifecycle;
+  location: FakeLocationService;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  orientation: FakeOrientationLock;
+  deviceId: DeviceIdProvider;
+  config: FakeConfiguration;
+  webView: FakeWebView;
+}
+
+let current: Platform | null = null;
+
+function installed(): Platform {
+  if (!current) throw new Error('No platform installed: call installDefaultPlatform() at start-up');
+  return current;
+}
+
+/** The current implementation of every port; app code reaches the outside world only through it. */
+export const platform: Platform = {
+  get calls() {
+    return installed().calls;
+  },
+  get signIn() {
+    return installed().signIn;
+  },
+  get phoneAuth() {
+    return installed().phoneAuth;
+  },
+  get store() {
+    return installed().store;
+  },
+  get http() {
+    return installed().http;
+  },
+  get connectivity() {
+    return installed().connectivity;
+  },
+  get lifecycle() {
+    return installed().lifecycle;
+  },
+  get location() {
+    return installed().location;
+  },
+  get push() {
+    return installed().push;
+  },
+  get localNotifications() {
+    return installed().localNotifications;
+  },
+  get orientation() {
+    return installed().orientation;
+  },
+  get deviceId() {
+    return installed().deviceId;
+  },
+  get config() {
+    return installed().config;
+  },
+  get webView() {
+    return installed().webView;
+  },
+};
+
+/** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
+export function installDefaultPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
+  const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  const store = createDefaultStore(native);
+  const http = new FetchTransport();
+  // The sign-in adapters read the configuration when used, after it has loaded.
+  const liveConfig = { get: (key: string) => platform.config.get(key) };
+  current = {
+    calls: new AgoraCalls(),
+    signIn: new FirebaseSignInProviders(liveConfig),
+    phoneAuth: new ConfiguredPhoneAuth(liveConfig),
+    store,
+    http,
+    connectivity: new FetchConnectivityProbe(),
+    lifecycle: native ? new NativeLifecycle() : new WebLifecycle(),
+    location: new DeviceLocationService(http, native),
+    push: native ? new NativePush(os) : new WebPush(),
+    localNotifications: native ? new NativeLocalNotifications(os) : new WebLocalNotifications(),
+    orientation: new DeviceOrientationLock(),
+    deviceId: native ? nativeDeviceId : webDeviceId(store),
+    config: new AssetConfiguration(),
+    webView: native ? new InAppBrowserWebView() : new IframeWebView(),
+  };
+  return current;
+}
+
+/**
+ * In-memory fakes for every port, with the given ports replacing theirs. Returns what was
+ * installed, so a test can drive the fakes (and reach its own replacements) with their types.
+ */
+export function installFakePlatform<O extends Partial<Platform> = Record<never, never>>(
+  overrides?: O,
+): Omit<FakePlatform, keyof O> & O {
+  const fakes: FakePlatform = {
+    calls: new FakeCalls(),
+    signIn: new FakeSignInProviders(),
+    phoneAuth: new FakePhoneAuth(),
+    store: new MemoryDeviceStore(),
+    http: new FakeHttpTransport(),
+    connectivity: new FakeConnectivity(),
+    lifecycle: new FakeLifecycle(),
+    location: new FakeLocationService(),
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    orientation: new FakeOrientationLock(),
+    deviceId: fakeDeviceId(),
+    config: new FakeConfiguration(),
+    webView: new FakeWebView(),
+  };
+  const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
+  current = installedPorts as Platform;
+  return installedPorts;
+}
+
+export function loadConfiguration(): Promise<Record<string, string>> {
+  return platform.config.load();
+}
+
+export function configValue(key: string): string | undefined {
+  return platform.config.get(key);
+}
+
+export function deviceId(): Promise<string> {
+  return platform.deviceId();
+}
+
+export type { CallEngine, Calls, ChannelProfile, ClientRole } from './calls';
+export type { PhoneAuth, PhoneAuthFailure, PhoneAuthUser, PhoneVerificationCallbacks } from './phone_auth';
+export type { SignInProviders, SocialIdentity } from './sign_in';
+export type { ConfigAsset } from './config_asset';
+export type { Connectivity, ConnectivityProbe } from './connectivity';
+export type { DeviceIdProvider } from './device_id';
+export type { HttpBody, HttpOutcome, HttpRequest, HttpTransport, MultipartFile, QueryValue } from './http';
+export type { AppLifecycle, BackButtonEvent, LifecycleState } from './lifecycle';
+export type { LocalNotification, LocalNotifications, LocalNotificationSetup } from './local_notifications';
+export type { Coordinates, LocationPermission, LocationService, Placemark } from './location';
+export type { OrientationLock } from './orientation';
+export type { PushConfig, PushMessaging, RemoteMessage, RemoteNotification } from './push';
+export type { DeviceStore, StoreValue } from './store';
+export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
+export { FakeCalls } from './calls';
+export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
+export { FakeSignInProviders } from './sign_in';
+export { FakeConfiguration } from './config_asset';
+export { FakeConnectivity } from './connectivity';
+export { FakeHttpTransport, jsonResponse, textResponse } from './http';
+export { FakeLifecycle } from './lifecycle';
+export { FakeLocalNotifications } from './local_notifications';
+export { FakeLocationService, placemark } from './location';
+export { FakeOrientationLock } from './orientation';
+export { FakePush } from './push';
+export { MemoryDeviceStore } from './store';
+export { FakeWebView } from './web_view';

@@ -1,0 +1,206 @@
+/*
+ * Phone-number verification by a one-time code (Firebase Authentication). On the web Firebase
+ * proves the request comes from a person with an invisible reCAPTCHA; phones verify silently.
+ */
+import type { RecaptchaVerifier } from 'firebase/auth';
+import { loadFirebaseAuth, type ConfigReader, type FirebaseAuthHandle } from './sign_in';
+
+export interface PhoneAuthFailure {
+  /** The provider's error code, such as "auth/invalid-phone-number". */
+  code: string;
+  message: string;
+}
+
+/** How a verification request reports back; any of these may come at any later time. */
+export interface PhoneVerificationCallbacks {
+  /** The code is on its way; `verificationId` names it when the user types it. */
+  codeSent(verificationId: string): void;
+  /** The device confirmed the number by itself (some Android phones). */
+  verificationCompleted(): void;
+  /** The code could not be sent. */
+  verificationFailed(failure: PhoneAuthFailure): void;
+  /** The device stopped waiting to read the code by itself. */
+  codeAutoRetrievalTimeout(verificationId: string): void;
+}
+
+/** The signed-in phone user, as far as the app needs it. */
+export interface PhoneAuthUser {
+  getIdToken(): Promise<string>;
+}
+
+/** The provider refused the code: wrong, expired, or otherwise not accepted. */
+export class PhoneCodeRejectedError extends Error {
+  constructor(readonly code: string) {
+    super(`The verification code was not accepted (${code})`);
+    this.name = 'PhoneCodeRejectedError';
+  }
+}
+
+export interface PhoneAuth {
+  /** Asks for a code to be sent to the number (full international form, "+" included). */
+  verifyPhoneNumber(phoneNumber: string, autoRetrievalTimeoutMs: number, callbacks: PhoneVerificationCallbacks): void;
+  /**
+   * Signs in with the code of the given verification. Resolves null when the sign-in yields no
+   * user; throws `PhoneCodeRejectedError` when the code is refused.
+   */
+  signInWithCode(verificationId: string, code: string): Promise<PhoneAuthUser | null>;
+}
+
+/**
+ * Configuration key that, when present, swaps Firebase for a verifier that accepts only this
+ * code. It exists for the browser tests of the production build; real deployments never set
+ * it. Whatever the client accepts, the server still checks the sign-in credential itself.
+ */
+export const PHONE_AUTH_TEST_CODE_KEY = 'phone_auth_test_code';
+
+function failureOf(error: unknown): PhoneAuthFailure {
+  const code = (error as { code?: unknown } | null)?.code;
+  return {
+    code: typeof code === 'string' ? code : 'unknown',
+    message: error instanceof Error ? error.message : String(error),
+  };
+}
+
+export class FirebasePhoneAuth implements PhoneAuth {
+  private verifier: RecaptchaVerifier | null = null;
+  private container: HTMLElement | null = null;
+
+  constructor(private readonly config: ConfigReader) {}
+
+  verifyPhoneNumber(phoneNumber: string, _autoRetrievalTimeoutMs: number, callbacks: PhoneVerificationCallbacks): void {
+    // The web client cannot read an SMS, so there is no automatic retrieval to time out.
+    void (async () => {
+      const firebase = await loadFirebaseAuth(this.config);
+      const provider = new firebase.sdk.PhoneAuthProvider(firebase.auth);
+      const verificationId = await provider.verifyPhoneNumber(phoneNumber, this.recaptcha(firebase));
+      callbacks.codeSent(verificationId);
+    })().catch((error: unknown) => {
+      // A used or failed challenge cannot be answered again.
+      this.clearRecaptcha();
+      callbacks.verificationFailed(failureOf(error));
+    });
+  }
+
+  async signInWithCode(verificationId: string, code: string): Promise<PhoneAuthUser | null> {
+    const { sdk, auth } = await loadFirebaseAuth(this.config);
+    try {
+      const result = await sdk.signInWithCredential(auth, sdk.PhoneAuthProvider.credential(verificationId, code));
+      return result.user ?? null;
+    } catch (error) {
+      const failure = failureOf(error);
+      if (failure.code.startsWith('auth/')) throw new PhoneCodeRejectedError(failure.code);
+      throw error;
+    }
+  }
+
+  private recaptcha({ sdk, auth }: FirebaseAuthHandle): RecaptchaVerifier {
+    if (this.verifier) return this.verifier;
+    const container = document.createElement('div');
+    container.hidden = true;
+    document.body.append(container);
+    this.container = container;
+    this.verifier = new sdk.RecaptchaVerifier(auth, container, { size: 'invisible' });
+    return this.verifier;
+  }
+
+  private clearRecaptcha(): void {
+    this.verifier?.clear();
+    this.verifier = null;
+    this.container?.remove();
+    this.container = null;
+  }
+}
+
+/** Accepts one fixed code for any number; see `PHONE_AUTH_TEST_CODE_KEY`. */
+export class TestCodePhoneAuth implements PhoneAuth {
+  private issued = 0;
+  private readonly verificationIds = new Set<string>();
+
+  constructor(private readonly acceptedCode: string) {}
+
+  verifyPhoneNumber(_phoneNumber: string, _timeoutMs: number, callbacks: PhoneVerificationCallbacks): void {
+    const verificationId = `test-verification-${++this.issued}`;
+    this.verificationIds.add(verificationId);
+    setTimeout(() => callbacks.codeSent(verificationId), 0);
+  }
+
+  async signInWithCode(verificationId: string, code: string): Promise<PhoneAuthUser | null> {
+    if (!this.verificationIds.has(verificationId) || code !== this.acceptedCode) {
+      throw new PhoneCodeRejectedError('auth/invalid-verification-code');
+    }
+    return { getIdToken: async () => `test-phone-id-token-${verificationId}` };
+  }
+}
+
+/** Firebase, unless the configuration holds the test-only key. Decided at each use, after the configuration loaded. */
+export class ConfiguredPhoneAuth implements PhoneAuth {
+  private testAuth: { code: string; auth: TestCodePhoneAuth } | null = null;
+
+  constructor(
+    private readonly config: ConfigReader,
+    private readonly real: PhoneAuth = new FirebasePhoneAuth(config),
+  ) {}
+
+  verifyPhoneNumber(phoneNumber: string, timeoutMs: number, callbacks: PhoneVerificationCallbacks): void {
+    this.current().verifyPhoneNumber(phoneNumber, timeoutMs, callbacks);
+  }
+
+  signInWithCode(verificationId: string, code: string): Promise<PhoneAuthUser | null> {
+    return this.current().signInWithCode(verificationId, code);
+  }
+
+  private current(): PhoneAuth {
+    const code = this.config.get(PHONE_AUTH_TEST_CODE_KEY);
+    if (!code) return this.real;
+    if (this.testAuth?.code !== code) this.testAuth = { code, auth: new TestCodePhoneAuth(code) };
+    return this.testAuth.auth;
+  }
+}
+
+/** What the fake does when asked to verify a number. */
+export type FakeSendOutcome = 'sent' | 'failed' | 'pending';
+
+/** Test verifier: scripted outcomes, every request recorded. */
+export class FakePhoneAuth implements PhoneAuth {
+  sendOutcome: FakeSendOutcome = 'sent';
+  acceptedCode = '123456';
+  /** False: a right code signs in to no user. */
+  yieldsUser = true;
+  idToken = 'fake-phone-id-token';
+  readonly requestedNumbers: string[] = [];
+  readonly timeouts: number[] = [];
+  readonly signInAttempts: { verificationId: string; code: string }[] = [];
+  private issued = 0;
+  private readonly pending: { verificationId: string; callbacks: PhoneVerificationCallbacks }[] = [];
+
+  verifyPhoneNumber(phoneNumber: string, timeoutMs: number, callbacks: PhoneVerificationCallbacks): void {
+    this.requestedNumbers.push(phoneNumber);
+    this.timeouts.push(timeoutMs);
+    const verificationId = `fake-verification-${++this.issued}`;
+    const outcome = this.sendOutcome;
+    if (outcome === 'pending') {
+      this.pending.push({ verificationId, callbacks });
+      return;
+    }
+    queueMicrotask(() => {
+      if (outcome === 'sent') callbacks.codeSent(verificationId);
+      else callbacks.verificationFailed({ code: 'auth/invalid-phone-number', message: 'Invalid phone number' });
+    });
+  }
+
+  /** Reports the oldest held request as sent (or failed). */
+  settlePending(outcome: 'sent' | 'failed' = 'sent'): string | undefined {
+    const next = this.pending.shift();
+    if (!next) return undefined;
+    if (outcome === 'sent') next.callbacks.codeSent(next.verificationId);
+    else next.callbacks.verificationFailed({ code: 'auth/quota-exceeded', message: 'Quota exceeded' });
+    return next.verificationId;
+  }
+
+  async signInWithCode(verificationId: string, code: string): Promise<PhoneAuthUser | null> {
+    this.signInAttempts.push({ verificationId, code });
+    if (code !== this.acceptedCode) throw new PhoneCodeRejectedError('auth/invalid-verification-code');
+    if (!this.yieldsUser) return null;
+    return { getIdToken: async () => this.idToken };
+  }
+}

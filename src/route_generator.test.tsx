@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { isValidElement, type ReactElement } from 'react';
+import { PlaceholderPage, type PlaceholderPageProps } from '@/widgets/placeholder_page';
+import { routes } from './route_generator';
+
+const EXPECTED: [name: string, transition: string, durationMs?: number][] = [
+  ['/login', 'default'],
+  ['/signUp', 'default'],
+  ['/userHome', 'default'],
+  ['/consultantProfileForUser', 'zoom'],
+  ['/slotSelection', 'default'],
+  ['/appointmentQuestion', 'none'],
+  ['/paymentStripeView', 'none'],
+  ['/allConsultants', 'default'],
+  ['/resetPassword', 'default'],
+  ['/enterOtp', 'default'],
+  ['/newPassword', 'default'],
+  ['/createdPassword', 'default'],
+  ['/appointmentConfirmation', 'default'],
+  ['/userDrawer', 'leftToRight', 500],
+  ['/myAppointment', 'default'],
+  ['/appointmentDetail', 'default'],
+  ['/chatScreen', 'default'],
+  ['/walletScreen', 'default'],
+  ['/onBoard1Screen', 'none'],
+  ['/onBoard2Screen', 'none'],
+  ['/onBoard3Screen', 'none'],
+  ['/onBoard4Screen', 'none'],
+  ['/editUserProfile', 'default'],
+  ['/createConsultantProfile', 'default'],
+  ['/consultantDashboard', 'default'],
+  ['/consultantDrawer', 'leftToRight', 500],
+  ['/scheduleCreate', 'default'],
+  ['/consultantAllAppointment', 'default'],
+  ['/consultantAppointmentDetail', 'default'],
+  ['/consultantMyProfile', 'default'],
+  ['/editConsultantProfile', 'default'],
+  ['/blogs', 'default'],
+  ['/allBlogs', 'default'],
+  ['/createBlog', 'default'],
+  ['/blogDetail', 'default'],
+  ['/videoCall', 'default'],
+  ['/audioCall', 'default'],
+  ['/videoCallWaiting', 'default'],
+  ['/aboutUs', 'default'],
+  ['/contactUs', 'default'],
+  ['/stripePaymentForWallet', 'default'],
+  ['/walletPaymentScreen', 'default'],
+  ['/splash', 'default'],
+  ['/inAppWebPage', 'default'],
+  ['/stripePaymentForLater', 'default'],
+  ['/searchConsultant', 'default'],
+  ['/requestForLive', 'default'],
+];
+
+const NEW_ON_EVERY_VISIT = new Set([
+  '/consultantProfileForUser',
+  '/slotSelection',
+  '/appointmentQuestion',
+  '/allBlogs',
+  '/createBlog',
+  '/walletPaymentScreen',
+]);
+
+describe('routes', () => {
+  it('lists the 47 routes in order, each name once', () => {
+    const names = routes().map((route) => route.name);
+    expect(names).toEqual(EXPECTED.map(([name]) => name));
+    expect(new Set(names).size).toBe(47);
+  });
+
+  it.each(EXPECTED)('%s opens with the %s transition', (name, transition, durationMs) => {
+    const route = routes().find((entry) => entry.name === name);
+    expect(route?.transition).toBe(transition);
+    expect(route?.durationMs).toBe(durationMs);
+  });
+
+  it.each(EXPECTED.map(([name]) => name))(
+    '%s makes a new page object only where its page asks for one',
+    (name) => {
+      const route = routes().find((entry) => entry.name === name)!;
+      const sameObject = route.build() === route.build();
+      expect(sameObject).toBe(!NEW_ON_EVERY_VISIT.has(name));
+    },
+  );
+
+  it('keeps a constant page object across rebuilds of the table', () => {
+    const first = routes()
+      .find((route) => route.name === '/login')!
+      .build();
+    const second = routes()
+      .find((route) => route.name === '/login')!
+      .build();
+    expect(second).toBe(first);
+  });
+
+  it('gives every stand-in page the name of the route that opens it', () => {
+    const standIns = routes().flatMap((route) => {
+      const shown = standInOf(route.build());
+      return shown ? [[route.name, shown.props.routeName]] : [];
+    });
+    expect(standIns.length).toBeGreaterThan(0);
+    for (const [route, named] of standIns) expect(named).toBe(route);
+  });
+});
+
+/**
+ * The stand-in page a page component returns, if it is one. Stand-ins are plain
+ * functions of their props; a page that uses hooks cannot be called like this and
+ * is a real page, which this check leaves alone.
+ */
+function standInOf(page: ReactElement): ReactElement<PlaceholderPageProps> | null {
+  try {
+    const shown = (page.type as (props: unknown) => unknown)(page.props);
+    if (isValidElement(shown) && shown.type === PlaceholderPage)
+      return shown as ReactElement<PlaceholderPageProps>;
+  } catch {
+    // A real page: it needs to be rendered to show anything.
+  }
+  return null;
+}

@@ -1,0 +1,164 @@
+import type { CSSProperties } from 'react';
+import { showDialog, sp, tr, w, type CloseOverlay } from '@/framework';
+
+/** The pictures callers name; some callers spell the error and success paths without "Icons/". */
+export type DialogPicture =
+  | 'assets/Icons/dialog_error.svg'
+  | 'assets/dialog_error.svg'
+  | 'assets/Icons/dialog_success.svg'
+  | 'assets/dialog_success.svg'
+  | 'assets/Icons/dialog_Info.svg';
+
+export type ResultKind = 'error' | 'success' | 'info';
+
+export const errorColor = '#ED1E54';
+export const successColor = '#0FC6C2';
+export const infoColor = '#FFA200';
+
+/** The picture and colour each kind of result is shown with. */
+export const resultDialogStyles: Record<ResultKind, { img: DialogPicture; titleColor: string }> = {
+  error: { img: 'assets/Icons/dialog_error.svg', titleColor: errorColor },
+  success: { img: 'assets/Icons/dialog_success.svg', titleColor: successColor },
+  info: { img: 'assets/Icons/dialog_Info.svg', titleColor: infoColor },
+};
+
+const PICTURE_KIND: Record<DialogPicture, ResultKind> = {
+  'assets/Icons/dialog_error.svg': 'error',
+  'assets/dialog_error.svg': 'error',
+  'assets/Icons/dialog_success.svg': 'success',
+  'assets/dialog_success.svg': 'success',
+  'assets/Icons/dialog_Info.svg': 'info',
+};
+
+/** The sign inside each picture's disc, drawn on a 90x90 box. */
+const PICTURE_SIGN: Record<ResultKind, { color: string; path: string }> = {
+  error: { color: errorColor, path: 'M31 31 L59 59 M59 31 L31 59' },
+  success: { color: successColor, path: 'M27 46 L40 59 L64 33' },
+  info: { color: infoColor, path: 'M45 40 L45 64 M45 27 L45 28' },
+};
+
+export interface CustomDialogBoxProps {
+  title: string;
+  /** An absent message shows as an empty line. */
+  descriptions?: string;
+  buttonText: string;
+  img: DialogPicture;
+  /** Colour of the heading and the button; it marks the kind of result. */
+  titleColor: string;
+  onPressed: () => void;
+}
+
+/** Half of the picture stands above the card. */
+const PICTURE_RADIUS = 45;
+
+const frameStyle: CSSProperties = {
+  position: 'relative',
+  paddingTop: w(PICTURE_RADIUS),
+  borderRadius: w(20),
+  background: 'transparent',
+};
+
+const cardStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: w(12),
+  padding: `${w(PICTURE_RADIUS + 12)} ${w(20)} ${w(20)}`,
+  background: '#FFFFFF',
+  borderRadius: w(20),
+  boxShadow: '0 10px 10px rgba(0, 0, 0, 0.2)',
+};
+
+const pictureStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  width: w(PICTURE_RADIUS * 2),
+  height: w(PICTURE_RADIUS * 2),
+};
+
+/** The one dialog that reports the result of an action. It shows only what its caller gives it. */
+export function CustomDialogBox({
+  title,
+  descriptions,
+  buttonText,
+  img,
+  titleColor,
+  onPressed,
+}: CustomDialogBoxProps) {
+  const sign = PICTURE_SIGN[PICTURE_KIND[img]];
+  return (
+    <div style={frameStyle} data-testid="custom-dialog-box">
+      <div style={cardStyle}>
+        <h2 style={{ margin: 0, color: titleColor, fontSize: sp(22), fontWeight: 700, textAlign: 'center' }}>
+          {title}
+        </h2>
+        <p style={{ margin: 0, color: '#4A4A4A', fontSize: sp(14), textAlign: 'center' }}>
+          {descriptions ?? ''}
+        </p>
+        <button
+          type="button"
+          onClick={onPressed}
+          style={{
+            width: w(375 / 2),
+            padding: `${w(12)} ${w(16)}`,
+            border: 'none',
+            borderRadius: w(30),
+            background: titleColor,
+            color: '#FFFFFF',
+            fontSize: sp(16),
+            textAlign: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          {buttonText}
+        </button>
+      </div>
+      <svg style={pictureStyle} viewBox="0 0 90 90" aria-hidden="true" focusable="false" data-picture={img}>
+        <circle cx="45" cy="45" r="42" fill="#FFFFFF" stroke={sign.color} strokeWidth="5" />
+        <path
+          d={sign.path}
+          fill="none"
+          stroke={sign.color}
+          strokeWidth="8"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </div>
+  );
+}
+
+export interface ResultDialogOptions {
+  kind: ResultKind;
+  title: string;
+  descriptions?: string;
+  /** Defaults to key "ok". */
+  buttonText?: string;
+  /** Overrides the kind's picture path. */
+  img?: DialogPicture;
+  /** Whether a tap outside closes it; each caller decides. */
+  dismissible: boolean;
+  /** Runs on the button; defaults to closing the dialog. */
+  onPressed?: (close: CloseOverlay) => void;
+}
+
+/** Shows the result dialog over the current page, from a view or from a repo callback alike. */
+export function showCustomDialogBox(options: ResultDialogOptions): Promise<unknown> {
+  const style = resultDialogStyles[options.kind];
+  const onPressed = options.onPressed ?? ((close: CloseOverlay) => close());
+  return showDialog(
+    (close) => (
+      <CustomDialogBox
+        title={options.title}
+        descriptions={options.descriptions}
+        buttonText={options.buttonText ?? tr('ok')}
+        img={options.img ?? style.img}
+        titleColor={style.titleColor}
+        onPressed={() => onPressed(close)}
+      />
+    ),
+    { dismissible: options.dismissible, label: options.title },
+  );
+}

@@ -1,0 +1,45 @@
+import { h, sp, w } from '@/framework';
+import { AppAssets } from './app_assets';
+import { AppIcon } from './app_icon';
+
+export interface MyCustomBottomBarProps {
+  buttonText: string;
+  /** Draws the faded look; taps still reach the page's own tap target. */
+  disabled: boolean;
+}
+
+/**
+ * The wide action bar at the foot of a form. It has no tap handling of its own:
+ * the page wraps it in its button and decides what a tap does. Built of spans so
+ * that it may sit inside that button.
+ */
+export function MyCustomBottomBar({ buttonText, disabled }: MyCustomBottomBarProps) {
+  return (
+    <span
+      data-testid="custom-bottom-bar"
+      data-disabled={disabled}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: w(12),
+        width: '100%',
+        height: h(55),
+        paddingInline: w(20),
+        boxSizing: 'border-box',
+        background: 'var(--primary, #101276)',
+        color: '#FFFFFF',
+      }}
+    >
+      <span style={{ fontSize: sp(16), fontWeight: 700 }}>{buttonText}</span>
+      <AppIcon name={AppAssets.whiteForwardIcon} width={w(24)} mirrorInRtl />
+      {disabled && (
+        <span
+          data-testid="custom-bottom-bar-disabled"
+          style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.5)' }}
+        />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,194 @@
+import type { CSSProperties } from 'react';
+import { h, nav, put, sp, tr, w } from '@/framework';
+import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
+import { AppAssets, assetUrl } from './app_assets';
+import { AppIcon } from './app_icon';
+import { CustomNotificationIcon } from './custom_notification_icon';
+import { goBackFromSliverHeader } from './sliver_back';
+import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
+
+const DARK_BLUE = '#101276';
+const BLUE = '#3EABF4';
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+
+export interface MyCustomSliverAppBarProps {
+  title: string;
+  subTitle: string;
+  /** Shown at the end of the subtitle line, e.g. a step count. */
+  stepText?: string;
+  /** The amount to pay; makes the header taller and shows the payment block. */
+  feeText?: string;
+  /** Picture of the appointment type, shown beside `feeText`. */
+  appointmentTypeIcon?: string;
+  /** True while the page has scrolled the header into its collapsed state. */
+  isShrink: boolean;
+  /** When given at all, the search icon shows. */
+  showSearch?: boolean;
+  showCreateBlog?: boolean;
+}
+
+function openNewBlog(): void {
+  put(new CreateBlogLogic()).updateBlogId(undefined);
+  void nav.toNamed('/createBlog');
+}
+
+/**
+ * The collapsing header at the top of a scrolling page. It sticks so that only
+ * its toolbar stays in view once the page scrolls past it; the page passes
+ * `isShrink` so the toolbar turns solid when the picture has gone.
+ */
+export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
+  const { title, subTitle, stepText, feeText, appointmentTypeIcon, isShrink, showSearch, showCreateBlog } =
+    props;
+  const withFee = feeText !== undefined;
+  const toolbarHeight = `calc(${h(SLIVER_TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
+  const expandedHeight = `calc(${h(sliverExpandedHeight(withFee))} + ${SAFE_TOP})`;
+
+  const header: CSSProperties = {
+    position: 'sticky',
+    top: `calc(${toolbarHeight} - ${expandedHeight})`,
+    zIndex: 2,
+    height: expandedHeight,
+    width: '100%',
+  };
+  const box: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    borderBottomLeftRadius: w(24),
+    borderBottomRightRadius: w(24),
+    background: withFee ? BLUE : undefined,
+  };
+  const toolbar: CSSProperties = {
+    position: 'sticky',
+    top: 0,
+    zIndex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    height: toolbarHeight,
+    paddingTop: SAFE_TOP,
+    paddingInline: w(4),
+    background: isShrink ? DARK_BLUE : 'transparent',
+    transition: 'background-color 150ms linear',
+  };
+
+  return (
+    <header data-testid="sliver-app-bar" data-shrunk={isShrink} style={header}>
+      <div data-testid="sliver-app-bar-box" style={box}>
+        <img
+          src={assetUrl(AppAssets.bookAppointmentAppBar)}
+          alt=""
+          draggable={false}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: `calc(${h(SLIVER_PICTURE_HEIGHT)} + ${SAFE_TOP})`,
+            objectFit: 'fill',
+          }}
+        />
+        <HeadingLines title={title} subTitle={subTitle} stepText={stepText} showCreateBlog={showCreateBlog} />
+        {withFee && <FeeBlock feeText={feeText} appointmentTypeIcon={appointmentTypeIcon} />}
+      </div>
+      <div style={toolbar}>
+        <button type="button" aria-label="Back" onClick={() => goBackFromSliverHeader()} style={iconButton}>
+          <AppIcon name={AppAssets.whiteBackArrow} width={w(24)} mirrorInRtl />
+        </button>
+        <span style={{ flex: 1 }} />
+        {showSearch !== undefined && (
+          <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(8) }}>
+            <AppIcon name={AppAssets.searchIcon} width={w(22)} color={BLUE} label="Search" />
+          </span>
+        )}
+        <span style={{ width: w(4) }} />
+        <CustomNotificationIcon />
+      </div>
+    </header>
+  );
+}
+
+const iconButton: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: w(48),
+  height: w(48),
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+};
+
+function HeadingLines(
+  props: Pick<MyCustomSliverAppBarProps, 'title' | 'subTitle' | 'stepText' | 'showCreateBlog'>,
+) {
+  const { title, subTitle, stepText, showCreateBlog } = props;
+  const lines: CSSProperties = {
+    position: 'absolute',
+    top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + env(safe-area-inset-top, 0px))`,
+    insetInline: 0,
+    paddingInline: `max(${w(20)}, env(safe-area-inset-left, 0px))`,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: h(8),
+    color: '#FFFFFF',
+  };
+  const row: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: w(12),
+  };
+  return (
+    <div style={lines}>
+      <div style={row}>
+        <h1 style={{ margin: 0, color: BLUE, fontSize: sp(24), fontWeight: 700, lineHeight: 1.2 }}>
+          {title}
+        </h1>
+        {showCreateBlog === true && (
+          <button type="button" onClick={openNewBlog} style={createBlogButton}>
+            {tr('create_blog')}
+          </button>
+        )}
+      </div>
+      <div style={row}>
+        <span style={{ fontSize: sp(14) }}>{subTitle}</span>
+        {stepText !== undefined && <span style={{ fontSize: sp(14), flex: 'none' }}>{stepText}</span>}
+      </div>
+    </div>
+  );
+}
+
+const createBlogButton: CSSProperties = {
+  flex: 'none',
+  padding: `${h(6)} ${w(12)}`,
+  border: '1px solid #FFFFFF',
+  borderRadius: w(6),
+  background: 'transparent',
+  color: '#FFFFFF',
+  fontSize: sp(13),
+  fontWeight: 600,
+};
+
+function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointmentTypeIcon?: string }) {
+  return (
+    <div
+      data-testid="sliver-fee-block"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(4),
+        paddingBlock: h(8),
+        color: '#FFFFFF',
+      }}
+    >
+      <span style={{ fontSize: sp(13) }}>{tr('you_will_pay')}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        {appointmentTypeIcon !== undefined && (
+          <AppIcon name={appointmentTypeIcon} width={w(24)} color="#FFFFFF" />
+        )}
+        <span style={{ fontSize: sp(26), fontWeight: 700 }}>{feeText}</span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { h, nav, sp, w } from '@/framework';
+import { AppAssets } from './app_assets';
+import { AppIcon } from './app_icon';
+
+export interface PlaceholderPageProps {
+  /** Heading of the header bar, in plain words. */
+  title: string;
+  /** The route the page stands for, e.g. "/userHome"; it names the page for tests. */
+  routeName: string;
+}
+
+/** Stands in for a page that is not in the app yet. */
+export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
+  const canGoBack = nav.stack.length > 1;
+  return (
+    <div
+      data-testid={`page-${routeName.replace(/^\//, '')}`}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#FFFFFF' }}
+    >
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(4),
+          height: `calc(${h(56)} + env(safe-area-inset-top, 0px))`,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          paddingInline: w(canGoBack ? 4 : 20),
+          boxSizing: 'border-box',
+          background: 'var(--primary, #101276)',
+          color: '#FFFFFF',
+        }}
+      >
+        {canGoBack && (
+          <button
+            type="button"
+            aria-label="Back"
+            onClick={() => nav.back()}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: w(48),
+              height: w(48),
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+            }}
+          >
+            <AppIcon name={AppAssets.whiteBackArrow} width={w(24)} mirrorInRtl />
+          </button>
+        )}
+        <h1 style={{ margin: 0, fontSize: sp(18), fontWeight: 600 }}>{title}</h1>
+      </header>
+      <main
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: h(12),
+          padding: w(32),
+          textAlign: 'center',
+        }}
+      >
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: w(88),
+            height: w(88),
+            borderRadius: '50%',
+            background: 'var(--primary, #101276)',
+          }}
+        >
+          <AppIcon name={AppAssets.splashLogo} width={w(56)} />
+        </span>
+        <p style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: 'var(--primary, #101276)' }}>
+          Coming soon
+        </p>
+        <p style={{ margin: 0, fontSize: sp(14), color: '#5B5F7A', maxWidth: w(260) }}>
+          This page is on its way and will be ready in an update soon.
+        </p>
+      </main>
+    </div>
+  );
+}
