@@ -4,7 +4,6 @@ const config: CapacitorConfig = {
   appId: 'app.consultnow.client',
   appName: 'ConsultNow',
   webDir: 'dist',
-  android: { webContentsDebuggingEnabled: false },
 };
 
 export default config;

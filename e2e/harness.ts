@@ -52,6 +52,7 @@ export function stubConfiguration(stubUrl: string): Record<string, string> {
     place_search_key: '',
     razorpay_key: 'rzp_test_stub',
     flutterWave_publicKey: 'FLWPUBK_TEST-stub',
+    fcm_send_url: `${stubUrl}/fcm/send`,
   };
 }
 

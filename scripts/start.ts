@@ -18,6 +18,7 @@ const STUB_CONFIGURATION = {
   place_search_key: '',
   razorpay_key: 'rzp_test_stub',
   flutterWave_publicKey: 'FLWPUBK_TEST-stub',
+  fcm_send_url: `${STUB_ORIGIN}/fcm/send`,
 };
 
 /** Writes the stub configuration when there is none; one pointing at a real server is left alone. */

@@ -305,3 +305,31 @@ describe('other routes', () => {
     },
   );
 });
+
+describe('handler contract', () => {
+  it('serves site-based handlers under the root, gives the origin and keeps state between requests', async () => {
+    const own = await startStub({
+      port: 0,
+      handlers: [
+        {
+          method: 'GET',
+          path: 'getAppointmentStatus',
+          base: 'site',
+          reply: (req, ctx) => {
+            const calls = ((ctx.state.get('calls') as number | undefined) ?? 0) + 1;
+            ctx.state.set('calls', calls);
+            return { body: { calls, origin: ctx.origin, id: req.query.id } };
+          },
+        },
+      ],
+    });
+    try {
+      await fetch(`${own.url}/getAppointmentStatus?id=4`);
+      const second = await (await fetch(`${own.url}/getAppointmentStatus?id=4`)).json();
+      expect(second).toEqual({ calls: 2, origin: own.url, id: '4' });
+      expect((await fetch(`${own.url}/api/getAppointmentStatus`)).status).toBe(404);
+    } finally {
+      await own.close();
+    }
+  });
+});

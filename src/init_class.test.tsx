@@ -28,7 +28,11 @@ let fakes: FakePlatform;
 function start(stored: Record<string, StoreValue> = {}): void {
   resetApiUrls();
   fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://consult.example/', media_url: 'https://m' }),
+    config: new FakeConfiguration({
+      api_base_url: API,
+      base_url: 'https://consult.example/',
+      media_url: 'https://m',
+    }),
   });
   for (const [key, value] of Object.entries(stored)) fakes.store.write(key, value);
   registerRunLongControllers();
@@ -91,7 +95,9 @@ describe('lifecycle report', () => {
   ])('reads the profile again only when the change was %s', async (_case, reply, profileReads) => {
     start({ userID: '15', authToken: 'auth-1' });
     fakes.http.respondWith((request) =>
-      request.url.endsWith('changeOnlineStatus') ? jsonResponse(reply) : jsonResponse({ Status: true, data: {} }),
+      request.url.endsWith('changeOnlineStatus')
+        ? jsonResponse(reply)
+        : jsonResponse({ Status: true, data: {} }),
     );
     reportLifecycleChange(ROOT_CONTEXT, 'resumed');
     await vi.waitFor(() => expect(fakes.http.requests.length).toBeGreaterThan(0));
@@ -202,7 +208,9 @@ describe('root view', () => {
   });
 
   it('applies the launching message to the call state', async () => {
-    fakes.push.setInitialMessage({ data: { channel: 'Ab12Cd34Ef', channel_token: 'tok', fee: '', mentee_id: '9' } });
+    fakes.push.setInitialMessage({
+      data: { channel: 'Ab12Cd34Ef', channel_token: 'tok', fee: '', mentee_id: '9' },
+    });
     render(<InitClass />);
     await settle();
     const general = find(GeneralController);

@@ -1,13 +1,30 @@
 import { useEffect, useState } from 'react';
-import { NavigatorHost, find, installScaling, put, setFallbackLocale, setLocale, setTranslations } from '@/framework';
+import {
+  NavigatorHost,
+  find,
+  installScaling,
+  put,
+  setFallbackLocale,
+  setLocale,
+  setTranslations,
+} from '@/framework';
 import { platform, type QueryValue } from '@/platform';
 import { getMethod, postMethod } from '@/api_services/http';
-import { handleForegroundMessage, handleLaunchMessage, handleOpenedAppMessage, initializeLocalNotifications } from '@/api_services/push_rules';
+import {
+  handleForegroundMessage,
+  handleLaunchMessage,
+  handleOpenedAppMessage,
+  initializeLocalNotifications,
+} from '@/api_services/push_rules';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { ChatLogic } from '@/modules/chat/logic';
 import { changeMentorOnlineStatusRepo } from '@/modules/consultant/dashboard/repo';
-import { getConfigCredentialRepo, getGeneralSettingRepo, getTermsConditionsRepo } from '@/modules/main_repo/repo';
+import {
+  getConfigCredentialRepo,
+  getGeneralSettingRepo,
+  getTermsConditionsRepo,
+} from '@/modules/main_repo/repo';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 import { LanguagesChang } from '@/multi_language/languages';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { find, put } from '@/framework';
+import { find, put, type ControllerType } from '@/framework';
 import { installFakePlatform, type FakePlatform } from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { GeneralController } from '@/controller/general_controller';
@@ -32,9 +32,8 @@ describe('start-up registrations', () => {
   it('registers the five run-long controllers in their fixed order', () => {
     registerRunLongControllers();
     expect(registered).toEqual(['GeneralController', 'ApiLogic', 'AgoraLogic', 'SmsLogic', 'MainLogic']);
-    for (const type of [GeneralController, ApiLogic, AgoraLogic, SmsLogic, MainLogic]) {
-      expect(find(type)).toBeInstanceOf(type);
-    }
+    const types: ControllerType<object>[] = [GeneralController, ApiLogic, AgoraLogic, SmsLogic, MainLogic];
+    for (const type of types) expect(find(type)).toBeInstanceOf(type);
     expect(find(ApiLogic).storageBox).toBe(fakes.store);
     expect(find(GeneralController).storageBox).toBe(fakes.store);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { PlaceholderPage, type PlaceholderPageProps } from '@/widgets/placeholder_page';
 import { routes } from './route_generator';
@@ -95,6 +95,8 @@ describe('routes', () => {
   });
 
   it('gives every stand-in page the name of the route that opens it', () => {
+    // Calling a real page outside a render makes React complain; those pages are skipped.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const standIns = routes().flatMap((route) => {
       const shown = standInOf(route.build());
       return shown ? [[route.name, shown.props.routeName]] : [];

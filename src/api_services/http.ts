@@ -40,7 +40,12 @@ const MASK = '********';
 const unloggedReplyUrls = (): (() => string)[] => [
   () => ApiUrl.getConfigCredentialUrl,
   () => ApiUrl.agoraTokenUrl,
+  // Its "msg" is the password-reset token.
+  () => ApiUrl.forgotPasswordUrl,
 ];
+
+/** Requests whose "token" is the password-reset token rather than the fixed placeholder. */
+const secretTokenUrls = (): (() => string)[] => [() => ApiUrl.newPasswordUrl];
 
 /** An address the configuration cannot form matches no request. */
 function isAddressOf(url: string, address: () => string): boolean {
@@ -64,8 +69,11 @@ export function maskSecrets(value: unknown): unknown {
   );
 }
 
-function describeBody(body: PostBody): string {
-  if (!(body instanceof MultipartBody)) return JSON.stringify(maskSecrets(body));
+function describeBody(url: string, body: PostBody): string {
+  if (!(body instanceof MultipartBody)) {
+    const secretToken = 'token' in body && secretTokenUrls().some((address) => isAddressOf(url, address));
+    return JSON.stringify(maskSecrets(secretToken ? { ...body, token: MASK } : body));
+  }
   return JSON.stringify({
     fields: maskSecrets(body.fields),
     files: body.files.map(({ field, filename }) => ({ field, filename })),
@@ -189,7 +197,7 @@ export async function postMethod<C>(
     setCustomHeader(client, 'Authorization', `key=${key}`);
   }
   log(`post method api.... ${url}`);
-  log(`postData.... ${describeBody(body)}`);
+  log(`postData.... ${describeBody(url, body)}`);
   if (!(await probeConnection())) return;
 
   const outcome = await platform.http.send(postRequest(url, body, client));

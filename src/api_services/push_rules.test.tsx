@@ -36,6 +36,7 @@ function giveAgoraAppId() {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   fakes = installFakePlatform();
   general = put(new GeneralController());
   // A state no message leaves untouched, so every change shows.
@@ -272,7 +273,7 @@ describe('push message rules', () => {
   );
 
   it('masks the channel token in the foreground log line', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = vi.mocked(console.debug);
     await receive('foreground', invitation);
     const logged = debug.mock.calls.map((args) => args.join(' ')).join('\n');
     expect(logged).toContain('testing it ');

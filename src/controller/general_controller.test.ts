@@ -29,7 +29,11 @@ function setUp(stored: Record<string, StoreValue> = {}): void {
   resetRegistry();
   resetApiUrls();
   fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://consult.example/', media_url: MEDIA }),
+    config: new FakeConfiguration({
+      api_base_url: API,
+      base_url: 'https://consult.example/',
+      media_url: MEDIA,
+    }),
   });
   for (const [key, value] of Object.entries(stored)) fakes.store.write(key, value);
   general = put(new GeneralController(), { permanent: true });
@@ -134,12 +138,12 @@ describe('setters', () => {
   });
 
   it('starts with the call state of a receiving side', () => {
-    expect([general.callerType, general.goForCall, general.channelForCall, general.locationIsoCountryCode]).toEqual([
-      2,
-      true,
-      undefined,
-      ' ',
-    ]);
+    expect([
+      general.callerType,
+      general.goForCall,
+      general.channelForCall,
+      general.locationIsoCountryCode,
+    ]).toEqual([2, true, undefined, ' ']);
   });
 });
 
@@ -157,9 +161,12 @@ describe('getCurrentLocation', () => {
       placemark({ country: 'Elsewhere' }),
     ];
     await general.getCurrentLocation();
-    expect([general.locationIsoCountryCode, general.locationCountry, general.locationState, general.locationCity]).toEqual(
-      ['PK', 'Pakistan', 'Punjab', 'Lahore'],
-    );
+    expect([
+      general.locationIsoCountryCode,
+      general.locationCountry,
+      general.locationState,
+      general.locationCity,
+    ]).toEqual(['PK', 'Pakistan', 'Punjab', 'Lahore']);
     expect(general.locationAddress).toBe('Main Boulevard\t , Gulberg\t, Lahore');
   });
 

@@ -54,7 +54,12 @@ export function LanguageChooserDialog({ languages, onChoose }: LanguageChooserDi
       <ul style={listStyle}>
         {languages.map((language, index) => (
           <li key={language.languageCode}>
-            <button type="button" style={rowStyle} lang={language.languageCode} onClick={() => onChoose(index)}>
+            <button
+              type="button"
+              style={rowStyle}
+              lang={language.languageCode}
+              onClick={() => onChoose(index)}
+            >
               <span>{language.name}</span>
               <span style={flagStyle} aria-hidden="true">
                 {language.flag}

@@ -6,6 +6,7 @@ import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './confi
 import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
 import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
+import { BrowserImagePicker, FakeImagePicker, NativeImagePicker, type ImagePicker } from './image_picker';
 import { FakeLifecycle, NativeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import {
   FakeLocalNotifications,
@@ -34,6 +35,7 @@ export interface Platform {
   deviceId: DeviceIdProvider;
   config: ConfigAsset;
   webView: WebViewPort;
+  imagePicker: ImagePicker;
 }
 
 export interface FakePlatform {
@@ -51,6 +53,7 @@ export interface FakePlatform {
   deviceId: DeviceIdProvider;
   config: FakeConfiguration;
   webView: FakeWebView;
+  imagePicker: FakeImagePicker;
 }
 
 let current: Platform | null = null;
@@ -104,6 +107,9 @@ export const platform: Platform = {
   get webView() {
     return installed().webView;
   },
+  get imagePicker() {
+    return installed().imagePicker;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -129,6 +135,7 @@ export function installDefaultPlatform(): Platform {
     deviceId: native ? nativeDeviceId : webDeviceId(store),
     config: new AssetConfiguration(),
     webView: native ? new InAppBrowserWebView() : new IframeWebView(),
+    imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
   };
   return current;
 }
@@ -155,6 +162,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     deviceId: fakeDeviceId(),
     config: new FakeConfiguration(),
     webView: new FakeWebView(),
+    imagePicker: new FakeImagePicker(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -187,6 +195,7 @@ export type { OrientationLock } from './orientation';
 export type { PushConfig, PushMessaging, RemoteMessage, RemoteNotification } from './push';
 export type { DeviceStore, StoreValue } from './store';
 export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
+export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export { FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
@@ -200,3 +209,4 @@ export { FakeOrientationLock } from './orientation';
 export { FakePush } from './push';
 export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
+export { FakeImagePicker, fakePickedImage } from './image_picker';

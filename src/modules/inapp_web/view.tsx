@@ -1,5 +1,38 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { find, usePut, useRoute } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { InappWebLogic } from './logic';
+import { LoadProgressBar } from './load_progress_bar';
 
+/** The page at which a card payment is authorised, shown in a web view inside the app. */
 export function InAppWebPage() {
-  return <PlaceholderPage title="Payment" routeName="/inAppWebPage" />;
+  const route = useRoute();
+  const logic = usePut(() => new InappWebLogic(route?.key ?? null));
+  // The address stored when the page opens; a later change does not affect the open page.
+  const [address] = useState(() => find(GeneralController).authorizationUrl);
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (host.current) logic.open(host.current, address);
+    return () => logic.closeView();
+  }, [logic, address]);
+
+  return (
+    <div data-testid="page-inAppWebPage" style={page}>
+      <div ref={host} data-testid="web-view-host" style={webView} />
+      <LoadProgressBar progress={logic.progress} />
+    </div>
+  );
 }
+
+const page: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  background: '#FFFFFF',
+  boxSizing: 'border-box',
+};
+
+const webView: CSSProperties = { width: '100%', height: '100%' };

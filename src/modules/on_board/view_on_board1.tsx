@@ -1,5 +1,11 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { usePut } from '@/framework';
+import { onBoardContent } from './content';
+import { OnBoardLogic } from './logic';
+import { OnBoardScreen } from './on_board_screen';
+import { OnBoardState } from './state';
 
+/** The first introduction page; it makes the pages' controller, which pages 2 to 4 share. */
 export function OnBoard1Page() {
-  return <PlaceholderPage title="Welcome" routeName="/onBoard1Screen" />;
+  const logic = usePut(() => new OnBoardLogic(new OnBoardState()));
+  return <OnBoardScreen content={onBoardContent[0]} logic={logic} />;
 }

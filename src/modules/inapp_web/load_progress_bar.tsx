@@ -1,0 +1,18 @@
+import { h } from '@/framework';
+
+/** A thin bar over the top edge of the web view while its page loads; gone once it has loaded. */
+export function LoadProgressBar({ progress }: { progress: number }) {
+  if (progress >= 1) return null;
+  return (
+    <div
+      role="progressbar"
+      aria-label="Loading payment page"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
+      style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', insetInline: 0, height: h(3), background: 'rgba(62, 171, 244, 0.25)' }}
+    >
+      <div style={{ width: `${progress * 100}%`, height: '100%', background: '#3EABF4', transition: 'width 200ms' }} />
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useMemo, useState, type CSSProperties } from 'react';
+import { h, sp, w } from '@/framework';
+import { searchCountries, type Country } from './countries';
+
+export interface CountryPickerDialogProps {
+  selected: Country;
+  onPick: (country: Country) => void;
+}
+
+const card: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(8),
+  width: w(320),
+  maxHeight: h(560),
+  padding: w(16),
+  borderRadius: w(12),
+  background: '#FFFFFF',
+  boxSizing: 'border-box',
+};
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(10),
+  width: '100%',
+  padding: `${h(10)} ${w(4)}`,
+  border: 'none',
+  borderBottom: '1px solid #EEEEEE',
+  background: 'transparent',
+  fontSize: sp(14),
+  textAlign: 'start',
+};
+
+/** The country list of the phone field, with its search. */
+export function CountryPickerDialog({ selected, onPick }: CountryPickerDialogProps) {
+  const [query, setQuery] = useState('');
+  const found = useMemo(() => searchCountries(query), [query]);
+  return (
+    <div style={card}>
+      <input
+        type="search"
+        aria-label="Search country"
+        placeholder="Search country"
+        value={query}
+        onChange={(event) => setQuery(event.target.value)}
+        style={{
+          padding: `${h(10)} ${w(12)}`,
+          border: '1px solid #D0D0D0',
+          borderRadius: w(8),
+          fontSize: sp(14),
+        }}
+      />
+      <ul aria-label="Countries" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
+        {found.map((country) => (
+          <li key={country.isoCode}>
+            <button
+              type="button"
+              aria-current={country.isoCode === selected.isoCode ? 'true' : undefined}
+              onClick={() => onPick(country)}
+              style={row}
+            >
+              <span aria-hidden="true" style={{ fontSize: sp(20) }}>
+                {country.flag}
+              </span>
+              <span style={{ flex: 1 }}>{country.name}</span>
+              <span style={{ color: '#727377' }}>+{country.dialCode}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useId, type CSSProperties } from 'react';
+import { find, h, sp, tr, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { OtpTimer } from './otp_timer';
+import { PhoneField } from './phone_field';
+import type { PhoneOtpLogic } from './phone_otp_logic';
+import { PinCodeField } from './pin_code_field';
+
+export interface PhoneSectionProps {
+  logic: PhoneOtpLogic;
+  /** Label of the button that asks for the code ("login", "sign_up"), already translated. */
+  buttonText: string;
+  /** The page's context, handed to the phone request. */
+  context: unknown;
+}
+
+const barButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+};
+
+const RUNNING_LINK = 'rgba(128, 128, 128, 0.5)';
+const ACTIVE_LINK = '#727377';
+
+/** The phone number, then, once a code was asked for, the countdown, the code and its submit. */
+export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) {
+  const codeLabelId = useId();
+  const countdown = logic.animationController;
+  const canResend = countdown !== undefined && countdown.value === 0;
+
+  return (
+    <form
+      noValidate
+      aria-label={tr('phone_number')}
+      onSubmit={(event) => event.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+    >
+      <PhoneField logic={logic} initialCountryIso={find(GeneralController).locationIsoCountryCode} />
+      {!logic.otpSendChecker ? (
+        <button type="button" onClick={() => logic.askForCode()} style={barButton}>
+          <MyCustomBottomBar buttonText={buttonText} disabled={false} />
+        </button>
+      ) : (
+        <>
+          <button
+            type="button"
+            aria-disabled={!canResend}
+            onClick={() => logic.resendCode()}
+            style={{
+              alignSelf: 'center',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              color: canResend ? ACTIVE_LINK : RUNNING_LINK,
+              fontSize: sp(14),
+              fontWeight: 600,
+              whiteSpace: 'pre',
+            }}
+          >
+            {tr(' resend_OTP_code')}
+          </button>
+          <div style={{ alignSelf: 'center' }}>{countdown && <OtpTimer controller={countdown} />}</div>
+          <p id={codeLabelId} style={{ margin: 0, fontSize: sp(14), whiteSpace: 'pre', textAlign: 'center' }}>
+            {tr(' enter_OTP_code_below')}
+          </p>
+          <PinCodeField
+            formKey={logic.phoneFormKey}
+            initialCode={logic.otpCode ?? ''}
+            labelledBy={codeLabelId}
+            onChanged={(code) => {
+              logic.otpCode = code;
+            }}
+          />
+          <button type="button" onClick={() => logic.submitCode(context)} style={{ ...barButton, marginTop: w(8) }}>
+            <MyCustomBottomBar buttonText={tr('submit')} disabled={false} />
+          </button>
+        </>
+      )}
+    </form>
+  );
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { validateEmail } from './email_rule';
+
+describe('validateEmail', () => {
+  it.each([
+    ['', 'field_required'],
+    [' ', 'enter_valid_email'],
+    ['amira.example.test', 'enter_valid_email'],
+    ['amira@example.test ', 'enter_valid_email'],
+    [' amira@example.test', 'enter_valid_email'],
+    ['amira@localhost', 'enter_valid_email'],
+    ['amira@example.t', 'enter_valid_email'],
+    ['amira@example.c0m', 'enter_valid_email'],
+    ['am ira@example.test', 'enter_valid_email'],
+    ['amira..h@example.test', 'enter_valid_email'],
+    ['a<b>@example.test', 'enter_valid_email'],
+    ['amira@[1.2.3]', 'enter_valid_email'],
+  ])('%j gives %s', (text, key) => {
+    expect(validateEmail(text)).toBe(key);
+  });
+
+  it.each(['amira@example.de', 'amira.haddad+news@mail.example.test', '"amira h"@example.test', 'a@[192.168.0.1]', 'x@sub-domain.example.org'])(
+    '%j is valid',
+    (text) => {
+      expect(validateEmail(text)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,43 @@
+import { type JsonMap, orNull, readList, readNumber, readText } from '@/modules/main_repo/model/json_fields';
+import { ReplyEnvelope, writeList } from './reply_envelope';
+
+export class Cities {
+  id?: number;
+  name?: string;
+  countryId?: number;
+
+  static fromJson(json: JsonMap): Cities {
+    const city = new Cities();
+    city.id = readNumber(json, 'id');
+    city.name = readText(json, 'name');
+    city.countryId = readNumber(json, 'country_id');
+    return city;
+  }
+
+  toJson(): JsonMap {
+    return { id: orNull(this.id), name: orNull(this.name), country_id: orNull(this.countryId) };
+  }
+}
+
+export class CitiesByIdModelData {
+  cities?: Cities[];
+
+  static fromJson(json: JsonMap): CitiesByIdModelData {
+    const data = new CitiesByIdModelData();
+    data.cities = readList(json, 'cities', Cities.fromJson);
+    return data;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    writeList(json, 'cities', this.cities);
+    return json;
+  }
+}
+
+/** The cities of one state; only their names are used. */
+export class CitiesByIdModel extends ReplyEnvelope<CitiesByIdModelData> {
+  static fromJson(json: JsonMap): CitiesByIdModel {
+    return new CitiesByIdModel().fill(json, CitiesByIdModelData.fromJson);
+  }
+}

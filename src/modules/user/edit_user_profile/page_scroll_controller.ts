@@ -1,0 +1,43 @@
+/** The scroll position of a page's scrolling element, with listeners told of every change. */
+export class PageScrollController {
+  private element: HTMLElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly notify = (): void => {
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  /** Whether an element is attached, so that `offset` means something. */
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  /** Pixels scrolled from the top. */
+  get offset(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  attach(element: HTMLElement): void {
+    if (this.element === element) return;
+    this.detach();
+    this.element = element;
+    element.addEventListener('scroll', this.notify, { passive: true });
+  }
+
+  detach(): void {
+    this.element?.removeEventListener('scroll', this.notify);
+    this.element = null;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.detach();
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,118 @@
+import { Controller, hPx } from '@/framework';
+import { FeaturedConsultantModel } from './model/featured_consultant_model';
+import { GetCategoriesModel } from './model/get_categories_model';
+import { GetUserProfileModel } from './model/get_user_profile_model';
+import { TopRatedModel } from './model/top_rated_model';
+import { HomeColors, UserHomeState } from './state';
+
+/** One row of the featured or the categories section. */
+export interface HomeStyling {
+  /** The consultant's user id, or the category's id. */
+  id?: number;
+  name: string;
+  /** The category name of a consultant, the consultant count of a category. */
+  subTitle: string;
+  imagePath?: string;
+  gender?: string;
+}
+
+/** One row of the top-rated section. */
+export interface TopRatedStyling {
+  /** The consultant's user id. */
+  id?: number;
+  name: string;
+  subTitle: string;
+  imagePath?: string;
+  /** The average rating, 0 to 5. */
+  rating: number;
+}
+
+/** Height of the collapsed header, in design units. */
+export const COLLAPSED_HEADER_HEIGHT = 56;
+
+/**
+ * The mentee home's lists and their loaders, the signed-in mentee's profile, and the
+ * consultant or category picked last, which the profile page, the category list and
+ * booking read from here.
+ */
+export class UserHomeLogic extends Controller {
+  readonly state = new UserHomeState();
+  userProfileModel = new GetUserProfileModel();
+  selectedConsultantId: number | null = null;
+  selectedConsultantName: string | null = null;
+  /** The page's scrolling element while the page is shown. */
+  scrollController: HTMLElement | null = null;
+  shrinkState = true;
+  /** In design units of height. */
+  readonly expandedHeight = 200;
+
+  featuredConsultantModel = new FeaturedConsultantModel();
+  featuredConsultantLoader = true;
+  featuredConsultantList: HomeStyling[] = [];
+
+  getCategoriesModel = new GetCategoriesModel();
+  categoriesLoader = true;
+  selectedCategoryId: number | null = null;
+  categoriesList: HomeStyling[] = [];
+  readonly categoryColors: readonly string[] = [
+    HomeColors.blue,
+    HomeColors.orange,
+    HomeColors.darkBlue,
+    HomeColors.darkBlue,
+    HomeColors.blue,
+    HomeColors.orange,
+  ];
+
+  topRatedModel = new TopRatedModel();
+  topRatedLoader = true;
+  topRatedLoaderMore = false;
+  topRatedList: TopRatedStyling[] = [];
+
+  updateFeaturedConsultantLoader(): void {
+    this.featuredConsultantLoader = false;
+    this.update();
+  }
+
+  updateCategoriesLoader(): void {
+    this.categoriesLoader = false;
+    this.update();
+  }
+
+  updateTopRatedLoader(): void {
+    this.topRatedLoader = false;
+    this.update();
+  }
+
+  updateTopRatedLoaderMore(value: boolean): void {
+    this.topRatedLoaderMore = value;
+    this.update();
+  }
+
+  /** The consultant a card was tapped for, handed on to the profile and booking. */
+  selectConsultant(id: number | undefined, name: string): void {
+    this.selectedConsultantId = id ?? null;
+    this.selectedConsultantName = name;
+    this.update();
+  }
+
+  /** The category the category list opens on; null opens it on its first. */
+  selectCategory(id: number | undefined | null): void {
+    this.selectedCategoryId = id ?? null;
+    this.update();
+  }
+
+  /** Whether the page has scrolled the header into its collapsed look. */
+  get isShrink(): boolean {
+    const position = this.scrollController;
+    if (!position?.isConnected) return false;
+    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
+  }
+
+  /** Notifies once per change of the collapsed look, not once per scroll event. */
+  readonly scrollListener = (): void => {
+    const shrink = this.isShrink;
+    if (shrink === this.shrinkState) return;
+    this.shrinkState = shrink;
+    this.update();
+  };
+}

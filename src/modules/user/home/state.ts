@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { sp } from '@/framework';
+
+/** The home's colours. */
+export const HomeColors = {
+  darkBlue: '#101276',
+  blue: '#3EABF4',
+  orange: '#FF6600',
+  /** Ground of a category tile. */
+  lightBlue: '#F2FAFF',
+  darkText: '#1B1D3A',
+  greyText: '#8A8DA6',
+  skeletonBase: '#E9EBF2',
+  skeletonHighlight: '#F7F8FB',
+} as const;
+
+/** Shown when a category's icon cannot be loaded: a neutral tile glyph drawn for the app. */
+export const CATEGORY_ICON_FALLBACK_URL =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
+      '<g fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linejoin="round">' +
+      '<rect x="14" y="14" width="15" height="15" rx="3"/><rect x="35" y="14" width="15" height="15" rx="3"/>' +
+      '<rect x="14" y="35" width="15" height="15" rx="3"/><rect x="35" y="35" width="15" height="15" rx="3"/>' +
+      '</g></svg>',
+  );
+
+/** The text styles of the home and its three sections, made once per controller. */
+export class UserHomeState {
+  readonly headerTitle: CSSProperties = {
+    color: HomeColors.blue,
+    fontSize: sp(30),
+    fontWeight: 800,
+    lineHeight: 1.1,
+  };
+
+  readonly sectionHeading: CSSProperties = {
+    color: HomeColors.darkBlue,
+    fontSize: sp(18),
+    fontWeight: 700,
+  };
+
+  readonly underlinedLink: CSSProperties = {
+    color: HomeColors.blue,
+    fontSize: sp(14),
+    fontWeight: 600,
+    textDecoration: 'underline',
+  };
+
+  readonly cardTitle: CSSProperties = {
+    color: '#FFFFFF',
+    fontSize: sp(15),
+    fontWeight: 700,
+  };
+
+  readonly cardSubtitle: CSSProperties = {
+    color: '#FFFFFF',
+    fontSize: sp(12),
+    fontWeight: 400,
+  };
+}

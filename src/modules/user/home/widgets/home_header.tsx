@@ -1,0 +1,129 @@
+import type { CSSProperties } from 'react';
+import { h, nav, sp, tr, w } from '@/framework';
+import { AppAssets } from '@/widgets/app_assets';
+import { AppIcon } from '@/widgets/app_icon';
+import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
+import { HomeColors, type UserHomeState } from '../state';
+import { HomeAssets } from './home_assets';
+
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+/* In design units of height: 56 collapsed, 35 % of the screen expanded, the picture 40 %. */
+const TOOLBAR_HEIGHT = 56;
+const EXPANDED_HEIGHT = 284.2;
+const PICTURE_HEIGHT = 324.8;
+
+export interface HomeHeaderProps {
+  state: UserHomeState;
+  /** True once the page has scrolled the picture away. */
+  isShrink: boolean;
+}
+
+/**
+ * The home's collapsing header. It sticks when only its toolbar is left in view, and the
+ * toolbar turns solid then, since the picture behind it has gone.
+ */
+export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
+  const toolbarHeight = `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
+  const expandedHeight = `calc(${h(EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
+  const header: CSSProperties = {
+    position: 'sticky',
+    top: `calc(${toolbarHeight} - ${expandedHeight})`,
+    zIndex: 2,
+    height: expandedHeight,
+    width: '100%',
+  };
+  const toolbar: CSSProperties = {
+    position: 'sticky',
+    top: 0,
+    zIndex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    height: toolbarHeight,
+    paddingTop: SAFE_TOP,
+    paddingInline: w(6),
+    background: isShrink ? HomeColors.darkBlue : 'transparent',
+    boxShadow: isShrink ? '0 2px 10px rgba(16, 18, 118, 0.25)' : 'none',
+    transition: 'background-color 150ms linear',
+  };
+  return (
+    <header data-testid="home-header" data-shrunk={isShrink} style={header}>
+      <div style={pictureBox}>
+        <img
+          src={HomeAssets.homeBackground}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: `calc(${h(PICTURE_HEIGHT)} + ${SAFE_TOP})` }}
+        />
+        <HeaderTexts state={state} />
+      </div>
+      <div style={toolbar}>
+        <button type="button" aria-label="Menu" onClick={() => void nav.toNamed('/userDrawer')} style={iconButton}>
+          <img src={HomeAssets.drawerIcon} alt="" draggable={false} style={{ width: w(26), height: w(26) }} />
+        </button>
+        <span style={{ flex: 1 }} />
+        <CustomNotificationIcon />
+      </div>
+    </header>
+  );
+}
+
+function HeaderTexts({ state }: { state: UserHomeState }) {
+  return (
+    <div style={texts}>
+      <span style={{ color: '#FFFFFF', fontSize: sp(17), fontWeight: 500, opacity: 0.92 }}>{tr('find_your')}</span>
+      <h1 style={{ ...state.headerTitle, margin: 0 }}>{tr('mentor')}</h1>
+      <button type="button" onClick={() => void nav.toNamed('/searchConsultant')} style={searchField}>
+        <span style={{ flex: 1, textAlign: 'start', color: HomeColors.greyText, fontSize: sp(15) }}>
+          {tr('search_here')}
+        </span>
+        <AppIcon name={AppAssets.searchIcon} width={w(22)} />
+      </button>
+    </div>
+  );
+}
+
+const pictureBox: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  background: '#FFFFFF',
+  borderBottomLeftRadius: w(28),
+  borderBottomRightRadius: w(28),
+};
+
+const texts: CSSProperties = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(6),
+  paddingInline: `max(${w(22)}, env(safe-area-inset-left, 0px))`,
+  paddingBottom: h(30),
+};
+
+const searchField: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(10),
+  width: '100%',
+  height: h(52),
+  marginTop: h(16),
+  paddingInline: w(20),
+  border: 'none',
+  borderRadius: w(30),
+  background: '#FFFFFF',
+  boxShadow: '0 6px 18px rgba(6, 8, 60, 0.28)',
+  cursor: 'text',
+};
+
+const iconButton: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: w(48),
+  height: w(48),
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+};
