@@ -1,6 +1,11 @@
 import type { StubHandler } from '../types.ts';
+import { handlers as auth } from './auth.ts';
+import { handlers as consultants } from './consultants.ts';
+import { handlers as home } from './home.ts';
+import { handlers as menteeProfile } from './mentee_profile.ts';
 import { handlers as password } from './password.ts';
+import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
 
 /** Every area's handlers; an area adds its file here. */
-export const handlers: StubHandler[] = [...startup, ...password];
+export const handlers: StubHandler[] = [...startup, ...auth, ...password, ...home, ...consultants, ...signupSearch, ...menteeProfile];

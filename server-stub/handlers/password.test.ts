@@ -16,7 +16,7 @@ const post = async (path: string, body: unknown) =>
     body: JSON.stringify(body),
   })).json();
 
-const requestToken = async (email = 'mentee@example.test'): Promise<string> => {
+const requestToken = async (email = 'mentee@example.com'): Promise<string> => {
   const reply = await post('forget-password', { email });
   expect(reply).toMatchObject({ Status: true, success: 200 });
   return reply.msg as string;
@@ -25,7 +25,7 @@ const requestToken = async (email = 'mentee@example.test'): Promise<string> => {
 describe('forget-password', () => {
   it('hands a known account a fresh reset token as "msg"', async () => {
     const first = await requestToken();
-    const second = await requestToken('MENTEE@example.test');
+    const second = await requestToken('MENTEE@example.com');
     expect(first).toMatch(/^[0-9a-f]{40}$/);
     expect(second).not.toBe(first);
   });
@@ -39,6 +39,16 @@ describe('forget-password', () => {
 });
 
 describe('reset-password', () => {
+  it('changes the password the account signs in with', async () => {
+    const signIn = (password: string) =>
+      post('login-email', { email: 'consultant@example.com', password, role: 'Mentor', token: '123' });
+    expect((await signIn('password123')).Status).toBe(true);
+    const token = await requestToken('consultant@example.com');
+    await post('reset-password', { password: 'fresh-Secret', password_confirmation: 'fresh-Secret', token });
+    expect((await signIn('fresh-Secret')).Status).toBe(true);
+    expect((await signIn('password123')).Status).toBe(false);
+  });
+
   it('resets once per token', async () => {
     const token = await requestToken();
     const body = { password: 'n3w', password_confirmation: 'n3w', token };

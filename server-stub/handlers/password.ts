@@ -3,18 +3,37 @@ import { failureBody } from '../envelopes.ts';
 import type { StubContext, StubHandler, StubReply, StubRequest } from '../types.ts';
 
 interface PasswordResetFixture {
-  accounts: string[];
   messages: Record<
     'unknownEmail' | 'missingEmail' | 'invalidToken' | 'missingPassword' | 'passwordMismatch' | 'passwordReset',
     string
   >;
 }
 
+interface Account {
+  password?: string;
+  user: { email: string | null };
+}
+
+/**
+ * The sign-in handlers' accounts (the fixture's and those signed up since), shared through the
+ * stub's state, so every account that can sign in can reset its password and sign in with the new one.
+ */
+const ACCOUNTS_KEY = 'auth.accounts';
+
+function accounts(ctx: StubContext): Account[] {
+  let known = ctx.state.get(ACCOUNTS_KEY) as Account[] | undefined;
+  if (!known) {
+    known = ctx.fixture<{ accounts: Account[] }>('auth_accounts').accounts;
+    ctx.state.set(ACCOUNTS_KEY, known);
+  }
+  return known;
+}
+
 /** Reset tokens handed out and not yet used, with the account each one resets. */
 const TOKENS_KEY = 'password.resetTokens';
 
-function resetTokens(ctx: StubContext): Map<string, string> {
-  let tokens = ctx.state.get(TOKENS_KEY) as Map<string, string> | undefined;
+function resetTokens(ctx: StubContext): Map<string, Account> {
+  let tokens = ctx.state.get(TOKENS_KEY) as Map<string, Account> | undefined;
   if (!tokens) {
     tokens = new Map();
     ctx.state.set(TOKENS_KEY, tokens);
@@ -34,10 +53,10 @@ const accepted = (msg: string): StubReply => ({ body: { Status: true, success: 2
 const refused = (msg: string): StubReply => ({ body: failureBody(msg) });
 
 function forgetPassword(req: StubRequest, ctx: StubContext): StubReply {
-  const { accounts, messages } = ctx.fixture<PasswordResetFixture>('password_reset');
+  const { messages } = ctx.fixture<PasswordResetFixture>('password_reset');
   const email = bodyText(req, 'email');
   if (!email) return refused(messages.missingEmail);
-  const account = accounts.find((known) => known.toLowerCase() === email.toLowerCase());
+  const account = accounts(ctx).find((known) => known.user.email?.toLowerCase() === email.toLowerCase());
   if (!account) return refused(messages.unknownEmail);
   const token = randomBytes(20).toString('hex');
   resetTokens(ctx).set(token, account);
@@ -50,10 +69,12 @@ function resetPassword(req: StubRequest, ctx: StubContext): StubReply {
   const confirmation = bodyText(req, 'password_confirmation');
   const token = bodyText(req, 'token');
   const tokens = resetTokens(ctx);
-  if (!token || !tokens.has(token)) return refused(messages.invalidToken);
+  const account = token ? tokens.get(token) : undefined;
+  if (!token || !account) return refused(messages.invalidToken);
   if (!password) return refused(messages.missingPassword);
   if (password !== confirmation) return refused(messages.passwordMismatch);
   tokens.delete(token);
+  account.password = password;
   return accepted(messages.passwordReset);
 }
 

@@ -15,7 +15,7 @@ import {
 
 const BLANK = NOTIFICATION_ROUTE_NAME;
 const page = (name: string): RouteDef => ({ name, build: () => <p>{name}</p> });
-const ROUTES = ['/home', '/videoCall', '/audioCall', '/chatScreen', '/requestForLive'].map(page);
+const ROUTES = ['/home', '/splash', '/videoCall', '/audioCall', '/chatScreen', '/requestForLive'].map(page);
 
 const ENGINE_STEPS = [
   'create:agora-app-id',
@@ -178,12 +178,12 @@ const cases: Case[] = [
     stackAfter: ['/home'],
   },
   {
-    name: 'a tapped call invitation prepares the engine and opens the call directly',
+    name: 'a tapped call invitation prepares the engine and opens the call through the blank page',
     rule: 'opened',
     data: invitation,
     call: { callerType: 2, channel: 'Xy7Qp2Lm9A', token: 'call-token' },
     menteeId: '',
-    stackNow: ['/home', '/videoCall'],
+    stackNow: ['/home', BLANK],
     stackAfter: ['/home', '/videoCall'],
     engine: ENGINE_STEPS,
   },
@@ -193,7 +193,7 @@ const cases: Case[] = [
     data: liveRequest,
     call: { callerType: 2, channel: '', token: undefined },
     menteeId: '42',
-    stackNow: ['/home', '/requestForLive'],
+    stackNow: ['/home', BLANK],
     stackAfter: ['/home', '/requestForLive'],
     engine: [],
   },
@@ -285,6 +285,7 @@ describe('push message rules', () => {
 describe('call engine for a tapped invitation', () => {
   it('still opens the call when the call credentials have not arrived', async () => {
     await receive('opened', invitation);
+    await waitRedirect();
     expect(fakes.calls.steps).toEqual([]);
     expect(nav.stackNames()).toEqual(['/home', '/videoCall']);
   });
@@ -293,6 +294,7 @@ describe('call engine for a tapped invitation', () => {
     giveAgoraAppId();
     fakes.calls.failAt = 'startPreview';
     await receive('opened', invitation);
+    await waitRedirect();
     expect(fakes.calls.steps).toEqual(['create:agora-app-id', 'enableVideo']);
     expect(nav.stackNames()).toEqual(['/home', '/videoCall']);
   });
@@ -300,13 +302,25 @@ describe('call engine for a tapped invitation', () => {
   it('prepares the engine once and keeps it for later invitations', async () => {
     giveAgoraAppId();
     await receive('opened', invitation);
+    await waitRedirect();
     await receive('opened', { ...invitation, routeApp: '/audioCall' });
+    await waitRedirect();
     expect(fakes.calls.steps).toEqual(ENGINE_STEPS);
     expect(nav.stackNames()).toEqual(['/home', '/videoCall', '/audioCall']);
   });
 });
 
 describe('the blank page of a push message', () => {
+  it('opens a launching message\'s page only once the splash has shown the first page', async () => {
+    await act(async () => void nav.offAllNamed('/splash'));
+    await receive('launch', chatMessage);
+    expect(nav.stackNames()).toEqual(['/splash']);
+    await act(async () => void nav.offAllNamed('/home'));
+    expect(nav.stackNames()).toEqual(['/home', BLANK]);
+    await waitRedirect();
+    expect(nav.stackNames()).toEqual(['/home', '/chatScreen']);
+  });
+
   it('gives up when the user leaves it within the wait', async () => {
     await receive('foreground', chatMessage);
     act(() => nav.back());

@@ -10,6 +10,8 @@ import { MainLogic } from '@/modules/main_repo/logic';
 import { LocalNotificationService } from './local_notification_service';
 import { NOTIFICATION_ROUTE_NAME, NotificationRoute } from './notification_route';
 
+const SPLASH_ROUTE = '/splash';
+
 type MessageData = RemoteMessage['data'];
 
 /** Kept for the rest of the run once prepared; a call page joins with it. */
@@ -87,14 +89,13 @@ async function prepareEngine(): Promise<void> {
   preparedEngine = engine;
 }
 
-/** Prepares the video engine for the call, then opens the call's page; the page opens even when the engine cannot start. */
-async function _initEngine(routeApp: string): Promise<void> {
+/** Warms up the video engine for a call invitation; the call's page opens whether or not it starts. */
+async function prepareEngineForCall(): Promise<void> {
   try {
     await prepareEngine();
   } catch (error) {
     console.debug('Call engine not prepared ---->>>>', error);
   }
-  void nav.toNamed(routeApp);
 }
 
 function maskedData(data: MessageData): MessageData {
@@ -118,8 +119,24 @@ export const handleLaunchMessage = guarded('launch', (message) => {
   liveRequestStep(data);
   callStep(data);
   const routeApp = openableRoute(data);
-  if (routeApp !== undefined) routeStep(routeApp);
+  if (routeApp !== undefined) afterSplash(() => routeStep(routeApp));
 });
+
+/**
+ * The splash clears the whole stack when its wait ends, and the blank page gives way only while it
+ * is still on the stack; so a launching message's page is opened once the first page shows.
+ */
+function afterSplash(open: () => void): void {
+  if (!nav.stackNames().includes(SPLASH_ROUTE)) {
+    open();
+    return;
+  }
+  const stop = nav.subscribe(() => {
+    if (nav.stackNames().includes(SPLASH_ROUTE)) return;
+    stop();
+    open();
+  });
+}
 
 /** A message that arrives while the app is in the foreground: it may change the page without a tap. */
 export const handleForegroundMessage = guarded('foreground', (message) => {
@@ -143,14 +160,18 @@ export const handleForegroundMessage = guarded('foreground', (message) => {
  */
 export const handleOpenedAppMessage = guarded('opened app', (message) => {
   const data = checkedData(message);
-  const withChannel = has(data, 'channel');
+  if (!has(data, 'channel')) {
+    const routeApp = openableRoute(data);
+    if (routeApp !== undefined) void nav.toNamed(routeApp);
+    return;
+  }
   callStep(data);
   if (!has(data, 'routeApp')) return;
-  if (withChannel) liveRequestStep(data);
+  liveRequestStep(data);
   const routeApp = openableRoute(data);
   if (routeApp === undefined) return;
-  if (text(data, 'channel')) void _initEngine(routeApp);
-  else void nav.toNamed(routeApp);
+  if (text(data, 'channel')) void prepareEngineForCall();
+  routeStep(routeApp);
 });
 
 /** Test helper: forget the engine prepared so far. */

@@ -96,7 +96,11 @@ export class FakeImagePicker implements ImagePicker {
 }
 
 /** A picked picture for tests, held in memory. */
-export function fakePickedImage(name = 'photo.png', content = 'fake-image-bytes', type = 'image/png'): PickedImage {
+export function fakePickedImage(
+  name = 'photo.png',
+  content = 'fake-image-bytes',
+  type = 'image/png',
+): PickedImage {
   const blob = new Blob([content], { type });
   return { path: `blob:fake/${name}`, name, read: async () => blob };
 }

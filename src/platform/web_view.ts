@@ -38,6 +38,7 @@ export interface WebViewPort {
  * resources or run its page in the app's origin unless it came from it.
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+export const FRAME_PERMISSIONS = 'autoplay';
 
 /** The frame's own address when the browser shows it (same origin), else the address it was given. */
 export function frameAddress(frame: HTMLIFrameElement): string {
@@ -57,8 +58,8 @@ export class IframeWebView implements WebViewPort {
   open({ url, host, title, events }: WebViewOpenOptions): WebViewSession {
     const frame = host.ownerDocument.createElement('iframe');
     frame.setAttribute('sandbox', FRAME_SANDBOX);
-    // No camera, microphone, location or the like for the page.
-    frame.setAttribute('allow', '');
+    // Media may play without a tap; camera, microphone, location and the like stay out of reach.
+    frame.setAttribute('allow', FRAME_PERMISSIONS);
     frame.title = title;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;';
     const onLoad = () => {

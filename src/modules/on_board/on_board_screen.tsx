@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { assetUrl } from '@/widgets/app_assets';
+import { AppIcon } from '@/widgets/app_icon';
 import { ON_BOARD_PAGES, type OnBoardContent } from './content';
 import type { OnBoardLogic } from './logic';
 import { ScreenPointer } from './screen_pointer';
@@ -8,7 +9,9 @@ import { ScreenPointer } from './screen_pointer';
 export const FORWARD_ICON = 'assets/onboard/forwardBlackIcon.svg';
 
 const PICTURE_TOP = 40;
-const PICTURE_HEIGHT = 440;
+const PICTURE_HEIGHT = 500;
+/** Keeps the white lines legible where they lie over the picture's light shapes. */
+const TEXT_SHADOW = '0 1px 6px rgba(16, 18, 118, 0.45)';
 /** How far the text block reaches below the picture's lower edge. */
 const TEXT_OVERHANG = 15;
 
@@ -33,11 +36,11 @@ export function OnBoardScreen({ content, logic }: OnBoardScreenProps) {
             textAlign: align,
           }}
         >
-          <h1 style={{ ...state.heading, margin: 0 }}>
+          <h1 style={{ ...state.heading, margin: 0, textShadow: TEXT_SHADOW }}>
             <span style={{ display: 'block' }}>{content.firstLine}</span>
             <span style={band}>{content.bandIsKey ? tr(content.band) : content.band}</span>
           </h1>
-          <p style={{ ...state.line, margin: `${h(6)} 0 0` }}>{content.lastLine}</p>
+          <p style={{ ...state.line, margin: `${h(6)} 0 0`, textShadow: TEXT_SHADOW }}>{content.lastLine}</p>
         </div>
       </div>
       <div style={actions}>
@@ -45,7 +48,7 @@ export function OnBoardScreen({ content, logic }: OnBoardScreenProps) {
           Skip
         </button>
         <button type="button" aria-label="Next" onClick={forward} style={arrow}>
-          <img src={assetUrl(FORWARD_ICON)} alt="" draggable={false} style={{ width: '100%', height: '100%' }} />
+          <AppIcon name={FORWARD_ICON} width="100%" mirrorInRtl />
         </button>
       </div>
       <div style={pointer}>

@@ -11,7 +11,7 @@ const card: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: h(8),
-  width: w(320),
+  width: '100%',
   maxHeight: h(560),
   padding: w(16),
   borderRadius: w(12),

@@ -1,5 +1,64 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
+import { h, sp, tr, useController, usePut } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
+import { ALL_CONSULTANTS_CONTEXT, sendAllCategoriesRequest } from './get_repo';
+import { AllConsultantsLogic } from './logic';
+import { ConsultantListColors } from './state';
+import { useScrollController } from './use_scroll_controller';
+import { CategoryPager } from './widgets/category_pager';
+import { CategoryTabBar } from './widgets/category_tab_bar';
+import { NO_RECORD_TEXT } from './widgets/consultant_grid_view';
+import { PageLoader } from './widgets/page_loader';
 
+const CONTROLS = 'input, select, textarea, button, label, a';
+/** The tab row pins under the collapsed header's toolbar. */
+const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;
+
+const page: CSSProperties = { position: 'relative', height: '100%', background: '#FFFFFF' };
+
+/** Every category with its consultants, a tab each; the category picked on the home opens first. */
 export function AllConsultantsPage() {
-  return <PlaceholderPage title="All consultants" routeName="/allConsultants" />;
+  const logic = usePut(() => new AllConsultantsLogic());
+  const general = useController(GeneralController);
+  const scrollRef = useScrollController(logic);
+  const [started] = useState(() => ({ sent: false }));
+  useEffect(() => {
+    if (started.sent) return;
+    started.sent = true;
+    sendAllCategoriesRequest(ALL_CONSULTANTS_CONTEXT);
+  }, [started]);
+
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+  const tabs = logic.tabController;
+
+  return (
+    <div data-testid="page-allConsultants" style={page} onPointerDown={onBackgroundPointer}>
+      {logic.allConsultantLoader ? (
+        <PageLoader />
+      ) : (
+        <div ref={scrollRef} data-testid="all-consultants-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+          <MyCustomSliverAppBar
+            title={tr('consultant')}
+            subTitle={tr('best_consultants_just_one_click_away')}
+            isShrink={logic.isShrink}
+            showSearch
+          />
+          {tabs && tabs.length > 0 ? (
+            <>
+              <SliverAppBarDelegate top={PINNED_TOP} tabBar={<CategoryTabBar labels={logic.categoryTabs} controller={tabs} />} />
+              <CategoryPager pageCount={logic.categoriesList.length} controller={tabs} />
+            </>
+          ) : (
+            <p style={{ margin: `${h(60)} 0 0`, textAlign: 'center', color: ConsultantListColors.greyText, fontSize: sp(15) }}>
+              {NO_RECORD_TEXT}
+            </p>
+          )}
+        </div>
+      )}
+    </div>
+  );
 }

@@ -1,16 +1,76 @@
 import { Controller } from '@/framework';
+import { ConsultantProfileModel, type ScheduleTypes } from './model/consultant_profile_model';
+import { GetMentorProfileForMenteeModel } from './model/get_mentor_profile_for_mentee_model';
+import { ConsultantProfileState } from './state';
 
-/** The consultant shown to a mentee; booking reads its appointment types and icons. */
+/** Icon of each appointment type, at index type id - 1. */
+export const APPOINTMENT_TYPE_ICONS: readonly string[] = [
+  'assets/Icons/audio.svg',
+  'assets/Icons/videoCallIcon.svg',
+  'assets/Icons/chatIcon.svg',
+  'assets/Icons/physicalIcon.svg',
+  'assets/Icons/house-fill.svg',
+  'assets/Icons/live.svg',
+];
+
+/**
+ * The consultant shown to a mentee, for the whole run: the profile page fills it, and booking
+ * reads the consultant's appointment types and their icons from it afterwards.
+ */
 export class ConsultantProfileLogic extends Controller {
+  readonly state = new ConsultantProfileState();
+  /** The last getUserById reply for the consultant shown. */
+  consultantProfileModel = new ConsultantProfileModel();
+  /** The getUserById reply has not come back yet. */
+  consultantProfileLoader = true;
+  /** The last get-mentor-details reply for the consultant shown. */
+  mentorProfileForMenteeModel = new GetMentorProfileForMenteeModel();
+  /** The get-mentor-details reply has not come back yet. */
+  loaderForViewProfile = true;
   /** The consultant's appointment types: those that need a slot first, then the others. */
-  scheduleTypes: unknown[] = [];
-  /** Icon of each appointment type, at index type id - 1. */
-  readonly appointmentTypeIcons: readonly string[] = [
-    'assets/Icons/audio.svg',
-    'assets/Icons/videoCallIcon.svg',
-    'assets/Icons/chatIcon.svg',
-    'assets/Icons/physicalIcon.svg',
-    'assets/Icons/house-fill.svg',
-    'assets/Icons/live.svg',
-  ];
+  scheduleTypes: ScheduleTypes[] = [];
+  readonly appointmentTypeIcons: readonly string[] = APPOINTMENT_TYPE_ICONS;
+  /** User id of the consultant whose records are held or awaited; undefined before the first. */
+  consultantId: number | null | undefined = undefined;
+
+  updateConsultantProfileLoader(): void {
+    this.consultantProfileLoader = false;
+    this.update();
+  }
+
+  updateLoaderForViewProfile(): void {
+    this.loaderForViewProfile = false;
+    this.update();
+  }
+
+  /** The icon of an appointment type, or undefined for an id the app has no icon for. */
+  appointmentTypeIcon(typeId: number | undefined): string | undefined {
+    if (typeId === undefined || !Number.isInteger(typeId)) return undefined;
+    return this.appointmentTypeIcons[typeId - 1];
+  }
+
+  /**
+   * Makes `id` the consultant shown. Another consultant's records are dropped first, so that
+   * neither the page nor booking ever offers the types and fees of the previous one.
+   */
+  showConsultant(id: number | null): void {
+    if (id === this.consultantId) return;
+    this.consultantId = id;
+    this.consultantProfileModel = new ConsultantProfileModel();
+    this.mentorProfileForMenteeModel = new GetMentorProfileForMenteeModel();
+    this.scheduleTypes = [];
+    this.consultantProfileLoader = true;
+    this.loaderForViewProfile = true;
+    this.update();
+  }
+
+  /** Whether a reply asked for `id` still belongs to the consultant shown. */
+  isShowing(id: number | null): boolean {
+    return id === this.consultantId;
+  }
+
+  /** Both replies of the consultant shown have come back. */
+  get consultantRepliesArrived(): boolean {
+    return !this.consultantProfileLoader && !this.loaderForViewProfile;
+  }
 }

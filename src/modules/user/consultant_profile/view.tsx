@@ -1,12 +1,121 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useState, type CSSProperties, type PointerEvent, type UIEvent } from 'react';
+import { h, hPx, put, tr, useController, usePut, useWatch } from '@/framework';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
+import { UserHomeLogic } from '@/modules/user/home/logic';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { ConsultantProfileLogic } from './logic';
+import { openPicture, runBottomAction } from './profile_actions';
+import { bottomAction, consultantName, isMenteeProfileUnfinished, onlineBadge, picturePath } from './profile_rules';
+import { useProfileOpening } from './use_profile_opening';
+import { ProfileBody } from './widgets/profile_body';
+import { ProfileBodySkeleton } from './widgets/profile_body_skeleton';
+import { PROFILE_HEADER_HEIGHT, PROFILE_TOOLBAR_HEIGHT, ProfileHeader } from './widgets/profile_header';
 
 export interface ConsultantProfilePageProps {
+  /** The appointment being rescheduled. */
   appointmentId?: number;
-  /** The consultant's user id; unset: the consultant picked on the mentee's home. */
+  /** The consultant's user id; unset: the consultant picked last in a list. */
   mentorId?: number;
+  /** Reschedule mode when exactly true. */
   reschedule?: boolean;
 }
 
-export function ConsultantProfilePage(_props: ConsultantProfilePageProps) {
-  return <PlaceholderPage title="Consultant profile" routeName="/consultantProfileForUser" />;
+const CONTROLS = 'input, select, textarea, button, label, a';
+const BOTTOM_BAR_HEIGHT = 55;
+
+const page: CSSProperties = { position: 'relative', height: '100%', background: '#FFFFFF' };
+const scrollArea: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
+const bottomButton: CSSProperties = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  zIndex: 3,
+  display: 'block',
+  padding: '0 0 env(safe-area-inset-bottom, 0px)',
+  border: 'none',
+  background: 'var(--primary, #101276)',
+  cursor: 'pointer',
+};
+
+function menteeProfileUnfinished(editor: EditUserProfileLogic): boolean {
+  return isMenteeProfileUnfinished(editor.menteeProfileModel.data?.user?.mentee?.isProfileCompleted);
+}
+
+/** The home's hand-off and the mentee's own profile record; registered before the first build. */
+function registerNeighbours(): EditUserProfileLogic {
+  put(new UserHomeLogic());
+  return put(new EditUserProfileLogic());
+}
+
+/** A mentee's view of one consultant, where booking starts. */
+export function ConsultantProfilePage({ appointmentId, mentorId, reschedule }: ConsultantProfilePageProps) {
+  const logic = usePut(() => new ConsultantProfileLogic());
+  const general = useController(GeneralController);
+  const [styles] = useState(() => logic.state);
+  const [collapsed, setCollapsed] = useState(false);
+  const [editor] = useState(registerNeighbours);
+  useWatch(editor);
+  useProfileOpening(logic, mentorId);
+
+  const user = logic.consultantProfileModel.data?.userDetail;
+  const path = picturePath(user);
+  const pictureUrl = path === undefined ? undefined : general.checKImage(path);
+  const action = bottomAction({
+    profileLoading: logic.consultantProfileLoader,
+    signedIn: general.storageBox.hasData(StoreKey.authToken),
+    menteeProfileUnfinished: menteeProfileUnfinished(editor),
+    reschedule,
+  });
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    setCollapsed(event.currentTarget.scrollTop > hPx(PROFILE_HEADER_HEIGHT - PROFILE_TOOLBAR_HEIGHT));
+  };
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+  const onBottomTap = () => {
+    // Until this consultant's replies are in, the button would act on what is not yet known.
+    if (!logic.consultantRepliesArrived) return;
+    runBottomAction(action, { appointmentId, mentorId: mentorId ?? logic.consultantId ?? undefined });
+  };
+
+  return (
+    <div data-testid="page-consultantProfileForUser" style={page} onPointerDown={onBackgroundPointer}>
+      <div data-testid="profile-scroll" style={scrollArea} onScroll={onScroll}>
+        <ProfileHeader
+          loading={logic.consultantProfileLoader}
+          pictureUrl={pictureUrl}
+          pictureAlt={consultantName(user)}
+          badge={onlineBadge(logic.loaderForViewProfile, logic.mentorProfileForMenteeModel)}
+          badgeStyle={styles.badge}
+          collapsed={collapsed}
+          onOpenPicture={() => pictureUrl !== undefined && openPicture(pictureUrl)}
+        />
+        {logic.consultantProfileLoader ? (
+          <ProfileBodySkeleton />
+        ) : (
+          <ProfileBody
+            user={user}
+            scheduleTypes={logic.scheduleTypes}
+            iconOf={(typeId) => logic.appointmentTypeIcon(typeId)}
+            styles={styles}
+            bottomSpace={`calc(${h(BOTTOM_BAR_HEIGHT + 24)} + env(safe-area-inset-bottom, 0px))`}
+          />
+        )}
+      </div>
+      {action.kind !== 'none' && (
+        <button
+          type="button"
+          data-testid="profile-bottom-button"
+          data-action={action.kind}
+          aria-busy={!logic.consultantRepliesArrived}
+          onClick={onBottomTap}
+          style={bottomButton}
+        >
+          <MyCustomBottomBar buttonText={tr(action.captionKey)} disabled={false} />
+        </button>
+      )}
+    </div>
+  );
 }

@@ -1,5 +1,200 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useRef, useState, type CSSProperties, type FormEvent, type PointerEvent } from 'react';
+import { BusyOverlay, h, tr, useController, usePut, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { EditProfileHeader } from './edit_profile_header';
+import { HideProfileSwitch } from './hide_profile_switch';
+import { imagePickerDialog } from './image_source_dialog';
+import { EditUserProfileLogic } from './logic';
+import {
+  chooseCity,
+  chooseCountry,
+  chooseGender,
+  chooseState,
+  pickPicture,
+  toggleProfileHidden,
+} from './picker_changes';
+import { ProfilePictureBox } from './profile_picture_box';
+import { ProfilePicker } from './profile_picker';
+import { ProfileTextField } from './profile_text_field';
+import { EDIT_USER_PROFILE_CONTEXT } from './repo';
+import { submitProfile } from './submit';
+import { useEditorStart } from './use_editor_start';
+import {
+  keepNameLetters,
+  shownChoice,
+  shownGender,
+  validateProfileForm,
+  type ProfileFormErrors,
+} from './validation';
+import type { TextFieldController } from './text_field_controller';
+import './edit_user_profile.css';
 
+const CONTROLS = 'input, select, textarea, button, label, a';
+const BOTTOM_BAR_SPACE = 55 + 15 + 24;
+
+const page: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+};
+const scrollArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' };
+const form: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(14),
+  padding: `${h(20)} ${w(20)} ${h(BOTTOM_BAR_SPACE)}`,
+};
+const submitButton: CSSProperties = {
+  position: 'absolute',
+  insetInline: w(15),
+  bottom: `calc(${h(12)} + env(safe-area-inset-bottom, 0px))`,
+  zIndex: 3,
+  display: 'block',
+  padding: 0,
+  border: 'none',
+  borderRadius: w(8),
+  overflow: 'hidden',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+/** The signed-in mentee's own profile editor. */
 export function EditUserProfilePage() {
-  return <PlaceholderPage title="Edit profile" routeName="/editUserProfile" />;
+  const logic = usePut(() => new EditUserProfileLogic());
+  const general = useController(GeneralController);
+  const [state] = useState(() => logic.state);
+  const [errors, setErrors] = useState<ProfileFormErrors>({});
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useEditorStart(logic, scrollRef);
+
+  const mentee = logic.menteeProfileModel.data?.user?.mentee;
+  const creating = mentee?.isProfileCompleted !== undefined && String(mentee.isProfileCompleted) === '0';
+  const imagePath = logic.menteeProfileModel.data?.user?.imagePath;
+  const pictureSrc =
+    logic.pickedImage?.path ?? (imagePath !== undefined ? general.checKImage(imagePath) : null);
+  const hideKeyboard = () => general.focusOut();
+
+  const setText = (field: TextFieldController, text: string) => {
+    field.text = text;
+    logic.update();
+  };
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    general.focusOut();
+    const found = validateProfileForm(logic);
+    setErrors(found);
+    if (Object.keys(found).length === 0) submitProfile(logic, EDIT_USER_PROFILE_CONTEXT);
+  };
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+  const fieldStyles = { hintStyle: state.hint, inputStyle: state.input };
+
+  return (
+    <div data-testid="page-editUserProfile" style={page} onPointerDown={onBackgroundPointer}>
+      <div ref={scrollRef} style={scrollArea}>
+        <EditProfileHeader
+          title={tr(creating ? 'create_profile' : 'edit_profile')}
+          subTitle={tr(creating ? 'create_your_profile' : 'edit_your_profile')}
+          isShrink={logic.isShrink}
+        />
+        <form noValidate onSubmit={onSubmit} style={form}>
+          <ProfilePictureBox
+            src={pictureSrc}
+            onTap={() => void imagePickerDialog((source) => void pickPicture(logic, source))}
+          />
+          <HideProfileSwitch
+            hidden={logic.profileHidden}
+            onToggle={(hidden) => toggleProfileHidden(logic, hidden, EDIT_USER_PROFILE_CONTEXT)}
+            labelStyle={state.label}
+          />
+          <ProfileTextField
+            hint={tr('first_name')}
+            type="text"
+            inputMode="text"
+            autoComplete="given-name"
+            value={logic.firstNameController.text}
+            onChange={(text) => setText(logic.firstNameController, keepNameLetters(text))}
+            error={errors.firstName}
+            {...fieldStyles}
+          />
+          <ProfileTextField
+            hint={tr('last_name')}
+            type="text"
+            inputMode="text"
+            autoComplete="family-name"
+            value={logic.lastNameController.text}
+            onChange={(text) => setText(logic.lastNameController, keepNameLetters(text))}
+            error={errors.lastName}
+            {...fieldStyles}
+          />
+          <ProfileTextField
+            hint="Email Address"
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            value={logic.emailController.text}
+            onChange={(text) => setText(logic.emailController, text)}
+            error={errors.email}
+            {...fieldStyles}
+          />
+          <ProfileTextField
+            hint="Phone no"
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel"
+            value={logic.phoneController.text}
+            onChange={(text) => setText(logic.phoneController, text)}
+            error={errors.phone}
+            {...fieldStyles}
+          />
+          <ProfilePicker
+            hint={tr('gender')}
+            entries={logic.genderList}
+            value={shownGender(logic)}
+            onChange={(gender) => chooseGender(logic, gender)}
+            onOpen={hideKeyboard}
+            error={errors.gender}
+            {...fieldStyles}
+          />
+          <div style={{ display: 'flex', gap: w(12) }}>
+            <ProfilePicker
+              hint={tr('country')}
+              entries={logic.countryNames}
+              value={shownChoice(logic.selectedCountry, logic.countryNames)}
+              onChange={(name) => chooseCountry(logic, name, EDIT_USER_PROFILE_CONTEXT)}
+              onOpen={hideKeyboard}
+              error={errors.country}
+              {...fieldStyles}
+            />
+            <ProfilePicker
+              hint={tr('state')}
+              entries={logic.stateNames}
+              value={shownChoice(logic.selectedState, logic.stateNames)}
+              onChange={(name) => chooseState(logic, name, EDIT_USER_PROFILE_CONTEXT)}
+              onOpen={hideKeyboard}
+              error={errors.state}
+              {...fieldStyles}
+            />
+          </div>
+          <ProfilePicker
+            hint={tr('city')}
+            entries={logic.cityNames}
+            value={shownChoice(logic.selectedCity, logic.cityNames)}
+            onChange={(name) => chooseCity(logic, name)}
+            onOpen={hideKeyboard}
+            error={errors.city}
+            {...fieldStyles}
+          />
+          {/* Positioned against the page, so it stays over the bottom edge while the form scrolls. */}
+          <button type="submit" style={submitButton}>
+            <MyCustomBottomBar buttonText={tr(creating ? 'create_profile' : 'update')} disabled={false} />
+          </button>
+        </form>
+      </div>
+      <BusyOverlay busy={general.formLoaderController && logic.selectedCity === ''} />
+    </div>
+  );
 }

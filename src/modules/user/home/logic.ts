@@ -108,6 +108,21 @@ export class UserHomeLogic extends Controller {
     return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
   }
 
+  /**
+   * Takes the page's scrolling element. The look the page shows from now on is the one the
+   * listener compares with, so a first scroll that jumps straight past the threshold is seen.
+   */
+  attachScrollController(element: HTMLElement): void {
+    this.scrollController = element;
+    this.shrinkState = this.isShrink;
+    element.addEventListener('scroll', this.scrollListener, { passive: true });
+  }
+
+  detachScrollController(element: HTMLElement): void {
+    element.removeEventListener('scroll', this.scrollListener);
+    if (this.scrollController === element) this.scrollController = null;
+  }
+
   /** Notifies once per change of the collapsed look, not once per scroll event. */
   readonly scrollListener = (): void => {
     const shrink = this.isShrink;

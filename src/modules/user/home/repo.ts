@@ -1,6 +1,7 @@
 import { find, isRegistered } from '@/framework';
 import type { JsonMap } from '@/api_services/http';
 import { GeneralController } from '@/controller/general_controller';
+import { setSavedProfileReplyHandler } from '@/modules/user/edit_user_profile/repo';
 import { type HomeStyling, type TopRatedStyling, UserHomeLogic } from './logic';
 import { FeaturedConsultantModel } from './model/featured_consultant_model';
 import { GetCategoriesModel, type MentorCategoriesHome } from './model/get_categories_model';
@@ -26,7 +27,12 @@ export function consultantName(mentor: MentorBasicModel): string {
 const categoryName = (mentor: MentorBasicModel): string => mentor.category?.name ?? NO_CATEGORY_TEXT;
 
 export function featuredRow(mentor: MentorBasicModel): HomeStyling {
-  return { id: mentor.userId, name: consultantName(mentor), subTitle: categoryName(mentor), gender: mentor.gender };
+  return {
+    id: mentor.userId,
+    name: consultantName(mentor),
+    subTitle: categoryName(mentor),
+    gender: mentor.gender,
+  };
 }
 
 export function categoryRow(category: MentorCategoriesHome): HomeStyling {
@@ -121,3 +127,6 @@ export function getUserProfileRepo(_context: unknown, success: boolean, reply: J
   }
   clearBusy();
 }
+
+// After the mentee saves the profile, the refreshed profile comes back here, for the menu.
+setSavedProfileReplyHandler(getUserProfileRepo);

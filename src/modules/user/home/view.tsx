@@ -1,5 +1,53 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { find, h, useController, usePut } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { HOME_CONTEXT, startUserHome } from './home_requests';
+import { UserHomeLogic } from './logic';
+import { CategoriesWidget } from './widgets/categories_widget';
+import { HomeHeader } from './widgets/home_header';
+import { TopConsultants } from './widgets/top_consultants';
+import { TopRatedConsultants } from './widgets/top_rated_consultants';
 
+/** The mentee's start page: featured consultants, categories and the top-rated consultants. */
 export function UserHomePage() {
-  return <PlaceholderPage title="Home" routeName="/userHome" />;
+  const logic = usePut(() => new UserHomeLogic());
+  useController(GeneralController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller) logic.attachScrollController(scroller);
+    let shown = true;
+    startUserHome(HOME_CONTEXT, () => shown);
+    return () => {
+      shown = false;
+      if (scroller) logic.detachScrollController(scroller);
+    };
+  }, [logic]);
+
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="page-userHome"
+      onClick={(event) => find(GeneralController).focusOut(event.currentTarget)}
+      style={page}
+    >
+      <HomeHeader state={logic.state} isShrink={logic.isShrink} />
+      <main style={{ paddingBottom: `calc(${h(28)} + env(safe-area-inset-bottom, 0px))` }}>
+        <TopConsultants />
+        <CategoriesWidget />
+        <TopRatedConsultants />
+      </main>
+    </div>
+  );
 }
+
+const page: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  background: '#FFFFFF',
+};

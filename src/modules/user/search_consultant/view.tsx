@@ -1,5 +1,77 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { h, usePut, useWatch, w } from '@/framework';
+import { submitConsultantSearch } from './get_repo';
+import { SearchConsultantLogic } from './logic';
+import { ResultSkeleton } from './widgets/result_skeleton';
+import { SearchResultCard } from './widgets/search_result_card';
+import './search_consultant.css';
 
+/** The field's hint is a fixed English text. */
+export const SEARCH_HINT = 'Search Consultant Here....';
+
+function SearchResults({ logic }: { logic: SearchConsultantLogic }) {
+  if (logic.searchLoader) return <ResultSkeleton />;
+  const results = logic.searchConsultantModel.data?.results;
+  if (!results || results.length === 0) return null;
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: `0 0 ${h(25)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      {results.map((result, index) => (
+        <li key={result.id ?? `result-${index}`}>
+          <SearchResultCard result={result} state={logic.state} onOpen={(picked) => logic.openResult(picked)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The mentee's consultant search: one field, and the consultants of the last search under it. */
 export function SearchConsultantPage() {
-  return <PlaceholderPage title="Search" routeName="/searchConsultant" />;
+  const logic = usePut(() => new SearchConsultantLogic());
+  const { state } = logic;
+  useWatch(logic.searchController);
+
+  return (
+    <div
+      data-testid="page-searchConsultant"
+      style={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(20)} env(safe-area-inset-bottom, 0px)`,
+        background: '#F2FAFF',
+        overflowY: 'auto',
+      }}
+    >
+      <form
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          submitConsultantSearch(logic);
+        }}
+      >
+        <input
+          className="search-consultant__field"
+          type="search"
+          enterKeyHint="search"
+          autoFocus
+          aria-label={SEARCH_HINT}
+          placeholder={SEARCH_HINT}
+          value={logic.searchController.text}
+          onChange={(event) => logic.onSearchChanged(event.target.value)}
+          style={{
+            width: '100%',
+            height: h(50),
+            boxSizing: 'border-box',
+            paddingInline: w(20),
+            border: 'none',
+            borderRadius: w(30),
+            background: '#FFFFFF',
+            boxShadow: '0 2px 10px rgba(16, 18, 118, 0.08)',
+            color: '#101276',
+            fontSize: state.hintStyle.fontSize,
+          }}
+        />
+      </form>
+      <div style={{ height: h(16) }} />
+      <SearchResults logic={logic} />
+    </div>
+  );
 }

@@ -1,4 +1,11 @@
-import { type JsonMap, orNull, readBool, readNumber, readRecord, readText } from '@/modules/main_repo/model/json_fields';
+import {
+  type JsonMap,
+  orNull,
+  readBool,
+  readNumber,
+  readRecord,
+  readText,
+} from '@/modules/main_repo/model/json_fields';
 
 interface JsonRecord {
   toJson(): JsonMap;

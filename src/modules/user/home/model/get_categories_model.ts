@@ -57,7 +57,8 @@ export class GetCategoriesModelData {
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    if (this.mentorCategories) json.mentorCategories = this.mentorCategories.map((category) => category.toJson());
+    if (this.mentorCategories)
+      json.mentorCategories = this.mentorCategories.map((category) => category.toJson());
     return json;
   }
 }

@@ -1,4 +1,10 @@
-import { type JsonMap, orNull, readNumber, readRecord, readText } from '@/modules/main_repo/model/json_fields';
+import {
+  type JsonMap,
+  orNull,
+  readNumber,
+  readRecord,
+  readText,
+} from '@/modules/main_repo/model/json_fields';
 import { ReplyEnvelope } from './reply_envelope';
 
 /** The signed-in mentee's user record, as the mentee menu shows it. */

@@ -1,4 +1,17 @@
-import { type JsonMap, orNull, readBool, readNumber, readRecord, readText } from '@/modules/main_repo/model/json_fields';
+import {
+  type JsonMap,
+  orNull,
+  readNumber,
+  readRecord,
+  readText,
+} from '@/modules/main_repo/model/json_fields';
+
+/** Some replies send "Status" as text; its text form is what counts. */
+function readStatus(json: JsonMap): boolean | undefined {
+  const text = String(json.Status);
+  if (text === 'true') return true;
+  return text === 'false' ? false : undefined;
+}
 
 interface JsonRecord {
   toJson(): JsonMap;
@@ -12,7 +25,7 @@ export abstract class ReplyEnvelope<D extends JsonRecord> {
   msg?: string;
 
   protected fill(json: JsonMap, parseData: (map: JsonMap) => D): this {
-    this.status = readBool(json, 'Status');
+    this.status = readStatus(json);
     this.success = readNumber(json, 'success');
     this.data = readRecord(json, 'data', parseData);
     this.msg = readText(json, 'msg');
@@ -21,7 +34,7 @@ export abstract class ReplyEnvelope<D extends JsonRecord> {
 
   /** Whether the server reports the request as done; a missing "Status" does not count. */
   get isStatusTrue(): boolean {
-    return String(this.status) === 'true';
+    return this.status === true;
   }
 
   toJson(): JsonMap {

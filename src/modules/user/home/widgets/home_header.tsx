@@ -57,7 +57,12 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
         <HeaderTexts state={state} />
       </div>
       <div style={toolbar}>
-        <button type="button" aria-label="Menu" onClick={() => void nav.toNamed('/userDrawer')} style={iconButton}>
+        <button
+          type="button"
+          aria-label="Menu"
+          onClick={() => void nav.toNamed('/userDrawer')}
+          style={iconButton}
+        >
           <img src={HomeAssets.drawerIcon} alt="" draggable={false} style={{ width: w(26), height: w(26) }} />
         </button>
         <span style={{ flex: 1 }} />
@@ -70,7 +75,9 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
 function HeaderTexts({ state }: { state: UserHomeState }) {
   return (
     <div style={texts}>
-      <span style={{ color: '#FFFFFF', fontSize: sp(17), fontWeight: 500, opacity: 0.92 }}>{tr('find_your')}</span>
+      <span style={{ color: '#FFFFFF', fontSize: sp(17), fontWeight: 500, opacity: 0.92 }}>
+        {tr('find_your')}
+      </span>
       <h1 style={{ ...state.headerTitle, margin: 0 }}>{tr('mentor')}</h1>
       <button type="button" onClick={() => void nav.toNamed('/searchConsultant')} style={searchField}>
         <span style={{ flex: 1, textAlign: 'start', color: HomeColors.greyText, fontSize: sp(15) }}>

@@ -14,7 +14,13 @@ export function ProgressRing({ size = w(28), color = '#101276', label = 'Loading
     <span role="progressbar" aria-label={label} style={{ display: 'inline-flex', width: size, height: size }}>
       <svg className="home-spinner" viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
         <circle cx="12" cy="12" r="9.5" fill="none" stroke={color} strokeOpacity="0.18" strokeWidth="3" />
-        <path d="M12 2.5a9.5 9.5 0 0 1 9.5 9.5" fill="none" stroke={color} strokeWidth="3" strokeLinecap="round" />
+        <path
+          d="M12 2.5a9.5 9.5 0 0 1 9.5 9.5"
+          fill="none"
+          stroke={color}
+          strokeWidth="3"
+          strokeLinecap="round"
+        />
       </svg>
     </span>
   );

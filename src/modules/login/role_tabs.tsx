@@ -1,0 +1,51 @@
+import { h, sp, w } from '@/framework';
+import { DARK_BLUE } from './state';
+
+export interface RoleTabsProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** The two role tabs, centred, 60 % of the screen wide; the selected one filled dark blue. */
+export function RoleTabs({ labels, selected, onSelect }: RoleTabsProps) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        alignSelf: 'center',
+        width: w(225),
+        padding: w(3),
+        borderRadius: w(25),
+        background: '#F2FAFF',
+        boxSizing: 'border-box',
+      }}
+    >
+      {labels.map((label, index) => {
+        const isSelected = index === selected;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            onClick={() => onSelect(index)}
+            style={{
+              flex: 1,
+              height: h(36),
+              border: 'none',
+              borderRadius: w(22),
+              background: isSelected ? DARK_BLUE : 'transparent',
+              color: isSelected ? '#FFFFFF' : DARK_BLUE,
+              fontSize: sp(14),
+              fontWeight: 600,
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { h, sp, w } from '@/framework';
+import { sanitizeTermsHtml } from './terms_html';
+
+export interface TermsDialogProps {
+  /** The terms as the server sent them (HTML); empty when none arrived. */
+  html: string;
+  onClose: () => void;
+}
+
+/** The terms and conditions over the page, in a box half the screen high; the two texts are fixed English. */
+export function TermsDialog({ html, onClose }: TermsDialogProps) {
+  const safeHtml = useMemo(() => sanitizeTermsHtml(html), [html]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+        width: '100%',
+        padding: `${h(20)} ${w(20)} ${h(8)}`,
+        borderRadius: w(12),
+        background: '#FFFFFF',
+        boxSizing: 'border-box',
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 600 }}>Terms And Conditions</h2>
+      <div
+        data-testid="terms-text"
+        style={{ height: h(406), overflowY: 'auto', fontSize: sp(14), overflowWrap: 'anywhere' }}
+        dangerouslySetInnerHTML={{ __html: safeHtml }}
+      />
+      <button
+        type="button"
+        onClick={onClose}
+        style={{
+          alignSelf: 'flex-end',
+          padding: `${h(8)} ${w(12)}`,
+          border: 'none',
+          background: 'transparent',
+          color: 'var(--primary, #101276)',
+          fontSize: sp(15),
+          fontWeight: 600,
+        }}
+      >
+        Close
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
+import { h, sp, useWatch, w } from '@/framework';
+import { useFormField, type FormKey, type Validator } from './form_key';
+import type { TextController } from './text_controller';
+
+export interface FormTextFieldProps {
+  controller: TextController;
+  formKey: FormKey;
+  validator: Validator;
+  /** Shown inside the empty field; also the field's accessible name. */
+  hint: string;
+  type?: HTMLInputTypeAttribute;
+  inputMode?: 'text' | 'email' | 'numeric' | 'tel';
+  autoComplete?: string;
+  /** A message from elsewhere (the server) that shows until the text changes. */
+  externalError?: string | null;
+  /** Turns typed text into what the field accepts. */
+  accept?: (text: string) => string;
+  onChanged?: (text: string) => void;
+  /** Shown at the end of the field, such as an eye for a password. */
+  trailing?: ReactNode;
+}
+
+/** One text field of a form, with its check's message under it. */
+export function FormTextField({
+  controller,
+  formKey,
+  validator,
+  hint,
+  type = 'text',
+  inputMode,
+  autoComplete,
+  externalError,
+  accept,
+  onChanged,
+  trailing,
+}: FormTextFieldProps) {
+  const field = useWatch(controller);
+  const { error } = useFormField(formKey, field.text, validator);
+  const message = externalError ?? error;
+  const errorId = useId();
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: h(52),
+          paddingInline: w(14),
+          border: `1px solid ${message ? '#ED1E54' : '#D0D0D0'}`,
+          borderRadius: w(8),
+          background: '#FFFFFF',
+        }}
+      >
+        <input
+          type={type}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          aria-label={hint}
+          placeholder={hint}
+          aria-invalid={message ? true : undefined}
+          aria-describedby={message ? errorId : undefined}
+          value={field.text}
+          onChange={(event) => {
+            const text = accept ? accept(event.target.value) : event.target.value;
+            if (text === field.text) return;
+            controller.setText(text);
+            onChanged?.(text);
+          }}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(15), background: 'transparent' }}
+        />
+        {trailing}
+      </div>
+      {message && (
+        <p id={errorId} role="alert" style={{ margin: 0, color: '#ED1E54', fontSize: sp(12) }}>
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}

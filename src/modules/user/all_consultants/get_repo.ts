@@ -1,0 +1,79 @@
+import { find, isRegistered } from '@/framework';
+import { getMethod, type JsonMap, type Query } from '@/api_services/http';
+import { ApiUrl } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import { UserHomeLogic } from '@/modules/user/home/logic';
+import { AllConsultantsLogic } from './logic';
+import { AllCategoriesWithConsultantModel } from './model_all_consultant';
+import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
+import { initialTabIndex, mergeFurtherPage } from './paging';
+import { JsonShapeError } from './strict_json';
+import { TabController } from './tab_controller';
+
+/** The request context of the category list. */
+export const ALL_CONSULTANTS_CONTEXT = { view: 'AllConsultantsPage' } as const;
+
+const clearBusy = (): void => find(GeneralController).updateFormLoaderController(false);
+
+/** A reply may come back after the list has closed; then nobody is left to fill. */
+function listLogic(): AllConsultantsLogic | undefined {
+  return isRegistered(AllConsultantsLogic) ? find(AllConsultantsLogic) : undefined;
+}
+
+/** A reply that breaks the list's schema is treated like a failed request. */
+function parsed<T>(parse: () => T): T | undefined {
+  try {
+    return parse();
+  } catch (error) {
+    if (!(error instanceof JsonShapeError)) throw error;
+    console.warn('Consultant list reply not read ---->>>>', error.message);
+    return undefined;
+  }
+}
+
+export function sendAllCategoriesRequest(context: unknown): void {
+  void getMethod(context, ApiUrl.getCategoriesWithMentorURL, {}, false, getCategoriesWithConsultantRepo);
+}
+
+export function sendFurtherPageRequest(context: unknown, categoryId: number | undefined, page: number): void {
+  const query: Query = categoryId === undefined ? { page } : { category_id: categoryId, page };
+  void getMethod(context, ApiUrl.getCategoriesWithMentorURL, query, false, getCategoriesWithConsultantMoreRepo);
+}
+
+function showCategories(logic: AllConsultantsLogic, model: AllCategoriesWithConsultantModel): void {
+  logic.categoryTabs = [];
+  logic.categoriesList = model.data?.categories ?? [];
+  logic.categoryTabs = logic.categoriesList.map((category) => category.name ?? '');
+  logic.update();
+  const tabs = new TabController(logic.categoryTabs.length);
+  const selectedCategoryId = isRegistered(UserHomeLogic) ? find(UserHomeLogic).selectedCategoryId : null;
+  tabs.index = initialTabIndex(logic.categoriesList, selectedCategoryId);
+  logic.tabController = tabs;
+}
+
+export function getCategoriesWithConsultantRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+  const logic = listLogic();
+  const model = success && logic ? parsed(() => AllCategoriesWithConsultantModel.fromJson(reply)) : undefined;
+  if (logic && model) {
+    logic.allCategoriesWithConsultantModel = model;
+    logic.update();
+    if (model.isStatusTrue) showCategories(logic, model);
+  }
+  logic?.updateAllConsultantLoader();
+  clearBusy();
+}
+
+export function getCategoriesWithConsultantMoreRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+  const logic = listLogic();
+  const model = success && logic ? parsed(() => AllCategoriesWithConsultantMoreModel.fromJson(reply)) : undefined;
+  if (logic && model) {
+    logic.allCategoriesWithConsultantMoreModel = model;
+    logic.update();
+    const further = model.data?.categories?.mentors;
+    const index = logic.moreCategoryIndex;
+    const target = index === null ? undefined : logic.categoriesList[index]?.mentors;
+    if (model.isStatusTrue && further && target) mergeFurtherPage(target, further);
+  }
+  logic?.updateAllConsultantLoaderMore(false);
+  clearBusy();
+}

@@ -1,0 +1,58 @@
+import { Controller, hPx } from '@/framework';
+import { AllCategoriesWithConsultantModel, type Categories } from './model_all_consultant';
+import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
+import { AllConsultantsState } from './state';
+import type { TabController } from './tab_controller';
+
+/** Height of the collapsed header, in design units. */
+const COLLAPSED_HEADER_HEIGHT = 56;
+
+/** Every category with its consultants, shown tab by tab and grown page by page. */
+export class AllConsultantsLogic extends Controller {
+  readonly state = new AllConsultantsState();
+  /** Made by the first reply's handler, with one tab per category. */
+  tabController: TabController | null = null;
+  allCategoriesWithConsultantModel = new AllCategoriesWithConsultantModel();
+  /** The last "Load More" reply. */
+  allCategoriesWithConsultantMoreModel = new AllCategoriesWithConsultantMoreModel();
+  /** The first reply has not been handled yet. */
+  allConsultantLoader = true;
+  /** A "Load More" request is under way. */
+  allConsultantLoaderMore = false;
+  /** Position in `categoriesList` of the category whose "Load More" was tapped last. */
+  moreCategoryIndex: number | null = null;
+  /** One label per category. */
+  categoryTabs: string[] = [];
+  /** The first reply's own list, so consultants appended here are in the stored reply too. */
+  categoriesList: Categories[] = [];
+  /** The page's scrolling element while the page is shown. */
+  scrollController: HTMLElement | null = null;
+  shrinkState = true;
+  /** In design units of height. */
+  readonly expandedHeight = 100;
+
+  updateAllConsultantLoader(): void {
+    this.allConsultantLoader = false;
+    this.update();
+  }
+
+  updateAllConsultantLoaderMore(value: boolean): void {
+    this.allConsultantLoaderMore = value;
+    this.update();
+  }
+
+  /** Whether the page has scrolled the header into its collapsed look. */
+  get isShrink(): boolean {
+    const position = this.scrollController;
+    if (!position?.isConnected) return false;
+    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
+  }
+
+  /** Notifies once per change of the collapsed look, not once per scroll event. */
+  readonly scrollListener = (): void => {
+    const shrink = this.isShrink;
+    if (shrink === this.shrinkState) return;
+    this.shrinkState = shrink;
+    this.update();
+  };
+}

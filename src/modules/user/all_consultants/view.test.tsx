@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
+import { jsonResponse, type HttpRequest } from '@/platform';
+import { UserHomeLogic } from '@/modules/user/home/logic';
+import { setUpProfileTest, settle, type FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
+import { AllConsultantsLogic } from './logic';
+import { AllConsultantsPage } from './view';
+
+const PATH = 'categories/with/mentors';
+const standIn = (name: string): RouteDef => ({ name, build: () => <div data-testid={`page-${name.slice(1)}`} /> });
+const ROUTES: RouteDef[] = [
+  ...['/userHome', '/consultantProfileForUser'].map(standIn),
+  { name: '/allConsultants', build: () => <AllConsultantsPage /> },
+];
+
+const consultant = (userId: number, extra: Record<string, unknown> = {}) => ({
+  id: userId - 100,
+  user_id: userId,
+  category: { id: 1, name: 'Medical' },
+  ratingAvg: 4,
+  user: { id: userId, first_name: `First${userId}`, last_name: `Last${userId}`, image_path: null },
+  ...extra,
+});
+const pageRecord = (current: number, last: number, userIds: number[]) => ({
+  current_page: current,
+  last_page: last,
+  data: userIds.map((id) => consultant(id)),
+});
+/** Medical over three pages, Legal on one, Travel without consultants. */
+const FIRST_REPLY = {
+  Status: true,
+  success: 200,
+  data: {
+    categories: [
+      { id: 1, name: 'Medical', mentors: pageRecord(1, 3, [101, 102]) },
+      { id: 2, name: 'Legal', mentors: pageRecord(1, 1, [201]) },
+      { id: 9, name: 'Travel', mentors: pageRecord(1, 1, []) },
+    ],
+  },
+  msg: 'ok',
+};
+const furtherReply = (current: number, userIds: number[]) => ({
+  Status: true,
+  success: 200,
+  data: { categories: { mentors: pageRecord(current, 3, userIds) } },
+  msg: 'ok',
+});
+
+let server: FakeServer;
+
+async function openList(selectedCategoryId: number | null, firstReply: unknown = FIRST_REPLY) {
+  const setup = setUpProfileTest();
+  server = setup.server;
+  put(new UserHomeLogic(), { permanent: true }).selectCategory(selectedCategoryId);
+  server.answer(PATH, (request: HttpRequest) => {
+    const page = Number(request.query?.page);
+    return jsonResponse(request.query?.category_id === undefined ? firstReply : furtherReply(page, [100 + page * 10, 101 + page * 10]));
+  });
+  render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
+  act(() => void nav.toNamed('/allConsultants'));
+  await act(settle);
+  return setup;
+}
+
+const listPage = () => within(screen.getByTestId('page-allConsultants'));
+const selectedTab = () => listPage().getByRole('tab', { selected: true }).textContent;
+const grid = (index: number) => within(listPage().getAllByTestId('consultant-grid')[index]);
+const cardNames = (index: number) => grid(index).queryAllByTestId('consultant-card').map((card) => card.getAttribute('aria-label'));
+const tapLoadMore = (index: number) => act(() => fireEvent.click(grid(index).getByRole('button', { name: 'Load More' })));
+
+describe('the category tabs', () => {
+  it.each<[string, number | null, string]>([
+    ['the category tapped on the home', 9, 'Travel'],
+    ['the link to all categories', null, 'Medical'],
+    ['a category the list lacks', 4, 'Medical'],
+  ])('open on %s', async (_case, selected, tab) => {
+    await openList(selected);
+    expect(listPage().getAllByRole('tab').map((entry) => entry.textContent)).toEqual(['Medical', 'Legal', 'Travel']);
+    expect(selectedTab()).toBe(tab);
+    expect(server.requests(PATH)[0].query).toEqual({});
+  });
+
+  it('shows a tab\'s page when it is tapped', async () => {
+    await openList(null);
+    act(() => fireEvent.click(listPage().getByRole('tab', { name: 'Legal' })));
+    expect(selectedTab()).toBe('Legal');
+    expect(find(AllConsultantsLogic).tabController?.index).toBe(1);
+  });
+
+  it.each([
+    ['a failed request', { kind: 'network-error', message: 'down' }],
+    ['a reply whose "Status" is not true', { Status: false, msg: 'none' }],
+    ['a reply that breaks the schema', { Status: true, data: { categories: [{ id: 'one' }] } }],
+  ])('end the placeholder with no tabs after %s', async (_case, reply) => {
+    const setup = setUpProfileTest();
+    put(new UserHomeLogic(), { permanent: true });
+    setup.server.answer(PATH, 'kind' in reply ? () => reply as never : reply);
+    setup.general.updateFormLoaderController(true);
+    render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
+    act(() => void nav.toNamed('/allConsultants'));
+    await act(settle);
+    expect(listPage().queryByTestId('page-loader')).toBeNull();
+    expect(listPage().queryAllByRole('tab')).toEqual([]);
+    expect(listPage().getByText('No Record Found')).toBeTruthy();
+    expect(setup.general.formLoaderController).toBe(false);
+  });
+});
+
+describe('a tab\'s grid', () => {
+  it('shows "No Record Found" and no button for a category without consultants, and none for one page', async () => {
+    await openList(null);
+    expect(grid(2).getByText('No Record Found')).toBeTruthy();
+    expect(grid(2).queryByRole('button', { name: 'Load More' })).toBeNull();
+    expect(cardNames(1)).toEqual(['First201 Last201']);
+    expect(grid(1).queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it('asks for pages 2 and 3, appends each once, then drops the button', async () => {
+    await openList(null);
+    tapLoadMore(0);
+    await act(settle);
+    tapLoadMore(0);
+    await act(settle);
+    expect(server.requests(PATH).slice(1).map((request) => request.query)).toEqual([
+      { category_id: 1, page: 2 },
+      { category_id: 1, page: 3 },
+    ]);
+    expect(cardNames(0)).toEqual(['101', '102', '120', '121', '130', '131'].map((id) => `First${id} Last${id}`));
+    expect(grid(0).queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it('merges a page into the category it was asked for, whichever tab is shown when it arrives', async () => {
+    await openList(null);
+    const release = server.hold(PATH, furtherReply(2, [150]));
+    tapLoadMore(0);
+    expect(grid(0).getByRole('progressbar')).toBeTruthy();
+    act(() => fireEvent.click(listPage().getByRole('tab', { name: 'Legal' })));
+    release();
+    await act(settle);
+    expect(cardNames(0)).toEqual(['First101 Last101', 'First102 Last102', 'First150 Last150']);
+    expect(cardNames(1)).toEqual(['First201 Last201']);
+  });
+
+  it('brings the button back after a failed page, for the same page again', async () => {
+    await openList(null);
+    server.answer(PATH, () => ({ kind: 'network-error', message: 'down' }));
+    tapLoadMore(0);
+    await act(settle);
+    expect(cardNames(0)).toHaveLength(2);
+    tapLoadMore(0);
+    await act(settle);
+    expect(server.requests(PATH).slice(1).map((request) => request.query?.page)).toEqual([2, 2]);
+  });
+});
+
+describe('a consultant card', () => {
+  it('hands the consultant to the profile the way the home does', async () => {
+    const { fakes } = await openList(null);
+    act(() => fireEvent.click(grid(1).getByRole('button', { name: 'First201 Last201' })));
+    const home = find(UserHomeLogic);
+    expect([home.selectedConsultantId, home.selectedConsultantName]).toEqual([201, 'First201 Last201']);
+    expect(fakes.store.read('consultantID')).toBe(201);
+    expect(nav.currentRoute).toBe('/consultantProfileForUser');
+  });
+
+  it('shows "N/A" for a consultant without a category and five empty stars without a rating', async () => {
+    const reply = structuredClone(FIRST_REPLY);
+    reply.data.categories[0].mentors.data = [consultant(101, { category: null, ratingAvg: null })];
+    await openList(null, reply);
+    expect(grid(0).getByText('N/A')).toBeTruthy();
+    const stars = grid(0).getByTestId('star-rating').querySelectorAll('[data-fill]');
+    expect([...stars].map((star) => star.getAttribute('data-fill'))).toEqual(['0', '0', '0', '0', '0']);
+  });
+});

@@ -1,0 +1,21 @@
+import { w } from '@/framework';
+import '@/modules/user/consultant_profile/widgets/skeleton.css';
+import { ConsultantListColors } from '../state';
+
+/** The spinner shown while a further page loads. */
+export function LoadMoreSpinner() {
+  return (
+    <span role="progressbar" aria-label="Loading more consultants" style={{ display: 'inline-flex' }}>
+      <span
+        className="profile-spinner"
+        style={{
+          width: w(28),
+          height: w(28),
+          borderRadius: '50%',
+          border: `${w(3)} solid #DCE7F5`,
+          borderTopColor: ConsultantListColors.darkBlue,
+        }}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,127 @@
+import { put, resetRegistry } from '@/framework';
+import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform, type HttpOutcome, type HttpRequest } from '@/platform';
+import { ApiLogic } from '@/api_services/api_logic';
+import { resetApiUrls } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import { ConsultantProfileLogic } from './logic';
+
+export const TEST_API = 'https://api.test/api/';
+export const TEST_MEDIA = 'https://api.test/media';
+
+type Answer = (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>;
+
+/** Answers by request path; a path without an answer fails as a client error. */
+export class FakeServer {
+  private readonly answers = new Map<string, Answer>();
+
+  constructor(readonly fakes: FakePlatform) {
+    fakes.http.respondWith((request) => {
+      const answer = this.answers.get(this.pathOf(request));
+      return answer ? answer(request) : { kind: 'network-error', message: 'no answer' };
+    });
+  }
+
+  pathOf(request: HttpRequest): string {
+    return request.url.startsWith(TEST_API) ? request.url.slice(TEST_API.length) : request.url;
+  }
+
+  /** Answers `path` with a JSON body, or with whatever `answer` makes of the request. */
+  answer(path: string, reply: Answer): this;
+  answer(path: string, reply: object): this;
+  answer(path: string, reply: object | Answer): this {
+    this.answers.set(path, typeof reply === 'function' ? (reply as Answer) : () => jsonResponse(reply));
+    return this;
+  }
+
+  /** Holds the next reply of `path` until the returned function is called. */
+  hold(path: string, reply: unknown): () => void {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.answers.set(path, async () => {
+      await released;
+      return jsonResponse(reply);
+    });
+    return release;
+  }
+
+  requests(path: string): HttpRequest[] {
+    return this.fakes.http.requests.filter((request) => this.pathOf(request) === path);
+  }
+}
+
+/** Fakes for every port and the controllers the app registers at start-up. */
+export function setUpProfileTest(store: Record<string, string | number> = {}) {
+  resetRegistry();
+  resetApiUrls();
+  const fakes = installFakePlatform({
+    config: new FakeConfiguration({ api_base_url: TEST_API, base_url: 'https://api.test/', media_url: TEST_MEDIA }),
+  });
+  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
+  const general = put(new GeneralController(), { permanent: true });
+  put(new ApiLogic(fakes.store), { permanent: true });
+  const profile = put(new ConsultantProfileLogic(), { permanent: true });
+  return { fakes, general, profile, server: new FakeServer(fakes) };
+}
+
+/** Lets pending replies and their callbacks run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type ScheduleEntry = [id: number, name: string, fee: number, scheduleRequired: number];
+
+const entry = ([id, name, fee, scheduleRequired]: ScheduleEntry) => ({
+  appointment_type_id: id,
+  fee,
+  appointment_type: { id, name, is_schedule_required: scheduleRequired },
+});
+
+/** A getUserById reply for one consultant. */
+export function userByIdReply(
+  id: number,
+  options: {
+    firstName?: string;
+    lastName?: string;
+    imagePath?: string | null;
+    schedule?: ScheduleEntry[];
+    without?: ScheduleEntry[];
+    status?: boolean;
+  } = {},
+) {
+  return {
+    Status: options.status ?? true,
+    success: 200,
+    data: {
+      userDetail: {
+        id,
+        first_name: options.firstName ?? `First${id}`,
+        last_name: options.lastName ?? `Last${id}`,
+        image_path: options.imagePath === undefined ? `consultants/consultant-${id}.svg` : options.imagePath,
+        ratingsAvg: 4,
+        appointmentCount: 30,
+        schedule_types: (options.schedule ?? [[1, 'Audio Call', 15, 1]]).map(entry),
+        without_schedule_types: (options.without ?? [[6, 'Live Consultation', 30, 0]]).map(entry),
+        mentor: { id: id - 100, about: `About ${id}`, experience: 9, categories: [{ category: { name: 'Medical' } }] },
+      },
+    },
+    msg: 'User fetched successfully',
+  };
+}
+
+export function mentorDetailsReply(id: number, onlineStatus = 'online') {
+  return {
+    Status: true,
+    success: 200,
+    data: { AccessToken: 'secret-access-token', userDetail: { id, online_status: onlineStatus } },
+    msg: 'Mentor details fetched successfully',
+  };
+}
+
+export function menteeProfileReply(isProfileCompleted: number) {
+  return {
+    Status: true,
+    success: 200,
+    data: { user: { id: 501, first_name: 'Amina', mentee: { id: 1, user_id: 501, is_profile_completed: isProfileCompleted } } },
+    msg: 'ok',
+  };
+}

@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { sp } from '@/framework';
+
+export const ProfileColors = {
+  darkBlue: '#101276',
+  blue: '#3EABF4',
+  orange: '#FF6600',
+  grey: '#8A8DA6',
+  offlineGrey: '#7D7F93',
+  bodyText: '#4A4D66',
+  chipGround: '#F2FAFF',
+  tileGround: '#F2FAFF',
+  skeletonBase: '#E9EBF2',
+  skeletonHighlight: '#F7F8FB',
+} as const;
+
+/** The text styles of the consultant's profile page, made once per controller. */
+export class ConsultantProfileState {
+  readonly name: CSSProperties = {
+    color: ProfileColors.darkBlue,
+    fontSize: sp(22),
+    fontWeight: 700,
+    lineHeight: 1.25,
+  };
+
+  readonly category: CSSProperties = {
+    color: ProfileColors.blue,
+    fontSize: sp(15),
+    fontWeight: 600,
+  };
+
+  readonly heading: CSSProperties = {
+    color: ProfileColors.darkBlue,
+    fontSize: sp(17),
+    fontWeight: 700,
+  };
+
+  readonly body: CSSProperties = {
+    color: ProfileColors.bodyText,
+    fontSize: sp(14),
+    fontWeight: 400,
+    lineHeight: 1.5,
+  };
+
+  readonly badge: CSSProperties = {
+    color: '#FFFFFF',
+    fontSize: sp(12),
+    fontWeight: 600,
+  };
+}

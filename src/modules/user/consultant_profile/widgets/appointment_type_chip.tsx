@@ -1,0 +1,35 @@
+import { h, sp, w } from '@/framework';
+import { AppIcon } from '@/widgets/app_icon';
+import { ProfileColors } from '../state';
+
+export interface AppointmentTypeChipProps {
+  /** The type's icon; a type the app has no icon for shows its name alone. */
+  icon: string | undefined;
+  name: string;
+}
+
+/** One appointment type the consultant offers; it only shows, so it takes no taps. */
+export function AppointmentTypeChip({ icon, name }: AppointmentTypeChipProps) {
+  return (
+    <li
+      data-testid="appointment-type-chip"
+      data-icon={icon}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: w(8),
+        padding: `${h(8)} ${w(14)}`,
+        borderRadius: w(20),
+        border: `1px solid ${ProfileColors.blue}`,
+        background: ProfileColors.chipGround,
+        color: ProfileColors.darkBlue,
+        fontSize: sp(12),
+        fontWeight: 700,
+        letterSpacing: '0.04em',
+      }}
+    >
+      {icon !== undefined && <AppIcon name={icon} width={w(18)} color={ProfileColors.blue} />}
+      {name.toUpperCase()}
+    </li>
+  );
+}

@@ -1,0 +1,33 @@
+import { h, sp, w } from '@/framework';
+import { ProfileColors } from '../state';
+
+export interface FigureTileProps {
+  icon: string;
+  value: string;
+  caption: string;
+}
+
+/** One of the three figures under the name: an icon, the value above its caption. */
+export function FigureTile({ icon, value, caption }: FigureTileProps) {
+  return (
+    <div
+      data-testid="figure-tile"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        padding: `${h(12)} ${w(8)}`,
+        borderRadius: w(12),
+        background: ProfileColors.tileGround,
+      }}
+    >
+      <img src={icon} alt="" width={24} height={24} style={{ width: w(24), height: w(24), flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={{ color: ProfileColors.darkBlue, fontSize: sp(16), fontWeight: 700 }}>{value}</span>
+        <span style={{ color: ProfileColors.grey, fontSize: sp(11), lineHeight: 1.2 }}>{caption}</span>
+      </div>
+    </div>
+  );
+}

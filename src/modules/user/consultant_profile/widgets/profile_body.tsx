@@ -1,0 +1,65 @@
+import { h, tr, w } from '@/framework';
+import type { ScheduleTypes } from '../model/consultant_profile_model';
+import type { ConsultantUserDetail } from '../model/consultant_profile_model';
+import { aboutText, consultantName, firstCategoryName, profileFigures } from '../profile_rules';
+import type { ConsultantProfileState } from '../state';
+import { AppointmentTypeChip } from './appointment_type_chip';
+import { FigureTile } from './figure_tile';
+import { ProfileAssets } from './profile_assets';
+import { StarRating } from './star_rating';
+
+export interface ProfileBodyProps {
+  user: ConsultantUserDetail | undefined;
+  scheduleTypes: readonly ScheduleTypes[];
+  iconOf: (typeId: number | undefined) => string | undefined;
+  styles: ConsultantProfileState;
+  /** Room kept free under the last line for the button over the bottom edge. */
+  bottomSpace: string;
+}
+
+/** Name, category and stars, the three figures, the "about" text and the appointment types. */
+export function ProfileBody({ user, scheduleTypes, iconOf, styles, bottomSpace }: ProfileBodyProps) {
+  const figures = profileFigures(user);
+  const chips = scheduleTypes.filter((entry) => entry.appointmentType?.name);
+  return (
+    <div
+      data-testid="profile-body"
+      style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(20)} ${w(20)} ${bottomSpace}` }}
+    >
+      <h1 style={{ margin: 0, ...styles.name }}>{consultantName(user)}</h1>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12) }}>
+        <span data-testid="first-category" style={styles.category}>
+          {firstCategoryName(user)}
+        </span>
+        <StarRating rating={user?.ratingsAvg ?? 0} size={16} />
+      </div>
+      <div style={{ display: 'flex', gap: w(10) }}>
+        <FigureTile icon={ProfileAssets.ratingStarIcon} value={figures.rating} caption={tr('positive_rating')} />
+        <FigureTile
+          icon={ProfileAssets.consultancyCountIcon}
+          value={figures.appointments}
+          caption={tr('consultancy')}
+        />
+        <FigureTile icon={ProfileAssets.checkIcon} value={figures.experience} caption={tr('years_of_experience')} />
+      </div>
+      <section style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <h2 style={{ margin: 0, ...styles.heading }}>{tr('about')}</h2>
+        <p data-testid="about-text" style={{ margin: 0, whiteSpace: 'pre-line', ...styles.body }}>
+          {aboutText(user)}
+        </p>
+      </section>
+      <section style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+        <h2 style={{ margin: 0, ...styles.heading }}>{tr('available_options')}</h2>
+        <ul style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(10)} ${w(10)}`, margin: 0, padding: 0, listStyle: 'none' }}>
+          {chips.map((entry, index) => (
+            <AppointmentTypeChip
+              key={`${entry.appointmentTypeId ?? 'type'}-${index}`}
+              icon={iconOf(entry.appointmentTypeId)}
+              name={entry.appointmentType?.name ?? ''}
+            />
+          ))}
+        </ul>
+      </section>
+    </div>
+  );
+}

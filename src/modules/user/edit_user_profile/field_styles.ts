@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+import { h, sp, w } from '@/framework';
+
+/** The box every text field and picker of the form is drawn in. */
+export const fieldBox: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: h(50),
+  boxSizing: 'border-box',
+  paddingInline: w(14),
+  border: '1px solid #E3E6F0',
+  borderRadius: w(10),
+  background: '#F7F9FC',
+  outline: 'none',
+  fontFamily: 'inherit',
+};
+
+export const fieldError: CSSProperties = {
+  margin: `${h(4)} ${w(4)} 0`,
+  color: '#ED1E54',
+  fontSize: sp(12),
+};
+
+/** A field and the message that a failed check shows below it. */
+export const fieldColumn: CSSProperties = { display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 };

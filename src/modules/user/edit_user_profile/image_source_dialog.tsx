@@ -1,0 +1,56 @@
+import type { CSSProperties } from 'react';
+import { h, showDialog, sp, tr, w } from '@/framework';
+import type { ImageSource } from '@/platform';
+
+export interface ImageSourceDialogProps {
+  onChoose: (source: ImageSource) => void;
+}
+
+const card: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(10),
+  padding: w(20),
+  borderRadius: w(20),
+  background: '#FFFFFF',
+};
+
+const action: CSSProperties = {
+  height: h(48),
+  border: 'none',
+  borderRadius: w(24),
+  background: '#101276',
+  color: '#FFFFFF',
+  fontSize: sp(16),
+  fontWeight: 600,
+  cursor: 'pointer',
+};
+
+/** Where a new profile picture comes from. */
+export function ImageSourceDialog({ onChoose }: ImageSourceDialogProps) {
+  return (
+    <div style={card}>
+      <button type="button" style={action} onClick={() => onChoose('camera')}>
+        {tr('camera')}
+      </button>
+      <button type="button" style={action} onClick={() => onChoose('gallery')}>
+        {tr('gallery')}
+      </button>
+    </div>
+  );
+}
+
+/** Opens the choice; the chosen action runs after the dialog has closed. */
+export function imagePickerDialog(onChoose: (source: ImageSource) => void): Promise<unknown> {
+  return showDialog(
+    (close) => (
+      <ImageSourceDialog
+        onChoose={(source) => {
+          close();
+          onChoose(source);
+        }}
+      />
+    ),
+    { dismissible: true, label: `${tr('camera')} / ${tr('gallery')}` },
+  );
+}

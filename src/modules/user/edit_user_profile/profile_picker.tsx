@@ -1,0 +1,48 @@
+import { useId, type CSSProperties } from 'react';
+import { fieldBox, fieldColumn, fieldError } from './field_styles';
+
+export interface ProfilePickerProps {
+  hint: string;
+  entries: readonly string[];
+  /** The entry shown as chosen; null shows the hint. */
+  value: string | null;
+  onChange: (entry: string) => void;
+  /** Runs before the entries open (it hides the keyboard). */
+  onOpen: () => void;
+  error?: string;
+  hintStyle: CSSProperties;
+  inputStyle: CSSProperties;
+}
+
+/** A drop-down of names; the device's own list opens on a tap. */
+export function ProfilePicker(props: ProfilePickerProps) {
+  const { hint, entries, value, onChange, onOpen, error, hintStyle, inputStyle } = props;
+  const errorId = useId();
+  return (
+    <div style={fieldColumn}>
+      <select
+        aria-label={hint}
+        value={value ?? ''}
+        onPointerDown={onOpen}
+        onChange={(event) => onChange(event.target.value)}
+        aria-invalid={error !== undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
+        style={{ ...fieldBox, ...(value === null ? hintStyle : inputStyle), appearance: 'auto' }}
+      >
+        <option value="" disabled hidden>
+          {hint}
+        </option>
+        {entries.map((entry, index) => (
+          <option key={index} value={entry} style={inputStyle}>
+            {entry}
+          </option>
+        ))}
+      </select>
+      {error !== undefined && (
+        <p id={errorId} style={fieldError}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

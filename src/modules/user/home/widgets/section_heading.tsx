@@ -1,0 +1,33 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { h, w } from '@/framework';
+
+export interface SectionHeadingProps {
+  id: string;
+  style: CSSProperties;
+  children: ReactNode;
+  /** Shown at the far end of the heading line. */
+  end?: ReactNode;
+  /** Space between the heading and the section's items. */
+  gapBelow?: string;
+}
+
+/** The heading line of a home section. */
+export function SectionHeading({ id, style, children, end, gapBelow = h(12) }: SectionHeadingProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: w(12),
+        paddingInline: w(20),
+        marginBottom: gapBelow,
+      }}
+    >
+      <h2 id={id} style={{ ...style, margin: 0 }}>
+        {children}
+      </h2>
+      {end}
+    </div>
+  );
+}

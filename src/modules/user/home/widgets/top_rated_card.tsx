@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+import { getLocale, h, isRtlLanguage, w } from '@/framework';
+import type { TopRatedStyling } from '../logic';
+import { HomeColors, type UserHomeState } from '../state';
+import { ConsultantPicture } from './consultant_picture';
+import { HomeAssets } from './home_assets';
+import { openConsultant } from './open_consultant';
+import { RatingStars } from './rating_stars';
+
+export interface TopRatedCardProps {
+  row: TopRatedStyling;
+  state: UserHomeState;
+}
+
+/** A top-rated consultant: picture, name, category and stars. */
+export function TopRatedCard({ row, state }: TopRatedCardProps) {
+  return (
+    <button type="button" data-testid="top-rated-card" onClick={() => openConsultant(row)} style={card}>
+      <ConsultantPicture key={row.imagePath} imagePath={row.imagePath} />
+      <span style={column}>
+        <span style={{ ...state.cardTitle, ...ellipsis, color: HomeColors.darkText }}>{row.name}</span>
+        <span style={{ ...state.cardSubtitle, ...ellipsis, color: HomeColors.greyText }}>{row.subTitle}</span>
+        <span style={{ marginTop: h(4) }}>
+          <RatingStars rating={row.rating} />
+        </span>
+      </span>
+      <img
+        src={HomeAssets.forwardBlueIcon}
+        alt=""
+        draggable={false}
+        style={{
+          flex: 'none',
+          width: w(30),
+          height: w(30),
+          transform: isRtlLanguage(getLocale()?.languageCode ?? '') ? 'scaleX(-1)' : undefined,
+        }}
+      />
+    </button>
+  );
+}
+
+const card: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(14),
+  width: '100%',
+  padding: `${h(12)} ${w(14)}`,
+  border: 'none',
+  borderRadius: w(16),
+  background: '#FFFFFF',
+  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.09)',
+  textAlign: 'start',
+};
+
+const column: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(3),
+};
+
+const ellipsis: CSSProperties = {
+  display: 'block',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};

@@ -1,0 +1,85 @@
+import { useId, type CSSProperties } from 'react';
+import { h, sp, tr, useController, w } from '@/framework';
+import { loadMoreTopRated } from '../home_requests';
+import { UserHomeLogic } from '../logic';
+import { HomeColors } from '../state';
+import { topRatedFooter } from './card_rules';
+import { ProgressRing } from './progress_ring';
+import { SectionHeading } from './section_heading';
+import { SkeletonBox } from './skeleton_box';
+import { TopRatedCard } from './top_rated_card';
+
+/** The top-rated consultants of every page loaded so far, and the way to the next page. */
+export function TopRatedConsultants() {
+  const logic = useController(UserHomeLogic);
+  const headingId = useId();
+  if (logic.topRatedLoader) return <TopRatedSkeleton />;
+  if (!logic.topRatedModel.data) return null;
+  return (
+    <section aria-labelledby={headingId} data-testid="top-rated-section" style={{ paddingTop: h(18) }}>
+      <SectionHeading id={headingId} style={logic.state.sectionHeading}>
+        {tr('top_rated_consultant')}
+      </SectionHeading>
+      <div style={cards}>
+        {logic.topRatedList.map((consultant, index) => (
+          <TopRatedCard key={index} row={consultant} state={logic.state} />
+        ))}
+      </div>
+      <TopRatedFooter />
+    </section>
+  );
+}
+
+function TopRatedFooter() {
+  const logic = useController(UserHomeLogic);
+  const footer = topRatedFooter(logic.topRatedLoaderMore, logic.topRatedModel);
+  if (footer === 'none') return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: h(14), minHeight: h(72) }}>
+      {footer === 'loading' ? (
+        <ProgressRing label={tr('load_more')} />
+      ) : (
+        <button type="button" onClick={() => loadMoreTopRated()} style={loadMoreButton}>
+          {tr('load_more')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+const cards: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(12),
+  paddingInline: w(20),
+};
+
+const loadMoreButton: CSSProperties = {
+  alignSelf: 'center',
+  padding: `${h(10)} ${w(30)}`,
+  border: `1.5px solid ${HomeColors.darkBlue}`,
+  borderRadius: w(30),
+  background: '#FFFFFF',
+  color: HomeColors.darkBlue,
+  fontSize: sp(14),
+  fontWeight: 600,
+};
+
+function TopRatedSkeleton() {
+  return (
+    <div data-testid="top-rated-skeleton" aria-busy="true" style={{ paddingTop: h(18) }}>
+      <SkeletonBox width={w(200)} height={h(20)} style={{ marginInline: w(20), marginBottom: h(16) }} />
+      <div style={cards}>
+        {[0, 1, 2, 3].map((box) => (
+          <SkeletonBox
+            key={box}
+            width="100%"
+            height={h(90)}
+            radius={w(16)}
+            style={{ boxShadow: '0 4px 16px rgba(16, 18, 118, 0.09)' }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { find, isRegistered } from '@/framework';
+import { getMethod, type JsonMap } from '@/api_services/http';
+import { ApiUrl } from '@/api_services/urls';
+import { SearchConsultantLogic, type SearchTicket } from './logic';
+import { SearchConsultantModel } from './search_consultant_model';
+
+/** What a search request carries to its reply: the search it answers. */
+export interface SearchRequestContext {
+  readonly view: 'SearchConsultantPage';
+  readonly search: SearchTicket;
+}
+
+function parsed(reply: JsonMap): SearchConsultantModel | undefined {
+  try {
+    return SearchConsultantModel.fromJson(reply);
+  } catch {
+    // A reply of another shape than the server's lists cannot be shown.
+    return undefined;
+  }
+}
+
+/**
+ * The reply of a search. Only the reply of the search in force is shown, whatever its "Status"
+ * says; a reply to an older text, or one that comes after the field was emptied, is dropped.
+ */
+export function consultantSearchRepo(context: SearchRequestContext, success: boolean, reply: JsonMap): void {
+  if (!isRegistered(SearchConsultantLogic)) return;
+  const logic = find(SearchConsultantLogic);
+  if (!logic.isInForce(context.search)) return;
+  logic.finishSearch(context.search, success ? parsed(reply) : undefined);
+}
+
+/** Searches the field's text exactly as typed; an empty field searches nothing. */
+export function submitConsultantSearch(logic: SearchConsultantLogic): void {
+  const search = logic.beginSearch();
+  if (!search) return;
+  const context: SearchRequestContext = { view: 'SearchConsultantPage', search };
+  void getMethod(context, ApiUrl.searchConsultantUrl, { search: search.text }, true, consultantSearchRepo);
+}

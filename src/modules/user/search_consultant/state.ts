@@ -1,0 +1,9 @@
+import type { CSSProperties } from 'react';
+import { sp } from '@/framework';
+
+/** The search page's text styles. */
+export class SearchConsultantState {
+  readonly hintStyle: CSSProperties = { fontSize: sp(14), fontWeight: 400, color: '#9C9DB9' };
+  readonly nameStyle: CSSProperties = { fontSize: sp(16), fontWeight: 700, color: '#101276' };
+  readonly categoryStyle: CSSProperties = { fontSize: sp(13), fontWeight: 500, color: '#3EABF4' };
+}

@@ -1,0 +1,221 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { find, nav, NavigatorHost, put, resetRegistry, type RouteDef } from '@/framework';
+import {
+  FakeConfiguration,
+  installFakePlatform,
+  jsonResponse,
+  type FakePlatform,
+  type HttpOutcome,
+  type HttpRequest,
+} from '@/platform';
+import { ApiLogic } from '@/api_services/api_logic';
+import { resetApiUrls } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import { UserHomeLogic } from '@/modules/user/home/logic';
+import { SearchConsultantLogic } from './logic';
+import { searchReply, searchResult } from './test_fixture';
+import { SEARCH_HINT, SearchConsultantPage } from './view';
+
+const API = 'https://api.test/api/';
+let fakes: FakePlatform;
+
+/** Replies held back until the test lets them go, keyed by the searched text. */
+let held: Map<string, (outcome: HttpOutcome) => void>;
+
+function holdReplies() {
+  fakes.http.respondWith(
+    (request: HttpRequest) =>
+      new Promise<HttpOutcome>((resolve) => held.set(String(request.query?.search), resolve)),
+  );
+}
+
+async function release(text: string, body: unknown) {
+  const resolve = held.get(text);
+  if (!resolve) throw new Error(`no search for ${text} under way`);
+  held.delete(text);
+  await act(async () => resolve(jsonResponse(body)));
+}
+
+const standIn = (name: string): RouteDef => ({ name, build: () => <div data-testid={`page-${name.slice(1)}`} /> });
+
+function openSearch(store: Record<string, string> = {}) {
+  cleanup();
+  nav.reset();
+  resetRegistry();
+  resetApiUrls();
+  held = new Map();
+  fakes = installFakePlatform({
+    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/', media_url: 'https://api.test/media' }),
+  });
+  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
+  put(new GeneralController(), { permanent: true });
+  put(new ApiLogic(fakes.store), { permanent: true });
+  put(new UserHomeLogic(), { permanent: true });
+  render(
+    <NavigatorHost
+      routes={[standIn('/userHome'), standIn('/consultantProfileForUser'), { name: '/searchConsultant', build: () => <SearchConsultantPage /> }]}
+      initialRoute="/userHome"
+      useBrowserHistory={false}
+    />,
+  );
+  act(() => void nav.toNamed('/searchConsultant'));
+}
+
+const field = () => screen.getByLabelText(SEARCH_HINT) as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const submit = async () => {
+  await act(async () => {
+    fireEvent.submit(field().form!);
+  });
+};
+const shownNames = () => screen.queryAllByTestId('search-result').map((card) => card.querySelector('span span')?.textContent);
+const skeletonShown = () => screen.queryByRole('progressbar', { name: 'Searching' }) !== null;
+
+beforeEach(() => openSearch());
+
+describe('SearchConsultantPage requests', () => {
+  it('sends nothing while typing, nor for an empty field, and nothing on opening', async () => {
+    type('Amira');
+    await submit();
+    type('');
+    await submit();
+    expect(fakes.http.requests.map((request) => request.query)).toEqual([{ search: 'Amira' }]);
+  });
+
+  it('sends the text exactly as typed, blanks included, without a "token" field or a bearer header for a guest', async () => {
+    fakes.http.enqueue(jsonResponse(searchReply()));
+    type('  family law ');
+    await submit();
+    const [request] = fakes.http.requests;
+    expect(request.url).toBe(`${API}search-mentor-mobile`);
+    expect(request.query).toEqual({ search: '  family law ' });
+    expect(request.headers).not.toHaveProperty('Authorization');
+  });
+
+  it('sends the bearer header when signed in', async () => {
+    openSearch({ authToken: 'mentee-token' });
+    fakes.http.enqueue(jsonResponse(searchReply()));
+    type('law');
+    await submit();
+    expect(fakes.http.requests[0].headers?.Authorization).toBe('Bearer mentee-token');
+  });
+
+  it('takes the focus when it opens', () => {
+    expect(document.activeElement).toBe(field());
+    expect(field().getAttribute('enterkeyhint')).toBe('search');
+  });
+});
+
+describe('SearchConsultantPage replies in flight', () => {
+  beforeEach(() => holdReplies());
+
+  it('shows the skeleton while the search is under way, then the results in the reply’s order', async () => {
+    type('law');
+    await submit();
+    expect(skeletonShown()).toBe(true);
+    await release('law', searchReply(searchResult({ userId: 7, first: 'Amira' }), searchResult({ userId: 9, first: 'Bilal', last: 'Khan' })));
+    expect(skeletonShown()).toBe(false);
+    expect(shownNames()).toEqual(['Amira Haddad', 'Bilal Khan']);
+  });
+
+  it.each<[string, (string | [string, string])[], string[] | null, boolean]>([
+    // steps: a text is typed and submitted; a pair releases the reply of that text with that consultant.
+    ['an older search answered last is dropped', ['ann', 'bob', ['bob', 'Bob'], ['ann', 'Ann']], ['Bob'], false],
+    ['an older search answered first is dropped, and the skeleton stays for the text in the field', ['ann', 'bob', ['ann', 'Ann']], null, true],
+    ['the search in force is shown once it answers', ['ann', 'bob', ['ann', 'Ann'], ['bob', 'Bob']], ['Bob'], false],
+  ])('%s', async (_case, steps, names, skeleton) => {
+    for (const step of steps) {
+      if (typeof step === 'string') {
+        type(step);
+        await submit();
+      } else {
+        await release(step[0], searchReply(searchResult({ first: step[1], last: '' })));
+      }
+    }
+    expect(skeletonShown()).toBe(skeleton);
+    if (names) expect(shownNames()).toEqual(names.map((name) => `${name} `));
+    else expect(screen.queryAllByTestId('search-result')).toHaveLength(0);
+  });
+
+  it('clearing the field removes the results at once and drops the reply still on its way', async () => {
+    type('ann');
+    await submit();
+    await release('ann', searchReply(searchResult({ first: 'Ann', last: 'Lee' })));
+    type('bob');
+    await submit();
+    type('');
+    expect(skeletonShown()).toBe(false);
+    expect(shownNames()).toEqual([]);
+    await release('bob', searchReply(searchResult({ first: 'Bob', last: 'Ray' })));
+    expect(shownNames()).toEqual([]);
+    expect(fakes.http.requests).toHaveLength(2);
+  });
+
+  it('a reply that comes after the page was left changes nothing', async () => {
+    type('ann');
+    await submit();
+    act(() => nav.back());
+    await release('ann', searchReply(searchResult()));
+    expect(nav.currentRoute).toBe('/userHome');
+  });
+});
+
+describe('SearchConsultantPage reply outcomes', () => {
+  async function search(answer: HttpOutcome) {
+    fakes.http.enqueue(answer);
+    type('law');
+    await submit();
+    await waitFor(() => expect(skeletonShown()).toBe(false));
+  }
+
+  it.each<[string, HttpOutcome, string[]]>([
+    ['a failed request keeps the results shown before', jsonResponse({}, 500), ['Amira Haddad']],
+    ['a reply of another shape keeps the results shown before', jsonResponse({ Status: true, data: { results: 'none' } }), ['Amira Haddad']],
+    ['a reply with "Status" false is shown like any other', jsonResponse({ ...searchReply(searchResult({ first: 'Zara', last: 'Ali' })), Status: false }), ['Zara Ali']],
+    ['a reply without "data" shows nothing', jsonResponse({ Status: false, msg: 'nothing' }), []],
+    ['an empty "results" list shows nothing, with no empty-result text', jsonResponse(searchReply()), []],
+  ])('%s', async (_case, answer, names) => {
+    await search(jsonResponse(searchReply(searchResult())));
+    await search(answer);
+    expect(shownNames()).toEqual(names);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('SearchConsultantPage result cards', () => {
+  async function showOne(spec: Parameters<typeof searchResult>[0]) {
+    fakes.http.enqueue(jsonResponse(searchReply(searchResult(spec))));
+    type('x');
+    await submit();
+    return screen.findByTestId('search-result');
+  }
+
+  it.each([
+    ['no rating shows five empty stars', { rating: null }, '0/5', 'Amira Haddad'],
+    ['a rating of 3 fills three stars', { rating: 3 }, '3/5', 'Amira Haddad'],
+    ['no last name shows the first name and a blank', { last: null }, '4/5', 'Amira '],
+  ])('%s', async (_case, spec, stars, name) => {
+    const card = await showOne(spec);
+    expect(within(card).getByRole('img', { name: stars })).toBeTruthy();
+    expect(card.textContent).toContain(name);
+  });
+
+  it('shows the picture from the media base, and "N/A" for a consultant without a category', async () => {
+    const card = await showOne({ imagePath: 'avatars/7.png', category: null });
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('https://api.test/media/avatars/7.png');
+    expect(card.textContent).toContain('N/A');
+  });
+
+  it('a tap hands the consultant to the profile, as the home does, and leaves the store alone', async () => {
+    const card = await showOne({ userId: 42, first: 'Bilal', last: 'Khan' });
+    fireEvent.click(card);
+    expect(nav.stackNames()).toEqual(['/userHome', '/searchConsultant', '/consultantProfileForUser']);
+    const home = find(UserHomeLogic);
+    expect([home.selectedConsultantId, home.selectedConsultantName]).toEqual([42, 'Bilal Khan']);
+    expect(fakes.store.hasData('consultantID')).toBe(false);
+    act(() => nav.back());
+    expect(field().value).toBe('x');
+    expect(find(SearchConsultantLogic).searchConsultantModel.data?.results).toHaveLength(1);
+  });
+});

@@ -1,0 +1,42 @@
+import { h, w } from '@/framework';
+import { drawerIconUrl } from './drawer_assets';
+import type { DrawerTile } from './drawer_tile';
+import type { UserDrawerState } from './state';
+
+export interface DrawerEntryRowProps {
+  tile: DrawerTile;
+  state: UserDrawerState;
+  onTap: () => void;
+}
+
+/** One menu entry: its icon and title over a thin divider; it fades and slides in when the menu opens. */
+export function DrawerEntryRow({ tile, state, onTap }: DrawerEntryRowProps) {
+  const icon = drawerIconUrl(tile.iconPath);
+  return (
+    <li className="user-drawer__entry" style={{ borderBottom: '1px solid rgba(255, 255, 255, 0.14)' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(16),
+          width: '100%',
+          minHeight: h(52),
+          padding: `${h(10)} ${w(4)}`,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'start',
+          cursor: 'pointer',
+        }}
+      >
+        {icon ? (
+          <img src={icon} alt="" aria-hidden="true" style={{ width: w(22), height: w(22), flex: 'none' }} />
+        ) : (
+          <span style={{ width: w(22), flex: 'none' }} />
+        )}
+        <span style={state.entryTitle}>{tile.title}</span>
+      </button>
+    </li>
+  );
+}
