@@ -10,7 +10,7 @@ const MIDDLE_GAP = 162.4;
 const TEXT_GAP = 81.2;
 
 const showFirstPage = (): void => {
-  void nav.offAll({ build: () => <ScreenController /> });
+  void nav.offAll({ name: '/ScreenController', build: () => <ScreenController /> });
 };
 
 /** The brand picture the app opens on; after the wait the first real page replaces everything. */
