@@ -25,7 +25,9 @@ async function openEditorFromMenu(page: Page) {
   return editor;
 }
 
-const picker = (page: Page, name: string) => page.getByRole('combobox', { name });
+const picker = (page: Page, name: string | RegExp) => page.getByRole('combobox', { name });
+/** The state picker's hint is a key the translation table may still lack. */
+const STATE = /^state$/i;
 
 async function confirmSuccess(page: Page) {
   const dialog = page.getByRole('dialog');
@@ -52,8 +54,10 @@ describe('the mentee profile editor', () => {
     await page.getByRole('textbox', { name: 'Last Name' }).fill('Rahman-Khan');
     expect(await page.getByRole('textbox', { name: 'Last Name' }).inputValue()).toBe('RahmanKhan');
     await picker(page, 'Country').selectOption('India');
-    await expect.poll(() => picker(page, 'state').locator('option', { hasText: 'Maharashtra' }).count()).toBe(1);
-    await picker(page, 'state').selectOption('Maharashtra');
+    await expect
+      .poll(() => picker(page, STATE).locator('option', { hasText: 'Maharashtra' }).count())
+      .toBe(1);
+    await picker(page, STATE).selectOption('Maharashtra');
     await expect.poll(() => picker(page, 'City').locator('option', { hasText: 'Pune' }).count()).toBe(1);
     await picker(page, 'City').selectOption('Pune');
     await stub.clearJournal();
@@ -83,7 +87,9 @@ describe('the mentee profile editor', () => {
     await page.getByRole('button', { name: 'Change profile picture' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    await expect.poll(() => page.getByRole('img', { name: 'Profile picture' }).getAttribute('src')).toMatch(/^blob:/);
+    await expect
+      .poll(() => page.getByRole('img', { name: 'Profile picture' }).getAttribute('src'))
+      .toMatch(/^blob:/);
     await app.screenshot('edit-profile-picture-picked');
     await stub.clearJournal();
     await editor.getByRole('button', { name: 'Update' }).click();
@@ -103,11 +109,15 @@ describe('the mentee profile editor', () => {
       city: 'Pune',
       state_id: '4001',
     });
-    expect(upload.files).toEqual([{ name: 'picture', filename: 'me.png', size: PNG.length, type: 'image/png' }]);
+    expect(upload.files).toEqual([
+      { name: 'picture', filename: 'me.png', size: PNG.length, type: 'image/png' },
+    ]);
     await confirmSuccess(page);
     // Back to the page that opened the editor.
     await page.getByTestId('page-userHome').waitFor();
-    const refreshed = await stub.waitForRequest('get-mentee-profile', { where: (entry) => entry.status === 200 });
+    const refreshed = await stub.waitForRequest('get-mentee-profile', {
+      where: (entry) => entry.status === 200,
+    });
     expect(refreshed.headers.authorization).toBe('Bearer mentee-e2e-token');
   });
 
@@ -121,6 +131,8 @@ describe('the mentee profile editor', () => {
     const toggle = await stub.waitForRequest('toggle-visibility');
     expect(toggle.json).toEqual({ token: '123', user_id: 101, visibility: true });
     expect(await page.getByRole('switch', { name: 'Hide Profile' }).isChecked()).toBe(true);
-    expect((await stub.journal()).map((entry) => entry.path)).toEqual(['toggle-visibility']);
+    // Lists may still be loading; what matters is that no profile update went with the switch.
+    const writes = (await stub.journal({ method: 'POST' })).map((entry) => entry.path);
+    expect(writes).toEqual(['toggle-visibility']);
   });
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, stubConfiguration, type AppHandle } from './harness.ts';
+import { launchApp, screenshot, stubConfiguration, type AppHandle } from './harness.ts';
 import { CONFIG_ASSET_PATH } from './paths.ts';
 
 let app: AppHandle | undefined;
@@ -14,11 +14,16 @@ afterEach(async () => {
 const TEST_CODE = '123456';
 
 const settingsFixture = () =>
-  JSON.parse(readFileSync(new URL('../server-stub/fixtures/general_settings.json', import.meta.url), 'utf8')) as {
+  JSON.parse(
+    readFileSync(new URL('../server-stub/fixtures/general_settings.json', import.meta.url), 'utf8'),
+  ) as {
     data: Record<string, unknown>;
   };
 
 const stackTop = (page: Page, testId: string) => page.getByTestId(testId).waitFor();
+
+/** Lets a page's entrance (route transition, menu entries) finish, so the screenshot shows it at rest. */
+const settled = (page: Page) => page.waitForTimeout(2100);
 
 /** Through the home's search field: the consultant found by name, opened from its card. */
 async function openConsultantBySearch(page: Page, name: string) {
@@ -29,6 +34,8 @@ async function openConsultantBySearch(page: Page, name: string) {
   await field.fill(name.split(' ')[0]);
   await field.press('Enter');
   const card = page.getByTestId('search-result').filter({ hasText: name });
+  await card.waitFor();
+  await screenshot(page, 'search-results');
   await card.click();
   await stackTop(page, 'page-consultantProfileForUser');
 }
@@ -43,7 +50,11 @@ describe('a guest signs up from a consultant’s profile', () => {
     });
     const { page, stub } = app;
     const settings = settingsFixture();
-    await stub.setBehaviour({ method: 'GET', path: 'general_settings', body: { ...settings, data: { ...settings.data, login_type: 'phone' } } });
+    await stub.setBehaviour({
+      method: 'GET',
+      path: 'general_settings',
+      body: { ...settings, data: { ...settings.data, login_type: 'phone' } },
+    });
     await page.reload();
 
     await openConsultantBySearch(page, 'Amara Okafor');
@@ -61,7 +72,10 @@ describe('a guest signs up from a consultant’s profile', () => {
     const signUp = page.getByTestId('page-signUp');
     await signUp.getByRole('button', { name: /^Country:/ }).click();
     await page.getByRole('dialog').getByRole('searchbox', { name: 'Search country' }).fill('Pakistan');
-    await page.getByRole('dialog').getByRole('button', { name: /Pakistan/ }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /Pakistan/ })
+      .click();
     await signUp.getByRole('textbox', { name: 'Phone Number' }).fill('3005556677');
     await signUp.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await signUp.getByRole('textbox', { name: 'Enter OTP Code Below' }).fill(TEST_CODE);
@@ -83,6 +97,7 @@ describe('a guest signs up from a consultant’s profile', () => {
     const store = await app.readStore();
     expect(store).toMatchObject({ userRole: 'Mentee', route: 'ConsultantProfilePage', loginType: 'phone' });
     expect(store.authToken).toMatch(/^stub\./);
+    await settled(page);
     await app.screenshot('signup-back-on-profile');
 
     // Going back shows the sign-up page beneath.
@@ -114,8 +129,18 @@ describe('a signed-in mentee uses the menu', () => {
     await menu.waitFor();
     const entries = menu.getByRole('listitem');
     expect(await entries.allTextContents()).toEqual([
-      'Home', 'Categories', 'Appointments Log', 'Edit Profile', 'My Wallet', 'Contact Us', 'Blogs', 'About Us', 'Languages', 'Logout',
+      'Home',
+      'Categories',
+      'Appointments Log',
+      'Edit Profile',
+      'My Wallet',
+      'Contact Us',
+      'Blogs',
+      'About Us',
+      'Languages',
+      'Logout',
     ]);
+    await settled(page);
     await app.screenshot('menu-signed-in');
 
     await entries.nth(8).click();
@@ -131,13 +156,22 @@ describe('a signed-in mentee uses the menu', () => {
     expect(titles).toHaveLength(10);
     expect(titles[0]).not.toBe('Home');
     expect([titles[4], titles[8]]).toEqual(['My Wallet', 'Languages']);
+    await settled(page);
     await app.screenshot('menu-urdu');
 
     await entries.nth(9).click();
     await expect.poll(() => menu.count()).toBe(0);
     await stackTop(page, 'page-userHome');
     const store = await app.readStore();
-    for (const key of ['userID', 'authToken', 'onlineStatus', 'userRole', 'fcmToken', 'route', 'consultantID']) {
+    for (const key of [
+      'userID',
+      'authToken',
+      'onlineStatus',
+      'userRole',
+      'fcmToken',
+      'route',
+      'consultantID',
+    ]) {
       expect(store, key).not.toHaveProperty(key);
     }
     expect(store).toMatchObject({ onBoard: 'true', languageCode: 'ur', countryCode: 'PK', languageIndex: 1 });
@@ -145,6 +179,6 @@ describe('a signed-in mentee uses the menu', () => {
 
     // The home starts as for a guest: its menu invites to sign in.
     await page.getByRole('button', { name: 'Menu' }).first().click();
-    expect(await entries.count()).toBe(6);
+    await expect.poll(() => entries.count()).toBe(6);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
+import { createElement, isValidElement, type ReactElement } from 'react';
+import type { LazyPage } from '@/utils/lazy_page';
 import { PlaceholderPage, type PlaceholderPageProps } from '@/widgets/placeholder_page';
 import { routes } from './route_generator';
 
@@ -94,17 +95,24 @@ describe('routes', () => {
     expect(second).toBe(first);
   });
 
-  it('gives every stand-in page the name of the route that opens it', () => {
+  it('gives every stand-in page the name of the route that opens it', async () => {
     // Calling a real page outside a render makes React complain; those pages are skipped.
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const standIns = routes().flatMap((route) => {
-      const shown = standInOf(route.build());
-      return shown ? [[route.name, shown.props.routeName]] : [];
-    });
+    const standIns: string[][] = [];
+    for (const route of routes()) {
+      const shown = standInOf(await loaded(route.build()));
+      if (shown) standIns.push([route.name, shown.props.routeName]);
+    }
     expect(standIns.length).toBeGreaterThan(0);
     for (const [route, named] of standIns) expect(named).toBe(route);
   });
 });
+
+/** The page element with its code loaded: routes fetch their page on the first visit. */
+async function loaded(page: ReactElement): Promise<ReactElement> {
+  const preload = (page.type as Partial<LazyPage>).preload;
+  return preload ? createElement(await preload(), page.props as object) : page;
+}
 
 /**
  * The stand-in page a page component returns, if it is one. Stand-ins are plain

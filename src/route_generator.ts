@@ -1,52 +1,124 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { RouteDef } from '@/framework';
-import { AboutUsPage } from '@/modules/about_us/view';
-import { JoinChannelAudio } from '@/modules/agora_call/join_channel_audio';
-import { JoinChannelVideo } from '@/modules/agora_call/join_channel_video';
-import { CallWaitingView } from '@/modules/agora_call/view_call_waiting';
-import { BlogsPage } from '@/modules/blogs/view';
-import { BlogDetailPage } from '@/modules/blogs/view_blogs_detail';
-import { ChatPage } from '@/modules/chat/view';
+import { lazyPage } from '@/utils/lazy_page';
 import { makeAllBlogsPage } from '@/modules/consultant/all_blogs/all_blogs_view';
-import { ConsultantAppointmentPage } from '@/modules/consultant/consultant_appointment/view';
-import { LiveRequest } from '@/modules/consultant/consultant_appointment/view_live_request';
-import { ConsultantAppointmentDetailPage } from '@/modules/consultant/consultant_appointment_detail/view';
-import { ConsultantDrawerPage } from '@/modules/consultant/consultant_drawer/view';
-import { CreateBlogPage } from '@/modules/consultant/create_blog/create_blog_view';
-import { CreateProfilePage } from '@/modules/consultant/create_profile/view';
-import { ConsultantDashboardPage } from '@/modules/consultant/dashboard/view';
-import { EditConsultantProfilePage } from '@/modules/consultant/edit_consultant_profile/view';
-import { ConsultantMyProfilePage } from '@/modules/consultant/my_profile/view';
-import { ScheduleCreatePage } from '@/modules/consultant/schedule/view';
-import { ContactUsPage } from '@/modules/contact_us/view';
-import { CreatedPasswordPage } from '@/modules/created_password/view';
-import { InAppWebPage } from '@/modules/inapp_web/view';
-import { LoginPage } from '@/modules/login/view';
-import { NewPasswordPage } from '@/modules/new_password/view';
-import { OnBoard1Page } from '@/modules/on_board/view_on_board1';
-import { OnBoard2Page } from '@/modules/on_board/view_on_board2';
-import { OnBoard3Page } from '@/modules/on_board/view_on_board3';
-import { OnBoard4Page } from '@/modules/on_board/view_on_board4';
-import { OtpPage } from '@/modules/otp/view';
-import { ResetPasswordPage } from '@/modules/reset_password/view';
-import { SignUpPage } from '@/modules/sign_up/view';
 import { SplashPage } from '@/modules/splash/view';
-import { AllConsultantsPage } from '@/modules/user/all_consultants/view';
-import { StripePaymentForLater } from '@/modules/user/appointment_detail/payment/view_stripe_payment_for_later';
-import { AppointmentDetailPage } from '@/modules/user/appointment_detail/view';
-import { StripePaymentView } from '@/modules/user/book_appointment/payment_stripe/view';
-import { AppointmentConfirmationView } from '@/modules/user/book_appointment/view_appointment_confirmation';
-import { AppointmentQuestionPage } from '@/modules/user/book_appointment/view_appointment_question';
-import { SlotSelection } from '@/modules/user/book_appointment/view_slot_selection';
-import { WalletPaymentView } from '@/modules/user/book_appointment/wallet_payment/view';
-import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
-import { EditUserProfilePage } from '@/modules/user/edit_user_profile/view';
-import { UserHomePage } from '@/modules/user/home/view';
-import { MyAppointmentPage } from '@/modules/user/my_appointment/view';
-import { SearchConsultantPage } from '@/modules/user/search_consultant/view';
-import { UserDrawerPage } from '@/modules/user/user_drawer/view';
-import { StripePaymentForWalletView } from '@/modules/wallet/payment_stripe/view_stripe';
-import { WalletPage } from '@/modules/wallet/view';
+
+// Every page but the splash loads on its first visit, so the first screen stays light.
+const AboutUsPage = lazyPage(() => import('@/modules/about_us/view'), 'AboutUsPage');
+const JoinChannelAudio = lazyPage(
+  () => import('@/modules/agora_call/join_channel_audio'),
+  'JoinChannelAudio',
+);
+const JoinChannelVideo = lazyPage(
+  () => import('@/modules/agora_call/join_channel_video'),
+  'JoinChannelVideo',
+);
+const CallWaitingView = lazyPage(() => import('@/modules/agora_call/view_call_waiting'), 'CallWaitingView');
+const BlogsPage = lazyPage(() => import('@/modules/blogs/view'), 'BlogsPage');
+const BlogDetailPage = lazyPage(() => import('@/modules/blogs/view_blogs_detail'), 'BlogDetailPage');
+const ChatPage = lazyPage(() => import('@/modules/chat/view'), 'ChatPage');
+const ConsultantAppointmentPage = lazyPage(
+  () => import('@/modules/consultant/consultant_appointment/view'),
+  'ConsultantAppointmentPage',
+);
+const LiveRequest = lazyPage(
+  () => import('@/modules/consultant/consultant_appointment/view_live_request'),
+  'LiveRequest',
+);
+const ConsultantAppointmentDetailPage = lazyPage(
+  () => import('@/modules/consultant/consultant_appointment_detail/view'),
+  'ConsultantAppointmentDetailPage',
+);
+const ConsultantDrawerPage = lazyPage(
+  () => import('@/modules/consultant/consultant_drawer/view'),
+  'ConsultantDrawerPage',
+);
+const CreateBlogPage = lazyPage(
+  () => import('@/modules/consultant/create_blog/create_blog_view'),
+  'CreateBlogPage',
+);
+const CreateProfilePage = lazyPage(
+  () => import('@/modules/consultant/create_profile/view'),
+  'CreateProfilePage',
+);
+const ConsultantDashboardPage = lazyPage(
+  () => import('@/modules/consultant/dashboard/view'),
+  'ConsultantDashboardPage',
+);
+const EditConsultantProfilePage = lazyPage(
+  () => import('@/modules/consultant/edit_consultant_profile/view'),
+  'EditConsultantProfilePage',
+);
+const ConsultantMyProfilePage = lazyPage(
+  () => import('@/modules/consultant/my_profile/view'),
+  'ConsultantMyProfilePage',
+);
+const ScheduleCreatePage = lazyPage(() => import('@/modules/consultant/schedule/view'), 'ScheduleCreatePage');
+const ContactUsPage = lazyPage(() => import('@/modules/contact_us/view'), 'ContactUsPage');
+const CreatedPasswordPage = lazyPage(() => import('@/modules/created_password/view'), 'CreatedPasswordPage');
+const InAppWebPage = lazyPage(() => import('@/modules/inapp_web/view'), 'InAppWebPage');
+const LoginPage = lazyPage(() => import('@/modules/login/view'), 'LoginPage');
+const NewPasswordPage = lazyPage(() => import('@/modules/new_password/view'), 'NewPasswordPage');
+const OnBoard1Page = lazyPage(() => import('@/modules/on_board/view_on_board1'), 'OnBoard1Page');
+const OnBoard2Page = lazyPage(() => import('@/modules/on_board/view_on_board2'), 'OnBoard2Page');
+const OnBoard3Page = lazyPage(() => import('@/modules/on_board/view_on_board3'), 'OnBoard3Page');
+const OnBoard4Page = lazyPage(() => import('@/modules/on_board/view_on_board4'), 'OnBoard4Page');
+const OtpPage = lazyPage(() => import('@/modules/otp/view'), 'OtpPage');
+const ResetPasswordPage = lazyPage(() => import('@/modules/reset_password/view'), 'ResetPasswordPage');
+const SignUpPage = lazyPage(() => import('@/modules/sign_up/view'), 'SignUpPage');
+const AllConsultantsPage = lazyPage(
+  () => import('@/modules/user/all_consultants/view'),
+  'AllConsultantsPage',
+);
+const StripePaymentForLater = lazyPage(
+  () => import('@/modules/user/appointment_detail/payment/view_stripe_payment_for_later'),
+  'StripePaymentForLater',
+);
+const AppointmentDetailPage = lazyPage(
+  () => import('@/modules/user/appointment_detail/view'),
+  'AppointmentDetailPage',
+);
+const StripePaymentView = lazyPage(
+  () => import('@/modules/user/book_appointment/payment_stripe/view'),
+  'StripePaymentView',
+);
+const AppointmentConfirmationView = lazyPage(
+  () => import('@/modules/user/book_appointment/view_appointment_confirmation'),
+  'AppointmentConfirmationView',
+);
+const AppointmentQuestionPage = lazyPage(
+  () => import('@/modules/user/book_appointment/view_appointment_question'),
+  'AppointmentQuestionPage',
+);
+const SlotSelection = lazyPage(
+  () => import('@/modules/user/book_appointment/view_slot_selection'),
+  'SlotSelection',
+);
+const WalletPaymentView = lazyPage(
+  () => import('@/modules/user/book_appointment/wallet_payment/view'),
+  'WalletPaymentView',
+);
+const ConsultantProfilePage = lazyPage(
+  () => import('@/modules/user/consultant_profile/view'),
+  'ConsultantProfilePage',
+);
+const EditUserProfilePage = lazyPage(
+  () => import('@/modules/user/edit_user_profile/view'),
+  'EditUserProfilePage',
+);
+const UserHomePage = lazyPage(() => import('@/modules/user/home/view'), 'UserHomePage');
+const MyAppointmentPage = lazyPage(() => import('@/modules/user/my_appointment/view'), 'MyAppointmentPage');
+const SearchConsultantPage = lazyPage(
+  () => import('@/modules/user/search_consultant/view'),
+  'SearchConsultantPage',
+);
+const UserDrawerPage = lazyPage(() => import('@/modules/user/user_drawer/view'), 'UserDrawerPage');
+const StripePaymentForWalletView = lazyPage(
+  () => import('@/modules/wallet/payment_stripe/view_stripe'),
+  'StripePaymentForWalletView',
+);
+const WalletPage = lazyPage(() => import('@/modules/wallet/view'), 'WalletPage');
 
 const constantPages = new Map<ComponentType, ReactElement>();
 

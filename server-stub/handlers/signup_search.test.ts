@@ -40,7 +40,13 @@ describe('consultant search', () => {
     expect(reply).toMatchObject({ Status: true, success: 200 });
     const results = reply.data.results;
     expect(results.length).toBeGreaterThan(0);
-    if (names) expect(results.map((r: { user: { first_name: string; last_name: string } }) => `${r.user.first_name} ${r.user.last_name}`)).toEqual(names);
+    if (names)
+      expect(
+        results.map(
+          (r: { user: { first_name: string; last_name: string } }) =>
+            `${r.user.first_name} ${r.user.last_name}`,
+        ),
+      ).toEqual(names);
     else for (const result of results) expect(result.category.name).toBe('Legal');
     expect(results[0]).toMatchObject({ user_id: results[0].user.id, ratingAvg: expect.any(Number) });
   });
@@ -53,15 +59,36 @@ describe('consultant search', () => {
 
 describe('e-mail sign-up', () => {
   it.each<[string, Record<string, string>, Record<string, string[]>]>([
-    ['an e-mail already taken', { email: 'mentee@example.com' }, { email: ['The email has already been taken.'] }],
-    ['a consultant’s e-mail', { email: 'AMARA.OKAFOR@consultants.example' }, { email: ['The email has already been taken.'] }],
-    ['passwords that differ', { password_confirmation: 'other-pass' }, { password: ['The password confirmation does not match.'] }],
+    [
+      'an e-mail already taken',
+      { email: 'mentee@example.com' },
+      { email: ['The email has already been taken.'] },
+    ],
+    [
+      'a consultant’s e-mail',
+      { email: 'AMARA.OKAFOR@consultants.example' },
+      { email: ['The email has already been taken.'] },
+    ],
+    [
+      'passwords that differ',
+      { password_confirmation: 'other-pass' },
+      { password: ['The password confirmation does not match.'] },
+    ],
     [
       'a short password typed twice differently',
       { password: 'short', password_confirmation: 'shrt' },
-      { password: ['The password confirmation does not match.', 'The password must be at least 8 characters.'] },
+      {
+        password: [
+          'The password confirmation does not match.',
+          'The password must be at least 8 characters.',
+        ],
+      },
     ],
-    ['a malformed e-mail', { email: 'noor@example' }, { email: ['The email must be a valid email address.'] }],
+    [
+      'a malformed e-mail',
+      { email: 'noor@example' },
+      { email: ['The email must be a valid email address.'] },
+    ],
   ])('refuses %s with the field’s messages', async (_case, fields, errors) => {
     const reply = await post('signup-email', form(fields));
     expect(reply).toMatchObject({ Status: false, errors });
@@ -70,7 +97,11 @@ describe('e-mail sign-up', () => {
   it('makes an account that then signs in, and whose e-mail is taken from then on', async () => {
     const fields = form();
     expect(await post('signup-email', fields)).toMatchObject({ Status: true, data: { role: 'Mentee' } });
-    const signIn = await post('login-email', { email: fields.email, password: fields.password, role: 'Mentee' });
+    const signIn = await post('login-email', {
+      email: fields.email,
+      password: fields.password,
+      role: 'Mentee',
+    });
     expect(signIn).toMatchObject({ Status: true, data: { role: 'Mentee' } });
     expect((await post('signup-email', fields)).errors.email).toEqual(['The email has already been taken.']);
   });

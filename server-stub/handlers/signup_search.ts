@@ -75,7 +75,10 @@ function queryText(req: StubRequest, name: string): string {
 // The search.
 
 /** One consultant found, in the search's record: the mentor with its category and its user. */
-function resultRecord(fixture: ConsultantsFixture, consultant: ConsultantsFixture['consultants'][number]): Json {
+function resultRecord(
+  fixture: ConsultantsFixture,
+  consultant: ConsultantsFixture['consultants'][number],
+): Json {
   const { category_id: categoryId, about: _about, experience: _experience, ...mentor } = consultant.mentor;
   return {
     ...mentor,
@@ -113,9 +116,10 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 function emailTaken(ctx: StubContext, email: string): boolean {
   const wanted = email.toLowerCase();
   const consultants = ctx.fixture<ConsultantsFixture>('consultants').consultants;
-  return [...accounts(ctx).map((account) => account.user.email), ...consultants.map((entry) => entry.user.email)].some(
-    (known) => typeof known === 'string' && known.toLowerCase() === wanted,
-  );
+  return [
+    ...accounts(ctx).map((account) => account.user.email),
+    ...consultants.map((entry) => entry.user.email),
+  ].some((known) => typeof known === 'string' && known.toLowerCase() === wanted);
 }
 
 /** The server's field checks: each failing field with its messages, as its validator lists them. */
@@ -142,7 +146,8 @@ function signupErrors(req: StubRequest, ctx: StubContext): Record<string, string
 function signupEmail(req: StubRequest, ctx: StubContext): StubReply {
   const { signup } = texts(ctx);
   const errors = signupErrors(req, ctx);
-  if (Object.keys(errors).length > 0) return { body: { Status: false, success: 0, errors, msg: signup.invalid } };
+  if (Object.keys(errors).length > 0)
+    return { body: { Status: false, success: 0, errors, msg: signup.invalid } };
   const known = accounts(ctx);
   const id = Math.max(FIRST_NEW_ID - 1, ...known.map((account) => account.user.id)) + 1;
   const now = new Date().toISOString();

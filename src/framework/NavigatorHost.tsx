@@ -1,4 +1,4 @@
-import { cloneElement, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { cloneElement, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { nav, type RouteDef, type RouteEntry } from './navigator';
 import { RouteContext, useWatch } from './hooks';
 import { subscribeTranslations, translationsRevision } from './translations';
@@ -57,7 +57,8 @@ function RouteFrame({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
         inert={isTop ? undefined : true}
         style={style}
       >
-        {cloneElement(entry.element)}
+        {/* Pages load their code on the first visit; the page stays blank for that moment. */}
+        <Suspense fallback={null}>{cloneElement(entry.element)}</Suspense>
       </section>
     </RouteContext.Provider>
   );

@@ -16,7 +16,14 @@ const PHONE_ERROR_ICON: DialogPicture = 'assets/dialog_error.svg';
 const clearBusy = (): void => find(GeneralController).updateFormLoaderController(false);
 
 function showError(title: string, message: string | undefined, img: DialogPicture): void {
-  void showCustomDialogBox({ kind: 'error', title, descriptions: message, buttonText: tr('ok'), img, dismissible: true });
+  void showCustomDialogBox({
+    kind: 'error',
+    title,
+    descriptions: message,
+    buttonText: tr('ok'),
+    img,
+    dismissible: true,
+  });
 }
 
 /** The first message the server gives about one field of the form, if any. */
@@ -70,7 +77,11 @@ function signInOf(model: LoginOtpModel): StoredSignIn | undefined {
 function openAfterPhoneSignUp(role: string | undefined): void {
   const store = find(GeneralController).storageBox;
   if (role === 'Mentee' && store.hasData(StoreKey.route)) {
-    void nav.to({ name: '/consultantProfileForUser', build: () => createElement(ConsultantProfilePage), transition: 'zoom' });
+    void nav.to({
+      name: '/consultantProfileForUser',
+      build: () => createElement(ConsultantProfilePage),
+      transition: 'zoom',
+    });
     return;
   }
   openFirstPageOf(role);

@@ -100,7 +100,10 @@ export function SignUpEmailSection({
         autoComplete="new-password"
         trailing={<EyeButton hidden={hideConfirmPassword} onToggle={onToggleHideConfirmPassword} />}
       />
-      <button type="submit" style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}>
+      <button
+        type="submit"
+        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+      >
         <MyCustomBottomBar buttonText={tr('sign_up')} disabled={false} />
       </button>
     </form>

@@ -12,7 +12,13 @@ import {
   tr,
   type RouteDef,
 } from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform, type HttpRequest } from '@/platform';
+import {
+  FakeConfiguration,
+  installFakePlatform,
+  jsonResponse,
+  type FakePlatform,
+  type HttpRequest,
+} from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
@@ -62,11 +68,16 @@ afterEach(() => {
 });
 
 const page = () => screen.getByTestId('page-signUp');
-const field = (hintKey: string) => within(page()).getByRole('textbox', { name: tr(hintKey) }) as HTMLInputElement;
+const field = (hintKey: string) =>
+  within(page()).getByRole('textbox', { name: tr(hintKey) }) as HTMLInputElement;
 const passwordField = (hintKey: string) => within(page()).getByLabelText(tr(hintKey)) as HTMLInputElement;
-const alerts = () => within(page()).queryAllByRole('alert').map((alert) => alert.textContent);
+const alerts = () =>
+  within(page())
+    .queryAllByRole('alert')
+    .map((alert) => alert.textContent);
 const requestsTo = (path: string) => fakes.http.requests.filter((request) => request.url === `${API}${path}`);
-const bodyOf = (request: HttpRequest | undefined) => (request?.body?.kind === 'json' ? request.body.value : undefined);
+const bodyOf = (request: HttpRequest | undefined) =>
+  request?.body?.kind === 'json' ? request.body.value : undefined;
 
 async function tap(name: string | RegExp, scope: HTMLElement = page()) {
   await act(async () => {
@@ -75,7 +86,11 @@ async function tap(name: string | RegExp, scope: HTMLElement = page()) {
   });
 }
 
-function fillForm(fields: Partial<Record<'first_name' | 'last_name' | 'email_address' | 'password' | 'confirm_password', string>> = {}) {
+function fillForm(
+  fields: Partial<
+    Record<'first_name' | 'last_name' | 'email_address' | 'password' | 'confirm_password', string>
+  > = {},
+) {
   const values = {
     first_name: 'Noor',
     last_name: 'Fatima',
@@ -108,7 +123,10 @@ describe('SignUpPage e-mail form checks', () => {
     expect(alerts()).toEqual([tr('enter_valid_email')]);
     fillForm({ confirm_password: 'other-pass' });
     await signUp();
-    expect(bodyOf(requestsTo('signup-email')[0])).toMatchObject({ password: 'secret-pass', password_confirmation: 'other-pass' });
+    expect(bodyOf(requestsTo('signup-email')[0])).toMatchObject({
+      password: 'secret-pass',
+      password_confirmation: 'other-pass',
+    });
   });
 
   it.each([
@@ -125,7 +143,10 @@ describe('SignUpPage e-mail form checks', () => {
     fillForm();
     const [first, second] = within(page()).getAllByRole('button', { name: 'Show password' });
     fireEvent.click(second);
-    expect([passwordField('password').type, passwordField('confirm_password').type]).toEqual(['password', 'text']);
+    expect([passwordField('password').type, passwordField('confirm_password').type]).toEqual([
+      'password',
+      'text',
+    ]);
     fireEvent.click(first);
     expect(passwordField('password').type).toBe('text');
     expect(passwordField('password').value).toBe('secret-pass');
@@ -163,8 +184,16 @@ describe('SignUpPage e-mail request', () => {
   });
 
   it.each([
-    ['passwords that differ', { confirm_password: 'other-pass' }, 'The password confirmation does not match.'],
-    ['a password too short', { password: 'short', confirm_password: 'short' }, 'The password must be at least 8 characters.'],
+    [
+      'passwords that differ',
+      { confirm_password: 'other-pass' },
+      'The password confirmation does not match.',
+    ],
+    [
+      'a password too short',
+      { password: 'short', confirm_password: 'short' },
+      'The password must be at least 8 characters.',
+    ],
   ])('shows the server’s first password complaint in a dialog: %s', async (_case, fields, message) => {
     fillForm(fields);
     await signUp();
@@ -217,7 +246,9 @@ describe('SignUpPage phone sign-up', () => {
   async function signUpByPhone(digits: string, code = '123456') {
     fireEvent.change(phoneField(), { target: { value: digits } });
     await signUp();
-    fireEvent.change(screen.getByRole('textbox', { name: tr(' enter_OTP_code_below').trim() }), { target: { value: code } });
+    fireEvent.change(screen.getByRole('textbox', { name: tr(' enter_OTP_code_below').trim() }), {
+      target: { value: code },
+    });
     await tap(tr('submit'));
   }
 
@@ -234,17 +265,32 @@ describe('SignUpPage phone sign-up', () => {
       provider_token: 'fake-phone-id-token',
       is_login_page: false,
     });
-    expect(fakes.store.snapshot()).toMatchObject({ authToken: expect.any(String), userRole: 'Mentee', userID: expect.any(Number) });
+    expect(fakes.store.snapshot()).toMatchObject({
+      authToken: expect.any(String),
+      userRole: 'Mentee',
+      userID: expect.any(Number),
+    });
     expect(logic.loginOtpModel.status).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>, 'Mentee' | 'Mentor', string[]]>([
-    ['a mentee who came from a consultant’s profile sees it again, over the pages below', { route: 'ConsultantProfilePage' }, 'Mentee', ['/start', '/login', '/signUp', '/consultantProfileForUser']],
+    [
+      'a mentee who came from a consultant’s profile sees it again, over the pages below',
+      { route: 'ConsultantProfilePage' },
+      'Mentee',
+      ['/start', '/login', '/signUp', '/consultantProfileForUser'],
+    ],
     ['a mentee without a stored return lands on the home', {}, 'Mentee', ['/userHome']],
-    ['a consultant lands on the dashboard even with a stored return', { route: 'ConsultantProfilePage' }, 'Mentor', ['/consultantDashboard']],
+    [
+      'a consultant lands on the dashboard even with a stored return',
+      { route: 'ConsultantProfilePage' },
+      'Mentor',
+      ['/consultantDashboard'],
+    ],
   ])('%s', async (_case, store, role, stack) => {
     openSignUp({ loginType: 'phone', ...store });
-    if (role === 'Mentor') await act(async () => fireEvent.click(within(page()).getByRole('tab', { name: tr('mentor') })));
+    if (role === 'Mentor')
+      await act(async () => fireEvent.click(within(page()).getByRole('tab', { name: tr('mentor') })));
     await signUpByPhone(role === 'Mentor' ? '3217654321' : '3009876543');
     expect(nav.stackNames()).toEqual(stack);
     expect(fakes.store.read('userRole')).toBe(role);
@@ -260,9 +306,17 @@ describe('SignUpPage phone sign-up', () => {
   });
 
   it.each([
-    ['a refusal shows the server’s message', jsonResponse({ Status: false, success: 0, msg: 'This number is blocked.' }), 'This number is blocked.'],
+    [
+      'a refusal shows the server’s message',
+      jsonResponse({ Status: false, success: 0, msg: 'This number is blocked.' }),
+      'This number is blocked.',
+    ],
     ['a server error asks to try again', jsonResponse({}, 500), 'try_again!'],
-    ['a reply without the token asks to try again', jsonResponse({ Status: true, data: { role: 'Mentee' } }), 'try_again!'],
+    [
+      'a reply without the token asks to try again',
+      jsonResponse({ Status: true, data: { role: 'Mentee' } }),
+      'try_again!',
+    ],
   ])('%s, and stores nothing', async (_case, answer, message) => {
     openSignUp({ loginType: 'phone' });
     fakes.http.enqueue(answer);
@@ -286,19 +340,27 @@ describe('SignUpPage social sign-up', () => {
   it.each([
     ['Google', 'google' as const],
     ['Facebook', 'facebook' as const],
-  ])('%s signs in at once with the picked role and opens the role’s first page, even with a stored return', async (button, provider) => {
-    openSignUp({ route: 'ConsultantProfilePage' });
-    fakes.signIn[provider] = { email: 'new.mentee@example.test', name: 'Hina', id: 'uid-9', providerToken: 'provider-token' };
-    await tap(button);
-    expect(bodyOf(requestsTo('auth/google')[0])).toEqual({
-      email: 'new.mentee@example.test',
-      name: 'Hina',
-      role: 'Mentee',
-      id: 'uid-9',
-      provider_token: 'provider-token',
-    });
-    expect(nav.stackNames()).toEqual(['/userHome']);
-  });
+  ])(
+    '%s signs in at once with the picked role and opens the role’s first page, even with a stored return',
+    async (button, provider) => {
+      openSignUp({ route: 'ConsultantProfilePage' });
+      fakes.signIn[provider] = {
+        email: 'new.mentee@example.test',
+        name: 'Hina',
+        id: 'uid-9',
+        providerToken: 'provider-token',
+      };
+      await tap(button);
+      expect(bodyOf(requestsTo('auth/google')[0])).toEqual({
+        email: 'new.mentee@example.test',
+        name: 'Hina',
+        role: 'Mentee',
+        id: 'uid-9',
+        provider_token: 'provider-token',
+      });
+      expect(nav.stackNames()).toEqual(['/userHome']);
+    },
+  );
 });
 
 describe('SignUpPage links', () => {

@@ -1,5 +1,17 @@
 import { useState, type CSSProperties, type MouseEvent } from 'react';
-import { BusyOverlay, find, h, nav, showDialog, sp, tr, useController, usePut, w } from '@/framework';
+import {
+  BusyOverlay,
+  find,
+  h,
+  isRegistered,
+  nav,
+  showDialog,
+  sp,
+  tr,
+  useController,
+  usePut,
+  w,
+} from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { ROLE_OF_TAB } from '@/modules/login/model/role';
 import { RoleTabs } from '@/modules/login/role_tabs';
@@ -61,7 +73,7 @@ const INTERACTIVE = 'input, textarea, select, button, a, [role="tab"]';
 
 /** The terms the start-up data holds at the time. */
 function showTerms(): Promise<unknown> {
-  const html = find(MainLogic).termsCondition.data?.value ?? '';
+  const html = isRegistered(MainLogic) ? (find(MainLogic).termsCondition.data?.value ?? '') : '';
   return showDialog((close) => <TermsDialog html={html} onClose={() => close()} />, {
     dismissible: true,
     label: 'Terms And Conditions',

@@ -12,7 +12,9 @@ let fakes: FakePlatform;
 
 beforeEach(() => {
   resetApiUrls();
-  fakes = installFakePlatform({ config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/' }) });
+  fakes = installFakePlatform({
+    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/' }),
+  });
   fakes.store.write('authToken', 'mentor-token');
   put(new GeneralController(), { permanent: true });
   put(new ApiLogic(fakes.store), { permanent: true });
@@ -21,7 +23,8 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const bodies = () => fakes.http.requests.map((request) => (request.body?.kind === 'json' ? request.body.value : null));
+const bodies = () =>
+  fakes.http.requests.map((request) => (request.body?.kind === 'json' ? request.body.value : null));
 
 function prepareNotice(recipient: number | undefined, title: string) {
   const general = find(GeneralController);
@@ -33,7 +36,10 @@ describe('SMS recipient rule', () => {
   it.each<[string, { number?: [string, UserRef]; recipient?: number; sent: boolean }]>([
     ['the held number is the recipient’s', { number: ['+923001234567', 41], recipient: 41, sent: true }],
     ['the id arrived as text in the record', { number: ['+923001234567', '41'], recipient: 41, sent: true }],
-    ['the held number belongs to another user', { number: ['+923001234567', 41], recipient: 57, sent: false }],
+    [
+      'the held number belongs to another user',
+      { number: ['+923001234567', 41], recipient: 57, sent: false },
+    ],
     ['no number was stored in this run', { recipient: 41, sent: false }],
     ['the push message names no recipient', { number: ['+923001234567', 41], sent: false }],
   ])('%s', async (_case, { number, recipient, sent }) => {

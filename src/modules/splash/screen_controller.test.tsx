@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { installFakePlatform, MemoryDeviceStore } from '@/platform';
 import { ScreenController } from './screen_controller';
 
@@ -12,18 +12,28 @@ vi.mock('@/modules/consultant/dashboard/view', () => ({
 }));
 
 describe('ScreenController', () => {
-  it('decides again on every render from what the store holds then', () => {
+  it('decides again on every render from what the store holds then', async () => {
     const store = new MemoryDeviceStore();
     installFakePlatform({ store });
     const { rerender } = render(<ScreenController />);
+    await pagesLoaded();
     expect(screen.getByTestId('page-onBoard1Screen')).toBeTruthy();
 
     store.write('onBoard', 'true');
     rerender(<ScreenController />);
+    await pagesLoaded();
     expect(screen.getByTestId('page-userHome')).toBeTruthy();
 
     store.write('authToken', 'token');
     rerender(<ScreenController />);
+    await pagesLoaded();
     expect(screen.getByTestId('page-consultantDashboard')).toBeTruthy();
   });
 });
+
+/** The first pages load their code on first use. */
+async function pagesLoaded(): Promise<void> {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+}

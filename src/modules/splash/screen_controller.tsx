@@ -1,15 +1,20 @@
-import type { ComponentType } from 'react';
 import { platform } from '@/platform';
-import { ConsultantDashboardPage } from '@/modules/consultant/dashboard/view';
-import { OnBoard1Page } from '@/modules/on_board/view_on_board1';
-import { UserHomePage } from '@/modules/user/home/view';
+import { lazyPage, type LazyPage } from '@/utils/lazy_page';
 import { firstPageFor, type FirstPage } from './first_page';
 
-const PAGES: Record<FirstPage, ComponentType> = {
-  '/consultantDashboard': ConsultantDashboardPage,
-  '/userHome': UserHomePage,
-  '/onBoard1Screen': OnBoard1Page,
+const PAGES: Record<FirstPage, LazyPage> = {
+  '/consultantDashboard': lazyPage(
+    () => import('@/modules/consultant/dashboard/view'),
+    'ConsultantDashboardPage',
+  ),
+  '/userHome': lazyPage(() => import('@/modules/user/home/view'), 'UserHomePage'),
+  '/onBoard1Screen': lazyPage(() => import('@/modules/on_board/view_on_board1'), 'OnBoard1Page'),
 };
+
+/** Fetches the code of the page the splash will give way to, while the splash shows. */
+export function preloadFirstPage(): void {
+  void PAGES[firstPageFor(platform.store)].preload().catch(() => {});
+}
 
 /** Shows the first real page; it asks the device store again on every render. */
 export function ScreenController() {

@@ -31,7 +31,7 @@ describe('SplashPage', () => {
     vi.useRealTimers();
   });
 
-  it('shows the brand texts for 2 s, then the first page alone on the stack', () => {
+  it('shows the brand texts for 2 s, then the first page alone on the stack', async () => {
     startApp();
     expect(screen.getByText('Top Notch Consultants')).toBeTruthy();
     expect(screen.getByText('In One Place')).toBeTruthy();
@@ -41,6 +41,7 @@ describe('SplashPage', () => {
     expect(screen.queryByTestId('page-onBoard1Screen')).toBeNull();
 
     act(() => vi.advanceTimersByTime(1));
+    await pagesLoaded();
     expect(screen.getByTestId('page-onBoard1Screen')).toBeTruthy();
     expect(screen.queryByTestId('page-splash')).toBeNull();
     expect(nav.stack).toHaveLength(1);
@@ -51,18 +52,20 @@ describe('SplashPage', () => {
     [{ authToken: 't', userRole: 'Mentor' }, 'page-consultantDashboard'],
     [{ authToken: 't', userRole: 'Mentee' }, 'page-userHome'],
     [{ onBoard: 'true' }, 'page-userHome'],
-  ])('with %o stored, opens %s', (stored, page) => {
+  ])('with %o stored, opens %s', async (stored, page) => {
     startApp(stored);
     act(() => vi.advanceTimersByTime(2000));
+    await pagesLoaded();
     expect(screen.getByTestId(page)).toBeTruthy();
   });
 
-  it('also removes a page pushed over the splash while it waited', () => {
+  it('also removes a page pushed over the splash while it waited', async () => {
     startApp({ onBoard: 'true' });
     act(() => {
       void nav.toNamed('/chatScreen');
     });
     act(() => vi.advanceTimersByTime(2000));
+    await pagesLoaded();
     expect(nav.stack).toHaveLength(1);
     expect(screen.queryByTestId('page-chatScreen')).toBeNull();
     expect(screen.getByTestId('page-userHome')).toBeTruthy();
@@ -77,3 +80,10 @@ describe('SplashPage', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
+
+/** The first pages load their code on first use. */
+async function pagesLoaded(): Promise<void> {
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+}

@@ -2,7 +2,7 @@ import { useEffect, type CSSProperties } from 'react';
 import { h, nav, usePut, w } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { SplashLogic } from './logic';
-import { ScreenController } from './screen_controller';
+import { preloadFirstPage, ScreenController } from './screen_controller';
 
 /* Shares of the 812-unit design height: 5 %, 20 % and 10 % of the screen. */
 const TOP_GAP = 40.6;
@@ -20,6 +20,7 @@ export function SplashPage() {
 
   useEffect(() => {
     logic.startWait(showFirstPage);
+    preloadFirstPage();
   }, [logic]);
 
   return (

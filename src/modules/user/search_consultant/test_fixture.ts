@@ -8,14 +8,22 @@ export interface ResultSpec {
   imagePath?: string | null;
 }
 
-export function searchResult({ userId = 7, first = 'Amira', last = 'Haddad', category = 'Legal', rating = 4, imagePath = null }: ResultSpec = {}) {
+export function searchResult({
+  userId = 7,
+  first = 'Amira',
+  last = 'Haddad',
+  category = 'Legal',
+  rating = 4,
+  imagePath = null,
+}: ResultSpec = {}) {
   return {
     id: userId + 100,
     user_id: userId,
     description: null,
     fee: '25',
     status: 1,
-    category: category === null ? null : { id: 3, parent_id: 0, name: category, slug: category.toLowerCase() },
+    category:
+      category === null ? null : { id: 3, parent_id: 0, name: category, slug: category.toLowerCase() },
     ratingAvg: rating,
     ratingCount: 12,
     user: { id: userId, first_name: first, last_name: last, image_path: imagePath, about: 'Family law' },

@@ -37,7 +37,10 @@ async function release(text: string, body: unknown) {
   await act(async () => resolve(jsonResponse(body)));
 }
 
-const standIn = (name: string): RouteDef => ({ name, build: () => <div data-testid={`page-${name.slice(1)}`} /> });
+const standIn = (name: string): RouteDef => ({
+  name,
+  build: () => <div data-testid={`page-${name.slice(1)}`} />,
+});
 
 function openSearch(store: Record<string, string> = {}) {
   cleanup();
@@ -46,7 +49,11 @@ function openSearch(store: Record<string, string> = {}) {
   resetApiUrls();
   held = new Map();
   fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/', media_url: 'https://api.test/media' }),
+    config: new FakeConfiguration({
+      api_base_url: API,
+      base_url: 'https://api.test/',
+      media_url: 'https://api.test/media',
+    }),
   });
   for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
   put(new GeneralController(), { permanent: true });
@@ -54,7 +61,11 @@ function openSearch(store: Record<string, string> = {}) {
   put(new UserHomeLogic(), { permanent: true });
   render(
     <NavigatorHost
-      routes={[standIn('/userHome'), standIn('/consultantProfileForUser'), { name: '/searchConsultant', build: () => <SearchConsultantPage /> }]}
+      routes={[
+        standIn('/userHome'),
+        standIn('/consultantProfileForUser'),
+        { name: '/searchConsultant', build: () => <SearchConsultantPage /> },
+      ]}
       initialRoute="/userHome"
       useBrowserHistory={false}
     />,
@@ -69,7 +80,8 @@ const submit = async () => {
     fireEvent.submit(field().form!);
   });
 };
-const shownNames = () => screen.queryAllByTestId('search-result').map((card) => card.querySelector('span span')?.textContent);
+const shownNames = () =>
+  screen.queryAllByTestId('search-result').map((card) => card.querySelector('span span')?.textContent);
 const skeletonShown = () => screen.queryByRole('progressbar', { name: 'Searching' }) !== null;
 
 beforeEach(() => openSearch());
@@ -114,16 +126,37 @@ describe('SearchConsultantPage replies in flight', () => {
     type('law');
     await submit();
     expect(skeletonShown()).toBe(true);
-    await release('law', searchReply(searchResult({ userId: 7, first: 'Amira' }), searchResult({ userId: 9, first: 'Bilal', last: 'Khan' })));
+    await release(
+      'law',
+      searchReply(
+        searchResult({ userId: 7, first: 'Amira' }),
+        searchResult({ userId: 9, first: 'Bilal', last: 'Khan' }),
+      ),
+    );
     expect(skeletonShown()).toBe(false);
     expect(shownNames()).toEqual(['Amira Haddad', 'Bilal Khan']);
   });
 
   it.each<[string, (string | [string, string])[], string[] | null, boolean]>([
     // steps: a text is typed and submitted; a pair releases the reply of that text with that consultant.
-    ['an older search answered last is dropped', ['ann', 'bob', ['bob', 'Bob'], ['ann', 'Ann']], ['Bob'], false],
-    ['an older search answered first is dropped, and the skeleton stays for the text in the field', ['ann', 'bob', ['ann', 'Ann']], null, true],
-    ['the search in force is shown once it answers', ['ann', 'bob', ['ann', 'Ann'], ['bob', 'Bob']], ['Bob'], false],
+    [
+      'an older search answered last is dropped',
+      ['ann', 'bob', ['bob', 'Bob'], ['ann', 'Ann']],
+      ['Bob'],
+      false,
+    ],
+    [
+      'an older search answered first is dropped, and the skeleton stays for the text in the field',
+      ['ann', 'bob', ['ann', 'Ann']],
+      null,
+      true,
+    ],
+    [
+      'the search in force is shown once it answers',
+      ['ann', 'bob', ['ann', 'Ann'], ['bob', 'Bob']],
+      ['Bob'],
+      false,
+    ],
   ])('%s', async (_case, steps, names, skeleton) => {
     for (const step of steps) {
       if (typeof step === 'string') {
@@ -171,8 +204,16 @@ describe('SearchConsultantPage reply outcomes', () => {
 
   it.each<[string, HttpOutcome, string[]]>([
     ['a failed request keeps the results shown before', jsonResponse({}, 500), ['Amira Haddad']],
-    ['a reply of another shape keeps the results shown before', jsonResponse({ Status: true, data: { results: 'none' } }), ['Amira Haddad']],
-    ['a reply with "Status" false is shown like any other', jsonResponse({ ...searchReply(searchResult({ first: 'Zara', last: 'Ali' })), Status: false }), ['Zara Ali']],
+    [
+      'a reply of another shape keeps the results shown before',
+      jsonResponse({ Status: true, data: { results: 'none' } }),
+      ['Amira Haddad'],
+    ],
+    [
+      'a reply with "Status" false is shown like any other',
+      jsonResponse({ ...searchReply(searchResult({ first: 'Zara', last: 'Ali' })), Status: false }),
+      ['Zara Ali'],
+    ],
     ['a reply without "data" shows nothing', jsonResponse({ Status: false, msg: 'nothing' }), []],
     ['an empty "results" list shows nothing, with no empty-result text', jsonResponse(searchReply()), []],
   ])('%s', async (_case, answer, names) => {

@@ -13,10 +13,23 @@ function SearchResults({ logic }: { logic: SearchConsultantLogic }) {
   const results = logic.searchConsultantModel.data?.results;
   if (!results || results.length === 0) return null;
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: `0 0 ${h(25)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <ul
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: `0 0 ${h(25)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+      }}
+    >
       {results.map((result, index) => (
         <li key={result.id ?? `result-${index}`}>
-          <SearchResultCard result={result} state={logic.state} onOpen={(picked) => logic.openResult(picked)} />
+          <SearchResultCard
+            result={result}
+            state={logic.state}
+            onOpen={(picked) => logic.openResult(picked)}
+          />
         </li>
       ))}
     </ul>

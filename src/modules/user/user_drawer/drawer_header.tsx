@@ -12,13 +12,24 @@ export const CREATE_YOUR_PROFILE = 'Create Your Profile';
 
 const AVATAR = 56;
 
-const plainButton: CSSProperties = { padding: 0, border: 'none', background: 'transparent', textAlign: 'start', cursor: 'pointer' };
+const plainButton: CSSProperties = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'start',
+  cursor: 'pointer',
+};
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(12), minHeight: h(72) };
 
 function BackArrow() {
   return (
-    <button type="button" aria-label="Close menu" onClick={() => nav.back()} style={{ ...plainButton, marginInlineStart: 'auto', display: 'flex' }}>
+    <button
+      type="button"
+      aria-label="Close menu"
+      onClick={() => nav.back()}
+      style={{ ...plainButton, marginInlineStart: 'auto', display: 'flex' }}
+    >
       <img
         src={drawerIconUrl(DrawerIcons.backArrow)}
         alt=""
@@ -32,15 +43,32 @@ function BackArrow() {
 
 function Avatar({ imagePath }: { imagePath: unknown }) {
   const [failed, setFailed] = useState(false);
-  const circle: CSSProperties = { width: w(AVATAR), height: w(AVATAR), borderRadius: '50%', flex: 'none', background: '#C4C4C4', objectFit: 'cover' };
+  const circle: CSSProperties = {
+    width: w(AVATAR),
+    height: w(AVATAR),
+    borderRadius: '50%',
+    flex: 'none',
+    background: '#C4C4C4',
+    objectFit: 'cover',
+  };
   if (typeof imagePath !== 'string' || imagePath === '' || failed) return <span style={circle} />;
-  return <img src={find(GeneralController).checKImage(imagePath)} alt="" onError={() => setFailed(true)} style={circle} />;
+  return (
+    <img
+      src={find(GeneralController).checKImage(imagePath)}
+      alt=""
+      onError={() => setFailed(true)}
+      style={circle}
+    />
+  );
 }
 
 function HeaderPlaceholder() {
   return (
     <div role="progressbar" aria-label="Loading profile" style={row}>
-      <span className="user-drawer__shimmer" style={{ width: w(AVATAR), height: w(AVATAR), borderRadius: '50%', flex: 'none' }} />
+      <span
+        className="user-drawer__shimmer"
+        style={{ width: w(AVATAR), height: w(AVATAR), borderRadius: '50%', flex: 'none' }}
+      />
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
         <span className="user-drawer__shimmer" style={{ width: w(120), height: h(14), borderRadius: w(7) }} />
         <span className="user-drawer__shimmer" style={{ width: w(160), height: h(10), borderRadius: w(5) }} />
@@ -71,7 +99,11 @@ export function SignedInHeader({ state }: { state: UserDrawerState }) {
         {firstName ? (
           <p style={state.headerTitle}>{firstName}</p>
         ) : (
-          <button type="button" style={{ ...plainButton, ...state.headerTitle }} onClick={() => void nav.toNamed('/editUserProfile')}>
+          <button
+            type="button"
+            style={{ ...plainButton, ...state.headerTitle }}
+            onClick={() => void nav.toNamed('/editUserProfile')}
+          >
             {CREATE_YOUR_PROFILE}
           </button>
         )}

@@ -39,7 +39,10 @@ function signedInEntries(): DrawerEntry[] {
   return [
     { tile: new DrawerTile(tr('home'), DrawerIcons.home), action: { kind: 'home' } },
     { tile: new DrawerTile(tr('categories'), DrawerIcons.categories), action: open('/allConsultants') },
-    { tile: new DrawerTile(tr('appointments_log'), DrawerIcons.appointments), action: open('/myAppointment') },
+    {
+      tile: new DrawerTile(tr('appointments_log'), DrawerIcons.appointments),
+      action: open('/myAppointment'),
+    },
     { tile: new DrawerTile(tr('edit_profile'), DrawerIcons.editProfile), action: open('/editUserProfile') },
     { tile: new DrawerTile(MY_WALLET_TITLE, DrawerIcons.wallet), action: open('/walletScreen') },
     { tile: new DrawerTile(tr('contact_us'), DrawerIcons.contactUs), action: open('/contactUs') },

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { find, nav, NavigatorHost, put, resetTranslations, setLocale, setTranslations, type RouteDef } from '@/framework';
+import {
+  find,
+  nav,
+  NavigatorHost,
+  put,
+  resetTranslations,
+  setLocale,
+  setTranslations,
+  type RouteDef,
+} from '@/framework';
 import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
@@ -15,17 +24,42 @@ import { UserDrawerPage } from './view';
 
 const API = 'https://api.test/api/';
 const SIGNED_IN = { authToken: 'mentee-token', userID: 41, userRole: 'Mentee' };
-const KEPT = { loginType: 'email', currency: '$', languageCode: 'en', countryCode: 'US', languageIndex: 0, onBoard: 'true', appointmentId: 9 };
+const KEPT = {
+  loginType: 'email',
+  currency: '$',
+  languageCode: 'en',
+  countryCode: 'US',
+  languageIndex: 0,
+  onBoard: 'true',
+  appointmentId: 9,
+};
 
 let fakes: FakePlatform;
 
-const TARGETS = ['/userHome', '/allConsultants', '/myAppointment', '/editUserProfile', '/walletScreen', '/contactUs', '/blogs', '/aboutUs', '/login'];
-const standIn = (name: string): RouteDef => ({ name, build: () => <div data-testid={`page-${name.slice(1)}`} /> });
+const TARGETS = [
+  '/userHome',
+  '/allConsultants',
+  '/myAppointment',
+  '/editUserProfile',
+  '/walletScreen',
+  '/contactUs',
+  '/blogs',
+  '/aboutUs',
+  '/login',
+];
+const standIn = (name: string): RouteDef => ({
+  name,
+  build: () => <div data-testid={`page-${name.slice(1)}`} />,
+});
 
 function openMenu(store: Record<string, unknown> = {}, profile?: unknown) {
   resetApiUrls();
   fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/', media_url: 'https://api.test/media' }),
+    config: new FakeConfiguration({
+      api_base_url: API,
+      base_url: 'https://api.test/',
+      media_url: 'https://api.test/media',
+    }),
   });
   fakes.http.respondWith(() => jsonResponse({ Status: false, msg: 'nothing' }));
   for (const [key, value] of Object.entries(store)) fakes.store.write(key, value as string);
@@ -44,8 +78,12 @@ function openMenu(store: Record<string, unknown> = {}, profile?: unknown) {
 }
 
 const menu = () => screen.getByTestId('page-userDrawer');
-const entryTitles = () => within(menu()).getAllByRole('listitem').map((item) => item.textContent);
-const tapEntry = (position: number) => act(() => fireEvent.click(within(menu()).getAllByRole('listitem')[position].querySelector('button')!));
+const entryTitles = () =>
+  within(menu())
+    .getAllByRole('listitem')
+    .map((item) => item.textContent);
+const tapEntry = (position: number) =>
+  act(() => fireEvent.click(within(menu()).getAllByRole('listitem')[position].querySelector('button')!));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => {
@@ -62,7 +100,16 @@ describe('UserDrawerPage entries', () => {
   it('a signed-in mentee sees ten, "My Wallet" and "Languages" in fixed English', () => {
     openMenu(SIGNED_IN);
     expect(entryTitles()).toEqual([
-      'home', 'categories', 'appointments_log', 'edit_profile', 'My Wallet', 'contact_us', 'blogs', 'about_us', 'Languages', 'logout',
+      'home',
+      'categories',
+      'appointments_log',
+      'edit_profile',
+      'My Wallet',
+      'contact_us',
+      'blogs',
+      'about_us',
+      'Languages',
+      'logout',
     ]);
   });
 
@@ -124,36 +171,59 @@ describe('UserDrawerPage language chooser', () => {
   it.each([
     ['a guest', {}, 5],
     ['a signed-in mentee', SIGNED_IN, 8],
-  ])('for %s, stays open over the menu when dismissed, and a choice switches the language and closes both', async (_who, store, position) => {
-    setTranslations({ en_US: { select_language: 'Select Language' }, ur_PK: { select_language: 'زبان منتخب کریں' } });
-    setLocale('en', 'US');
-    openMenu(store);
-    tapEntry(position);
-    const chooser = screen.getByRole('dialog');
-    expect(nav.stackNames()).toEqual(['/userHome', '/userDrawer']);
-    act(() => nav.back());
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(nav.stackNames()).toEqual(['/userHome', '/userDrawer']);
-    expect(chooser.isConnected).toBe(false);
+  ])(
+    'for %s, stays open over the menu when dismissed, and a choice switches the language and closes both',
+    async (_who, store, position) => {
+      setTranslations({
+        en_US: { select_language: 'Select Language' },
+        ur_PK: { select_language: 'زبان منتخب کریں' },
+      });
+      setLocale('en', 'US');
+      openMenu(store);
+      tapEntry(position);
+      const chooser = screen.getByRole('dialog');
+      expect(nav.stackNames()).toEqual(['/userHome', '/userDrawer']);
+      act(() => nav.back());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(nav.stackNames()).toEqual(['/userHome', '/userDrawer']);
+      expect(chooser.isConnected).toBe(false);
 
-    tapEntry(position);
-    act(() => fireEvent.click(within(screen.getByRole('dialog')).getByText('اردو')));
-    expect(document.documentElement.dir).toBe('rtl');
-    expect(nav.stackNames()).toEqual(['/userHome']);
-    expect([fakes.store.read('languageCode'), fakes.store.read('countryCode'), fakes.store.read('languageIndex')]).toEqual(['ur', 'PK', 1]);
-  });
+      tapEntry(position);
+      act(() => fireEvent.click(within(screen.getByRole('dialog')).getByText('اردو')));
+      expect(document.documentElement.dir).toBe('rtl');
+      expect(nav.stackNames()).toEqual(['/userHome']);
+      expect([
+        fakes.store.read('languageCode'),
+        fakes.store.read('countryCode'),
+        fakes.store.read('languageIndex'),
+      ]).toEqual(['ur', 'PK', 1]);
+    },
+  );
 });
 
 describe('UserDrawerPage sign-out', () => {
   it('removes the sign-in keys in order, keeps the rest, drops the push registration and starts the home as a guest', async () => {
-    openMenu({ ...SIGNED_IN, ...KEPT, onlineStatus: 'off', fcmToken: 'device-push', route: 'ConsultantProfilePage', consultantID: 7 });
+    openMenu({
+      ...SIGNED_IN,
+      ...KEPT,
+      onlineStatus: 'off',
+      fcmToken: 'device-push',
+      route: 'ConsultantProfilePage',
+      consultantID: 7,
+    });
     find(GeneralController).fcmToken = 'device-push';
     const removed = vi.spyOn(fakes.store, 'remove');
     const homeBefore = nav.stack[0].key;
     tapEntry(9);
     await settle();
     expect(removed.mock.calls.map(([key]) => key)).toEqual([
-      'userID', 'authToken', 'onlineStatus', 'userRole', 'fcmToken', 'route', 'consultantID',
+      'userID',
+      'authToken',
+      'onlineStatus',
+      'userRole',
+      'fcmToken',
+      'route',
+      'consultantID',
     ]);
     expect(SIGN_OUT_REMOVALS).toHaveLength(7);
     for (const [key, value] of Object.entries(KEPT)) expect(fakes.store.read(key)).toEqual(value);
@@ -193,7 +263,15 @@ describe('UserDrawerPage header', () => {
   });
 
   it('shows the first name alone, the e-mail and the picture from the media base', () => {
-    openMenu(SIGNED_IN, profile({ first_name: 'Sana', last_name: 'Iqbal', email: 'sana@example.test', image_path: 'avatars/41.png' }));
+    openMenu(
+      SIGNED_IN,
+      profile({
+        first_name: 'Sana',
+        last_name: 'Iqbal',
+        email: 'sana@example.test',
+        image_path: 'avatars/41.png',
+      }),
+    );
     const header = menu();
     expect(within(header).getByText('Sana')).toBeTruthy();
     expect(within(header).queryByText(/Iqbal/)).toBeNull();
@@ -237,7 +315,11 @@ describe('UserDrawerPage start', () => {
 
   it.each<[string, unknown, string | null]>([
     ['without a profile the current country is chosen', undefined, 'Pakistan'],
-    ['with a profile that holds a country nothing is chosen', { Status: true, data: { user: { country: 166 } } }, null],
+    [
+      'with a profile that holds a country nothing is chosen',
+      { Status: true, data: { user: { country: 166 } } },
+      null,
+    ],
   ])('%s', (_case, held, chosen) => {
     resetApiUrls();
     installFakePlatform();
@@ -252,11 +334,19 @@ describe('UserDrawerPage start', () => {
 
 /** Opens the menu over controllers the test registered itself. */
 function openMenuKeeping() {
-  fakes = installFakePlatform({ config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/' }) });
+  fakes = installFakePlatform({
+    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/' }),
+  });
   fakes.http.respondWith(() => jsonResponse({ Status: false }));
   find(GeneralController).storageBox = fakes.store;
   put(new ApiLogic(fakes.store), { permanent: true });
   put(new UserHomeLogic(), { permanent: true });
-  render(<NavigatorHost routes={[standIn('/userHome'), { name: '/userDrawer', build: () => <UserDrawerPage /> }]} initialRoute="/userHome" useBrowserHistory={false} />);
+  render(
+    <NavigatorHost
+      routes={[standIn('/userHome'), { name: '/userDrawer', build: () => <UserDrawerPage /> }]}
+      initialRoute="/userHome"
+      useBrowserHistory={false}
+    />,
+  );
   act(() => void nav.toNamed('/userDrawer'));
 }

@@ -10,7 +10,14 @@ export function ForwardBlueIcon() {
       style={{ width: w(29), height: w(29), flex: 'none', transform: mirrored ? 'scaleX(-1)' : undefined }}
     >
       <circle cx="14.5" cy="14.5" r="14.5" fill="#3EABF4" />
-      <path d="M12 9l5.5 5.5L12 20" fill="none" stroke="#FFFFFF" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M12 9l5.5 5.5L12 20"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -14,7 +14,14 @@ export function RatingStars({ rating }: { rating: number }) {
       style={{ display: 'inline-flex', gap: w(2), pointerEvents: 'none' }}
     >
       {[0, 1, 2, 3, 4].map((star) => (
-        <svg key={star} viewBox="0 0 24 24" width={15} height={15} aria-hidden="true" data-filled={star < filled}>
+        <svg
+          key={star}
+          viewBox="0 0 24 24"
+          width={15}
+          height={15}
+          aria-hidden="true"
+          data-filled={star < filled}
+        >
           <path d={STAR_PATH} fill={star < filled ? FILLED : EMPTY} />
         </svg>
       ))}

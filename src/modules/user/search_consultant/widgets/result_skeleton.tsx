@@ -6,7 +6,12 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 /** Four shimmering boxes in the shape of result cards, while a search is under way. */
 export function ResultSkeleton() {
   return (
-    <div role="progressbar" aria-label="Searching" aria-busy="true" style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <div
+      role="progressbar"
+      aria-label="Searching"
+      aria-busy="true"
+      style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}
+    >
       {PLACEHOLDERS.map((box) => (
         <div
           key={box}

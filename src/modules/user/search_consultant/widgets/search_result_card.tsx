@@ -75,7 +75,13 @@ export function SearchResultCard({ result, state, onOpen }: SearchResultCardProp
   // Without the consultant's user id there is no profile to open.
   const canOpen = result.userId !== undefined;
   return (
-    <button type="button" style={cardStyle} disabled={!canOpen} onClick={() => onOpen(result)} data-testid="search-result">
+    <button
+      type="button"
+      style={cardStyle}
+      disabled={!canOpen}
+      onClick={() => onOpen(result)}
+      data-testid="search-result"
+    >
       <ResultPicture imagePath={user?.imagePath} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <span style={{ ...state.nameStyle, ...oneLine }}>{resultName(user)}</span>
