@@ -14,7 +14,8 @@ const GUEST = { onBoard: 'true' };
 /** A mentee of the stand-in server whose profile is complete. */
 const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
 
-const picturesSettled = (page: Page) => page.waitForFunction(() => [...document.images].every((img) => img.complete));
+const picturesSettled = (page: Page) =>
+  page.waitForFunction(() => [...document.images].every((img) => img.complete));
 const still = (page: Page, file: string) =>
   page.screenshot({ path: path.join(ARTIFACTS_DIR, file), animations: 'disabled' });
 const profile = (page: Page) => page.getByTestId('page-consultantProfileForUser');
@@ -27,7 +28,7 @@ async function openFromHome(page: Page, name: string) {
   await profile(page).getByRole('heading', { level: 1, name }).waitFor();
 }
 
-describe('a consultant\'s profile', () => {
+describe("a consultant's profile", () => {
   it('shows a guest the consultant picked on the home and sends the guest to sign-in', async () => {
     app = await launchApp({ store: GUEST });
     const { page, stub } = app;

@@ -14,7 +14,9 @@ afterEach(async () => {
 const TEST_CODE = '123456';
 
 const settingsFixture = () =>
-  JSON.parse(readFileSync(new URL('../server-stub/fixtures/general_settings.json', import.meta.url), 'utf8')) as {
+  JSON.parse(
+    readFileSync(new URL('../server-stub/fixtures/general_settings.json', import.meta.url), 'utf8'),
+  ) as {
     data: Record<string, unknown>;
   };
 
@@ -35,7 +37,7 @@ async function restartWith(handle: AppHandle, path: string, body: unknown) {
 }
 
 describe('sign-in by e-mail', () => {
-  it('refuses a wrong password with the server\'s message, then signs a mentee in for good', async () => {
+  it("refuses a wrong password with the server's message, then signs a mentee in for good", async () => {
     app = await launchApp({ store: { onBoard: 'true' } });
     const { page, stub } = app;
     await openSignIn(page);
@@ -50,7 +52,9 @@ describe('sign-in by e-mail', () => {
     await email.fill('mentee@example.com');
     await password.fill('wrong-password');
     await login.click();
-    await expect.poll(() => dialog(page).textContent()).toContain('These credentials do not match our records.');
+    await expect
+      .poll(() => dialog(page).textContent())
+      .toContain('These credentials do not match our records.');
     await app.screenshot('login-refused');
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     expect(await email.inputValue()).toBe('mentee@example.com');
@@ -116,14 +120,19 @@ describe('sign-in by phone', () => {
       }),
     });
     const settings = settingsFixture();
-    await restartWith(app, 'general_settings', { ...settings, data: { ...settings.data, login_type: 'phone' } });
+    await restartWith(app, 'general_settings', {
+      ...settings,
+      data: { ...settings.data, login_type: 'phone' },
+    });
     const { page, stub } = app;
     await openSignIn(page);
     expect(await page.getByRole('textbox', { name: 'Email Address' }).count()).toBe(0);
 
     await page.getByRole('button', { name: /^Country:/ }).click();
     await dialog(page).getByRole('searchbox', { name: 'Search country' }).fill('Pakistan');
-    await dialog(page).getByRole('button', { name: /Pakistan/ }).click();
+    await dialog(page)
+      .getByRole('button', { name: /Pakistan/ })
+      .click();
     await page.getByRole('textbox', { name: 'Phone Number' }).fill('3001234567');
     await page.getByTestId('page-login').getByRole('button', { name: 'Login', exact: true }).click();
 

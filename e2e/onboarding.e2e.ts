@@ -83,7 +83,9 @@ describe('password reset request', () => {
     await page.getByLabel('Enter Email').fill('nobody@example.test');
     await tap(/Confirm/);
     await page.getByRole('dialog').waitFor({ state: 'visible' });
-    expect(await page.getByRole('dialog').textContent()).toContain("We can't find a user with that email address.");
+    expect(await page.getByRole('dialog').textContent()).toContain(
+      "We can't find a user with that email address.",
+    );
     await page.getByRole('button', { name: 'OK' }).click();
     await visible('page-resetPassword');
     expect(await page.getByLabel('Enter Email').inputValue()).toBe('nobody@example.test');

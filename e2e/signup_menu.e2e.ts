@@ -28,7 +28,7 @@ const settled = (page: Page) => page.waitForTimeout(2100);
 /** Through the home's search field: the consultant found by name, opened from its card. */
 async function openConsultantBySearch(page: Page, name: string) {
   await stackTop(page, 'page-userHome');
-  await page.getByRole('button', { name: 'Search here' }).click();
+  await page.getByPlaceholder('Search here').click();
   await stackTop(page, 'page-searchConsultant');
   const field = page.getByRole('searchbox', { name: 'Search Consultant Here....' });
   await field.fill(name.split(' ')[0]);

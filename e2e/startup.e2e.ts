@@ -36,7 +36,10 @@ describe('start-up', () => {
     for (const dialog of await dialogs.all()) {
       expect(await dialog.textContent()).toContain('Internet Not Connected!');
     }
-    await page.getByTestId('overlay-barrier').last().click({ position: { x: 10, y: 10 }, force: true });
+    await page
+      .getByTestId('overlay-barrier')
+      .last()
+      .click({ position: { x: 10, y: 10 }, force: true });
     await page.waitForTimeout(300);
     expect(await dialogs.count()).toBe(3);
     // "ok" closes one dialog at a time.

@@ -1,4 +1,4 @@
-import type { StubFile, StubValues } from './types.ts';
+import type { StubFile, StubRequest, StubValues } from './types.ts';
 
 export interface ParsedBody {
   json: unknown;
@@ -95,4 +95,12 @@ export function parseBody(body: Buffer, contentType: string): ParsedBody {
     }
   }
   return { ...parsed, rawBody: text };
+}
+
+/** A body value by name: the JSON body's key when it has one, otherwise the form field. */
+export function bodyValue(req: StubRequest, name: string): unknown {
+  const json = req.json;
+  if (typeof json === 'object' && json !== null && name in json)
+    return (json as Record<string, unknown>)[name];
+  return req.fields[name];
 }

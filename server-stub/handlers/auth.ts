@@ -1,45 +1,23 @@
 import { randomBytes } from 'node:crypto';
+import { accounts, nextAccountId, type Account, type AccountUser, type Role } from '../accounts.ts';
+import { bodyValue } from '../body.ts';
 import { failureBody } from '../envelopes.ts';
 import type { StubContext, StubHandler, StubReply, StubRequest } from '../types.ts';
 
-type Role = 'Mentee' | 'Mentor';
-type User = Record<string, unknown> & { id: number; email: string | null; phone: string | null };
-
-interface Account {
-  password?: string;
-  role: Role;
-  user: User;
-}
-
 interface AuthFixture {
-  accounts: Account[];
   messages: Record<
-    'login' | 'signup' | 'missingCredentials' | 'invalidCredentials' | 'missingPhone' | 'invalidProviderToken',
+    | 'login'
+    | 'signup'
+    | 'missingCredentials'
+    | 'invalidCredentials'
+    | 'missingPhone'
+    | 'invalidProviderToken',
     string
   >;
 }
 
-const ACCOUNTS_KEY = 'auth.accounts';
-const FIRST_NEW_ID = 500;
-
-/** The fixture's accounts plus those the social and phone sign-ins created during this stub's life. */
-function accounts(ctx: StubContext): Account[] {
-  let known = ctx.state.get(ACCOUNTS_KEY) as Account[] | undefined;
-  if (!known) {
-    known = ctx.fixture<AuthFixture>('auth_accounts').accounts;
-    ctx.state.set(ACCOUNTS_KEY, known);
-  }
-  return known;
-}
-
 function messages(ctx: StubContext): AuthFixture['messages'] {
   return ctx.fixture<AuthFixture>('auth_accounts').messages;
-}
-
-function bodyValue(req: StubRequest, name: string): unknown {
-  const json = req.json;
-  if (typeof json === 'object' && json !== null && name in json) return (json as Record<string, unknown>)[name];
-  return req.fields[name];
 }
 
 function bodyText(req: StubRequest, name: string): string | undefined {
@@ -49,11 +27,10 @@ function bodyText(req: StubRequest, name: string): string | undefined {
 
 const roleOf = (value: string | undefined): Role => (value === 'Mentor' ? 'Mentor' : 'Mentee');
 
-function newAccount(ctx: StubContext, role: Role, fields: Partial<User>): Account {
-  const known = accounts(ctx);
-  const id = Math.max(FIRST_NEW_ID - 1, ...known.map((account) => account.user.id)) + 1;
+function newAccount(ctx: StubContext, role: Role, fields: Partial<AccountUser>): Account {
+  const id = nextAccountId(ctx);
   const now = new Date().toISOString().replace('Z', '000Z');
-  const user: User = {
+  const user: AccountUser = {
     id,
     first_name: null,
     last_name: null,
@@ -81,7 +58,7 @@ function newAccount(ctx: StubContext, role: Role, fields: Partial<User>): Accoun
     ...fields,
   };
   const account: Account = { role, user };
-  known.push(account);
+  accounts(ctx).push(account);
   return account;
 }
 
@@ -96,7 +73,7 @@ function issueToken(account: Account): { AccessToken: string; token_type: string
 }
 
 /** The e-mail sign-in record has no "about". */
-function loginUser(user: User): Record<string, unknown> {
+function loginUser(user: AccountUser): Record<string, unknown> {
   const { about: _about, ...rest } = user;
   return rest;
 }

@@ -38,7 +38,7 @@ describe('a consultant picked on the home', () => {
       list.map((entry) => entry.appointment_type.is_schedule_required);
     expect(required(userDetail.schedule_types).every((flag) => flag === 1)).toBe(true);
     expect(required(userDetail.without_schedule_types).every((flag) => flag === 0)).toBe(true);
-    const model = ConsultantProfileModel.fromJson((await get('getUserById?token=123&user_id=104')));
+    const model = ConsultantProfileModel.fromJson(await get('getUserById?token=123&user_id=104'));
     expect(model.toJson()).toMatchObject({ Status: true, data: { userDetail: { id: 104 } } });
   });
 

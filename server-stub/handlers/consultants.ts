@@ -1,4 +1,5 @@
 import { failureBody } from '../envelopes.ts';
+import { pageRecord } from '../page_record.ts';
 import type { StubContext, StubHandler, StubReply, StubRequest } from '../types.ts';
 
 type Json = Record<string, unknown>;
@@ -154,33 +155,18 @@ function listedConsultant(fixture: ConsultantsFixture, consultant: ConsultantRec
 }
 
 /** One page of a category's consultants in the server's page record. */
-export function consultantPage(fixture: ConsultantsFixture, categoryId: number, page: number, origin: string): Json {
+export function consultantPage(
+  fixture: ConsultantsFixture,
+  categoryId: number,
+  page: number,
+  origin: string,
+): Json {
   const path = `${origin}/api/${LIST_PATH}`;
   const pageUrl = (n: number) => `${path}?category_id=${categoryId}&page=${n}`;
   const members = fixture.consultants.filter((consultant) => consultant.mentor.category_id === categoryId);
-  const perPage = fixture.per_page;
-  const lastPage = Math.max(1, Math.ceil(members.length / perPage));
-  const start = (page - 1) * perPage;
-  const data = members.slice(start, start + perPage).map((consultant) => listedConsultant(fixture, consultant));
-  return {
-    current_page: page,
-    data,
-    first_page_url: pageUrl(1),
-    from: data.length > 0 ? start + 1 : null,
-    last_page: lastPage,
-    last_page_url: pageUrl(lastPage),
-    links: [
-      { url: page > 1 ? pageUrl(page - 1) : null, label: '&laquo; Previous', active: false },
-      ...Array.from({ length: lastPage }, (_, i) => ({ url: pageUrl(i + 1), label: String(i + 1), active: i + 1 === page })),
-      { url: page < lastPage ? pageUrl(page + 1) : null, label: 'Next &raquo;', active: false },
-    ],
-    next_page_url: page < lastPage ? pageUrl(page + 1) : null,
-    path,
-    per_page: perPage,
-    prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-    to: data.length > 0 ? start + data.length : null,
-    total: members.length,
-  };
+  return pageRecord(members, { page, perPage: fixture.per_page, path, pageUrl }, (consultant) =>
+    listedConsultant(fixture, consultant),
+  );
 }
 
 /** Without a category: every category with its first page; with one: that category's requested page. */

@@ -1,3 +1,4 @@
+import { pageRecord } from '../page_record.ts';
 import type { StubContext, StubHandler, StubRequest } from '../types.ts';
 
 /** The top-rated list as the server keeps it: every consultant, best first, and its page size. */
@@ -17,35 +18,7 @@ function requestedPage(req: StubRequest): number {
 export function topRatedPage(fixture: TopRatedFixture, page: number, origin: string) {
   const path = `${origin}/api/topRatedMentors`;
   const pageUrl = (n: number) => `${path}?page=${n}`;
-  const total = fixture.mentors.length;
-  const perPage = fixture.per_page;
-  const lastPage = Math.max(1, Math.ceil(total / perPage));
-  const start = (page - 1) * perPage;
-  const data = fixture.mentors.slice(start, start + perPage);
-  const links = [
-    { url: page > 1 ? pageUrl(page - 1) : null, label: '&laquo; Previous', active: false },
-    ...Array.from({ length: lastPage }, (_, i) => ({
-      url: pageUrl(i + 1),
-      label: String(i + 1),
-      active: i + 1 === page,
-    })),
-    { url: page < lastPage ? pageUrl(page + 1) : null, label: 'Next &raquo;', active: false },
-  ];
-  return {
-    current_page: page,
-    data,
-    first_page_url: pageUrl(1),
-    from: data.length > 0 ? start + 1 : null,
-    last_page: lastPage,
-    last_page_url: pageUrl(lastPage),
-    links,
-    next_page_url: page < lastPage ? pageUrl(page + 1) : null,
-    path,
-    per_page: perPage,
-    prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-    to: data.length > 0 ? start + data.length : null,
-    total,
-  };
+  return pageRecord(fixture.mentors, { page, perPage: fixture.per_page, path, pageUrl }, (mentor) => mentor);
 }
 
 function topRatedReply(req: StubRequest, ctx: StubContext) {

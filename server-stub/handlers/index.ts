@@ -8,4 +8,12 @@ import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
 
 /** Every area's handlers; an area adds its file here. */
-export const handlers: StubHandler[] = [...startup, ...auth, ...password, ...home, ...consultants, ...signupSearch, ...menteeProfile];
+export const handlers: StubHandler[] = [
+  ...startup,
+  ...auth,
+  ...password,
+  ...home,
+  ...consultants,
+  ...signupSearch,
+  ...menteeProfile,
+];

@@ -134,11 +134,24 @@ describe('profile update', () => {
     });
   });
 
+  it('refuses a multipart picture sent under another name than "picture"', async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(update(104))) form.append(name, String(value));
+    form.append('image', new Blob(['png-bytes'], { type: 'image/png' }), 'me.png');
+    expect((await post('update-mentee-profile', form)).body).toMatchObject({
+      Status: false,
+      msg: 'The picture field is required.',
+    });
+  });
+
   it.each([
     ['no e-mail', { email: '' }, 'The email field is required.'],
     ['an e-mail without a domain', { email: 'amina@example' }, 'The email must be a valid email address.'],
     ['an unknown country', { country: 5 }, 'The selected country is invalid.'],
     ["another country's state", { state_id: 2721 }, 'The selected state id is invalid.'],
+    ['a country id sent as text', { country: '101' }, 'The country must be an integer.'],
+    ['a state id sent as text', { state_id: '4001' }, 'The state id must be an integer.'],
+    ['a phone sent as a number', { phone: 923009876543 }, 'The phone must be a string.'],
   ])('refuses %s and keeps the profile', async (_label, changes, msg) => {
     const before = (await profileOf(101)).data.user;
     expect((await post('update-mentee-profile', update(101, changes))).body).toEqual({
@@ -163,9 +176,9 @@ describe('visibility', () => {
     expect((await profileOf(103)).data.user.mentee.identity_hidden).toBe(0);
   });
 
-  it('refuses a visibility that is no boolean', async () => {
-    expect(
-      (await post('toggle-visibility', { token: '123', user_id: 103, visibility: 'maybe' })).body.Status,
-    ).toBe(false);
+  it.each(['maybe', 'true', 1])('refuses a visibility that is no JSON boolean (%s)', async (visibility) => {
+    expect((await post('toggle-visibility', { token: '123', user_id: 103, visibility })).body.Status).toBe(
+      false,
+    );
   });
 });

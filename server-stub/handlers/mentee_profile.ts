@@ -159,11 +159,29 @@ function cities(req: StubRequest, ctx: StubContext): StubReply {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const REQUIRED = ['first_name', 'last_name', 'email', 'gender', 'phone', 'city'] as const;
 
+/** A JSON update carries its ids as numbers and its texts as texts; a form carries text only. */
+function jsonKindProblem(req: StubRequest): string | undefined {
+  const json = req.json;
+  if (typeof json !== 'object' || json === null) return undefined;
+  for (const name of ['country', 'state_id']) {
+    if (!Number.isInteger((json as Json)[name])) return `The ${name.replace('_', ' ')} must be an integer.`;
+  }
+  for (const name of REQUIRED) {
+    const sent = (json as Json)[name];
+    if (sent !== undefined && sent !== null && typeof sent !== 'string')
+      return `The ${name.replace('_', ' ')} must be a string.`;
+  }
+  return undefined;
+}
+
 /** The first thing wrong with an update, in the order the server checks. */
 function updateProblem(req: StubRequest, ctx: StubContext): string | undefined {
   for (const name of REQUIRED) {
     if (text(req, name) === '') return `The ${name.replace('_', ' ')} field is required.`;
   }
+  const kind = jsonKindProblem(req);
+  if (kind) return kind;
+  if (req.files.some((file) => file.name !== 'picture')) return 'The picture field is required.';
   if (!EMAIL.test(text(req, 'email'))) return 'The email must be a valid email address.';
   const places = ctx.fixture<PlacesFixture>('places');
   const countryId = id(req, 'country');
@@ -195,13 +213,10 @@ function updateProfile(req: StubRequest, ctx: StubContext): StubReply {
   return { body: commonEnvelope({ user: withCountry(ctx, user) }, 'Profile updated successfully') };
 }
 
-/** true or false as JSON, or their text forms from a form. */
+/** The visibility travels in a JSON body as true or false; its text forms are refused. */
 function visibility(req: StubRequest): boolean | undefined {
   const sent = value(req, 'visibility');
-  if (typeof sent === 'boolean') return sent;
-  if (sent === 'true' || sent === '1') return true;
-  if (sent === 'false' || sent === '0') return false;
-  return undefined;
+  return typeof sent === 'boolean' ? sent : undefined;
 }
 
 function toggleVisibility(req: StubRequest, ctx: StubContext): StubReply {

@@ -10,11 +10,13 @@ beforeAll(async () => {
 afterAll(() => stub.close());
 
 const post = async (path: string, body: unknown) =>
-  (await fetch(`${stub.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(body),
-  })).json();
+  (
+    await fetch(`${stub.url}/api/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json();
 
 const requestToken = async (email = 'mentee@example.com'): Promise<string> => {
   const reply = await post('forget-password', { email });
@@ -52,14 +54,32 @@ describe('reset-password', () => {
   it('resets once per token', async () => {
     const token = await requestToken();
     const body = { password: 'n3w', password_confirmation: 'n3w', token };
-    expect(await post('reset-password', body)).toMatchObject({ Status: true, msg: 'Your password has been reset.' });
-    expect(await post('reset-password', body)).toMatchObject({ Status: false, msg: 'This password reset token is invalid.' });
+    expect(await post('reset-password', body)).toMatchObject({
+      Status: true,
+      msg: 'Your password has been reset.',
+    });
+    expect(await post('reset-password', body)).toMatchObject({
+      Status: false,
+      msg: 'This password reset token is invalid.',
+    });
   });
 
   it.each([
-    ['no token', { password: 'a', password_confirmation: 'a', token: null }, 'This password reset token is invalid.'],
-    ['an unknown token', { password: 'a', password_confirmation: 'a', token: 'f00' }, 'This password reset token is invalid.'],
-    ['different entries', { password: 'Secret', password_confirmation: 'secret' }, 'The password confirmation does not match.'],
+    [
+      'no token',
+      { password: 'a', password_confirmation: 'a', token: null },
+      'This password reset token is invalid.',
+    ],
+    [
+      'an unknown token',
+      { password: 'a', password_confirmation: 'a', token: 'f00' },
+      'This password reset token is invalid.',
+    ],
+    [
+      'different entries',
+      { password: 'Secret', password_confirmation: 'secret' },
+      'The password confirmation does not match.',
+    ],
     ['no password', { password: '', password_confirmation: '' }, 'The password field is required.'],
   ])('refuses %s and keeps a valid token usable', async (_case, fields, msg) => {
     const token = await requestToken();

@@ -1,32 +1,19 @@
 import { randomBytes } from 'node:crypto';
+import { accounts, type Account } from '../accounts.ts';
+import { bodyValue } from '../body.ts';
 import { failureBody } from '../envelopes.ts';
 import type { StubContext, StubHandler, StubReply, StubRequest } from '../types.ts';
 
 interface PasswordResetFixture {
   messages: Record<
-    'unknownEmail' | 'missingEmail' | 'invalidToken' | 'missingPassword' | 'passwordMismatch' | 'passwordReset',
+    | 'unknownEmail'
+    | 'missingEmail'
+    | 'invalidToken'
+    | 'missingPassword'
+    | 'passwordMismatch'
+    | 'passwordReset',
     string
   >;
-}
-
-interface Account {
-  password?: string;
-  user: { email: string | null };
-}
-
-/**
- * The sign-in handlers' accounts (the fixture's and those signed up since), shared through the
- * stub's state, so every account that can sign in can reset its password and sign in with the new one.
- */
-const ACCOUNTS_KEY = 'auth.accounts';
-
-function accounts(ctx: StubContext): Account[] {
-  let known = ctx.state.get(ACCOUNTS_KEY) as Account[] | undefined;
-  if (!known) {
-    known = ctx.fixture<{ accounts: Account[] }>('auth_accounts').accounts;
-    ctx.state.set(ACCOUNTS_KEY, known);
-  }
-  return known;
 }
 
 /** Reset tokens handed out and not yet used, with the account each one resets. */
@@ -42,9 +29,7 @@ function resetTokens(ctx: StubContext): Map<string, Account> {
 }
 
 function bodyText(req: StubRequest, name: string): string | undefined {
-  const json = req.json;
-  const value =
-    typeof json === 'object' && json !== null && name in json ? (json as Record<string, unknown>)[name] : req.fields[name];
+  const value = bodyValue(req, name);
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -111,7 +96,10 @@ const checkoutPage = (): StubReply =>
   );
 
 const processingPage = (): StubReply =>
-  page('Processing payment', '<div class="card"><h1>Processing payment</h1><p>Please wait, you will be returned to the app.</p></div>');
+  page(
+    'Processing payment',
+    '<div class="card"><h1>Processing payment</h1><p>Please wait, you will be returned to the app.</p></div>',
+  );
 
 export const handlers: StubHandler[] = [
   { method: 'POST', path: 'forget-password', reply: forgetPassword },

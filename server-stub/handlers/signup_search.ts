@@ -1,3 +1,5 @@
+import { accounts, nextAccountId } from '../accounts.ts';
+import { bodyValue } from '../body.ts';
 import { failureBody } from '../envelopes.ts';
 import type { StubContext, StubHandler, StubReply, StubRequest } from '../types.ts';
 
@@ -35,32 +37,7 @@ interface ConsultantsFixture {
   }[];
 }
 
-interface AuthAccount {
-  password?: string;
-  role: 'Mentee' | 'Mentor';
-  user: Json & { id: number; email: string | null; phone: string | null };
-}
-
-/** Shared with the sign-in handlers, so that an account made here can sign in there. */
-const ACCOUNTS_KEY = 'auth.accounts';
-const FIRST_NEW_ID = 500;
-
 const texts = (ctx: StubContext) => ctx.fixture<SignupSearchFixture>('signup_search');
-
-function accounts(ctx: StubContext): AuthAccount[] {
-  let known = ctx.state.get(ACCOUNTS_KEY) as AuthAccount[] | undefined;
-  if (!known) {
-    known = ctx.fixture<{ accounts: AuthAccount[] }>('auth_accounts').accounts;
-    ctx.state.set(ACCOUNTS_KEY, known);
-  }
-  return known;
-}
-
-function bodyValue(req: StubRequest, name: string): unknown {
-  const json = req.json;
-  if (typeof json === 'object' && json !== null && name in json) return (json as Json)[name];
-  return req.fields[name];
-}
 
 function bodyText(req: StubRequest, name: string): string {
   const value = bodyValue(req, name);
@@ -148,8 +125,7 @@ function signupEmail(req: StubRequest, ctx: StubContext): StubReply {
   const errors = signupErrors(req, ctx);
   if (Object.keys(errors).length > 0)
     return { body: { Status: false, success: 0, errors, msg: signup.invalid } };
-  const known = accounts(ctx);
-  const id = Math.max(FIRST_NEW_ID - 1, ...known.map((account) => account.user.id)) + 1;
+  const id = nextAccountId(ctx);
   const now = new Date().toISOString();
   const user = {
     id,
@@ -164,7 +140,7 @@ function signupEmail(req: StubRequest, ctx: StubContext): StubReply {
     updated_at: now,
   };
   const role = bodyText(req, 'role') === 'Mentor' ? 'Mentor' : 'Mentee';
-  known.push({ password: bodyText(req, 'password'), role, user });
+  accounts(ctx).push({ password: bodyText(req, 'password'), role, user });
   return { body: { Status: true, success: 200, data: { user, role }, msg: signup.created } };
 }
 

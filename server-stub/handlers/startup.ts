@@ -1,12 +1,6 @@
+import { bodyValue } from '../body.ts';
 import { commonEnvelope } from '../envelopes.ts';
-import type { StubHandler, StubRequest } from '../types.ts';
-
-function bodyField(req: StubRequest, name: string): unknown {
-  const json = req.json;
-  if (typeof json === 'object' && json !== null && name in json)
-    return (json as Record<string, unknown>)[name];
-  return req.fields[name];
-}
+import type { StubHandler } from '../types.ts';
 
 export const handlers: StubHandler[] = [
   {
@@ -30,9 +24,9 @@ export const handlers: StubHandler[] = [
     reply: (req) => ({
       body: commonEnvelope(
         {
-          user_id: bodyField(req, 'user_id') ?? null,
-          fcm_token: bodyField(req, 'fcm_token') ?? null,
-          device_id: bodyField(req, 'device_id') ?? null,
+          user_id: bodyValue(req, 'user_id') ?? null,
+          fcm_token: bodyValue(req, 'fcm_token') ?? null,
+          device_id: bodyValue(req, 'device_id') ?? null,
         },
         'Token saved successfully',
       ),
@@ -43,7 +37,7 @@ export const handlers: StubHandler[] = [
     path: 'changeOnlineStatus',
     reply: (req) => ({
       body: commonEnvelope(
-        { user_id: bodyField(req, 'user_id') ?? null, online_status: bodyField(req, 'status') ?? null },
+        { user_id: bodyValue(req, 'user_id') ?? null, online_status: bodyValue(req, 'status') ?? null },
         'Status updated successfully',
       ),
     }),

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import type { HttpBody, HttpOutcome, HttpRequest, MultipartFile, QueryValue } from '@/platform/http';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
-import { isJsonMap, type JsonMap } from '@/modules/main_repo/model/json_fields';
+import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { ApiLogic } from './api_logic';
 import { ClientHeaders, removeHeader, setAcceptHeader, setContentHeader, setCustomHeader } from './headers';

@@ -20,7 +20,10 @@ describe('LocalNotificationService', () => {
 
   it('shows a message with its id in whole seconds, and clears all shown ones', async () => {
     const before = Math.floor(Date.now() / 1000);
-    await LocalNotificationService.display({ data: { routeApp: '/chatScreen' }, notification: { title: 'Hi' } });
+    await LocalNotificationService.display({
+      data: { routeApp: '/chatScreen' },
+      notification: { title: 'Hi' },
+    });
     const [shown] = fakes.localNotifications.shown;
     expect(shown).toMatchObject({ title: 'Hi', body: '', payload: '/chatScreen', sound: undefined });
     expect(shown.id).toBeGreaterThanOrEqual(before);

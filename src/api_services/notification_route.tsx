@@ -25,5 +25,10 @@ export function NotificationRoute({ routeApp }: NotificationRouteProps) {
     return () => clearTimeout(timer);
   }, [routeKey, routeApp]);
 
-  return <div data-testid="page-notification-route" style={{ width: '100%', height: '100%', background: '#FFFFFF' }} />;
+  return (
+    <div
+      data-testid="page-notification-route"
+      style={{ width: '100%', height: '100%', background: '#FFFFFF' }}
+    />
+  );
 }

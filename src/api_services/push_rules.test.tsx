@@ -247,8 +247,20 @@ describe('push message rules', () => {
     await receive('launch', chatMessage);
     await receive('opened', chatMessage);
     expect(fakes.localNotifications.shown).toEqual([
-      { id: expect.any(Number), title: 'New message', body: 'Hello there', payload: '/videoCall', sound: 'ring.wav' },
-      { id: expect.any(Number), title: 'Booked', body: 'Your appointment', payload: undefined, sound: undefined },
+      {
+        id: expect.any(Number),
+        title: 'New message',
+        body: 'Hello there',
+        payload: '/videoCall',
+        sound: 'ring.wav',
+      },
+      {
+        id: expect.any(Number),
+        title: 'Booked',
+        body: 'Your appointment',
+        payload: undefined,
+        sound: undefined,
+      },
     ]);
   });
 
@@ -311,7 +323,7 @@ describe('call engine for a tapped invitation', () => {
 });
 
 describe('the blank page of a push message', () => {
-  it('opens a launching message\'s page only once the splash has shown the first page', async () => {
+  it("opens a launching message's page only once the splash has shown the first page", async () => {
     await act(async () => void nav.offAllNamed('/splash'));
     await receive('launch', chatMessage);
     expect(nav.stackNames()).toEqual(['/splash']);

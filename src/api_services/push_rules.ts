@@ -29,7 +29,8 @@ const READ_KEYS = ['channel', 'channel_token', 'fee', 'mentee_id', 'routeApp'] a
 function checkedData(message: RemoteMessage): MessageData {
   const data = message.data;
   for (const key of READ_KEYS) {
-    if (key in data && typeof data[key] !== 'string') throw new PushDataError(`Push data "${key}" is not text`);
+    if (key in data && typeof data[key] !== 'string')
+      throw new PushDataError(`Push data "${key}" is not text`);
   }
   return data;
 }
@@ -74,7 +75,9 @@ function routeStep(routeApp: string): void {
 
 /** The first "agora" credential of the start-up data. */
 function agoraAppId(): string {
-  const appId = isRegistered(MainLogic) ? find(MainLogic).configCredential.data?.agora?.[0]?.value : undefined;
+  const appId = isRegistered(MainLogic)
+    ? find(MainLogic).configCredential.data?.agora?.[0]?.value
+    : undefined;
   if (!appId) throw new Error('The call service credentials have not arrived');
   return appId;
 }

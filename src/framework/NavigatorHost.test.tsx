@@ -65,13 +65,16 @@ describe('NavigatorHost', () => {
   it.each([
     { dismissible: true, closedByBarrier: true },
     { dismissible: false, closedByBarrier: false },
-  ])('a dialog with dismissible=$dismissible closes on a tap outside: $closedByBarrier', ({ dismissible, closedByBarrier }) => {
-    mount();
-    act(() => void showDialog(() => <p>dialog body</p>, { dismissible, label: 'Result' }));
-    expect(screen.getByRole('dialog', { name: 'Result' })).toBeTruthy();
-    fireEvent.click(screen.getByTestId('overlay-barrier'));
-    expect(screen.queryByText('dialog body') === null).toBe(closedByBarrier);
-  });
+  ])(
+    'a dialog with dismissible=$dismissible closes on a tap outside: $closedByBarrier',
+    ({ dismissible, closedByBarrier }) => {
+      mount();
+      act(() => void showDialog(() => <p>dialog body</p>, { dismissible, label: 'Result' }));
+      expect(screen.getByRole('dialog', { name: 'Result' })).toBeTruthy();
+      fireEvent.click(screen.getByTestId('overlay-barrier'));
+      expect(screen.queryByText('dialog body') === null).toBe(closedByBarrier);
+    },
+  );
 
   it('closes the dialog on top before a back pops the page', async () => {
     mount();

@@ -21,4 +21,15 @@ export {
   resetTranslations,
 } from './translations';
 export type { Locale } from './translations';
-export { w, h, sp, wPx, hPx, screenWidth, screenHeight, installScaling, DESIGN_WIDTH, DESIGN_HEIGHT } from './scale';
+export {
+  w,
+  h,
+  sp,
+  wPx,
+  hPx,
+  screenWidth,
+  screenHeight,
+  installScaling,
+  DESIGN_WIDTH,
+  DESIGN_HEIGHT,
+} from './scale';

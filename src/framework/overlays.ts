@@ -106,7 +106,10 @@ export function showDialog(render: OverlayItem['render'], options: OverlayOption
   return overlays.open('dialog', render, options);
 }
 
-export function showBottomSheet(render: OverlayItem['render'], options: OverlayOptions = {}): Promise<unknown> {
+export function showBottomSheet(
+  render: OverlayItem['render'],
+  options: OverlayOptions = {},
+): Promise<unknown> {
   return overlays.open('sheet', render, options);
 }
 

@@ -48,11 +48,27 @@ describe('registry', () => {
   // Each case: the navigation steps after registering BetaLogic on the route named by `registerOn`.
   it.each([
     { name: 'pop of the owning route releases it', steps: ['push /two', 'put', 'back'], kept: false },
-    { name: 'a route pushed on top does not release it', steps: ['push /two', 'put', 'push /three'], kept: true },
-    { name: 'popping a route above the owner keeps it', steps: ['push /two', 'put', 'push /three', 'back'], kept: true },
+    {
+      name: 'a route pushed on top does not release it',
+      steps: ['push /two', 'put', 'push /three'],
+      kept: true,
+    },
+    {
+      name: 'popping a route above the owner keeps it',
+      steps: ['push /two', 'put', 'push /three', 'back'],
+      kept: true,
+    },
     { name: 'replacing the owner releases it', steps: ['push /two', 'put', 'replace /three'], kept: false },
-    { name: 'clearing the stack releases it', steps: ['push /two', 'put', 'push /three', 'clear /one'], kept: false },
-    { name: 'until past the owner releases it', steps: ['push /two', 'put', 'push /three', 'until /one'], kept: false },
+    {
+      name: 'clearing the stack releases it',
+      steps: ['push /two', 'put', 'push /three', 'clear /one'],
+      kept: false,
+    },
+    {
+      name: 'until past the owner releases it',
+      steps: ['push /two', 'put', 'push /three', 'until /one'],
+      kept: false,
+    },
     {
       name: 'a second registration on a later route does not move ownership',
       steps: ['push /two', 'put', 'push /three', 'put', 'back', 'back'],

@@ -50,7 +50,10 @@ class AgoraWebEngine implements CallEngine {
   }
 
   async setChannelProfile(profile: ChannelProfile): Promise<void> {
-    this.client = this.sdk.createClient({ mode: profile === 'liveBroadcasting' ? 'live' : 'rtc', codec: 'vp8' });
+    this.client = this.sdk.createClient({
+      mode: profile === 'liveBroadcasting' ? 'live' : 'rtc',
+      codec: 'vp8',
+    });
   }
 
   async setClientRole(role: ClientRole): Promise<void> {

@@ -38,7 +38,11 @@ export class PhoneCodeRejectedError extends Error {
 
 export interface PhoneAuth {
   /** Asks for a code to be sent to the number (full international form, "+" included). */
-  verifyPhoneNumber(phoneNumber: string, autoRetrievalTimeoutMs: number, callbacks: PhoneVerificationCallbacks): void;
+  verifyPhoneNumber(
+    phoneNumber: string,
+    autoRetrievalTimeoutMs: number,
+    callbacks: PhoneVerificationCallbacks,
+  ): void;
   /**
    * Signs in with the code of the given verification. Resolves null when the sign-in yields no
    * user; throws `PhoneCodeRejectedError` when the code is refused.
@@ -67,7 +71,11 @@ export class FirebasePhoneAuth implements PhoneAuth {
 
   constructor(private readonly config: ConfigReader) {}
 
-  verifyPhoneNumber(phoneNumber: string, _autoRetrievalTimeoutMs: number, callbacks: PhoneVerificationCallbacks): void {
+  verifyPhoneNumber(
+    phoneNumber: string,
+    _autoRetrievalTimeoutMs: number,
+    callbacks: PhoneVerificationCallbacks,
+  ): void {
     // The web client cannot read an SMS, so there is no automatic retrieval to time out.
     void (async () => {
       const firebase = await loadFirebaseAuth(this.config);
@@ -84,7 +92,10 @@ export class FirebasePhoneAuth implements PhoneAuth {
   async signInWithCode(verificationId: string, code: string): Promise<PhoneAuthUser | null> {
     const { sdk, auth } = await loadFirebaseAuth(this.config);
     try {
-      const result = await sdk.signInWithCredential(auth, sdk.PhoneAuthProvider.credential(verificationId, code));
+      const result = await sdk.signInWithCredential(
+        auth,
+        sdk.PhoneAuthProvider.credential(verificationId, code),
+      );
       return result.user ?? null;
     } catch (error) {
       const failure = failureOf(error);
@@ -184,7 +195,8 @@ export class FakePhoneAuth implements PhoneAuth {
     }
     queueMicrotask(() => {
       if (outcome === 'sent') callbacks.codeSent(verificationId);
-      else callbacks.verificationFailed({ code: 'auth/invalid-phone-number', message: 'Invalid phone number' });
+      else
+        callbacks.verificationFailed({ code: 'auth/invalid-phone-number', message: 'Invalid phone number' });
     });
   }
 

@@ -1,5 +1,6 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import type { FirebaseOptions } from 'firebase/app';
+import { isJsonMap } from '@/utils/json_fields';
 import { Emitter } from './emitter';
 
 export interface RemoteNotification {
@@ -90,10 +91,6 @@ export class LaunchMessageCapture {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Transport keys the push services add to the data map; the sender never put them there. */
 function isTransportKey(key: string): boolean {
   return (
@@ -107,7 +104,7 @@ function isTransportKey(key: string): boolean {
 
 export function messageFromPlugin(schema: PushNotificationSchema, os: 'android' | 'ios'): RemoteMessage {
   const raw: unknown = schema.data;
-  const data = isRecord(raw)
+  const data = isJsonMap(raw)
     ? Object.fromEntries(Object.entries(raw).filter(([key]) => !isTransportKey(key)))
     : {};
   if (schema.title === undefined && schema.body === undefined) return { data };
@@ -195,11 +192,11 @@ interface WorkerNote {
 
 function isWorkerNote(value: unknown): value is WorkerNote {
   return (
-    isRecord(value) &&
+    isJsonMap(value) &&
     value.source === 'consult-push' &&
     (value.kind === 'received' || value.kind === 'opened') &&
-    isRecord(value.message) &&
-    isRecord(value.message.data)
+    isJsonMap(value.message) &&
+    isJsonMap(value.message.data)
   );
 }
 

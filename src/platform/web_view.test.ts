@@ -48,7 +48,11 @@ describe('IframeWebView', () => {
   });
 
   it.each([
-    ['a same-origin page', 'https://app.example.test/pay/processingPayment?status=success', 'https://app.example.test/pay/processingPayment?status=success'],
+    [
+      'a same-origin page',
+      'https://app.example.test/pay/processingPayment?status=success',
+      'https://app.example.test/pay/processingPayment?status=success',
+    ],
     ['a page of another origin', 'cross-origin', CHECKOUT],
     ['a frame still blank', 'about:blank', CHECKOUT],
   ])('reports %s at the address the browser lets it see', (_case, href, reported) => {
@@ -95,7 +99,11 @@ function fakePlugin(openResult: Promise<void> = Promise.resolve()) {
   };
   const module = {
     InAppBrowser,
-    DefaultWebViewOptions: { showURL: true, android: { hardwareBack: false }, iOS: { allowInLineMediaPlayback: false } },
+    DefaultWebViewOptions: {
+      showURL: true,
+      android: { hardwareBack: false },
+      iOS: { allowInLineMediaPlayback: false },
+    },
   };
   const fire = (event: string, data?: { url?: string }) => listeners.get(event)?.(data);
   return { module, calls, fire, InAppBrowser };
@@ -109,7 +117,12 @@ describe('InAppBrowserWebView', () => {
   function openBrowser(plugin = fakePlugin()) {
     const { seen, events } = recorder();
     const view = new InAppBrowserWebView(async () => plugin.module as never);
-    const session = view.open({ url: CHECKOUT, host: document.createElement('div'), title: 'Payment page', events });
+    const session = view.open({
+      url: CHECKOUT,
+      host: document.createElement('div'),
+      title: 'Payment page',
+      events,
+    });
     return { plugin, seen, session, view };
   }
 
@@ -125,7 +138,11 @@ describe('InAppBrowserWebView', () => {
     ]);
     expect(plugin.InAppBrowser.openInWebView.mock.calls[0][0]).toMatchObject({
       url: CHECKOUT,
-      options: { mediaPlaybackRequiresUserAction: false, android: { hardwareBack: true }, iOS: { allowInLineMediaPlayback: true } },
+      options: {
+        mediaPlaybackRequiresUserAction: false,
+        android: { hardwareBack: true },
+        iOS: { allowInLineMediaPlayback: true },
+      },
     });
   });
 

@@ -89,7 +89,9 @@ type InAppBrowserModule = typeof import('@capacitor/inappbrowser');
 export class InAppBrowserWebView implements WebViewPort {
   readonly overlaysApp = true;
 
-  constructor(private readonly load: () => Promise<InAppBrowserModule> = () => import('@capacitor/inappbrowser')) {}
+  constructor(
+    private readonly load: () => Promise<InAppBrowserModule> = () => import('@capacitor/inappbrowser'),
+  ) {}
 
   open({ url, events }: WebViewOpenOptions): WebViewSession {
     let closed = false;

@@ -1,6 +1,6 @@
 import { h, nav, w } from '@/framework';
 import { AppAssets } from './app_assets';
-import { AppIcon } from './app_icon';
+import { BackButton } from './back_button';
 
 /** Design height of the bar, for pages that lay out around it. */
 export const MY_CUSTOM_APP_BAR_HEIGHT = 55;
@@ -21,23 +21,7 @@ export function MyCustomAppBar() {
         boxSizing: 'border-box',
       }}
     >
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={() => nav.back()}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: w(48),
-          height: w(48),
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-        }}
-      >
-        <AppIcon name={AppAssets.blueBackIcon} width={w(24)} mirrorInRtl />
-      </button>
+      <BackButton icon={AppAssets.blueBackIcon} onBack={() => nav.back()} />
     </header>
   );
 }

@@ -3,11 +3,12 @@ import { h, nav, put, sp, tr, w } from '@/framework';
 import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
 import { AppAssets, assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
+import { BackButton } from './back_button';
+import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_header_style';
 import { CustomNotificationIcon } from './custom_notification_icon';
 import { goBackFromSliverHeader } from './sliver_back';
 import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
 
-const DARK_BLUE = '#101276';
 const BLUE = '#3EABF4';
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -44,13 +45,7 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
   const toolbarHeight = `calc(${h(SLIVER_TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
   const expandedHeight = `calc(${h(sliverExpandedHeight(withFee))} + ${SAFE_TOP})`;
 
-  const header: CSSProperties = {
-    position: 'sticky',
-    top: `calc(${toolbarHeight} - ${expandedHeight})`,
-    zIndex: 2,
-    height: expandedHeight,
-    width: '100%',
-  };
+  const header = collapsingHeaderStyle(toolbarHeight, expandedHeight);
   const box: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -58,19 +53,6 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
     borderBottomLeftRadius: w(24),
     borderBottomRightRadius: w(24),
     background: withFee ? BLUE : undefined,
-  };
-  const toolbar: CSSProperties = {
-    position: 'sticky',
-    top: 0,
-    zIndex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    height: toolbarHeight,
-    paddingTop: SAFE_TOP,
-    paddingInline: w(4),
-    background: isShrink ? DARK_BLUE : 'transparent',
-    transition: 'background-color 150ms linear',
   };
 
   return (
@@ -90,10 +72,8 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
         <HeadingLines title={title} subTitle={subTitle} stepText={stepText} showCreateBlog={showCreateBlog} />
         {withFee && <FeeBlock feeText={feeText} appointmentTypeIcon={appointmentTypeIcon} />}
       </div>
-      <div style={toolbar}>
-        <button type="button" aria-label="Back" onClick={() => goBackFromSliverHeader()} style={iconButton}>
-          <AppIcon name={AppAssets.whiteBackArrow} width={w(24)} mirrorInRtl />
-        </button>
+      <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>
+        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => goBackFromSliverHeader()} />
         <span style={{ flex: 1 }} />
         {showSearch !== undefined && (
           <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(8) }}>
@@ -106,17 +86,6 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
     </header>
   );
 }
-
-const iconButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: w(48),
-  height: w(48),
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-};
 
 function HeadingLines(
   props: Pick<MyCustomSliverAppBarProps, 'title' | 'subTitle' | 'stepText' | 'showCreateBlog'>,

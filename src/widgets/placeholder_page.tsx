@@ -1,6 +1,7 @@
 import { h, nav, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
+import { BackButton } from './back_button';
 
 export interface PlaceholderPageProps {
   /** Heading of the header bar, in plain words. */
@@ -30,25 +31,7 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
           color: '#FFFFFF',
         }}
       >
-        {canGoBack && (
-          <button
-            type="button"
-            aria-label="Back"
-            onClick={() => nav.back()}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: w(48),
-              height: w(48),
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-            }}
-          >
-            <AppIcon name={AppAssets.whiteBackArrow} width={w(24)} mirrorInRtl />
-          </button>
-        )}
+        {canGoBack && <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />}
         <h1 style={{ margin: 0, fontSize: sp(18), fontWeight: 600 }}>{title}</h1>
       </header>
       <main

@@ -9,7 +9,8 @@ describe('CreatedPasswordPage', () => {
     setUpApp();
     const routes = ['/login', '/resetPassword', '/enterOtp', '/newPassword'].map(standIn);
     mountRoutes([...routes, { name: '/createdPassword', build: () => <CreatedPasswordPage /> }], '/login');
-    for (const name of ['/resetPassword', '/enterOtp', '/newPassword', '/createdPassword']) act(() => void nav.toNamed(name));
+    for (const name of ['/resetPassword', '/enterOtp', '/newPassword', '/createdPassword'])
+      act(() => void nav.toNamed(name));
     expect(screen.queryByTestId('custom-app-bar')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('password_created');
     fireEvent.click(screen.getByRole('button', { name: /confirm/ }));

@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { h, nav, sp, w } from '@/framework';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
+import { BackButton } from '@/widgets/back_button';
 import { isFetchable, loadImageBytes, progressFraction } from './image_loader';
 import { LoadingRing } from './loading_ring';
 import { ZoomablePicture } from './zoomable_picture';
@@ -82,9 +83,7 @@ export function ImageViewScreen({ imageFile, imageUrl }: ImageViewScreenProps) {
   return (
     <div data-testid="page-imageView" style={page}>
       <header style={bar}>
-        <button type="button" aria-label="Back" onClick={() => nav.back()} style={backButton}>
-          <AppIcon name={AppAssets.whiteBackArrow} width={w(24)} mirrorInRtl />
-        </button>
+        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
       </header>
       <main style={body}>
         {src !== null && !failed && (
@@ -129,17 +128,6 @@ const bar: CSSProperties = {
   paddingInline: w(4),
   boxSizing: 'border-box',
   background: '#000000',
-};
-
-const backButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: w(48),
-  height: w(48),
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
 };
 
 const body: CSSProperties = { position: 'relative', flex: 1, overflow: 'hidden' };

@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { mayLoadPaymentAddress, type PaymentAddressSettings } from './address_rule';
 
-const release: PaymentAddressSettings = { developmentBuild: false, apiBaseUrl: 'https://api.example.test/api/' };
+const release: PaymentAddressSettings = {
+  developmentBuild: false,
+  apiBaseUrl: 'https://api.example.test/api/',
+};
 const development: PaymentAddressSettings = { ...release, developmentBuild: true };
-const loopbackServer: PaymentAddressSettings = { developmentBuild: false, apiBaseUrl: 'http://127.0.0.1:4010/api/' };
+const loopbackServer: PaymentAddressSettings = {
+  developmentBuild: false,
+  apiBaseUrl: 'http://127.0.0.1:4010/api/',
+};
 
 describe('mayLoadPaymentAddress', () => {
   it.each([
@@ -28,11 +34,14 @@ describe('mayLoadPaymentAddress', () => {
     ['/pay/checkout', false, false, false],
     ['', false, false, false],
     ['not an address', false, false, false],
-  ])('%j: release %s, development %s, loopback server %s', (address, inRelease, inDevelopment, withLoopbackServer) => {
-    expect(mayLoadPaymentAddress(address, release)).toBe(inRelease);
-    expect(mayLoadPaymentAddress(address, development)).toBe(inDevelopment);
-    expect(mayLoadPaymentAddress(address, loopbackServer)).toBe(withLoopbackServer);
-  });
+  ])(
+    '%j: release %s, development %s, loopback server %s',
+    (address, inRelease, inDevelopment, withLoopbackServer) => {
+      expect(mayLoadPaymentAddress(address, release)).toBe(inRelease);
+      expect(mayLoadPaymentAddress(address, development)).toBe(inDevelopment);
+      expect(mayLoadPaymentAddress(address, loopbackServer)).toBe(withLoopbackServer);
+    },
+  );
 
   it.each([
     ['http://api.example.test/api/', false],
@@ -40,6 +49,8 @@ describe('mayLoadPaymentAddress', () => {
     ['http://localhost/api/', true],
     [undefined, false],
   ])('a release build pointed at %j loads loopback http pages: %s', (apiBaseUrl, allowed) => {
-    expect(mayLoadPaymentAddress('http://localhost:4010/pay', { developmentBuild: false, apiBaseUrl })).toBe(allowed);
+    expect(mayLoadPaymentAddress('http://localhost:4010/pay', { developmentBuild: false, apiBaseUrl })).toBe(
+      allowed,
+    );
   });
 });

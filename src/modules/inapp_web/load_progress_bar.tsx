@@ -10,9 +10,22 @@ export function LoadProgressBar({ progress }: { progress: number }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}
-      style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', insetInline: 0, height: h(3), background: 'rgba(62, 171, 244, 0.25)' }}
+      style={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top, 0px)',
+        insetInline: 0,
+        height: h(3),
+        background: 'rgba(62, 171, 244, 0.25)',
+      }}
     >
-      <div style={{ width: `${progress * 100}%`, height: '100%', background: '#3EABF4', transition: 'width 200ms' }} />
+      <div
+        style={{
+          width: `${progress * 100}%`,
+          height: '100%',
+          background: '#3EABF4',
+          transition: 'width 200ms',
+        }}
+      />
     </div>
   );
 }

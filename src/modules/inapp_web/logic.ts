@@ -1,7 +1,11 @@
 import { Controller, nav, tr } from '@/framework';
 import { platform, type WebViewSession } from '@/platform';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
-import { currentPaymentAddressSettings, mayLoadPaymentAddress, type PaymentAddressSettings } from './address_rule';
+import {
+  currentPaymentAddressSettings,
+  mayLoadPaymentAddress,
+  type PaymentAddressSettings,
+} from './address_rule';
 
 /** The server's page at an address holding this says the payment is being processed. */
 export const PROCESSING_PAYMENT_MARK = 'processingPayment';

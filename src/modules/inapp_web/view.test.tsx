@@ -20,7 +20,10 @@ const routes: RouteDef[] = [
 /** As a payment flow does it: store the address, then replace the current page with the web page. */
 function openPaymentPage(address: string | null = CHECKOUT, overlaysApp = false) {
   webView = new FakeWebView(overlaysApp);
-  installFakePlatform({ webView, config: new FakeConfiguration({ api_base_url: 'https://api.example.test/api/' }) });
+  installFakePlatform({
+    webView,
+    config: new FakeConfiguration({ api_base_url: 'https://api.example.test/api/' }),
+  });
   const general = put(new GeneralController(), { permanent: true });
   render(<NavigatorHost routes={routes} initialRoute="/walletScreen" useBrowserHistory={false} />);
   act(() => void nav.toNamed('/stripePaymentForWallet'));

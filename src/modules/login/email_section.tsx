@@ -1,9 +1,9 @@
-import { h, nav, sp, tr, w } from '@/framework';
+import { nav, sp, tr } from '@/framework';
 import type { FormKey } from '@/modules/otp_flow/form_key';
 import { FormTextField } from '@/modules/otp_flow/form_text_field';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
-import { emailError, requiredError } from './email_rule';
-import { EyeIcon } from './eye_icon';
+import { emailError, requiredError } from '@/utils/validators';
+import { AuthForm } from './auth_form';
+import { EyeButton } from './eye_button';
 import type { LoginLogic } from './logic';
 import { DARK_BLUE } from './state';
 
@@ -16,17 +16,15 @@ export interface EmailSectionProps {
 }
 
 /** E-mail and password, the reset link and the sign-in button. */
-export function EmailSection({ logic, formKey, hidePassword, onToggleHidePassword, onSubmit }: EmailSectionProps) {
+export function EmailSection({
+  logic,
+  formKey,
+  hidePassword,
+  onToggleHidePassword,
+  onSubmit,
+}: EmailSectionProps) {
   return (
-    <form
-      noValidate
-      aria-label={tr('enter_login_details')}
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
-    >
+    <AuthForm label={tr('enter_login_details')} submitText={tr('login')} onSubmit={onSubmit}>
       <FormTextField
         controller={logic.emailController}
         formKey={formKey}
@@ -43,17 +41,7 @@ export function EmailSection({ logic, formKey, hidePassword, onToggleHidePasswor
         hint={tr('password')}
         type={hidePassword ? 'password' : 'text'}
         autoComplete="current-password"
-        trailing={
-          <button
-            type="button"
-            aria-label={hidePassword ? 'Show password' : 'Hide password'}
-            aria-pressed={!hidePassword}
-            onClick={onToggleHidePassword}
-            style={{ display: 'flex', padding: w(4), border: 'none', background: 'transparent' }}
-          >
-            <EyeIcon struck={!hidePassword} size={w(22)} />
-          </button>
-        }
+        trailing={<EyeButton hidden={hidePassword} onToggle={onToggleHidePassword} />}
       />
       <button
         type="button"
@@ -70,9 +58,6 @@ export function EmailSection({ logic, formKey, hidePassword, onToggleHidePasswor
       >
         {tr('forgot_password')}?
       </button>
-      <button type="submit" style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}>
-        <MyCustomBottomBar buttonText={tr('login')} disabled={false} />
-      </button>
-    </form>
+    </AuthForm>
   );
 }

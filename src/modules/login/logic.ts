@@ -1,7 +1,7 @@
 import { find, tr } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { PhoneOtpLogic } from '@/modules/otp_flow/phone_otp_logic';
-import { TextController } from '@/modules/otp_flow/text_controller';
+import { TextController } from '@/utils/text_controller';
 import type { DialogPicture } from '@/widgets/custom_dialog_box';
 import { LoginModel } from './model/login_model';
 import { LoginOtpModel } from './model/login_otp_model';

@@ -104,7 +104,9 @@ describe('phone sign-in', () => {
     expect(timer()).toBe('0:30');
     await passSeconds(30);
     expect(timer()).toBe('0:00');
-    expect(screen.getByRole('button', { name: 'Resend OTP Code' }).getAttribute('aria-disabled')).toBe('false');
+    expect(screen.getByRole('button', { name: 'Resend OTP Code' }).getAttribute('aria-disabled')).toBe(
+      'false',
+    );
     await tap('Resend OTP Code');
     expect(fakes.phoneAuth.requestedNumbers).toHaveLength(2);
     expect(timer()).toBe('1:00');
@@ -143,7 +145,11 @@ describe('phone sign-in', () => {
       role: 'Mentee',
       provider_token: 'fake-phone-id-token',
     });
-    expect(fakes.store.snapshot()).toMatchObject({ userID: 101, userRole: 'Mentee', authToken: expect.any(String) });
+    expect(fakes.store.snapshot()).toMatchObject({
+      userID: 101,
+      userRole: 'Mentee',
+      authToken: expect.any(String),
+    });
     expect(nav.stackNames()).toEqual(['/userHome']);
   });
 
@@ -175,7 +181,9 @@ describe('phone sign-in', () => {
     expect(screen.getByRole('timer')).toBeTruthy();
     await tap('Country: Pakistan +92');
     const picker = screen.getByRole('dialog');
-    fireEvent.change(within(picker).getByRole('searchbox', { name: 'Search country' }), { target: { value: 'germ' } });
+    fireEvent.change(within(picker).getByRole('searchbox', { name: 'Search country' }), {
+      target: { value: 'germ' },
+    });
     await act(async () => fireEvent.click(within(picker).getByRole('button', { name: /Germany/ })));
     expect(screen.getByRole('button', { name: 'Country: Germany +49' })).toBeTruthy();
     expect((phoneField() as HTMLInputElement).value).toBe('');

@@ -32,7 +32,14 @@ function clearBusy(): void {
 }
 
 function showError(title: string, message: string | undefined, img: DialogPicture): void {
-  void showCustomDialogBox({ kind: 'error', title, descriptions: message, buttonText: tr('ok'), img, dismissible: true });
+  void showCustomDialogBox({
+    kind: 'error',
+    title,
+    descriptions: message,
+    buttonText: tr('ok'),
+    img,
+    dismissible: true,
+  });
 }
 
 function parsed<T>(parse: (json: JsonMap) => T, reply: JsonMap): T | undefined {
@@ -41,6 +48,14 @@ function parsed<T>(parse: (json: JsonMap) => T, reply: JsonMap): T | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * A refusal whose other keys are not what a sign-in reply holds (a server may send "data" as an
+ * empty list when it refuses) still carries the server's reason, which the user should see.
+ */
+export function refusalMessage(reply: JsonMap): string | undefined {
+  return reply.Status !== true && typeof reply.msg === 'string' ? reply.msg : undefined;
 }
 
 /** Writes the three sign-in keys; a new sign-in overwrites the last. */
@@ -64,7 +79,7 @@ function signInOfEmailReply(model: LoginModel): StoredSignIn | undefined {
   return { authToken: model.accessToken, userID, userRole: model.data?.role };
 }
 
-function signInOfPhoneReply(model: LoginOtpModel): StoredSignIn | undefined {
+export function signInOfPhoneReply(model: LoginOtpModel): StoredSignIn | undefined {
   const data = model.data;
   const userID = data?.userDetail?.[0]?.id;
   if (!data?.accessToken || userID === undefined) return undefined;
@@ -83,7 +98,8 @@ export function loginWithEmailRepo(_context: unknown, success: boolean, reply: J
   const model = parsed(LoginModel.fromJson, reply);
   if (!model) {
     clearBusy();
-    return tryAgain();
+    const refusal = refusalMessage(reply);
+    return refusal === undefined ? tryAgain() : showError(tr('failed'), refusal, EMAIL_DIALOG_ICON);
   }
   find(LoginLogic).updateLoginModel(model);
   if (model.status !== true) {
@@ -109,7 +125,10 @@ export function loginSignupOtpRepo(_context: unknown, success: boolean, reply: J
   }
   const model = parsed(LoginOtpModel.fromJson, reply);
   clearBusy();
-  if (!model) return tryAgain();
+  if (!model) {
+    const refusal = refusalMessage(reply);
+    return refusal === undefined ? tryAgain() : showError(tr('failed!'), refusal, PHONE_DIALOG_ICON);
+  }
   find(LoginLogic).updateLoginOtpModel(model);
   if (model.status !== true) return showError(tr('failed!'), model.msg, PHONE_DIALOG_ICON);
   const signIn = signInOfPhoneReply(model);
@@ -118,7 +137,12 @@ export function loginSignupOtpRepo(_context: unknown, success: boolean, reply: J
   openFirstPageOf(signIn.userRole);
 }
 
-export function sendEmailSignIn(context: unknown, email: string, password: string, role: Role): Promise<void> {
+export function sendEmailSignIn(
+  context: unknown,
+  email: string,
+  password: string,
+  role: Role,
+): Promise<void> {
   return postMethod(context, ApiUrl.loginWithEmailURL, { email, password, role }, false, loginWithEmailRepo);
 }
 

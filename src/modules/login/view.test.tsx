@@ -49,7 +49,9 @@ function setUp(store: Record<string, string> = {}) {
 beforeEach(() => {
   logLines = [];
   for (const method of ['log', 'debug', 'info', 'warn'] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
+    vi.spyOn(console, method).mockImplementation(
+      (...args: unknown[]) => void logLines.push(args.map(String).join(' ')),
+    );
   }
 });
 
@@ -62,7 +64,8 @@ const emailField = () => screen.getByRole('textbox', { name: 'Email Address' });
 const passwordField = () => screen.getByLabelText('Password');
 const loginButton = () => within(page()).getByRole('button', { name: /^Login/ });
 const requests = (path: string) => fakes.http.requests.filter((request) => request.url === API + path);
-const body = (path: string, index = 0) => (requests(path)[index]?.body as { value: Record<string, unknown> }).value;
+const body = (path: string, index = 0) =>
+  (requests(path)[index]?.body as { value: Record<string, unknown> }).value;
 
 async function settle() {
   await act(async () => {
@@ -80,9 +83,25 @@ async function signIn(email: string, password: string) {
 describe('e-mail sign-in', () => {
   it.each([
     ['a mentee', 'mentee@example.com', null, 'Mentee', 101, 'Mentee', '/userHome'],
-    ['a consultant on the consultant tab', 'consultant@example.com', 'Consultant', 'Mentor', 202, 'Mentor', '/consultantDashboard'],
+    [
+      'a consultant on the consultant tab',
+      'consultant@example.com',
+      'Consultant',
+      'Mentor',
+      202,
+      'Mentor',
+      '/consultantDashboard',
+    ],
     // The reply's role decides, whatever tab was picked.
-    ['a consultant on the mentee tab', 'consultant@example.com', null, 'Mentee', 202, 'Mentor', '/consultantDashboard'],
+    [
+      'a consultant on the mentee tab',
+      'consultant@example.com',
+      null,
+      'Mentee',
+      202,
+      'Mentor',
+      '/consultantDashboard',
+    ],
   ])('signs in %s', async (_who, email, tab, sentRole, userID, storedRole, firstPage) => {
     setUp();
     if (tab) fireEvent.click(screen.getByRole('tab', { name: tab }));
@@ -120,10 +139,20 @@ describe('e-mail sign-in', () => {
     ['a server error', () => jsonResponse({ message: 'Server Error' }, 500), 'try_again!'],
     [
       'a reply whose user id is not a number',
-      () => jsonResponse({ Status: true, AccessToken: 'tok-1', data: { user: { id: '101' }, role: 'Mentee' } }),
+      () =>
+        jsonResponse({ Status: true, AccessToken: 'tok-1', data: { user: { id: '101' }, role: 'Mentee' } }),
       'try_again!',
     ],
-    ['a signed-in reply without its user', () => jsonResponse({ Status: true, AccessToken: 'tok-1', data: {} }), 'try_again!'],
+    [
+      'a signed-in reply without its user',
+      () => jsonResponse({ Status: true, AccessToken: 'tok-1', data: {} }),
+      'try_again!',
+    ],
+    [
+      'a refusal whose "data" is an empty list',
+      () => jsonResponse({ Status: false, success: 401, data: [], msg: 'Invalid e-mail or password' }),
+      'Invalid e-mail or password',
+    ],
   ])('stores nothing after %s', async (_case, reply, message) => {
     setUp();
     fakes.http.enqueue(reply());
@@ -161,7 +190,12 @@ describe('e-mail sign-in', () => {
 describe('social sign-in', () => {
   it('sends the Google account with the chosen role and signs in', async () => {
     setUp();
-    fakes.signIn.google = { email: 'new.mentor@example.com', name: null, id: 'firebase-uid-1', providerToken: 'firebase-id-token' };
+    fakes.signIn.google = {
+      email: 'new.mentor@example.com',
+      name: null,
+      id: 'firebase-uid-1',
+      providerToken: 'firebase-id-token',
+    };
     fireEvent.click(screen.getByRole('tab', { name: 'Consultant' }));
     fireEvent.click(screen.getByRole('button', { name: 'Google' }));
     await settle();
@@ -182,7 +216,12 @@ describe('social sign-in', () => {
     fakes.signIn.facebook = { email: null, name: 'Sam', id: '10229', providerToken: 'fb-access-token' };
     fireEvent.click(screen.getByRole('button', { name: 'Facebook' }));
     await settle();
-    expect(body('auth/google')).toMatchObject({ email: null, name: 'Sam', role: 'Mentee', provider_token: 'fb-access-token' });
+    expect(body('auth/google')).toMatchObject({
+      email: null,
+      name: 'Sam',
+      role: 'Mentee',
+      provider_token: 'fb-access-token',
+    });
     expect(nav.stackNames()).toEqual(['/userHome']);
   });
 
@@ -227,8 +266,11 @@ describe('the page', () => {
   // Whether scripts and handlers are stripped is checked in the browser: the DOM emulator cannot run the sanitizer.
   it('shows the terms that the start-up data holds in a dialog that closes', () => {
     setUp();
-    const html = '<h3>Use of the service</h3><p>Read <a href="https://example.com/policy">the policy</a>.</p>';
-    act(() => put(new MainLogic()).updateTermsCondition(TermsConditionModel.fromJson({ data: { value: html } })));
+    const html =
+      '<h3>Use of the service</h3><p>Read <a href="https://example.com/policy">the policy</a>.</p>';
+    act(() =>
+      put(new MainLogic()).updateTermsCondition(TermsConditionModel.fromJson({ data: { value: html } })),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Terms And Conditions' })).toBeTruthy();

@@ -3,7 +3,14 @@ import { w } from '@/framework';
 /** An open eye, or with `crossed` a struck-out one, drawn in the field's dark blue. */
 export function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
-    <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-crossed={crossed}>
+    <svg
+      width={w(22)}
+      height={w(22)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-crossed={crossed}
+    >
       <path
         d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
         fill="none"

@@ -29,7 +29,15 @@ function openNewPasswordPage(below: Below = 'reset page with a reply'): FakePlat
     name: '/resetPassword',
     build: () => <ResetRequestStandIn msg={below === 'reset page with a reply' ? RESET_TOKEN : undefined} />,
   };
-  mountRoutes([standIn('/login'), reset, { name: '/newPassword', build: () => <NewPasswordPage /> }, standIn('/createdPassword')], '/login');
+  mountRoutes(
+    [
+      standIn('/login'),
+      reset,
+      { name: '/newPassword', build: () => <NewPasswordPage /> },
+      standIn('/createdPassword'),
+    ],
+    '/login',
+  );
   if (below !== 'no reset page') act(() => void nav.toNamed('/resetPassword'));
   act(() => void nav.toNamed('/newPassword'));
   return fakes;
@@ -87,7 +95,11 @@ describe('NewPasswordPage request', () => {
     await waitFor(() => expect(nav.currentRoute).toBe('/createdPassword'));
     const [request] = fakes.http.requests;
     expect(request.url).toBe(`${API}reset-password`);
-    expect(jsonBody(request)).toEqual({ password: 'n3w-Secret', password_confirmation: 'n3w-Secret', token: RESET_TOKEN });
+    expect(jsonBody(request)).toEqual({
+      password: 'n3w-Secret',
+      password_confirmation: 'n3w-Secret',
+      token: RESET_TOKEN,
+    });
     expect(Object.keys(jsonBody(request) as object)).toEqual(['password', 'password_confirmation', 'token']);
     expect(nav.stackNames()).toEqual(['/login', '/resetPassword', '/newPassword', '/createdPassword']);
     expect(find(NewPasswordLogic).newPasswordModel.Status).toBe(true);
@@ -114,7 +126,10 @@ describe('NewPasswordPage request', () => {
   });
 
   it.each([
-    ['a refusal', jsonResponse({ Status: false, success: 0, msg: 'The password confirmation does not match.' })],
+    [
+      'a refusal',
+      jsonResponse({ Status: false, success: 0, msg: 'The password confirmation does not match.' }),
+    ],
     ['another status', jsonResponse({ Status: true }, 422)],
     ['a network failure', { kind: 'network-error', message: 'down' } as const],
   ])('%s shows try_again! (not the server message) and keeps both entries', async (_case, answer) => {

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { isRegistered, nav, NavigatorHost, put, resetTranslations, setLocale, setTranslations, type RouteDef } from '@/framework';
+import {
+  isRegistered,
+  nav,
+  NavigatorHost,
+  put,
+  resetTranslations,
+  setLocale,
+  setTranslations,
+  type RouteDef,
+} from '@/framework';
 import { installFakePlatform, type FakePlatform } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { OnBoardLogic } from './logic';

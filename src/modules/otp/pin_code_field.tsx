@@ -24,7 +24,9 @@ export function PinCodeField({ length, label }: PinCodeFieldProps) {
     }
     // The box's old character is still in front of what was just typed.
     const old = cells[index];
-    const characters = [...(old && value.startsWith(old) ? value.slice(old.length) : value).replace(/\s/g, '')];
+    const characters = [
+      ...(old && value.startsWith(old) ? value.slice(old.length) : value).replace(/\s/g, ''),
+    ];
     if (characters.length === 0) return;
     setCells((current) => {
       const next = [...current];

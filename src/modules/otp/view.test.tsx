@@ -6,7 +6,10 @@ import { OtpPage } from './view';
 
 function openOtpPage() {
   const fakes = setUpApp();
-  mountRoutes([standIn('/login'), { name: '/enterOtp', build: () => <OtpPage /> }, standIn('/newPassword')], '/login');
+  mountRoutes(
+    [standIn('/login'), { name: '/enterOtp', build: () => <OtpPage /> }, standIn('/newPassword')],
+    '/login',
+  );
   act(() => void nav.toNamed('/enterOtp'));
   return fakes;
 }

@@ -12,7 +12,11 @@ const CODE_LENGTH = 6;
 export function OtpPage() {
   const { state } = usePut(() => new OtpLogic());
   return (
-    <PasswordPageFrame testId="page-enterOtp" buttonText={tr('confirm')} onButton={() => void nav.toNamed('/newPassword')}>
+    <PasswordPageFrame
+      testId="page-enterOtp"
+      buttonText={tr('confirm')}
+      onButton={() => void nav.toNamed('/newPassword')}
+    >
       <h1 style={{ ...state.title, margin: `${h(24)} 0 ${h(16)}` }}>{tr('enter_OTP')}</h1>
       <p style={{ ...state.explanation, margin: `0 0 ${h(8)}`, textAlign: 'center' }}>
         {tr('an_OTP_code_has_been_sent_to_your_given_to_your_phone_number')}

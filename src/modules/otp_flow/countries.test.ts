@@ -19,7 +19,12 @@ describe('phone number rule', () => {
 
 describe('country list', () => {
   it('starts with the country of the current place, or the first of the list when the code names none', () => {
-    expect(countryOrFirst('pk')).toMatchObject({ isoCode: 'PK', name: 'Pakistan', dialCode: '92', flag: '🇵🇰' });
+    expect(countryOrFirst('pk')).toMatchObject({
+      isoCode: 'PK',
+      name: 'Pakistan',
+      dialCode: '92',
+      flag: '🇵🇰',
+    });
     expect(countryOrFirst(' ').name).toBe('Afghanistan');
     expect(countryOrFirst('XX').name).toBe('Afghanistan');
   });

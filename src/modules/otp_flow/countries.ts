@@ -15,7 +15,9 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
 
 /** The flag emoji of an ISO country code. */
 function flagOf(isoCode: string): string {
-  return String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...isoCode.toUpperCase()].map((c) => REGIONAL_INDICATOR_A + c.charCodeAt(0) - 65),
+  );
 }
 
 let list: Country[] | null = null;
@@ -62,6 +64,7 @@ export function searchCountries(query: string): Country[] {
 
 /** The phone field's check: a number as long as the country allows, else its fixed message. */
 export function phoneNumberError(digits: string, country: Country): string | null {
-  const valid = /^\d+$/.test(digits) && digits.length >= country.minLength && digits.length <= country.maxLength;
+  const valid =
+    /^\d+$/.test(digits) && digits.length >= country.minLength && digits.length <= country.maxLength;
   return valid ? null : 'Invalid Mobile Number';
 }

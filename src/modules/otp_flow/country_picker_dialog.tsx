@@ -51,7 +51,10 @@ export function CountryPickerDialog({ selected, onPick }: CountryPickerDialogPro
           fontSize: sp(14),
         }}
       />
-      <ul aria-label="Countries" style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
+      <ul
+        aria-label="Countries"
+        style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}
+      >
         {found.map((country) => (
           <li key={country.isoCode}>
             <button

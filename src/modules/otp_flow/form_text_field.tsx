@@ -1,7 +1,7 @@
 import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
+import type { TextController } from '@/utils/text_controller';
 import { useFormField, type FormKey, type Validator } from './form_key';
-import type { TextController } from './text_controller';
 
 export interface FormTextFieldProps {
   controller: TextController;
@@ -68,7 +68,14 @@ export function FormTextField({
             controller.setText(text);
             onChanged?.(text);
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(15), background: 'transparent' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            fontSize: sp(15),
+            background: 'transparent',
+          }}
         />
         {trailing}
       </div>

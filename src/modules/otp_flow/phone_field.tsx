@@ -26,7 +26,9 @@ const frame = (invalid: boolean): CSSProperties => ({
 export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
   const phone = useWatch(logic.phoneController);
   const [country, setCountry] = useState<Country>(() => countryOrFirst(initialCountryIso));
-  const { error } = useFormField(logic.phoneFormKey, phone.text, (digits) => phoneNumberError(digits, country));
+  const { error } = useFormField(logic.phoneFormKey, phone.text, (digits) =>
+    phoneNumberError(digits, country),
+  );
   const errorId = useId();
 
   const pickCountry = async () => {
@@ -81,7 +83,14 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
           aria-describedby={error ? errorId : undefined}
           value={phone.text}
           onChange={(event) => type(event.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: sp(15), background: 'transparent' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            fontSize: sp(15),
+            background: 'transparent',
+          }}
         />
       </div>
       {error && (

@@ -149,7 +149,9 @@ describe('confirming the code', () => {
     expect(general.formLoaderController).toBe(true);
     expect(logic.sent).toEqual([]);
     await flush();
-    expect(fakes.phoneAuth.signInAttempts).toEqual([{ verificationId: 'fake-verification-1', code: '123456' }]);
+    expect(fakes.phoneAuth.signInAttempts).toEqual([
+      { verificationId: 'fake-verification-1', code: '123456' },
+    ]);
     expect(logic.sent).toEqual([
       {
         context: 'page-context',
@@ -187,7 +189,9 @@ describe('confirming the code', () => {
   it('never logs the code, the verification id or a token', async () => {
     const lines: string[] = [];
     for (const method of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
+      vi.spyOn(console, method).mockImplementation(
+        (...args: unknown[]) => void lines.push(args.map(String).join(' ')),
+      );
     }
     fakes.phoneAuth.acceptedCode = '908172';
     await codeAsked();
@@ -197,6 +201,7 @@ describe('confirming the code', () => {
     expect(logic.sent).toHaveLength(1);
     const log = lines.join('\n');
     expect(log).toContain('OtpFunctionStartHere');
-    for (const secret of ['908172', 'fake-verification-1', 'fake-phone-id-token']) expect(log).not.toContain(secret);
+    for (const secret of ['908172', 'fake-verification-1', 'fake-phone-id-token'])
+      expect(log).not.toContain(secret);
   });
 });

@@ -4,10 +4,10 @@ import type { JsonMap } from '@/api_services/http';
 import { token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { Role } from '@/modules/login/model/role';
+import { TextController } from '@/utils/text_controller';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
 import type { Countdown } from './countdown';
 import { FormKey } from './form_key';
-import { TextController } from './text_controller';
 
 /** The wait after each code request before another may be asked for. */
 export const OTP_COUNTDOWN_MS = 60_000;

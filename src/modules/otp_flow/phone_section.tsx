@@ -75,7 +75,11 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
               logic.otpCode = code;
             }}
           />
-          <button type="button" onClick={() => logic.submitCode(context)} style={{ ...barButton, marginTop: w(8) }}>
+          <button
+            type="button"
+            onClick={() => logic.submitCode(context)}
+            style={{ ...barButton, marginTop: w(8) }}
+          >
             <MyCustomBottomBar buttonText={tr('submit')} disabled={false} />
           </button>
         </>

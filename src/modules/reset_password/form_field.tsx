@@ -21,7 +21,19 @@ export interface FormFieldProps {
 
 /** A filled light field with a red outline and a message while it is not valid. */
 export function FormField(props: FormFieldProps) {
-  const { id, value, onChange, hint, hintStyle, error, type = 'text', inputMode, autoComplete, suffix, ariaLabel } = props;
+  const {
+    id,
+    value,
+    onChange,
+    hint,
+    hintStyle,
+    error,
+    type = 'text',
+    inputMode,
+    autoComplete,
+    suffix,
+    ariaLabel,
+  } = props;
   const errorId = `${id}-error`;
   return (
     <div style={{ marginBottom: h(12) }}>

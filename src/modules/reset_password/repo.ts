@@ -12,7 +12,13 @@ export function sendForgetPassword(context: unknown, email: string): void {
 }
 
 function showFailure(message: string | undefined): void {
-  void showCustomDialogBox({ kind: 'error', title: tr('failed'), descriptions: message, buttonText: tr('ok'), dismissible: true });
+  void showCustomDialogBox({
+    kind: 'error',
+    title: tr('failed'),
+    descriptions: message,
+    buttonText: tr('ok'),
+    dismissible: true,
+  });
 }
 
 export function forgetPasswordRepo(_context: unknown, success: boolean, reply: JsonMap): void {

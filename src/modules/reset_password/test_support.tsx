@@ -11,7 +11,11 @@ export const API = 'https://api.test/api/';
 export function setUpApp(store: Record<string, string> = {}): FakePlatform {
   resetApiUrls();
   const fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/', media_url: 'https://api.test/media' }),
+    config: new FakeConfiguration({
+      api_base_url: API,
+      base_url: 'https://api.test/',
+      media_url: 'https://api.test/media',
+    }),
   });
   for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
   put(new GeneralController(), { permanent: true });

@@ -66,7 +66,11 @@ describe('ResetPasswordPage request', () => {
   });
 
   it.each([
-    ['a refusal shows the server message', jsonResponse({ Status: false, success: 0, msg: 'No account' }), 'No account'],
+    [
+      'a refusal shows the server message',
+      jsonResponse({ Status: false, success: 0, msg: 'No account' }),
+      'No account',
+    ],
     ['a refusal without a message shows an empty line', jsonResponse({ Status: false }), ''],
     ['a "Status" of the wrong kind counts as a refusal', jsonResponse({ Status: 'true', msg: 'odd' }), 'odd'],
     ['another status shows try_again!', jsonResponse({ Status: true, msg: RESET_TOKEN }, 500), 'try_again!'],

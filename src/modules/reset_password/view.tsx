@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { find, h, tr, useController, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { validateEmail } from './email_rule';
+import { validateEmail } from '@/utils/validators';
 import { FormField } from './form_field';
 import { ResetPasswordLogic } from './logic';
 import { PasswordPageFrame } from './password_page_frame';
@@ -36,7 +36,9 @@ export function ResetPasswordPage() {
     >
       <form id={FORM_ID} noValidate onSubmit={confirm}>
         <h1 style={{ ...state.title, margin: `${h(24)} 0 ${h(8)}` }}>{tr('reset_password')}</h1>
-        <p style={{ ...state.explanation, margin: `0 0 ${h(36)}` }}>{tr('a_reset_link_will_be_share_via_email')}</p>
+        <p style={{ ...state.explanation, margin: `0 0 ${h(36)}` }}>
+          {tr('a_reset_link_will_be_share_via_email')}
+        </p>
         <label htmlFor="reset-email" style={{ ...state.label, display: 'block', marginBottom: h(10) }}>
           {tr('enter_email')}
         </label>

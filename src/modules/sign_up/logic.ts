@@ -4,7 +4,7 @@ import { LoginOtpModel } from '@/modules/login/model/login_otp_model';
 import { ROLE_OF_TAB, type Role } from '@/modules/login/model/role';
 import type { TabController } from '@/modules/login/tab_controller';
 import { PhoneOtpLogic } from '@/modules/otp_flow/phone_otp_logic';
-import { TextController } from '@/modules/otp_flow/text_controller';
+import { TextController } from '@/utils/text_controller';
 import type { DialogPicture } from '@/widgets/custom_dialog_box';
 import { sendEmailSignUp, sendPhoneSignUp } from './repo';
 import { SignUpState } from './state';

@@ -4,7 +4,7 @@ import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { LoginOtpModel } from '@/modules/login/model/login_otp_model';
-import { openFirstPageOf, storeSignIn, type StoredSignIn } from '@/modules/login/repo';
+import { openFirstPageOf, refusalMessage, signInOfPhoneReply, storeSignIn } from '@/modules/login/repo';
 import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
 import type { EmailSignUpBody } from './logic';
@@ -66,13 +66,6 @@ export function signUpWithEmailRepo(_context: unknown, success: boolean, reply: 
   if (passwordMessage !== undefined) showError(tr('failed'), passwordMessage, EMAIL_ERROR_ICON);
 }
 
-function signInOf(model: LoginOtpModel): StoredSignIn | undefined {
-  const data = model.data;
-  const userID = data?.userDetail?.[0]?.id;
-  if (!data?.accessToken || userID === undefined) return undefined;
-  return { authToken: data.accessToken, userID, userRole: data.role };
-}
-
 /** A mentee who came from a consultant's profile sees it again, over the sign-in and sign-up pages. */
 function openAfterPhoneSignUp(role: string | undefined): void {
   const store = find(GeneralController).storageBox;
@@ -101,12 +94,13 @@ export function SignupOtpRepo(_context: unknown, success: boolean, reply: JsonMa
     model = LoginOtpModel.fromJson(reply);
   } catch {
     clearBusy();
-    return tryAgain();
+    const refusal = refusalMessage(reply);
+    return refusal === undefined ? tryAgain() : showError(tr('failed!'), refusal, PHONE_ERROR_ICON);
   }
   if (isRegistered(SignUpLogic)) find(SignUpLogic).updateLoginOtpModel(model);
   clearBusy();
   if (model.status !== true) return showError(tr('failed!'), model.msg, PHONE_ERROR_ICON);
-  const signIn = signInOf(model);
+  const signIn = signInOfPhoneReply(model);
   // A reply without the token or the user signs nobody in, and stores nothing in part.
   if (!signIn) return tryAgain();
   storeSignIn(signIn);

@@ -1,15 +1,10 @@
-import { h, tr, w } from '@/framework';
-import { emailError as emailRule, requiredError } from '@/modules/login/email_rule';
-import { EyeIcon } from '@/modules/login/eye_icon';
+import { tr } from '@/framework';
+import { AuthForm } from '@/modules/login/auth_form';
+import { EyeButton } from '@/modules/login/eye_button';
 import type { FormKey } from '@/modules/otp_flow/form_key';
 import { FormTextField } from '@/modules/otp_flow/form_text_field';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { emailError as emailRule, keepNameLetters, requiredError } from '@/utils/validators';
 import type { SignUpLogic } from './logic';
-
-/** Names take only the letters a to z, A to Z and blanks. */
-export function nameCharacters(text: string): string {
-  return text.replace(/[^a-zA-Z ]/g, '');
-}
 
 export interface SignUpEmailSectionProps {
   logic: SignUpLogic;
@@ -19,20 +14,6 @@ export interface SignUpEmailSectionProps {
   onToggleHidePassword: () => void;
   onToggleHideConfirmPassword: () => void;
   onSubmit: () => void;
-}
-
-function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-label={hidden ? 'Show password' : 'Hide password'}
-      aria-pressed={!hidden}
-      onClick={onToggle}
-      style={{ display: 'flex', padding: w(4), border: 'none', background: 'transparent' }}
-    >
-      <EyeIcon struck={!hidden} size={w(22)} />
-    </button>
-  );
 }
 
 /** Names, e-mail and the password twice, and the sign-up button. */
@@ -46,22 +27,14 @@ export function SignUpEmailSection({
   onSubmit,
 }: SignUpEmailSectionProps) {
   return (
-    <form
-      noValidate
-      aria-label={tr('enter_details')}
-      onSubmit={(event) => {
-        event.preventDefault();
-        onSubmit();
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
-    >
+    <AuthForm label={tr('enter_details')} submitText={tr('sign_up')} onSubmit={onSubmit}>
       <FormTextField
         controller={logic.firstNameController}
         formKey={formKey}
         validator={requiredError}
         hint={tr('first_name')}
         autoComplete="given-name"
-        accept={nameCharacters}
+        accept={keepNameLetters}
       />
       <FormTextField
         controller={logic.lastNameController}
@@ -69,7 +42,7 @@ export function SignUpEmailSection({
         validator={requiredError}
         hint={tr('last_name')}
         autoComplete="family-name"
-        accept={nameCharacters}
+        accept={keepNameLetters}
       />
       <FormTextField
         controller={logic.emailController}
@@ -100,12 +73,6 @@ export function SignUpEmailSection({
         autoComplete="new-password"
         trailing={<EyeButton hidden={hideConfirmPassword} onToggle={onToggleHideConfirmPassword} />}
       />
-      <button
-        type="submit"
-        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
-      >
-        <MyCustomBottomBar buttonText={tr('sign_up')} disabled={false} />
-      </button>
-    </form>
+    </AuthForm>
   );
 }

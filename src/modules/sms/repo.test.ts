@@ -59,6 +59,7 @@ describe('SMS recipient rule', () => {
     expect(request.url).toBe(`${API}send-sms`);
     expect(request.headers?.Authorization).toBe('Bearer mentor-token');
     expect(bodies()).toEqual([{ token, phone: '+92 300 1234567', message: 'Appointment accepted' }]);
+    expect(Object.keys(bodies()[0] as object)).toEqual(['token', 'phone', 'message']);
   });
 
   it('uses the title of the moment of sending and the number stored last, for each message', async () => {

@@ -6,7 +6,7 @@ import {
   readNumber,
   readRecord,
   readText,
-} from '@/modules/main_repo/model/json_fields';
+} from '@/utils/json_fields';
 
 /** One registered device of the other party. */
 export class Tokens {

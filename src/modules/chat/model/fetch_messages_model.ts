@@ -1,11 +1,4 @@
-import {
-  type JsonMap,
-  orNull,
-  readBool,
-  readNumber,
-  readRecord,
-  readText,
-} from '@/modules/main_repo/model/json_fields';
+import { type JsonMap, orNull, readBool, readNumber, readRecord, readText } from '@/utils/json_fields';
 
 export class MessageData {
   /** The chat history, kept as the server sent it. */

@@ -3,7 +3,7 @@ import type { QueryValue } from '@/platform';
 import { getMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import type { JsonMap } from '@/modules/main_repo/model/json_fields';
+import type { JsonMap } from '@/utils/json_fields';
 import { GetConsultantProfileModel } from '@/modules/user_profile/model/get_user_profile_model';
 
 /** After an accepted online-status change the consultant's own profile (with its online flag) is read again. */

@@ -1,4 +1,12 @@
-import { boolField, listField, numberField, orNull, recordField, textField, type JsonMap } from './sign_in_fields';
+import {
+  boolField,
+  listField,
+  numberField,
+  orNull,
+  recordField,
+  textField,
+  type JsonMap,
+} from './sign_in_fields';
 import { UserDetail } from './user_detail';
 
 /** The "data" of the phone sign-in and sign-up reply. */

@@ -4,9 +4,29 @@ import { LoginOtpModel } from './login_otp_model';
 import { SignInReplyError } from './sign_in_fields';
 
 const USER_KEYS = [
-  'id', 'first_name', 'last_name', 'email', 'phone', 'image_path', 'country', 'city', 'address', 'postal_code',
-  'is_otp_verified', 'father_name', 'cnic', 'gender', 'religion', 'dob', 'occupation', 'online_status', 'admin_user',
-  'fb_id', 'google_id', 'created_at', 'updated_at',
+  'id',
+  'first_name',
+  'last_name',
+  'email',
+  'phone',
+  'image_path',
+  'country',
+  'city',
+  'address',
+  'postal_code',
+  'is_otp_verified',
+  'father_name',
+  'cnic',
+  'gender',
+  'religion',
+  'dob',
+  'occupation',
+  'online_status',
+  'admin_user',
+  'fb_id',
+  'google_id',
+  'created_at',
+  'updated_at',
 ];
 
 describe('LoginModel', () => {
@@ -30,7 +50,13 @@ describe('LoginModel', () => {
     });
     const user = model.toJson().data as { user: Record<string, unknown>; role: string };
     expect(Object.keys(user.user)).toEqual(USER_KEYS);
-    expect(user.user).toMatchObject({ id: 7, first_name: 'Ana', phone: 923001234567, cnic: null, email: null });
+    expect(user.user).toMatchObject({
+      id: 7,
+      first_name: 'Ana',
+      phone: 923001234567,
+      cnic: null,
+      email: null,
+    });
     expect(user.role).toBe('Mentee');
   });
 
@@ -52,11 +78,27 @@ describe('LoginOtpModel', () => {
     const model = LoginOtpModel.fromJson({
       Status: true,
       success: 200.0,
-      data: { AccessToken: 'tok', role: 'Mentor', is_login: 1, userDetail: [{ id: 9.0, phone: '923331112223', about: 'Lawyer', first_name: 4 }] },
+      data: {
+        AccessToken: 'tok',
+        role: 'Mentor',
+        is_login: 1,
+        userDetail: [{ id: 9.0, phone: '923331112223', about: 'Lawyer', first_name: 4 }],
+      },
     });
-    expect(model.data?.userDetail?.[0]).toMatchObject({ id: 9, phone: '923331112223', about: 'Lawyer', firstName: 4 });
+    expect(model.data?.userDetail?.[0]).toMatchObject({
+      id: 9,
+      phone: '923331112223',
+      about: 'Lawyer',
+      firstName: 4,
+    });
     expect(Object.keys(model.toJson().data as object)).toEqual([
-      'AccessToken', 'token_type', 'expires_at', 'role', 'is_login', 'userDetail', 'is_profile_complete',
+      'AccessToken',
+      'token_type',
+      'expires_at',
+      'role',
+      'is_login',
+      'userDetail',
+      'is_profile_complete',
     ]);
   });
 

@@ -3,7 +3,7 @@
  * typed key holds its type or null: a reply that breaks this is not a sign-in reply, and nothing
  * of it may be stored.
  */
-import { isJsonMap, type JsonMap } from '@/modules/main_repo/model/json_fields';
+import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 
 export type { JsonMap };
 
@@ -14,7 +14,12 @@ export class SignInReplyError extends Error {
   }
 }
 
-function typed<T>(json: JsonMap, key: string, expected: string, check: (value: unknown) => value is T): T | undefined {
+function typed<T>(
+  json: JsonMap,
+  key: string,
+  expected: string,
+  check: (value: unknown) => value is T,
+): T | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!check(value)) throw new SignInReplyError(key, expected);
@@ -32,7 +37,8 @@ export const numberField = (json: JsonMap, key: string) => typed(json, key, 'a n
 export const boolField = (json: JsonMap, key: string) => typed(json, key, 'true or false', isBool);
 
 /** Kept as received; an absent key reads as unset. */
-export const untypedField = (json: JsonMap, key: string): unknown => (json[key] === null ? undefined : json[key]);
+export const untypedField = (json: JsonMap, key: string): unknown =>
+  json[key] === null ? undefined : json[key];
 
 export function recordField<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T | undefined {
   const map = typed(json, key, 'a record', isJsonMap);

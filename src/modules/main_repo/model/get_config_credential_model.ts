@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readList, readText } from './json_fields';
+import { type JsonMap, orNull, readList, readText } from '@/utils/json_fields';
 import { SettingsEnvelope } from './settings_envelope';
 
 /** One service credential; only the first entry's `value` of each service is used. */

@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readNumber, readText } from './json_fields';
+import { type JsonMap, orNull, readNumber, readText } from '@/utils/json_fields';
 import { SettingsEnvelope } from './settings_envelope';
 
 /** Text fields of the settings record, by their server keys. */

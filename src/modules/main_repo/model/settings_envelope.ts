@@ -1,11 +1,7 @@
-import { type JsonMap, orNull, readBool, readRecord, readText } from './json_fields';
-
-interface JsonRecord {
-  toJson(): JsonMap;
-}
+import { type JsonMap, type JsonWritable, orNull, readBool, readRecord, readText } from '@/utils/json_fields';
 
 /** The reply shape of the settings-style endpoints: "data", "success", "message", "errors". */
-export abstract class SettingsEnvelope<D extends JsonRecord> {
+export abstract class SettingsEnvelope<D extends JsonWritable> {
   data?: D;
   success?: boolean;
   message?: string;

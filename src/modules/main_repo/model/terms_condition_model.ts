@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readText } from './json_fields';
+import { type JsonMap, orNull, readText } from '@/utils/json_fields';
 import { SettingsEnvelope } from './settings_envelope';
 
 export class Data {

@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readBool, readNumber, readText } from '@/modules/main_repo/model/json_fields';
+import { type JsonMap, orNull, readBool, readNumber, readText } from '@/utils/json_fields';
 
 /** The forget-password reply; on success its "msg" is the reset token that the new-password page sends back. */
 export class ForgetPasswordModel {

@@ -37,7 +37,13 @@ export function sendAllCategoriesRequest(context: unknown): void {
 
 export function sendFurtherPageRequest(context: unknown, categoryId: number | undefined, page: number): void {
   const query: Query = categoryId === undefined ? { page } : { category_id: categoryId, page };
-  void getMethod(context, ApiUrl.getCategoriesWithMentorURL, query, false, getCategoriesWithConsultantMoreRepo);
+  void getMethod(
+    context,
+    ApiUrl.getCategoriesWithMentorURL,
+    query,
+    false,
+    getCategoriesWithConsultantMoreRepo,
+  );
 }
 
 function showCategories(logic: AllConsultantsLogic, model: AllCategoriesWithConsultantModel): void {
@@ -63,9 +69,14 @@ export function getCategoriesWithConsultantRepo(_context: unknown, success: bool
   clearBusy();
 }
 
-export function getCategoriesWithConsultantMoreRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+export function getCategoriesWithConsultantMoreRepo(
+  _context: unknown,
+  success: boolean,
+  reply: JsonMap,
+): void {
   const logic = listLogic();
-  const model = success && logic ? parsed(() => AllCategoriesWithConsultantMoreModel.fromJson(reply)) : undefined;
+  const model =
+    success && logic ? parsed(() => AllCategoriesWithConsultantMoreModel.fromJson(reply)) : undefined;
   if (logic && model) {
     logic.allCategoriesWithConsultantMoreModel = model;
     logic.update();

@@ -37,6 +37,9 @@ export class AllCategoriesWithConsultantMoreModelData {
 /** A further page of one category's consultants. */
 export class AllCategoriesWithConsultantMoreModel extends ConsultantListEnvelope<AllCategoriesWithConsultantMoreModelData> {
   static fromJson(json: JsonMap): AllCategoriesWithConsultantMoreModel {
-    return new AllCategoriesWithConsultantMoreModel().fill(json, AllCategoriesWithConsultantMoreModelData.fromJson);
+    return new AllCategoriesWithConsultantMoreModel().fill(
+      json,
+      AllCategoriesWithConsultantMoreModelData.fromJson,
+    );
   }
 }

@@ -16,13 +16,20 @@ const consultant = {
 
 describe('reading the category list', () => {
   it('gives an envelope without data when "data" is null, and writes only its scalars', () => {
-    const model = AllCategoriesWithConsultantModel.fromJson({ Status: false, success: 0, data: null, msg: 'none' });
+    const model = AllCategoriesWithConsultantModel.fromJson({
+      Status: false,
+      success: 0,
+      data: null,
+      msg: 'none',
+    });
     expect(model.data).toBeUndefined();
     expect(model.toJson()).toEqual({ Status: false, success: 0, msg: 'none' });
   });
 
   it('tells an empty list of categories from a missing one', () => {
-    expect(AllCategoriesWithConsultantModel.fromJson({ data: { categories: [] } }).data?.categories).toEqual([]);
+    expect(AllCategoriesWithConsultantModel.fromJson({ data: { categories: [] } }).data?.categories).toEqual(
+      [],
+    );
     const missing = AllCategoriesWithConsultantModel.fromJson({ data: {} });
     expect(missing.data?.categories).toBeUndefined();
     expect(missing.data?.toJson()).toEqual({});
@@ -43,8 +50,18 @@ describe('reading the category list', () => {
     expect(page.toJson()).not.toHaveProperty('links');
     expect(page.toJson()).toHaveProperty('next_page_url', null);
     expect(Object.keys(page.toJson())).toEqual([
-      'current_page', 'data', 'first_page_url', 'from', 'last_page', 'last_page_url',
-      'next_page_url', 'path', 'per_page', 'prev_page_url', 'to', 'total',
+      'current_page',
+      'data',
+      'first_page_url',
+      'from',
+      'last_page',
+      'last_page_url',
+      'next_page_url',
+      'path',
+      'per_page',
+      'prev_page_url',
+      'to',
+      'total',
     ]);
   });
 
@@ -82,6 +99,8 @@ describe('reading a further page', () => {
   });
 
   it('rejects a list where the one category belongs', () => {
-    expect(() => AllCategoriesWithConsultantMoreModel.fromJson({ data: { categories: [] } })).toThrow(JsonShapeError);
+    expect(() => AllCategoriesWithConsultantMoreModel.fromJson({ data: { categories: [] } })).toThrow(
+      JsonShapeError,
+    );
   });
 });

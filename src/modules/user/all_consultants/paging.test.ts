@@ -20,9 +20,21 @@ describe('"Load More"', () => {
   });
 
   it.each<[string, Mentors, Mentors, number[], [number | undefined, number | undefined]]>([
-    ['appends in order and takes the page numbers', page(1, 3, [1, 2]), page(2, 3, [3, 4]), [1, 2, 3, 4], [2, 3]],
+    [
+      'appends in order and takes the page numbers',
+      page(1, 3, [1, 2]),
+      page(2, 3, [3, 4]),
+      [1, 2, 3, 4],
+      [2, 3],
+    ],
     ['an empty further page still moves the page on', page(1, 2, [1]), page(2, 2, []), [1], [2, 2]],
-    ['a category whose page held no list', Mentors.fromJson({ current_page: 1, last_page: 2 }), page(2, 2, [5]), [5], [2, 2]],
+    [
+      'a category whose page held no list',
+      Mentors.fromJson({ current_page: 1, last_page: 2 }),
+      page(2, 2, [5]),
+      [5],
+      [2, 2],
+    ],
   ])('%s', (_case, target, further, expectedIds, [current, last]) => {
     mergeFurtherPage(target, further);
     expect(ids(target)).toEqual(expectedIds);

@@ -22,7 +22,10 @@ export function mergeFurtherPage(target: Mentors, further: Mentors): void {
 }
 
 /** The tab a list opens on: the chosen category's, else the first. */
-export function initialTabIndex(categories: readonly Categories[], selectedCategoryId: number | null): number {
+export function initialTabIndex(
+  categories: readonly Categories[],
+  selectedCategoryId: number | null,
+): number {
   let index = 0;
   if (selectedCategoryId === null) return index;
   categories.forEach((category, position) => {

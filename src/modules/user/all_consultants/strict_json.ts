@@ -1,6 +1,6 @@
-import { isJsonMap, orNull, type JsonMap } from '@/modules/main_repo/model/json_fields';
+import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 
-export { orNull, type JsonMap };
+export { anyValue, orNull, putList, putRecord, type JsonMap } from '@/utils/json_fields';
 
 /**
  * A consultant list whose keys hold another kind of value than the server's schema promises
@@ -55,21 +55,4 @@ export function strictList<T>(json: JsonMap, key: string, parse: (map: JsonMap) 
     if (!isJsonMap(element)) throw new JsonShapeError(key, 'a list of objects');
     return parse(element);
   });
-}
-
-/** A value of any kind, kept exactly as it came; absent reads as unset. */
-export const anyValue = (json: JsonMap, key: string): unknown => json[key] ?? undefined;
-
-interface JsonWritable {
-  toJson(): JsonMap;
-}
-
-/** Writes a nested record only when it is set. */
-export function putRecord(json: JsonMap, key: string, record: JsonWritable | undefined): void {
-  if (record) json[key] = record.toJson();
-}
-
-/** Writes a list only when it is set, each element through its own `toJson`. */
-export function putList(json: JsonMap, key: string, list: readonly JsonWritable[] | undefined): void {
-  if (list) json[key] = list.map((element) => element.toJson());
 }

@@ -3,12 +3,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
 import { jsonResponse, type HttpRequest } from '@/platform';
 import { UserHomeLogic } from '@/modules/user/home/logic';
-import { setUpProfileTest, settle, type FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
+import {
+  setUpProfileTest,
+  settle,
+  type FakeServer,
+} from '@/modules/user/consultant_profile/profile_test_setup';
 import { AllConsultantsLogic } from './logic';
 import { AllConsultantsPage } from './view';
 
 const PATH = 'categories/with/mentors';
-const standIn = (name: string): RouteDef => ({ name, build: () => <div data-testid={`page-${name.slice(1)}`} /> });
+const standIn = (name: string): RouteDef => ({
+  name,
+  build: () => <div data-testid={`page-${name.slice(1)}`} />,
+});
 const ROUTES: RouteDef[] = [
   ...['/userHome', '/consultantProfileForUser'].map(standIn),
   { name: '/allConsultants', build: () => <AllConsultantsPage /> },
@@ -55,7 +62,11 @@ async function openList(selectedCategoryId: number | null, firstReply: unknown =
   put(new UserHomeLogic(), { permanent: true }).selectCategory(selectedCategoryId);
   server.answer(PATH, (request: HttpRequest) => {
     const page = Number(request.query?.page);
-    return jsonResponse(request.query?.category_id === undefined ? firstReply : furtherReply(page, [100 + page * 10, 101 + page * 10]));
+    return jsonResponse(
+      request.query?.category_id === undefined
+        ? firstReply
+        : furtherReply(page, [100 + page * 10, 101 + page * 10]),
+    );
   });
   render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
   act(() => void nav.toNamed('/allConsultants'));
@@ -66,8 +77,12 @@ async function openList(selectedCategoryId: number | null, firstReply: unknown =
 const listPage = () => within(screen.getByTestId('page-allConsultants'));
 const selectedTab = () => listPage().getByRole('tab', { selected: true }).textContent;
 const grid = (index: number) => within(listPage().getAllByTestId('consultant-grid')[index]);
-const cardNames = (index: number) => grid(index).queryAllByTestId('consultant-card').map((card) => card.getAttribute('aria-label'));
-const tapLoadMore = (index: number) => act(() => fireEvent.click(grid(index).getByRole('button', { name: 'Load More' })));
+const cardNames = (index: number) =>
+  grid(index)
+    .queryAllByTestId('consultant-card')
+    .map((card) => card.getAttribute('aria-label'));
+const tapLoadMore = (index: number) =>
+  act(() => fireEvent.click(grid(index).getByRole('button', { name: 'Load More' })));
 
 describe('the category tabs', () => {
   it.each<[string, number | null, string]>([
@@ -76,12 +91,16 @@ describe('the category tabs', () => {
     ['a category the list lacks', 4, 'Medical'],
   ])('open on %s', async (_case, selected, tab) => {
     await openList(selected);
-    expect(listPage().getAllByRole('tab').map((entry) => entry.textContent)).toEqual(['Medical', 'Legal', 'Travel']);
+    expect(
+      listPage()
+        .getAllByRole('tab')
+        .map((entry) => entry.textContent),
+    ).toEqual(['Medical', 'Legal', 'Travel']);
     expect(selectedTab()).toBe(tab);
     expect(server.requests(PATH)[0].query).toEqual({});
   });
 
-  it('shows a tab\'s page when it is tapped', async () => {
+  it("shows a tab's page when it is tapped", async () => {
     await openList(null);
     act(() => fireEvent.click(listPage().getByRole('tab', { name: 'Legal' })));
     expect(selectedTab()).toBe('Legal');
@@ -107,7 +126,7 @@ describe('the category tabs', () => {
   });
 });
 
-describe('a tab\'s grid', () => {
+describe("a tab's grid", () => {
   it('shows "No Record Found" and no button for a category without consultants, and none for one page', async () => {
     await openList(null);
     expect(grid(2).getByText('No Record Found')).toBeTruthy();
@@ -122,11 +141,18 @@ describe('a tab\'s grid', () => {
     await act(settle);
     tapLoadMore(0);
     await act(settle);
-    expect(server.requests(PATH).slice(1).map((request) => request.query)).toEqual([
+    expect(
+      server
+        .requests(PATH)
+        .slice(1)
+        .map((request) => request.query),
+    ).toEqual([
       { category_id: 1, page: 2 },
       { category_id: 1, page: 3 },
     ]);
-    expect(cardNames(0)).toEqual(['101', '102', '120', '121', '130', '131'].map((id) => `First${id} Last${id}`));
+    expect(cardNames(0)).toEqual(
+      ['101', '102', '120', '121', '130', '131'].map((id) => `First${id} Last${id}`),
+    );
     expect(grid(0).queryByRole('button', { name: 'Load More' })).toBeNull();
   });
 
@@ -150,7 +176,12 @@ describe('a tab\'s grid', () => {
     expect(cardNames(0)).toHaveLength(2);
     tapLoadMore(0);
     await act(settle);
-    expect(server.requests(PATH).slice(1).map((request) => request.query?.page)).toEqual([2, 2]);
+    expect(
+      server
+        .requests(PATH)
+        .slice(1)
+        .map((request) => request.query?.page),
+    ).toEqual([2, 2]);
   });
 });
 

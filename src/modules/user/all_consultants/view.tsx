@@ -40,7 +40,11 @@ export function AllConsultantsPage() {
       {logic.allConsultantLoader ? (
         <PageLoader />
       ) : (
-        <div ref={scrollRef} data-testid="all-consultants-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+        <div
+          ref={scrollRef}
+          data-testid="all-consultants-scroll"
+          style={{ height: '100%', overflowY: 'auto' }}
+        >
           <MyCustomSliverAppBar
             title={tr('consultant')}
             subTitle={tr('best_consultants_just_one_click_away')}
@@ -49,11 +53,21 @@ export function AllConsultantsPage() {
           />
           {tabs && tabs.length > 0 ? (
             <>
-              <SliverAppBarDelegate top={PINNED_TOP} tabBar={<CategoryTabBar labels={logic.categoryTabs} controller={tabs} />} />
+              <SliverAppBarDelegate
+                top={PINNED_TOP}
+                tabBar={<CategoryTabBar labels={logic.categoryTabs} controller={tabs} />}
+              />
               <CategoryPager pageCount={logic.categoriesList.length} controller={tabs} />
             </>
           ) : (
-            <p style={{ margin: `${h(60)} 0 0`, textAlign: 'center', color: ConsultantListColors.greyText, fontSize: sp(15) }}>
+            <p
+              style={{
+                margin: `${h(60)} 0 0`,
+                textAlign: 'center',
+                color: ConsultantListColors.greyText,
+                fontSize: sp(15),
+              }}
+            >
               {NO_RECORD_TEXT}
             </p>
           )}

@@ -26,9 +26,19 @@ describe('the bottom button', () => {
     ['record still loading, even for a guest', { profileLoading: true, signedIn: false }, 'none', undefined],
     ['guest', { signedIn: false }, 'login', 'login'],
     ['guest in reschedule mode', { signedIn: false, reschedule: true }, 'login', 'login'],
-    ['guest whose profile would be unfinished', { signedIn: false, menteeProfileUnfinished: true }, 'login', 'login'],
+    [
+      'guest whose profile would be unfinished',
+      { signedIn: false, menteeProfileUnfinished: true },
+      'login',
+      'login',
+    ],
     ['unfinished mentee profile', { menteeProfileUnfinished: true }, 'createProfile', 'create_profile'],
-    ['unfinished mentee profile in reschedule mode', { menteeProfileUnfinished: true, reschedule: true }, 'createProfile', 'create_profile'],
+    [
+      'unfinished mentee profile in reschedule mode',
+      { menteeProfileUnfinished: true, reschedule: true },
+      'createProfile',
+      'create_profile',
+    ],
     ['reschedule', { reschedule: true }, 'reschedule', 'book_appointment'],
     ['reschedule flag false', { reschedule: false }, 'book', 'book_appointment'],
     ['otherwise', {}, 'book', 'book_appointment'],
@@ -69,7 +79,10 @@ describe('the online badge', () => {
   });
 
   it('shows for a reply without a "mentor" record', () => {
-    const model = GetMentorProfileForMenteeModel.fromJson({ Status: true, data: { userDetail: { online_status: 'online' } } });
+    const model = GetMentorProfileForMenteeModel.fromJson({
+      Status: true,
+      data: { userDetail: { online_status: 'online' } },
+    });
     expect(model.data?.userDetail?.mentor).toBeUndefined();
     expect(onlineBadge(false, model)).toBe('online');
   });
@@ -77,7 +90,11 @@ describe('the online badge', () => {
 
 describe('the figures and texts', () => {
   it.each<[string, Record<string, unknown>, [string, string, string]]>([
-    ['whole numbers', { ratingsAvg: 4, appointmentCount: 120, mentor: { experience: 7 } }, ['4.0', '120+', '7+']],
+    [
+      'whole numbers',
+      { ratingsAvg: 4, appointmentCount: 120, mentor: { experience: 7 } },
+      ['4.0', '120+', '7+'],
+    ],
     ['nothing known', {}, ['0.0', '0+', '0+']],
     ['a mentor record without experience', { ratingsAvg: 0, mentor: {} }, ['0.0', '0+', '0+']],
     ['a fractional rating', { ratingsAvg: 4.5 }, ['4.5', '0+', '0+']],
@@ -86,10 +103,29 @@ describe('the figures and texts', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['both names and a category', { first_name: 'Amara', last_name: 'Okafor', mentor: { categories: [{ category: { name: 'Medical' } }] } }, 'Amara Okafor', 'Medical'],
+    [
+      'both names and a category',
+      {
+        first_name: 'Amara',
+        last_name: 'Okafor',
+        mentor: { categories: [{ category: { name: 'Medical' } }] },
+      },
+      'Amara Okafor',
+      'Medical',
+    ],
     ['no names, an empty category list', { mentor: { categories: [] } }, '... ', '...'],
-    ['no last name, a category without a name', { first_name: 'Omar', mentor: { categories: [{ category: {} }] } }, 'Omar ', '...'],
-    ['an entry without its category record', { first_name: 'Omar', last_name: 'H', mentor: { categories: [{ id: 1 }] } }, 'Omar H', '...'],
+    [
+      'no last name, a category without a name',
+      { first_name: 'Omar', mentor: { categories: [{ category: {} }] } },
+      'Omar ',
+      '...',
+    ],
+    [
+      'an entry without its category record',
+      { first_name: 'Omar', last_name: 'H', mentor: { categories: [{ id: 1 }] } },
+      'Omar H',
+      '...',
+    ],
   ])('%s', (_case, json, name, categoryName) => {
     expect(consultantName(user(json))).toBe(name);
     expect(firstCategoryName(user(json))).toBe(categoryName);
@@ -97,10 +133,18 @@ describe('the figures and texts', () => {
 });
 
 describe('the appointment types', () => {
-  const type = (id: number) => ({ appointment_type_id: id, fee: id * 10, appointment_type: { id, name: `t${id}` } });
+  const type = (id: number) => ({
+    appointment_type_id: id,
+    fee: id * 10,
+    appointment_type: { id, name: `t${id}` },
+  });
 
   it.each<[string, Record<string, unknown>, number[]]>([
-    ['slot types first, then the others', { schedule_types: [type(2), type(1)], without_schedule_types: [type(6)] }, [2, 1, 6]],
+    [
+      'slot types first, then the others',
+      { schedule_types: [type(2), type(1)], without_schedule_types: [type(6)] },
+      [2, 1, 6],
+    ],
     ['no list of the others', { schedule_types: [type(4)] }, [4]],
     ['only the others', { without_schedule_types: [type(3), type(6)] }, [3, 6]],
     ['neither list', {}, []],

@@ -40,7 +40,9 @@ export function bottomAction(input: BottomActionInput): BottomAction {
 
 /** "is_profile_completed" of the mentee record, read as text; a record not yet arrived does not count. */
 export function isMenteeProfileUnfinished(isProfileCompleted: unknown): boolean {
-  return isProfileCompleted !== undefined && isProfileCompleted !== null && String(isProfileCompleted) === '0';
+  return (
+    isProfileCompleted !== undefined && isProfileCompleted !== null && String(isProfileCompleted) === '0'
+  );
 }
 
 export type OnlineBadge = 'online' | 'offline' | null;

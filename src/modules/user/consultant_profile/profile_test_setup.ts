@@ -1,5 +1,12 @@
 import { put, resetRegistry } from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform, type HttpOutcome, type HttpRequest } from '@/platform';
+import {
+  FakeConfiguration,
+  installFakePlatform,
+  jsonResponse,
+  type FakePlatform,
+  type HttpOutcome,
+  type HttpRequest,
+} from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
@@ -56,7 +63,11 @@ export function setUpProfileTest(store: Record<string, string | number> = {}) {
   resetRegistry();
   resetApiUrls();
   const fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: TEST_API, base_url: 'https://api.test/', media_url: TEST_MEDIA }),
+    config: new FakeConfiguration({
+      api_base_url: TEST_API,
+      base_url: 'https://api.test/',
+      media_url: TEST_MEDIA,
+    }),
   });
   for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
   const general = put(new GeneralController(), { permanent: true });
@@ -101,7 +112,12 @@ export function userByIdReply(
         appointmentCount: 30,
         schedule_types: (options.schedule ?? [[1, 'Audio Call', 15, 1]]).map(entry),
         without_schedule_types: (options.without ?? [[6, 'Live Consultation', 30, 0]]).map(entry),
-        mentor: { id: id - 100, about: `About ${id}`, experience: 9, categories: [{ category: { name: 'Medical' } }] },
+        mentor: {
+          id: id - 100,
+          about: `About ${id}`,
+          experience: 9,
+          categories: [{ category: { name: 'Medical' } }],
+        },
       },
     },
     msg: 'User fetched successfully',
@@ -121,7 +137,13 @@ export function menteeProfileReply(isProfileCompleted: number) {
   return {
     Status: true,
     success: 200,
-    data: { user: { id: 501, first_name: 'Amina', mentee: { id: 1, user_id: 501, is_profile_completed: isProfileCompleted } } },
+    data: {
+      user: {
+        id: 501,
+        first_name: 'Amina',
+        mentee: { id: 1, user_id: 501, is_profile_completed: isProfileCompleted },
+      },
+    },
     msg: 'ok',
   };
 }

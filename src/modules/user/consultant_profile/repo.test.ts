@@ -18,19 +18,35 @@ beforeEach(() => {
 
 describe('the consultant record reply', () => {
   it('replaces the types with the slot types first, then the others', () => {
-    getConsultantProfileRepo(context(42), true, userByIdReply(42, { schedule: [[3, 'Chat', 5, 0]], without: [] }));
     getConsultantProfileRepo(
       context(42),
       true,
-      userByIdReply(42, { schedule: [[2, 'Video Call', 20, 1], [1, 'Audio Call', 15, 1]], without: [[6, 'Live', 30, 0]] }),
+      userByIdReply(42, { schedule: [[3, 'Chat', 5, 0]], without: [] }),
+    );
+    getConsultantProfileRepo(
+      context(42),
+      true,
+      userByIdReply(42, {
+        schedule: [
+          [2, 'Video Call', 20, 1],
+          [1, 'Audio Call', 15, 1],
+        ],
+        without: [[6, 'Live', 30, 0]],
+      }),
     );
     expect(typeIds()).toEqual([2, 1, 6]);
-    expect(profile.scheduleTypes[0]).toMatchObject({ fee: 20, appointmentType: { name: 'Video Call', isScheduleRequired: 1 } });
+    expect(profile.scheduleTypes[0]).toMatchObject({
+      fee: 20,
+      appointmentType: { name: 'Video Call', isScheduleRequired: 1 },
+    });
   });
 
   it('keeps the types when "Status" is not true, but takes the record', () => {
     getConsultantProfileRepo(context(42), true, userByIdReply(42));
-    getConsultantProfileRepo(context(42), true, { ...userByIdReply(42, { firstName: 'Changed' }), Status: false });
+    getConsultantProfileRepo(context(42), true, {
+      ...userByIdReply(42, { firstName: 'Changed' }),
+      Status: false,
+    });
     expect(typeIds()).toEqual([1, 6]);
     expect(profile.consultantProfileModel.data?.userDetail?.firstName).toBe('Changed');
   });
@@ -71,7 +87,7 @@ describe('the consultant details reply', () => {
     expect(profile.loaderForViewProfile).toBe(false);
   });
 
-  it('holds no copy of the reply\'s access token', () => {
+  it("holds no copy of the reply's access token", () => {
     getMentorProfileForMenteeRepo(context(42), true, mentorDetailsReply(42));
     expect(JSON.stringify(profile.mentorProfileForMenteeModel)).not.toContain('secret-access-token');
     expect(JSON.stringify(profile.mentorProfileForMenteeModel.toJson())).not.toContain('AccessToken');
@@ -88,7 +104,7 @@ describe('the consultant details reply', () => {
 });
 
 describe('showing another consultant', () => {
-  it('drops the previous consultant\'s records and types and waits for the new replies', () => {
+  it("drops the previous consultant's records and types and waits for the new replies", () => {
     getConsultantProfileRepo(context(42), true, userByIdReply(42));
     getMentorProfileForMenteeRepo(context(42), true, mentorDetailsReply(42));
     expect(profile.consultantRepliesArrived).toBe(true);

@@ -17,7 +17,10 @@ import {
 import { ConsultantProfilePage } from './view';
 
 const SIGNED_IN = { authToken: 'mentee-token', userID: 501 };
-const standIn = (name: string): RouteDef => ({ name, build: () => <div data-testid={`page-${name.slice(1)}`} /> });
+const standIn = (name: string): RouteDef => ({
+  name,
+  build: () => <div data-testid={`page-${name.slice(1)}`} />,
+});
 const ROUTES: RouteDef[] = [
   ...['/home', '/login', '/editUserProfile', '/slotSelection'].map(standIn),
   { name: '/consultantProfileForUser', build: () => <ConsultantProfilePage /> },
@@ -32,14 +35,17 @@ function start(store: Record<string, string | number> = {}, selectedConsultantId
   home.selectConsultant(selectedConsultantId, 'Picked Consultant');
   server.answer('get-mentee-profile', { Status: false, msg: 'guest' });
   server.answer('getUserById', (request) => jsonResponse(userByIdReply(Number(request.query?.user_id))));
-  server.answer('get-mentor-details', (request) => jsonResponse(mentorDetailsReply(Number(request.query?.mentor_id))));
+  server.answer('get-mentor-details', (request) =>
+    jsonResponse(mentorDetailsReply(Number(request.query?.mentor_id))),
+  );
   render(<NavigatorHost routes={ROUTES} initialRoute="/home" useBrowserHistory={false} />);
   return setup;
 }
 
 async function openProfile(page?: Parameters<typeof ConsultantProfilePage>[0]) {
   act(() => {
-    if (page) void nav.to({ name: '/consultantProfileForUser', build: () => <ConsultantProfilePage {...page} /> });
+    if (page)
+      void nav.to({ name: '/consultantProfileForUser', build: () => <ConsultantProfilePage {...page} /> });
     else void nav.toNamed('/consultantProfileForUser');
   });
   await act(settle);
@@ -60,12 +66,32 @@ describe('opening a consultant', () => {
     expect(paths).toEqual(['get-mentee-profile', 'get-mentor-details', 'getUserById']);
     expect(server.requests('get-mentor-details')[0].query).toMatchObject({ mentor_id: expected });
     expect(server.requests('getUserById')[0].query).toMatchObject({ user_id: expected });
-    expect(within(profilePage()).getByRole('heading', { level: 1 }).textContent).toBe(`First${expected} Last${expected}`);
+    expect(within(profilePage()).getByRole('heading', { level: 1 }).textContent).toBe(
+      `First${expected} Last${expected}`,
+    );
+  });
+
+  it("sends the placeholder token, the ids and the mentee's bearer header with all three requests", async () => {
+    start(SIGNED_IN);
+    await openProfile();
+    const sent = server.fakes.http.requests.map((request) => [
+      server.pathOf(request),
+      request.query,
+      request.headers?.Authorization,
+    ]);
+    expect(sent).toEqual([
+      ['get-mentee-profile', { token: '123', user_id: 501 }, 'Bearer mentee-token'],
+      ['get-mentor-details', { token: '123', mentor_id: 42 }, 'Bearer mentee-token'],
+      ['getUserById', { token: '123', user_id: 42 }, 'Bearer mentee-token'],
+    ]);
   });
 
   it('shows the figures, the types in order with their icons, and the badge', async () => {
     start();
-    server.answer('getUserById', userByIdReply(42, { schedule: [[2, 'Video Call', 20, 1]], without: [[6, 'Live', 30, 0]] }));
+    server.answer(
+      'getUserById',
+      userByIdReply(42, { schedule: [[2, 'Video Call', 20, 1]], without: [[6, 'Live', 30, 0]] }),
+    );
     await openProfile();
     const page = within(profilePage());
     expect(page.getAllByTestId('figure-tile').map((tile) => tile.textContent)).toEqual([
@@ -97,7 +123,13 @@ describe('the bottom button', () => {
 
   it.each<[string, number, Parameters<typeof ConsultantProfilePage>[0] | undefined, string, string]>([
     ['an unfinished mentee profile', 0, undefined, 'create_profile', '/editUserProfile'],
-    ['an unfinished mentee profile, even in reschedule mode', 0, { appointmentId: 9, mentorId: 42, reschedule: true }, 'create_profile', '/editUserProfile'],
+    [
+      'an unfinished mentee profile, even in reschedule mode',
+      0,
+      { appointmentId: 9, mentorId: 42, reschedule: true },
+      'create_profile',
+      '/editUserProfile',
+    ],
     ['a finished mentee profile', 1, undefined, 'book_appointment', '/slotSelection'],
   ])('for %s', async (_case, completed, page, caption, route) => {
     start(SIGNED_IN);
@@ -121,7 +153,11 @@ describe('the bottom button', () => {
     await openProfile({ appointmentId: 9, mentorId: 42, reschedule: true });
     tapBottom();
     expect(nav.currentRoute).toBe('/slotSelection');
-    expect(nav.top?.element.props as SlotSelectionProps).toEqual({ appointmentId: 9, mentorId: 42, reschedule: true });
+    expect(nav.top?.element.props as SlotSelectionProps).toEqual({
+      appointmentId: 9,
+      mentorId: 42,
+      reschedule: true,
+    });
   });
 });
 

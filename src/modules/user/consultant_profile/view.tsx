@@ -6,7 +6,13 @@ import { UserHomeLogic } from '@/modules/user/home/logic';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { ConsultantProfileLogic } from './logic';
 import { openPicture, runBottomAction } from './profile_actions';
-import { bottomAction, consultantName, isMenteeProfileUnfinished, onlineBadge, picturePath } from './profile_rules';
+import {
+  bottomAction,
+  consultantName,
+  isMenteeProfileUnfinished,
+  onlineBadge,
+  picturePath,
+} from './profile_rules';
 import { useProfileOpening } from './use_profile_opening';
 import { ProfileBody } from './widgets/profile_body';
 import { ProfileBodySkeleton } from './widgets/profile_body_skeleton';

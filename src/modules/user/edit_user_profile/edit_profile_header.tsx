@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { h, nav, sp, w } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
-import { AppIcon } from '@/widgets/app_icon';
+import { BackButton } from '@/widgets/back_button';
+import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
 
-const DARK_BLUE = '#101276';
 const BLUE = '#3EABF4';
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 const TOOLBAR_HEIGHT = 56;
@@ -23,27 +23,7 @@ export interface EditProfileHeaderProps {
 export function EditProfileHeader({ title, subTitle, isShrink }: EditProfileHeaderProps) {
   const toolbarHeight = `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
   const expandedHeight = `calc(${h(EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
-  const header: CSSProperties = {
-    position: 'sticky',
-    top: `calc(${toolbarHeight} - ${expandedHeight})`,
-    zIndex: 2,
-    flex: 'none',
-    height: expandedHeight,
-    width: '100%',
-  };
-  const toolbar: CSSProperties = {
-    position: 'sticky',
-    top: 0,
-    zIndex: 1,
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    height: toolbarHeight,
-    paddingTop: SAFE_TOP,
-    paddingInline: w(4),
-    background: isShrink ? DARK_BLUE : 'transparent',
-    transition: 'background-color 150ms linear',
-  };
+  const header: CSSProperties = { ...collapsingHeaderStyle(toolbarHeight, expandedHeight), flex: 'none' };
   return (
     <header data-testid="edit-profile-header" data-shrunk={isShrink} style={header}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -65,15 +45,8 @@ export function EditProfileHeader({ title, subTitle, isShrink }: EditProfileHead
           <span style={{ color: '#FFFFFF', fontSize: sp(14) }}>{subTitle}</span>
         </div>
       </div>
-      <div style={toolbar}>
-        <button
-          type="button"
-          aria-label="Back"
-          onClick={() => void nav.offAllNamed('/userHome')}
-          style={iconButton}
-        >
-          <AppIcon name={AppAssets.whiteBackArrow} width={w(24)} mirrorInRtl />
-        </button>
+      <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>
+        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => void nav.offAllNamed('/userHome')} />
       </div>
     </header>
   );
@@ -87,15 +60,4 @@ const headingLines: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   gap: h(6),
-};
-
-const iconButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: w(48),
-  height: w(48),
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
 };

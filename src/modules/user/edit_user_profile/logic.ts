@@ -1,12 +1,12 @@
 import { Controller, hPx } from '@/framework';
 import type { PickedImage } from '@/platform';
+import { TextController } from '@/utils/text_controller';
 import { CitiesByIdModel } from './model/cities_by_id_model';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
 import { MenteeProfileGenericDataModel } from './model/mentee_profile_generic_data_model';
 import { StateModel } from './model/state_model';
 import type { PageScrollController } from './page_scroll_controller';
 import { EditUserProfileState } from './state';
-import { TextFieldController } from './text_field_controller';
 
 /** Height of the header's toolbar, in design units. */
 const TOOLBAR_HEIGHT = 56;
@@ -33,10 +33,10 @@ export class EditUserProfileLogic extends Controller {
   pickedImage: PickedImage | null = null;
   /** The picker's results; the first gives `pickedImage`. */
   pickedImages: PickedImage[] = [];
-  readonly firstNameController = new TextFieldController();
-  readonly lastNameController = new TextFieldController();
-  readonly emailController = new TextFieldController();
-  readonly phoneController = new TextFieldController();
+  readonly firstNameController = new TextController();
+  readonly lastNameController = new TextController();
+  readonly emailController = new TextController();
+  readonly phoneController = new TextController();
   /** The gender to send: as stored, or an entry of `genderList` once picked. */
   selectedGender: string | null = null;
   readonly genderList: readonly string[] = ['Male', 'Female', 'Other'];

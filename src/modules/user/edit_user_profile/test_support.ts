@@ -12,7 +12,7 @@ import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { LanguagesChang } from '@/multi_language/languages';
-import type { JsonMap } from '@/modules/main_repo/model/json_fields';
+import type { JsonMap } from '@/utils/json_fields';
 
 export const API = 'https://api.test/api/';
 export const MEDIA = 'https://api.test/media';

@@ -4,7 +4,6 @@ import { setUpEditorTest } from './test_support';
 import {
   capitalizeWords,
   isPhoneNumber,
-  keepNameLetters,
   validateEmailField,
   validatePhoneField,
   validateProfileForm,
@@ -54,18 +53,6 @@ describe('e-mail field', () => {
     ['"amna rauf"@example.pk', undefined],
   ])('%j: %s', (text, message) => {
     expect(validateEmailField(text)).toBe(message);
-  });
-});
-
-describe('name characters', () => {
-  it.each([
-    ['Mary-Jane', 'MaryJane'],
-    ["O'Brien", 'OBrien'],
-    ['Ali 2nd', 'Ali nd'],
-    ['Zoë Šarić', 'Zo ari'],
-    ['  Amna  ', '  Amna  '],
-  ])('%j keeps %j', (typed, kept) => {
-    expect(keepNameLetters(typed)).toBe(kept);
   });
 });
 

@@ -1,13 +1,6 @@
 import { tr } from '@/framework';
-import { isEmailAddress } from '@/modules/reset_password/email_rule';
+import { isEmailAddress } from '@/utils/validators';
 import type { EditUserProfileLogic } from './logic';
-
-/** Characters a name may hold; anything else typed or pasted is dropped. */
-const NOT_NAME_CHARACTER = /[^a-zA-Z ]/g;
-
-export function keepNameLetters(text: string): string {
-  return text.replace(NOT_NAME_CHARACTER, '');
-}
 
 /** Plus signs, an optional bracketed area code of one to four digits, then digits and separators. */
 const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;

@@ -2,6 +2,8 @@ import { useRef, useState, type CSSProperties, type FormEvent, type PointerEvent
 import { BusyOverlay, h, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import type { TextController } from '@/utils/text_controller';
+import { keepNameLetters } from '@/utils/validators';
 import { EditProfileHeader } from './edit_profile_header';
 import { HideProfileSwitch } from './hide_profile_switch';
 import { imagePickerDialog } from './image_source_dialog';
@@ -20,14 +22,7 @@ import { ProfileTextField } from './profile_text_field';
 import { EDIT_USER_PROFILE_CONTEXT } from './repo';
 import { submitProfile } from './submit';
 import { useEditorStart } from './use_editor_start';
-import {
-  keepNameLetters,
-  shownChoice,
-  shownGender,
-  validateProfileForm,
-  type ProfileFormErrors,
-} from './validation';
-import type { TextFieldController } from './text_field_controller';
+import { shownChoice, shownGender, validateProfileForm, type ProfileFormErrors } from './validation';
 import './edit_user_profile.css';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
@@ -76,7 +71,7 @@ export function EditUserProfilePage() {
     logic.pickedImage?.path ?? (imagePath !== undefined ? general.checKImage(imagePath) : null);
   const hideKeyboard = () => general.focusOut();
 
-  const setText = (field: TextFieldController, text: string) => {
+  const setText = (field: TextController, text: string) => {
     field.text = text;
     logic.update();
   };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { put, resetRegistry, unregister } from '@/framework';
 import type { FakeHttpTransport } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
-import type { JsonMap } from '@/modules/main_repo/model/json_fields';
+import type { JsonMap } from '@/utils/json_fields';
 import { loadMoreTopRated } from './home_requests';
 import { UserHomeLogic } from './logic';
 import {

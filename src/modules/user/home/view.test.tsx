@@ -140,11 +140,11 @@ describe('UserHomePage', () => {
   });
 
   it.each([
-    ['Menu', '/userDrawer'],
-    ['Search here', '/searchConsultant'],
-  ])("the header's %s opens %s", async (name, route) => {
+    ['Menu', () => screen.getByRole('button', { name: 'Menu' }), '/userDrawer'],
+    ['search field', () => screen.getByPlaceholderText('Search here'), '/searchConsultant'],
+  ])("the header's %s opens %s", async (_name, target, route) => {
     openHome();
-    tap(screen.getByRole('button', { name }));
+    tap(target());
     expect(nav.currentRoute).toBe(route);
   });
 
@@ -180,6 +180,16 @@ describe('UserHomePage', () => {
       expect(request.headers?.Authorization).toBe('Bearer token-41');
     }
     await waitFor(() => expect(find(UserHomeLogic).userProfileModel.data?.user?.firstName).toBe('Amna'));
+  });
+
+  it('asks for the three lists with the placeholder token alone and no bearer header, even when signed in', async () => {
+    const { fakes } = openHome({ authToken: 'token-41', userID: 41, userRole: 'Mentee' });
+    await loaded();
+    const lists = ['get-featured-mentors', 'mentorCategories', 'topRatedMentors'];
+    const listRequests = fakes.http.requests.filter((request) => lists.includes(endpointOf(request)));
+    expect(
+      listRequests.map((request) => [endpointOf(request), request.query, request.headers?.Authorization]),
+    ).toEqual(lists.map((list) => [list, { token: '123' }, undefined]));
   });
 
   it('leaves out a section whose first load failed, headings included', async () => {

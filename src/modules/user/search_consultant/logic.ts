@@ -1,5 +1,5 @@
 import { Controller, nav, put } from '@/framework';
-import { TextController } from '@/modules/otp_flow/text_controller';
+import { TextController } from '@/utils/text_controller';
 import { UserHomeLogic } from '@/modules/user/home/logic';
 import { resultName, SearchConsultantModel, type Results } from './search_consultant_model';
 import { SearchConsultantState } from './state';

@@ -6,7 +6,7 @@ import {
   readNumber,
   readRecord,
   readText,
-} from '@/modules/main_repo/model/json_fields';
+} from '@/utils/json_fields';
 
 export class GetConsultantProfileModelData {
   /** The consultant record, kept as the server sent it. */

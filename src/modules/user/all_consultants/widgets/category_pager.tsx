@@ -20,7 +20,12 @@ const pager: CSSProperties = {
   scrollbarWidth: 'none',
   overscrollBehaviorX: 'contain',
 };
-const pageStyle: CSSProperties = { flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' };
+const pageStyle: CSSProperties = {
+  flex: '0 0 100%',
+  width: '100%',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+};
 
 /** The tabs' pages side by side: a swipe changes the tab, a tapped tab brings its page in. */
 export function CategoryPager({ pageCount, controller }: CategoryPagerProps) {
@@ -35,12 +40,18 @@ export function CategoryPager({ pageCount, controller }: CategoryPagerProps) {
     const shown = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
     if (shown === selected) return;
     const direction = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
-    element.scrollTo({ left: direction * selected * element.clientWidth, behavior: controller.animate ? 'smooth' : 'instant' });
+    element.scrollTo({
+      left: direction * selected * element.clientWidth,
+      behavior: controller.animate ? 'smooth' : 'instant',
+    });
   }, [selected, controller]);
 
-  useEffect(() => () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const onScroll = () => {
     if (settleTimer.current) clearTimeout(settleTimer.current);

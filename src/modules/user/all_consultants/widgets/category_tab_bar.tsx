@@ -16,7 +16,11 @@ export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
 
   useEffect(() => {
     const tab = rowRef.current?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
-    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: controller.animate ? 'smooth' : 'instant' });
+    tab?.scrollIntoView?.({
+      block: 'nearest',
+      inline: 'nearest',
+      behavior: controller.animate ? 'smooth' : 'instant',
+    });
   }, [selected, controller]);
 
   return (

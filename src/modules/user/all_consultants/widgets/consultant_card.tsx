@@ -86,7 +86,15 @@ export function ConsultantCard({ consultant, styles, onTap }: ConsultantCardProp
         >
           {name}
         </span>
-        <span style={{ ...styles.cardCategory, display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            ...styles.cardCategory,
+            display: 'block',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {consultant.category?.name ?? NO_CATEGORY_TEXT}
         </span>
         <StarRating rating={consultant.ratingAvg ?? 0} size={15} />

@@ -1,5 +1,5 @@
 import { w } from '@/framework';
-import '@/modules/user/consultant_profile/widgets/skeleton.css';
+import '@/widgets/loading_motion.css';
 import { ConsultantListColors } from '../state';
 
 /** The spinner shown while a further page loads. */
@@ -7,7 +7,7 @@ export function LoadMoreSpinner() {
   return (
     <span role="progressbar" aria-label="Loading more consultants" style={{ display: 'inline-flex' }}>
       <span
-        className="profile-spinner"
+        className="spin"
         style={{
           width: w(28),
           height: w(28),

@@ -1,6 +1,6 @@
 import { h, tr, useController, w } from '@/framework';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
-import { SkeletonBar } from '@/modules/user/consultant_profile/widgets/skeleton_bar';
+import { SkeletonBox } from '@/widgets/skeleton_box';
 import { AllConsultantsLogic } from '../logic';
 import { useScrollController } from '../use_scroll_controller';
 
@@ -16,11 +16,16 @@ export function PageLoader() {
         isShrink={logic.isShrink}
         showSearch
       />
-      <div aria-busy style={{ display: 'flex', flexDirection: 'column', gap: h(18), padding: `${h(16)} ${w(20)}` }}>
-        <SkeletonBar width="100%" height={h(60)} radius={w(12)} />
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: `${h(18)} ${w(12)}` }}>
+      <div
+        aria-busy
+        style={{ display: 'flex', flexDirection: 'column', gap: h(18), padding: `${h(16)} ${w(20)}` }}
+      >
+        <SkeletonBox width="100%" height={h(60)} radius={w(12)} />
+        <div
+          style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: `${h(18)} ${w(12)}` }}
+        >
           {[0, 1, 2, 3].map((index) => (
-            <SkeletonBar key={index} width={w(164)} height={h(217)} radius={w(14)} />
+            <SkeletonBox key={index} width={w(164)} height={h(217)} radius={w(14)} />
           ))}
         </div>
       </div>

@@ -1,12 +1,15 @@
 import {
+  anyValue,
   type JsonMap,
+  orNull,
+  putList,
+  putRecord,
   readBool,
   readList,
   readNumber,
   readRecord,
   readText,
-} from '@/modules/main_repo/model/json_fields';
-import { anyValue, orNull, putList, putRecord } from './json_record';
+} from '@/utils/json_fields';
 
 /** The type record of an appointment type the consultant offers. */
 export class AppointmentType {
@@ -24,7 +27,11 @@ export class AppointmentType {
   }
 
   toJson(): JsonMap {
-    return { id: orNull(this.id), name: orNull(this.name), is_schedule_required: orNull(this.isScheduleRequired) };
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      is_schedule_required: orNull(this.isScheduleRequired),
+    };
   }
 }
 

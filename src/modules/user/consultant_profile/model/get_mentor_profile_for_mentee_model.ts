@@ -1,12 +1,15 @@
 import {
+  anyValue,
   type JsonMap,
+  orNull,
+  putList,
+  putRecord,
   readBool,
   readList,
   readNumber,
   readRecord,
   readText,
-} from '@/modules/main_repo/model/json_fields';
-import { anyValue, orNull, putList, putRecord } from './json_record';
+} from '@/utils/json_fields';
 
 export class UserCountry {
   id?: number;

@@ -24,7 +24,12 @@ export function ProfileBody({ user, scheduleTypes, iconOf, styles, bottomSpace }
   return (
     <div
       data-testid="profile-body"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(20)} ${w(20)} ${bottomSpace}` }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(14),
+        padding: `${h(20)} ${w(20)} ${bottomSpace}`,
+      }}
     >
       <h1 style={{ margin: 0, ...styles.name }}>{consultantName(user)}</h1>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12) }}>
@@ -34,13 +39,21 @@ export function ProfileBody({ user, scheduleTypes, iconOf, styles, bottomSpace }
         <StarRating rating={user?.ratingsAvg ?? 0} size={16} />
       </div>
       <div style={{ display: 'flex', gap: w(10) }}>
-        <FigureTile icon={ProfileAssets.ratingStarIcon} value={figures.rating} caption={tr('positive_rating')} />
+        <FigureTile
+          icon={ProfileAssets.ratingStarIcon}
+          value={figures.rating}
+          caption={tr('positive_rating')}
+        />
         <FigureTile
           icon={ProfileAssets.consultancyCountIcon}
           value={figures.appointments}
           caption={tr('consultancy')}
         />
-        <FigureTile icon={ProfileAssets.checkIcon} value={figures.experience} caption={tr('years_of_experience')} />
+        <FigureTile
+          icon={ProfileAssets.checkIcon}
+          value={figures.experience}
+          caption={tr('years_of_experience')}
+        />
       </div>
       <section style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <h2 style={{ margin: 0, ...styles.heading }}>{tr('about')}</h2>
@@ -50,7 +63,16 @@ export function ProfileBody({ user, scheduleTypes, iconOf, styles, bottomSpace }
       </section>
       <section style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <h2 style={{ margin: 0, ...styles.heading }}>{tr('available_options')}</h2>
-        <ul style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(10)} ${w(10)}`, margin: 0, padding: 0, listStyle: 'none' }}>
+        <ul
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: `${h(10)} ${w(10)}`,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
           {chips.map((entry, index) => (
             <AppointmentTypeChip
               key={`${entry.appointmentTypeId ?? 'type'}-${index}`}

@@ -1,5 +1,5 @@
 import { h, w } from '@/framework';
-import { SkeletonBar } from './skeleton_bar';
+import { SkeletonBox } from '@/widgets/skeleton_box';
 
 /** The body's placeholder until the consultant's record arrives: a short bar, a long one, three tiles. */
 export function ProfileBodySkeleton() {
@@ -9,11 +9,11 @@ export function ProfileBodySkeleton() {
       aria-busy
       style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(22)} ${w(20)}` }}
     >
-      <SkeletonBar width={w(160)} height={h(24)} />
-      <SkeletonBar width="100%" height={h(18)} />
+      <SkeletonBox width={w(160)} height={h(24)} />
+      <SkeletonBox width="100%" height={h(18)} />
       <div style={{ display: 'flex', gap: w(10) }}>
         {[0, 1, 2].map((index) => (
-          <SkeletonBar key={index} width="auto" height={h(64)} radius={w(12)} style={{ flex: 1 }} />
+          <SkeletonBox key={index} width="auto" height={h(64)} radius={w(12)} style={{ flex: 1 }} />
         ))}
       </div>
     </div>

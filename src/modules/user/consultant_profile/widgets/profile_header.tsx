@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import { h, nav, w } from '@/framework';
 import { AppAssets } from '@/widgets/app_assets';
-import { AppIcon } from '@/widgets/app_icon';
+import { BackButton } from '@/widgets/back_button';
 import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
+import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { OnlineBadge as BadgeState } from '../profile_rules';
 import { ProfileColors } from '../state';
 import { OnlineBadge } from './online_badge';
 import { ProfileAssets } from './profile_assets';
 import { ProfilePicture } from './profile_picture';
-import { SkeletonBar } from './skeleton_bar';
 
 /** 35 % of the design height. */
 export const PROFILE_HEADER_HEIGHT = 284.2;
@@ -30,18 +30,11 @@ export interface ProfileHeaderProps {
   onOpenPicture: () => void;
 }
 
-const iconButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: w(48),
-  height: w(48),
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-};
-
-function PictureArea({ pictureUrl, pictureAlt, onOpenPicture }: Omit<ProfileHeaderProps, 'loading' | 'badge' | 'badgeStyle' | 'collapsed'>) {
+function PictureArea({
+  pictureUrl,
+  pictureAlt,
+  onOpenPicture,
+}: Omit<ProfileHeaderProps, 'loading' | 'badge' | 'badgeStyle' | 'collapsed'>) {
   return (
     <div
       style={{
@@ -60,7 +53,12 @@ function PictureArea({ pictureUrl, pictureAlt, onOpenPicture }: Omit<ProfileHead
           data-testid="stock-figure"
           src={ProfileAssets.stackImage}
           alt={pictureAlt}
-          style={{ width: w(STOCK_FIGURE_WIDTH), height: h(PROFILE_HEADER_HEIGHT - 40), objectFit: 'contain', marginTop: h(60) }}
+          style={{
+            width: w(STOCK_FIGURE_WIDTH),
+            height: h(PROFILE_HEADER_HEIGHT - 40),
+            objectFit: 'contain',
+            marginTop: h(60),
+          }}
         />
       ) : (
         <ProfilePicture url={pictureUrl} alt={pictureAlt} onOpen={onOpenPicture} />
@@ -97,11 +95,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           background: `linear-gradient(160deg, ${ProfileColors.darkBlue} 0%, #23268F 55%, ${ProfileColors.blue} 140%)`,
         }}
       >
-        {loading ? (
-          <SkeletonBar width="100%" height="100%" radius="0" />
-        ) : (
-          <PictureArea {...props} />
-        )}
+        {loading ? <SkeletonBox width="100%" height="100%" radius="0" /> : <PictureArea {...props} />}
         {/* Keeps the white arrow and bell readable over a light picture. */}
         <span
           aria-hidden
@@ -132,9 +126,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           transition: 'background-color 150ms linear',
         }}
       >
-        <button type="button" aria-label="Back" onClick={() => nav.back()} style={iconButton}>
-          <AppIcon name={AppAssets.whiteBackArrow} width={w(24)} mirrorInRtl />
-        </button>
+        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
         <CustomNotificationIcon color="#FFFFFF" />
       </div>
     </header>

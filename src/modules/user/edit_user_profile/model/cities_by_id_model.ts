@@ -1,5 +1,5 @@
-import { type JsonMap, orNull, readList, readNumber, readText } from '@/modules/main_repo/model/json_fields';
-import { ReplyEnvelope, writeList } from './reply_envelope';
+import { type JsonMap, orNull, putList, readList, readNumber, readText } from '@/utils/json_fields';
+import { ReplyEnvelope } from '@/utils/reply_envelope';
 
 export class Cities {
   id?: number;
@@ -30,7 +30,7 @@ export class CitiesByIdModelData {
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    writeList(json, 'cities', this.cities);
+    putList(json, 'cities', this.cities);
     return json;
   }
 }

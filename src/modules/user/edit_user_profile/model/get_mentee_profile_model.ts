@@ -1,11 +1,5 @@
-import {
-  type JsonMap,
-  orNull,
-  readNumber,
-  readRecord,
-  readText,
-} from '@/modules/main_repo/model/json_fields';
-import { ReplyEnvelope } from './reply_envelope';
+import { type JsonMap, orNull, readNumber, readRecord, readText } from '@/utils/json_fields';
+import { ReplyEnvelope } from '@/utils/reply_envelope';
 
 /** The mentee part of the user record. */
 export class MenteeModel {

@@ -1,5 +1,5 @@
-import { type JsonMap, orNull, readList, readNumber, readText } from '@/modules/main_repo/model/json_fields';
-import { ReplyEnvelope, writeList } from './reply_envelope';
+import { type JsonMap, orNull, putList, readList, readNumber, readText } from '@/utils/json_fields';
+import { ReplyEnvelope } from '@/utils/reply_envelope';
 
 export class Countries {
   id?: number;
@@ -96,10 +96,10 @@ export class MenteeProfileGenericDataModelData {
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    writeList(json, 'occupations', this.occupations);
-    writeList(json, 'degrees', this.degrees);
-    writeList(json, 'banks', this.banks);
-    writeList(json, 'countries', this.countries);
+    putList(json, 'occupations', this.occupations);
+    putList(json, 'degrees', this.degrees);
+    putList(json, 'banks', this.banks);
+    putList(json, 'countries', this.countries);
     return json;
   }
 }

@@ -1,5 +1,5 @@
-import { type JsonMap, orNull, readList, readNumber, readText } from '@/modules/main_repo/model/json_fields';
-import { ReplyEnvelope, writeList } from './reply_envelope';
+import { type JsonMap, orNull, putList, readList, readNumber, readText } from '@/utils/json_fields';
+import { ReplyEnvelope } from '@/utils/reply_envelope';
 
 export class States {
   id?: number;
@@ -30,7 +30,7 @@ export class StateDataModel {
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    writeList(json, 'states', this.states);
+    putList(json, 'states', this.states);
     return json;
   }
 }

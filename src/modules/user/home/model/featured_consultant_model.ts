@@ -1,6 +1,6 @@
-import { type JsonMap, readList } from '@/modules/main_repo/model/json_fields';
+import { type JsonMap, readList } from '@/utils/json_fields';
 import { MentorBasicModel } from './mentor_basic_model';
-import { ReplyEnvelope } from './reply_envelope';
+import { TextStatusReplyEnvelope } from '@/utils/reply_envelope';
 
 export class FeaturedConsultantModelData {
   mentors?: MentorBasicModel[];
@@ -19,7 +19,7 @@ export class FeaturedConsultantModelData {
 }
 
 /** The featured consultants of the home. */
-export class FeaturedConsultantModel extends ReplyEnvelope<FeaturedConsultantModelData> {
+export class FeaturedConsultantModel extends TextStatusReplyEnvelope<FeaturedConsultantModelData> {
   static fromJson(json: JsonMap): FeaturedConsultantModel {
     return new FeaturedConsultantModel().fill(json, FeaturedConsultantModelData.fromJson);
   }

@@ -1,5 +1,5 @@
-import { type JsonMap, orNull, readList, readNumber, readText } from '@/modules/main_repo/model/json_fields';
-import { ReplyEnvelope } from './reply_envelope';
+import { type JsonMap, orNull, readList, readNumber, readText } from '@/utils/json_fields';
+import { TextStatusReplyEnvelope } from '@/utils/reply_envelope';
 
 /** One category of the home, with the number of its consultants. */
 export class MentorCategoriesHome {
@@ -64,7 +64,7 @@ export class GetCategoriesModelData {
 }
 
 /** The categories of the home (the category list has a reply of its own). */
-export class GetCategoriesModel extends ReplyEnvelope<GetCategoriesModelData> {
+export class GetCategoriesModel extends TextStatusReplyEnvelope<GetCategoriesModelData> {
   static fromJson(json: JsonMap): GetCategoriesModel {
     return new GetCategoriesModel().fill(json, GetCategoriesModelData.fromJson);
   }

@@ -1,11 +1,5 @@
-import {
-  type JsonMap,
-  orNull,
-  readNumber,
-  readRecord,
-  readText,
-} from '@/modules/main_repo/model/json_fields';
-import { ReplyEnvelope } from './reply_envelope';
+import { type JsonMap, orNull, readNumber, readRecord, readText } from '@/utils/json_fields';
+import { TextStatusReplyEnvelope } from '@/utils/reply_envelope';
 
 /** The signed-in mentee's user record, as the mentee menu shows it. */
 export class UserProfileModel {
@@ -114,7 +108,7 @@ export class GetUserProfileModelData {
 }
 
 /** The signed-in mentee's profile as the home keeps it for the menu. */
-export class GetUserProfileModel extends ReplyEnvelope<GetUserProfileModelData> {
+export class GetUserProfileModel extends TextStatusReplyEnvelope<GetUserProfileModelData> {
   static fromJson(json: JsonMap): GetUserProfileModel {
     return new GetUserProfileModel().fill(json, GetUserProfileModelData.fromJson);
   }

@@ -1,10 +1,4 @@
-import {
-  type JsonMap,
-  orNull,
-  readNumber,
-  readRecord,
-  readText,
-} from '@/modules/main_repo/model/json_fields';
+import { type JsonMap, orNull, readNumber, readRecord, readText } from '@/utils/json_fields';
 
 /** The category a consultant summary names; only its "name" is shown. */
 export class CategoryBasicModel {

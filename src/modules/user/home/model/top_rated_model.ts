@@ -6,9 +6,9 @@ import {
   readNumber,
   readRecord,
   readText,
-} from '@/modules/main_repo/model/json_fields';
+} from '@/utils/json_fields';
 import { MentorBasicModel } from './mentor_basic_model';
-import { ReplyEnvelope } from './reply_envelope';
+import { TextStatusReplyEnvelope } from '@/utils/reply_envelope';
 
 /** One link of the server's page navigation. */
 export class Links {
@@ -110,7 +110,7 @@ export class TopRatedModelData {
 }
 
 /** A page of the top-rated consultants. */
-export class TopRatedModel extends ReplyEnvelope<TopRatedModelData> {
+export class TopRatedModel extends TextStatusReplyEnvelope<TopRatedModelData> {
   static fromJson(json: JsonMap): TopRatedModel {
     return new TopRatedModel().fill(json, TopRatedModelData.fromJson);
   }

@@ -1,11 +1,11 @@
 import { useId, type CSSProperties } from 'react';
 import { h, tr, useController, w } from '@/framework';
+import { SkeletonBox } from '@/widgets/skeleton_box';
 import { UserHomeLogic } from '../logic';
 import { visibleCategories } from './card_rules';
 import { CategoryTile } from './category_tile';
 import { openCategories } from './open_consultant';
 import { SectionHeading } from './section_heading';
-import { SkeletonBox } from './skeleton_box';
 
 /** Up to six categories, and the way to all of them. */
 export function CategoriesWidget() {

@@ -2,7 +2,9 @@ import type { CSSProperties } from 'react';
 import { h, nav, sp, tr, w } from '@/framework';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
+import { collapsingHeaderStyle } from '@/widgets/collapsing_header_style';
 import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
+import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { HomeColors, type UserHomeState } from '../state';
 import { HomeAssets } from './home_assets';
 
@@ -25,13 +27,7 @@ export interface HomeHeaderProps {
 export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
   const toolbarHeight = `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
   const expandedHeight = `calc(${h(EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
-  const header: CSSProperties = {
-    position: 'sticky',
-    top: `calc(${toolbarHeight} - ${expandedHeight})`,
-    zIndex: 2,
-    height: expandedHeight,
-    width: '100%',
-  };
+  const header = collapsingHeaderStyle(toolbarHeight, expandedHeight);
   const toolbar: CSSProperties = {
     position: 'sticky',
     top: 0,
@@ -61,7 +57,7 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
           type="button"
           aria-label="Menu"
           onClick={() => void nav.toNamed('/userDrawer')}
-          style={iconButton}
+          style={ICON_BUTTON}
         >
           <img src={HomeAssets.drawerIcon} alt="" draggable={false} style={{ width: w(26), height: w(26) }} />
         </button>
@@ -79,12 +75,20 @@ function HeaderTexts({ state }: { state: UserHomeState }) {
         {tr('find_your')}
       </span>
       <h1 style={{ ...state.headerTitle, margin: 0 }}>{tr('mentor')}</h1>
-      <button type="button" onClick={() => void nav.toNamed('/searchConsultant')} style={searchField}>
-        <span style={{ flex: 1, textAlign: 'start', color: HomeColors.greyText, fontSize: sp(15) }}>
-          {tr('search_here')}
-        </span>
+      {/* A read-only field: typing happens on the search page it opens. */}
+      <div style={searchField} onClick={openSearch}>
+        <input
+          type="search"
+          readOnly
+          placeholder={tr('search_here')}
+          aria-label={tr('search_here')}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') openSearch();
+          }}
+          style={searchInput}
+        />
         <AppIcon name={AppAssets.searchIcon} width={w(22)} />
-      </button>
+      </div>
     </div>
   );
 }
@@ -109,6 +113,19 @@ const texts: CSSProperties = {
   paddingBottom: h(30),
 };
 
+const openSearch = (): void => void nav.toNamed('/searchConsultant');
+
+const searchInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: HomeColors.greyText,
+  fontSize: sp(15),
+  cursor: 'text',
+};
+
 const searchField: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -122,15 +139,4 @@ const searchField: CSSProperties = {
   background: '#FFFFFF',
   boxShadow: '0 6px 18px rgba(6, 8, 60, 0.28)',
   cursor: 'text',
-};
-
-const iconButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: w(48),
-  height: w(48),
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
 };

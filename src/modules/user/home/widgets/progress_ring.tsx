@@ -1,5 +1,5 @@
 import { w } from '@/framework';
-import './skeleton.css';
+import '@/widgets/loading_motion.css';
 
 export interface ProgressRingProps {
   size?: string;
@@ -12,7 +12,7 @@ export interface ProgressRingProps {
 export function ProgressRing({ size = w(28), color = '#101276', label = 'Loading' }: ProgressRingProps) {
   return (
     <span role="progressbar" aria-label={label} style={{ display: 'inline-flex', width: size, height: size }}>
-      <svg className="home-spinner" viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
+      <svg className="spin" viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>
         <circle cx="12" cy="12" r="9.5" fill="none" stroke={color} strokeOpacity="0.18" strokeWidth="3" />
         <path
           d="M12 2.5a9.5 9.5 0 0 1 9.5 9.5"

@@ -1,9 +1,9 @@
 import { useId, type CSSProperties } from 'react';
 import { h, tr, useController, w } from '@/framework';
+import { SkeletonBox } from '@/widgets/skeleton_box';
 import { UserHomeLogic } from '../logic';
 import { FeaturedConsultantCard, FIGURE_OVERHANG } from './featured_consultant_card';
 import { SectionHeading } from './section_heading';
-import { SkeletonBox } from './skeleton_box';
 
 /** The featured consultants, a row of coloured cards that scrolls sideways. */
 export function TopConsultants() {

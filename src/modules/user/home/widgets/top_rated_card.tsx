@@ -1,11 +1,15 @@
 import type { CSSProperties } from 'react';
 import { getLocale, h, isRtlLanguage, w } from '@/framework';
+import { RatingStars } from '@/widgets/rating_stars';
 import type { TopRatedStyling } from '../logic';
 import { HomeColors, type UserHomeState } from '../state';
+import { starFills } from './card_rules';
 import { ConsultantPicture } from './consultant_picture';
 import { HomeAssets } from './home_assets';
 import { openConsultant } from './open_consultant';
-import { RatingStars } from './rating_stars';
+
+/** Size of one star, in design units. */
+const STAR_SIZE = 15;
 
 export interface TopRatedCardProps {
   row: TopRatedStyling;
@@ -21,7 +25,13 @@ export function TopRatedCard({ row, state }: TopRatedCardProps) {
         <span style={{ ...state.cardTitle, ...ellipsis, color: HomeColors.darkText }}>{row.name}</span>
         <span style={{ ...state.cardSubtitle, ...ellipsis, color: HomeColors.greyText }}>{row.subTitle}</span>
         <span style={{ marginTop: h(4) }}>
-          <RatingStars rating={row.rating} />
+          <RatingStars
+            fills={starFills(row.rating)}
+            label={`Rated ${row.rating} out of 5`}
+            size={STAR_SIZE}
+            icon={HomeAssets.ratingStarIcon}
+            testId="rating-stars"
+          />
         </span>
       </span>
       <img

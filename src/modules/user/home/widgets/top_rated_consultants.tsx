@@ -1,12 +1,12 @@
 import { useId, type CSSProperties } from 'react';
 import { h, sp, tr, useController, w } from '@/framework';
+import { SkeletonBox } from '@/widgets/skeleton_box';
 import { loadMoreTopRated } from '../home_requests';
 import { UserHomeLogic } from '../logic';
 import { HomeColors } from '../state';
 import { topRatedFooter } from './card_rules';
 import { ProgressRing } from './progress_ring';
 import { SectionHeading } from './section_heading';
-import { SkeletonBox } from './skeleton_box';
 import { TopRatedCard } from './top_rated_card';
 
 /** The top-rated consultants of every page loaded so far, and the way to the next page. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { validateEmail } from './email_rule';
+import { keepNameLetters, validateEmail } from './validators';
 
 describe('validateEmail', () => {
   it.each([
@@ -19,10 +19,25 @@ describe('validateEmail', () => {
     expect(validateEmail(text)).toBe(key);
   });
 
-  it.each(['amira@example.de', 'amira.haddad+news@mail.example.test', '"amira h"@example.test', 'a@[192.168.0.1]', 'x@sub-domain.example.org'])(
-    '%j is valid',
-    (text) => {
-      expect(validateEmail(text)).toBeNull();
-    },
-  );
+  it.each([
+    'amira@example.de',
+    'amira.haddad+news@mail.example.test',
+    '"amira h"@example.test',
+    'a@[192.168.0.1]',
+    'x@sub-domain.example.org',
+  ])('%j is valid', (text) => {
+    expect(validateEmail(text)).toBeNull();
+  });
+});
+
+describe('name characters', () => {
+  it.each([
+    ['Mary-Jane', 'MaryJane'],
+    ["O'Brien", 'OBrien'],
+    ['Ali 2nd', 'Ali nd'],
+    ['Zoë Šarić', 'Zo ari'],
+    ['  Amna  ', '  Amna  '],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(keepNameLetters(typed)).toBe(kept);
+  });
 });

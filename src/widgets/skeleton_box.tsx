@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import './skeleton.css';
+import './loading_motion.css';
 
 export interface SkeletonBoxProps {
   width: string;
@@ -8,11 +8,11 @@ export interface SkeletonBoxProps {
   style?: CSSProperties;
 }
 
-/** One shimmering box of a section's loading placeholder. */
+/** One shimmering shape of a loading placeholder. */
 export function SkeletonBox({ width, height, radius = '8px', style }: SkeletonBoxProps) {
   return (
     <span
-      className="home-skeleton"
+      className="skeleton-sweep"
       aria-hidden
       style={{ display: 'block', flex: 'none', width, height, borderRadius: radius, ...style }}
     />

@@ -46,3 +46,21 @@ export function readList<T>(json: JsonMap, key: string, parse: (map: JsonMap) =>
 
 /** Unset scalars are written as null so the record keeps every key. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+/** A record that writes itself back in the server's form. */
+export interface JsonWritable {
+  toJson(): JsonMap;
+}
+
+/** Writes a nested record only when it is set. */
+export function putRecord(json: JsonMap, key: string, record: JsonWritable | undefined): void {
+  if (record) json[key] = record.toJson();
+}
+
+/** Writes a list only when it is set, each element through its own `toJson`. */
+export function putList(json: JsonMap, key: string, list: readonly JsonWritable[] | undefined): void {
+  if (list) json[key] = list.map((element) => element.toJson());
+}
+
+/** A value of any kind, kept as it came; absent and null both read as unset. */
+export const anyValue = (json: JsonMap, key: string): unknown => json[key] ?? undefined;

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { h } from '@/framework';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+
+export interface AuthFormProps {
+  /** The form's accessible name. */
+  label: string;
+  submitText: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}
+
+/** The e-mail form of the sign-in and sign-up pages: its fields, then the wide button that sends it. */
+export function AuthForm({ label, submitText, onSubmit, children }: AuthFormProps) {
+  return (
+    <form
+      noValidate
+      aria-label={label}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
+    >
+      {children}
+      <button
+        type="submit"
+        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
+      >
+        <MyCustomBottomBar buttonText={submitText} disabled={false} />
+      </button>
+    </form>
+  );
+}

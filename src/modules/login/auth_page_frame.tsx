@@ -1,0 +1,58 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { BusyOverlay, h, w } from '@/framework';
+import { assetUrl } from '@/widgets/app_assets';
+import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
+
+const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
+
+const page: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: '#FFFFFF',
+  overflow: 'hidden',
+};
+
+const INTERACTIVE = 'input, textarea, select, button, a, [role="tab"]';
+
+export interface AuthPageFrameProps {
+  testId: string;
+  busy: boolean;
+  /** A tap that lands on no field, button or tab. */
+  onFreeSpaceTap: () => void;
+  children: ReactNode;
+}
+
+/** The sign-in and sign-up pages' frame: the background picture, the bar, a scrolling column and the busy veil. */
+export function AuthPageFrame({ testId, busy, onFreeSpaceTap, children }: AuthPageFrameProps) {
+  const onClick = (event: MouseEvent) => {
+    if (!(event.target as Element).closest(INTERACTIVE)) onFreeSpaceTap();
+  };
+  return (
+    <div data-testid={testId} style={page} onClick={onClick}>
+      <img
+        src={assetUrl(LOGIN_BACKGROUND)}
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+        style={{ position: 'absolute', top: 0, right: 0, width: '80%', pointerEvents: 'none' }}
+      />
+      <MyCustomAppBar />
+      <main
+        style={{
+          position: 'relative',
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(8)} ${w(20)} ${h(32)}`,
+          overflowY: 'auto',
+        }}
+      >
+        {children}
+      </main>
+      <BusyOverlay busy={busy} />
+    </div>
+  );
+}
