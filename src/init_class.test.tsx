@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { find, getFallbackLocale, getLocale, isRegistered, put, resetTranslations, tr } from '@/framework';
+import { act, render, screen } from '@testing-library/react';
+import {
+  find,
+  getFallbackLocale,
+  getLocale,
+  isRegistered,
+  nav,
+  put,
+  resetTranslations,
+  tr,
+} from '@/framework';
 import {
   FakeConfiguration,
   installFakePlatform,
@@ -220,6 +229,16 @@ describe('root view', () => {
       'tok',
       '9',
     ]);
+  });
+
+  it("walks the page stack back with the phone's back key, and leaves the app from the first page", () => {
+    render(<InitClass />);
+    act(() => void nav.to({ name: '/second', build: () => <p>second page</p> }));
+    act(() => fakes.lifecycle.pressBack());
+    expect(nav.stackNames()).toEqual(['/splash']);
+    expect(fakes.lifecycle.exits).toBe(0);
+    act(() => fakes.lifecycle.pressBack());
+    expect(fakes.lifecycle.exits).toBe(1);
   });
 
   it('still shows its first page when the configuration lacks the server address', () => {

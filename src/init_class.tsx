@@ -3,6 +3,7 @@ import {
   NavigatorHost,
   find,
   installScaling,
+  nav,
   put,
   setFallbackLocale,
   setLocale,
@@ -70,6 +71,10 @@ function createRootState(): void {
   const general = find(GeneralController);
   void general.getCurrentLocation();
   platform.lifecycle.onChange((state) => reportLifecycleChange(ROOT_CONTEXT, state));
+  // The phone's back key walks the page stack; on the first page it leaves the app.
+  platform.lifecycle.onBackButton(() => {
+    if (!nav.systemBack()) platform.lifecycle.exitApp();
+  });
   general.checkLanguage();
   platform.push
     .getInitialMessage()

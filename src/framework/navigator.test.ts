@@ -118,6 +118,42 @@ describe('navigator', () => {
     expect(navigator.stackNames()).toEqual(['/a', '/locked']);
   });
 
+  it.each([
+    { name: 'pops the top page', push: ['/b'], refuses: false, overlay: false, stack: ['/a'], handled: true },
+    {
+      name: 'has nothing to go back to on the first page',
+      push: [],
+      refuses: false,
+      overlay: false,
+      stack: ['/a'],
+      handled: false,
+    },
+    {
+      name: 'keeps a page that refuses the back key',
+      push: ['/b'],
+      refuses: true,
+      overlay: false,
+      stack: ['/a', '/b'],
+      handled: true,
+    },
+    {
+      name: 'lets an overlay take the back key first',
+      push: ['/b'],
+      refuses: false,
+      overlay: true,
+      stack: ['/a', '/b'],
+      handled: true,
+    },
+  ])("the device's back key $name", ({ push, refuses, overlay, stack, handled }) => {
+    const { navigator, history } = setup();
+    navigator.configure([...routes, { name: '/b', build: page, refusesBack: refuses }]);
+    for (const name of push) void navigator.toNamed(name);
+    if (overlay) navigator.setBackInterceptor({ onBack: () => true });
+    expect(navigator.systemBack()).toBe(handled);
+    expect(navigator.stackNames()).toEqual(stack);
+    expect(history.entries[history.index].url).toBe(`#${stack[stack.length - 1]}`);
+  });
+
   it('lets an overlay consume a back before the page pops', () => {
     const { navigator, history } = setup();
     const onBack = vi.fn(() => true);

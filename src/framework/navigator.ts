@@ -150,6 +150,20 @@ export class Navigator extends Controller {
     this.update();
   }
 
+  /**
+   * The device's back key: closes a dismissible dialog or sheet, or pops the page unless it refuses
+   * the back key. Returns false when there is nothing to go back to (the app should then close).
+   */
+  systemBack(): boolean {
+    if (this.interceptor?.onBack(undefined, true)) return true;
+    if (this.top?.refusesBack) return true;
+    if (this.entries.length <= 1) return false;
+    this.popEntries(1, undefined);
+    this.writeHistory('replace');
+    this.update();
+    return true;
+  }
+
   /** Pops pages until the named route is on top (or one page is left). */
   until(name: string): void {
     let count = 0;

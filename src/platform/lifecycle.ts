@@ -11,6 +11,8 @@ export interface BackButtonEvent {
 export interface AppLifecycle {
   onChange(listener: (state: LifecycleState) => void): () => void;
   onBackButton(listener: (event: BackButtonEvent) => void): () => void;
+  /** Leaves the app, as the back key does on the first page. */
+  exitApp(): void;
 }
 
 /** Leaving the foreground is reported as the two steps a phone goes through. */
@@ -40,6 +42,10 @@ export class NativeLifecycle implements AppLifecycle {
     }
     return this.backPresses.on(listener);
   }
+
+  exitApp(): void {
+    void App.exitApp();
+  }
 }
 
 /**
@@ -63,6 +69,10 @@ export class WebLifecycle implements AppLifecycle {
   onBackButton(_listener: (event: BackButtonEvent) => void): () => void {
     // No hardware button; the browser's back goes through the navigator's history.
     return () => {};
+  }
+
+  exitApp(): void {
+    // A web page cannot close itself; the browser's own back leaves it.
   }
 
   private listen(): void {
@@ -91,6 +101,12 @@ export class FakeLifecycle implements AppLifecycle {
 
   emit(state: LifecycleState): void {
     this.changes.emit(state);
+  }
+
+  exits = 0;
+
+  exitApp(): void {
+    this.exits++;
   }
 
   pressBack(event: BackButtonEvent = { canGoBack: true }): void {
