@@ -31,7 +31,8 @@ function clearBusy(): void {
   find(GeneralController).updateFormLoaderController(false);
 }
 
-function showError(title: string, message: string | undefined, img: DialogPicture): void {
+/** The sign-in and sign-up pages' error dialog: one button, and a tap outside closes it too. */
+export function showError(title: string, message: string | undefined, img: DialogPicture): void {
   void showCustomDialogBox({
     kind: 'error',
     title,

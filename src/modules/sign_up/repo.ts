@@ -4,7 +4,7 @@ import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { LoginOtpModel } from '@/modules/login/model/login_otp_model';
-import { openFirstPageOf, refusalMessage, signInOfPhoneReply, storeSignIn } from '@/modules/login/repo';
+import { openFirstPageOf, refusalMessage, showError, signInOfPhoneReply, storeSignIn } from '@/modules/login/repo';
 import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
 import type { EmailSignUpBody } from './logic';
@@ -14,17 +14,6 @@ const EMAIL_ERROR_ICON: DialogPicture = 'assets/Icons/dialog_error.svg';
 const PHONE_ERROR_ICON: DialogPicture = 'assets/dialog_error.svg';
 
 const clearBusy = (): void => find(GeneralController).updateFormLoaderController(false);
-
-function showError(title: string, message: string | undefined, img: DialogPicture): void {
-  void showCustomDialogBox({
-    kind: 'error',
-    title,
-    descriptions: message,
-    buttonText: tr('ok'),
-    img,
-    dismissible: true,
-  });
-}
 
 /** The first message the server gives about one field of the form, if any. */
 export function firstFieldError(reply: JsonMap, field: string): string | undefined {
