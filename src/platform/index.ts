@@ -6,6 +6,7 @@ import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './confi
 import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
 import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
+import { BrowserFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
 import { BrowserImagePicker, FakeImagePicker, NativeImagePicker, type ImagePicker } from './image_picker';
 import { FakeLifecycle, NativeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import {
@@ -36,6 +37,7 @@ export interface Platform {
   config: ConfigAsset;
   webView: WebViewPort;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
 }
 
 export interface FakePlatform {
@@ -54,6 +56,7 @@ export interface FakePlatform {
   config: FakeConfiguration;
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
 }
 
 let current: Platform | null = null;
@@ -110,6 +113,9 @@ export const platform: Platform = {
   get imagePicker() {
     return installed().imagePicker;
   },
+  get filePicker() {
+    return installed().filePicker;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -136,6 +142,7 @@ export function installDefaultPlatform(): Platform {
     config: new AssetConfiguration(),
     webView: native ? new InAppBrowserWebView() : new IframeWebView(),
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
+    filePicker: new BrowserFilePicker(),
   };
   return current;
 }
@@ -163,6 +170,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     config: new FakeConfiguration(),
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -196,6 +204,7 @@ export type { PushConfig, PushMessaging, RemoteMessage, RemoteNotification } fro
 export type { DeviceStore, StoreValue } from './store';
 export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
+export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export { FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
@@ -210,3 +219,4 @@ export { FakePush } from './push';
 export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
+export { FakeFilePicker, fakePickedFile } from './file_picker';
