@@ -15,6 +15,7 @@ import {
   WebLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
+import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
@@ -38,6 +39,7 @@ export interface Platform {
   webView: WebViewPort;
   imagePicker: ImagePicker;
   filePicker: FilePicker;
+  launcher: UrlLauncher;
 }
 
 export interface FakePlatform {
@@ -57,6 +59,7 @@ export interface FakePlatform {
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
   filePicker: FakeFilePicker;
+  launcher: FakeUrlLauncher;
 }
 
 let current: Platform | null = null;
@@ -116,6 +119,9 @@ export const platform: Platform = {
   get filePicker() {
     return installed().filePicker;
   },
+  get launcher() {
+    return installed().launcher;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -143,6 +149,7 @@ export function installDefaultPlatform(): Platform {
     webView: native ? new InAppBrowserWebView() : new IframeWebView(),
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
     filePicker: new BrowserFilePicker(),
+    launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
   };
   return current;
 }
@@ -171,6 +178,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
     filePicker: new FakeFilePicker(),
+    launcher: new FakeUrlLauncher(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -205,6 +213,8 @@ export type { DeviceStore, StoreValue } from './store';
 export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
+export type { UrlLauncher } from './launcher';
+export { isLaunchable } from './launcher';
 export { FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
@@ -220,3 +230,4 @@ export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
 export { FakeFilePicker, fakePickedFile } from './file_picker';
+export { FakeUrlLauncher } from './launcher';
