@@ -4,6 +4,7 @@ import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
 import { handlers as menteeProfile } from './mentee_profile.ts';
 import { handlers as password } from './password.ts';
+import { handlers as push } from './push.ts';
 import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
 
@@ -16,4 +17,5 @@ export const handlers: StubHandler[] = [
   ...consultants,
   ...signupSearch,
   ...menteeProfile,
+  ...push,
 ];
