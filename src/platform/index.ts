@@ -14,6 +14,7 @@ import {
   WebLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
+import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
@@ -36,6 +37,7 @@ export interface Platform {
   config: ConfigAsset;
   webView: WebViewPort;
   imagePicker: ImagePicker;
+  launcher: UrlLauncher;
 }
 
 export interface FakePlatform {
@@ -54,6 +56,7 @@ export interface FakePlatform {
   config: FakeConfiguration;
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
+  launcher: FakeUrlLauncher;
 }
 
 let current: Platform | null = null;
@@ -110,6 +113,9 @@ export const platform: Platform = {
   get imagePicker() {
     return installed().imagePicker;
   },
+  get launcher() {
+    return installed().launcher;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -136,6 +142,7 @@ export function installDefaultPlatform(): Platform {
     config: new AssetConfiguration(),
     webView: native ? new InAppBrowserWebView() : new IframeWebView(),
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
+    launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
   };
   return current;
 }
@@ -163,6 +170,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     config: new FakeConfiguration(),
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
+    launcher: new FakeUrlLauncher(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -196,6 +204,8 @@ export type { PushConfig, PushMessaging, RemoteMessage, RemoteNotification } fro
 export type { DeviceStore, StoreValue } from './store';
 export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
+export type { UrlLauncher } from './launcher';
+export { isLaunchable } from './launcher';
 export { FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
@@ -210,3 +220,4 @@ export { FakePush } from './push';
 export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
+export { FakeUrlLauncher } from './launcher';
