@@ -33,7 +33,12 @@ describe('push-token lookup', () => {
       fetch(`${stub.url}/api/fcm-store-token`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ token: '123', fcm_token: 'fresh-key', device_id: 'browser-1', user_id: userId }),
+        body: JSON.stringify({
+          token: '123',
+          fcm_token: 'fresh-key',
+          device_id: 'browser-1',
+          user_id: userId,
+        }),
       });
     await register(301);
     expect((await tokensOf('301'))[1].data.tokens.map((d: { device_key: string }) => d.device_key)).toEqual([

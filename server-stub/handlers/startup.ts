@@ -27,7 +27,12 @@ export const handlers: StubHandler[] = [
       const fcmToken = bodyValue(req, 'fcm_token');
       const deviceId = bodyValue(req, 'device_id');
       // The lookup finds what a signed-in device registered, so a second browser can receive.
-      if (Number.isInteger(userId) && userId > 0 && typeof fcmToken === 'string' && typeof deviceId === 'string') {
+      if (
+        Number.isInteger(userId) &&
+        userId > 0 &&
+        typeof fcmToken === 'string' &&
+        typeof deviceId === 'string'
+      ) {
         registerDevice(ctx, userId, fcmToken, deviceId);
       }
       return {

@@ -29,7 +29,12 @@ const device = (id: number, key: string | null) => ({
   device_key: key,
   device_id: `device-${id}`,
 });
-const tokensReply = (...devices: unknown[]) => ({ Status: true, success: 200, data: { tokens: devices }, msg: 'ok' });
+const tokensReply = (...devices: unknown[]) => ({
+  Status: true,
+  success: 200,
+  data: { tokens: devices },
+  msg: 'ok',
+});
 
 let lookupReply: unknown;
 
@@ -74,7 +79,11 @@ describe('the message of each kind', () => {
       () => pushStatusChange({}, 7, TEXTS),
       { channel: '', fee: '', mentee_id: '', channel_token: '' },
     ],
-    ['a chat message', () => pushChatMessage({}, 7, TEXTS), { channel: '', fee: '', mentee_id: '', channel_token: '' }],
+    [
+      'a chat message',
+      () => pushChatMessage({}, 7, TEXTS),
+      { channel: '', fee: '', mentee_id: '', channel_token: '' },
+    ],
     [
       'a live request carries the fee and the signed-in mentee',
       () => pushLiveRequest({}, 7, 500, TEXTS),
@@ -106,7 +115,14 @@ describe('the message of each kind', () => {
     });
     expect(Object.keys(body)).toEqual(['notification', 'priority', 'data', 'to']);
     expect(Object.keys(body.notification)).toEqual(['body', 'title', 'sound', 'click_action', 'data']);
-    expect(Object.keys(body.data)).toEqual(['sound', 'routeApp', 'channel', 'fee', 'mentee_id', 'channel_token']);
+    expect(Object.keys(body.data)).toEqual([
+      'sound',
+      'routeApp',
+      'channel',
+      'fee',
+      'mentee_id',
+      'channel_token',
+    ]);
   });
 
   it('never carries the device’s call state outside an invitation', async () => {
@@ -213,7 +229,11 @@ describe('overlapping messages', () => {
     answerFirst?.();
     await first;
     await settle();
-    const bodies = sends().map(jsonOf) as { to: string; notification: { title: string }; data: { fee: unknown } }[];
+    const bodies = sends().map(jsonOf) as {
+      to: string;
+      notification: { title: string };
+      data: { fee: unknown };
+    }[];
     expect(bodies.map((body) => [body.to, body.notification.title, body.data.fee])).toEqual([
       ['key-of-8', 'Chat', ''],
       ['key-of-7', 'Live request', 300],
@@ -224,7 +244,9 @@ describe('overlapping messages', () => {
     find(GeneralController).updateNotificationBody('Stored title', 'Stored body', '/route', undefined, 'x');
     await sendPushMessage({}, { to: 7 });
     await settle();
-    expect(jsonOf(sends()[0])).toMatchObject({ notification: { title: 'Stored title', body: 'Stored body' } });
+    expect(jsonOf(sends()[0])).toMatchObject({
+      notification: { title: 'Stored title', body: 'Stored body' },
+    });
   });
 });
 
@@ -248,12 +270,15 @@ describe('the registration reply', () => {
   it.each([
     ['a refusal', true, { Status: false }, true],
     ['a failed request', false, { status: null }, false],
-  ])('shows nothing on %s; only a failed request clears the busy flag', (_case, success, reply, busyAfter) => {
-    find(GeneralController).updateFormLoaderController(true);
-    updateFcmTokenRepo({}, success, reply);
-    expect(find(GeneralController).formLoaderController).toBe(busyAfter);
-    expect(document.querySelector('[role="dialog"]')).toBeNull();
-  });
+  ])(
+    'shows nothing on %s; only a failed request clears the busy flag',
+    (_case, success, reply, busyAfter) => {
+      find(GeneralController).updateFormLoaderController(true);
+      updateFcmTokenRepo({}, success, reply);
+      expect(find(GeneralController).formLoaderController).toBe(busyAfter);
+      expect(document.querySelector('[role="dialog"]')).toBeNull();
+    },
+  );
 
   it('the lookup callback ignores a failed reply beyond clearing the busy flag', () => {
     find(GeneralController).updateFormLoaderController(true);
