@@ -2,6 +2,7 @@ import type { StubHandler } from '../types.ts';
 import { handlers as auth } from './auth.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
+import { handlers as infoPages } from './info_pages.ts';
 import { handlers as menteeProfile } from './mentee_profile.ts';
 import { handlers as password } from './password.ts';
 import { handlers as push } from './push.ts';
@@ -18,4 +19,5 @@ export const handlers: StubHandler[] = [
   ...signupSearch,
   ...menteeProfile,
   ...push,
+  ...infoPages,
 ];
