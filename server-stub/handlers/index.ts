@@ -5,6 +5,7 @@ import { handlers as home } from './home.ts';
 import { handlers as infoPages } from './info_pages.ts';
 import { handlers as menteeProfile } from './mentee_profile.ts';
 import { handlers as password } from './password.ts';
+import { handlers as push } from './push.ts';
 import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
 
@@ -17,5 +18,6 @@ export const handlers: StubHandler[] = [
   ...consultants,
   ...signupSearch,
   ...menteeProfile,
+  ...push,
   ...infoPages,
 ];
