@@ -120,7 +120,8 @@ export function ConsultantProfilePage({ appointmentId, mentorId, reschedule }: C
           onClick={onBottomTap}
           style={bottomButton}
         >
-          <MyCustomBottomBar buttonText={tr(action.captionKey)} disabled={false} />
+          {/* Dimmed while it waits: a tap before both replies are in does nothing. */}
+          <MyCustomBottomBar buttonText={tr(action.captionKey)} disabled={!logic.consultantRepliesArrived} />
         </button>
       )}
     </div>
