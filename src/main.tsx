@@ -1,6 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { put } from '@/framework';
-import { configValue, installDefaultPlatform, loadConfiguration, platform, webPushConfigFrom } from '@/platform';
+import {
+  configValue,
+  installDefaultPlatform,
+  loadConfiguration,
+  platform,
+  webPushConfigFrom,
+} from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { GeneralController } from '@/controller/general_controller';
 import { InitClass } from '@/init_class';
