@@ -225,7 +225,7 @@ export { FakeLifecycle } from './lifecycle';
 export { FakeLocalNotifications } from './local_notifications';
 export { FakeLocationService, placemark } from './location';
 export { FakeOrientationLock } from './orientation';
-export { FakePush } from './push';
+export { FakePush, webPushConfigFrom } from './push';
 export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
