@@ -160,7 +160,12 @@ export function routes(): RouteDef[] {
     { name: '/enterOtp', build: constant(OtpPage), transition: 'default' },
     { name: '/newPassword', build: constant(NewPasswordPage), transition: 'default' },
     { name: '/createdPassword', build: constant(CreatedPasswordPage), transition: 'default' },
-    { name: '/appointmentConfirmation', build: constant(AppointmentConfirmationView), transition: 'default' },
+    {
+      name: '/appointmentConfirmation',
+      build: constant(AppointmentConfirmationView),
+      transition: 'default',
+      refusesBack: true,
+    },
     { name: '/userDrawer', build: constant(UserDrawerPage), transition: 'leftToRight', durationMs: 500 },
     { name: '/myAppointment', build: constant(MyAppointmentPage), transition: 'default' },
     { name: '/appointmentDetail', build: constant(AppointmentDetailPage), transition: 'default' },

@@ -1,6 +1,7 @@
 import type { StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as booking } from './booking.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
 import { handlers as infoPages } from './info_pages.ts';
@@ -22,4 +23,5 @@ export const handlers: StubHandler[] = [
   ...push,
   ...infoPages,
   ...appointments,
+  ...booking,
 ];
