@@ -1,4 +1,5 @@
 import type { StubHandler } from '../types.ts';
+import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
@@ -20,4 +21,5 @@ export const handlers: StubHandler[] = [
   ...menteeProfile,
   ...push,
   ...infoPages,
+  ...appointments,
 ];
