@@ -1,5 +1,6 @@
 import type { StubHandler } from '../types.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as calls } from './calls.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
 import { handlers as infoPages } from './info_pages.ts';
@@ -19,5 +20,6 @@ export const handlers: StubHandler[] = [
   ...signupSearch,
   ...menteeProfile,
   ...push,
+  ...calls,
   ...infoPages,
 ];
