@@ -92,13 +92,13 @@ export function canReschedule(appointmentId: number | undefined): boolean {
   return (
     appointmentId !== undefined &&
     logic.rescheduleDetailFor === appointmentId &&
-    logic.rescheduleDetail.data?.appointment !== undefined
+    logic.rescheduleDetail?.data?.appointment !== undefined
   );
 }
 
 export function sendRescheduleUpdate(target: RescheduleTarget): void {
   const logic = booking();
-  const appointment = logic.rescheduleDetail.data?.appointment;
+  const appointment = logic.rescheduleDetail?.data?.appointment;
   if (!appointment || !canReschedule(target.appointmentId)) return;
   general().updateFormLoaderController(true);
   const body = rescheduleBody(logic, appointment, target);
@@ -117,7 +117,7 @@ export function bookRescheduleAppointmentWithoutFileRepo(
   }
   booking().bookAppointmentModel = BookAppointmentModel.fromJson(reply);
   general().updateFormLoaderController(false);
-  if (booking().bookAppointmentModel.status === true) void nav.offAllNamed('/userHome');
+  if (booking().bookAppointmentModel?.status === true) void nav.offAllNamed('/userHome');
   else showTryAgain();
 }
 

@@ -2,16 +2,13 @@ import { Controller, find, hPx, tr } from '@/framework';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 import type { ScheduleTypes } from '@/modules/user/consultant_profile/model/consultant_profile_model';
 import { TextController } from '@/utils/text_controller';
-import { BookAppointmentModel } from './model/book_appointment_model';
-import { GetAppDetailForReschedule } from './model/get_app_detail_for_reschedule';
-import { GetPaymentMethodData, GetPaymentMethods } from './model/get_payment_methods';
-import { ModelStripePayment } from './model/model_stripe_payment';
-import { MultipleUploadFilesModel, type UploadRecord } from './model/multiple_upload_files_model';
-import {
-  GetScheduleAvailableDays,
-  GetScheduleSlotsForUserModel,
-  type ScheduleSlots,
-} from './model/schedule_models';
+// Replies are only typed here: their readers load with the booking pages, not with the first screen.
+import type { BookAppointmentModel } from './model/book_appointment_model';
+import type { GetAppDetailForReschedule } from './model/get_app_detail_for_reschedule';
+import type { GetPaymentMethodData, GetPaymentMethods } from './model/get_payment_methods';
+import type { ModelStripePayment } from './model/model_stripe_payment';
+import type { MultipleUploadFilesModel, UploadRecord } from './model/multiple_upload_files_model';
+import type { GetScheduleAvailableDays, GetScheduleSlotsForUserModel, ScheduleSlots } from './model/schedule_models';
 import { BookAppointmentState } from './state';
 
 /** One shift tab of the slot page. */
@@ -51,10 +48,10 @@ export class BookAppointmentLogic extends Controller {
   selectedMentorAppointmentType?: ScheduleTypes;
   selectedAppointmentTypeId?: number;
   selectedTypeIndex?: number;
-  scheduleAvailableDays = new GetScheduleAvailableDays();
+  scheduleAvailableDays?: GetScheduleAvailableDays;
   availableDates: Date[] = [];
   calenderLoader = false;
-  scheduleSlotsModel = new GetScheduleSlotsForUserModel();
+  scheduleSlotsModel?: GetScheduleSlotsForUserModel;
   getScheduleSlotsForMenteeLoader = false;
   morningSlots: ScheduleSlots[] = [];
   afterNoonSlots: ScheduleSlots[] = [];
@@ -84,16 +81,16 @@ export class BookAppointmentLogic extends Controller {
   pendingUploads: { key: number; name: string }[] = [];
   /** Media ids whose delete is under way. */
   deletingMediaIds = new Set<number>();
-  uploadFilesModel = new MultipleUploadFilesModel();
-  rescheduleDetail = new GetAppDetailForReschedule();
+  uploadFilesModel?: MultipleUploadFilesModel;
+  rescheduleDetail?: GetAppDetailForReschedule;
   /** The appointment whose detail `rescheduleDetail` holds, once its reply has arrived. */
   rescheduleDetailFor?: number;
-  bookAppointmentModel = new BookAppointmentModel();
+  bookAppointmentModel?: BookAppointmentModel;
   /** The booking the server accepted for the question page that is open: paid, never posted again. */
   acceptedBooking?: { session: number; appointmentNo: number | undefined };
   private bookingSession = 0;
 
-  getPaymentMethods = new GetPaymentMethods();
+  getPaymentMethods?: GetPaymentMethods;
   paymentMethodList: GetPaymentMethodData[] = [];
   defaultPaymentMethodId?: number;
   paymentMethodCode?: string;
@@ -108,7 +105,7 @@ export class BookAppointmentLogic extends Controller {
   readonly cvvController = new TextController();
   /** Extra width of the slide-to-pay knob; 0 at rest. */
   slideOffset = 0;
-  modelStripePayment = new ModelStripePayment();
+  modelStripePayment?: ModelStripePayment;
 
   readonly jazzCashMobileController = new TextController();
   readonly jazzCashCnicController = new TextController();
@@ -218,10 +215,10 @@ export class BookAppointmentLogic extends Controller {
     this.selectedMentorAppointmentType = undefined;
     this.selectedAppointmentTypeId = undefined;
     this.selectedTypeIndex = undefined;
-    this.scheduleAvailableDays = new GetScheduleAvailableDays();
+    this.scheduleAvailableDays = undefined;
     this.availableDates = [];
     this.calenderLoader = false;
-    this.scheduleSlotsModel = new GetScheduleSlotsForUserModel();
+    this.scheduleSlotsModel = undefined;
     this.getScheduleSlotsForMenteeLoader = false;
     this.morningSlots = [];
     this.afterNoonSlots = [];
@@ -279,7 +276,7 @@ export class BookAppointmentLogic extends Controller {
 
   /** The booked appointment every payment page pays for. */
   get appointmentNo(): number | undefined {
-    return this.bookAppointmentModel.data?.appointmentNo;
+    return this.bookAppointmentModel?.data?.appointmentNo;
   }
 
   /** The type entry the headers show: the tapped position in the consultant's types. */

@@ -138,7 +138,7 @@ export function SlotSelection(props: SlotSelectionProps) {
         <SectionCard>
           {logic.calenderLoader ? (
             <SkeletonBox width="100%" height={h(300)} />
-          ) : logic.scheduleAvailableDays.data ? (
+          ) : logic.scheduleAvailableDays?.data ? (
             <SlotCalendar
               today={today}
               availableDates={logic.availableDates}
