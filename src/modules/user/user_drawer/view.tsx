@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { find, h, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home/logic';
@@ -16,10 +16,10 @@ export function UserDrawerPage() {
   usePut(() => new UserHomeLogic());
   useController(GeneralController);
   const { state } = logic;
-  useState(() => {
+  // Once per opening: a render may run more than once before the page commits.
+  useEffect(() => {
     startUserDrawer(USER_DRAWER_CONTEXT);
-    return true;
-  });
+  }, []);
 
   const signedIn = logic.isSignedIn();
   const entries = signedIn ? logic.userLoginDrawerList : logic.userDrawerList;
