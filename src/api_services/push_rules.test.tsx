@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { NavigatorHost, nav, put, type RouteDef } from '@/framework';
+import { NavigatorHost, nav, put, type Navigator, type RouteDef } from '@/framework';
 import { installFakePlatform, type FakePlatform, type RemoteMessage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
@@ -327,7 +327,7 @@ describe('the blank page of a push message', () => {
     await act(async () => void nav.offAllNamed('/splash'));
     await receive('launch', chatMessage);
     expect(nav.stackNames()).toEqual(['/splash']);
-    await act(async () => void nav.offAllNamed('/home'));
+    await act(async () => void (nav as unknown as Navigator).offAllNamed('/home'));
     expect(nav.stackNames()).toEqual(['/home', BLANK]);
     await waitRedirect();
     expect(nav.stackNames()).toEqual(['/home', '/chatScreen']);
@@ -342,7 +342,7 @@ describe('the blank page of a push message', () => {
 
   it('gives up when the stack is cleared within the wait', async () => {
     await receive('launch', chatMessage);
-    await act(async () => void nav.offAllNamed('/home'));
+    await act(async () => void (nav as unknown as Navigator).offAllNamed('/home'));
     await waitRedirect();
     expect(nav.stackNames()).toEqual(['/home']);
   });
