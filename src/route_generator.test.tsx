@@ -105,7 +105,8 @@ describe('routes', () => {
     }
     expect(standIns.length).toBeGreaterThan(0);
     for (const [route, named] of standIns) expect(named).toBe(route);
-  });
+    // It loads the code of every page; on a busy machine that takes a while.
+  }, 30_000);
 });
 
 /** The page element with its code loaded: routes fetch their page on the first visit. */

@@ -7,7 +7,7 @@ import { GetAgoraTokenModel } from '@/modules/agora_call/model/get_agora_token_m
 import { GetFcmTokenModel } from '@/modules/agora_call/model/get_fcm_token_model';
 import { updateFcmTokenRepo } from '@/modules/agora_call/repo';
 import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
-import { GetConsultantProfileModel } from '@/modules/user_profile/model/get_user_profile_model';
+import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { LanguageChooserDialog } from './language_chooser_dialog';
 
 /** The device-store keys of the app; a key "is held" when a non-null value is stored under it. */

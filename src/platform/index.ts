@@ -6,6 +6,7 @@ import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './confi
 import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
 import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
+import { BrowserFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
 import { BrowserImagePicker, FakeImagePicker, NativeImagePicker, type ImagePicker } from './image_picker';
 import { FakeLifecycle, NativeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import {
@@ -14,6 +15,7 @@ import {
   WebLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
+import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
@@ -36,6 +38,8 @@ export interface Platform {
   config: ConfigAsset;
   webView: WebViewPort;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
+  launcher: UrlLauncher;
 }
 
 export interface FakePlatform {
@@ -54,6 +58,8 @@ export interface FakePlatform {
   config: FakeConfiguration;
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
+  launcher: FakeUrlLauncher;
 }
 
 let current: Platform | null = null;
@@ -110,6 +116,12 @@ export const platform: Platform = {
   get imagePicker() {
     return installed().imagePicker;
   },
+  get filePicker() {
+    return installed().filePicker;
+  },
+  get launcher() {
+    return installed().launcher;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -136,6 +148,8 @@ export function installDefaultPlatform(): Platform {
     config: new AssetConfiguration(),
     webView: native ? new InAppBrowserWebView() : new IframeWebView(),
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
+    filePicker: new BrowserFilePicker(),
+    launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
   };
   return current;
 }
@@ -163,6 +177,8 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     config: new FakeConfiguration(),
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
+    launcher: new FakeUrlLauncher(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -196,6 +212,9 @@ export type { PushConfig, PushMessaging, RemoteMessage, RemoteNotification } fro
 export type { DeviceStore, StoreValue } from './store';
 export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
+export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
+export type { UrlLauncher } from './launcher';
+export { isLaunchable, schemeOf } from './launcher';
 export { FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
@@ -206,7 +225,9 @@ export { FakeLifecycle } from './lifecycle';
 export { FakeLocalNotifications } from './local_notifications';
 export { FakeLocationService, placemark } from './location';
 export { FakeOrientationLock } from './orientation';
-export { FakePush } from './push';
+export { FakePush, webPushConfigFrom } from './push';
 export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
+export { FakeFilePicker, fakePickedFile } from './file_picker';
+export { FakeUrlLauncher } from './launcher';
