@@ -7,7 +7,7 @@ import { GetAgoraTokenModel } from '@/modules/agora_call/model/get_agora_token_m
 import { GetFcmTokenModel } from '@/modules/agora_call/model/get_fcm_token_model';
 import { updateFcmTokenRepo } from '@/modules/agora_call/repo';
 import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
-import { GetConsultantProfileModel } from '@/modules/user_profile/model/get_user_profile_model';
+import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { loadTranslations } from '@/multi_language/load_translations';
 import { LanguageChooserDialog } from './language_chooser_dialog';
 

@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, nav, PAGE_FAILED_TEXT, type RouteDef } from '@/framework';
+import { NavigatorHost, nav as appNav, PAGE_FAILED_TEXT, type Navigator, type RouteDef } from '@/framework';
 import { lazyPage } from './lazy_page';
+
+// These tests name routes of their own, so they drive the navigator without the app's route names.
+const nav = appNav as unknown as Navigator;
 
 function StaticPage({ label }: { label: string }) {
   return <p>{label}</p>;

@@ -228,7 +228,7 @@ describe('SignUpPage e-mail request', () => {
 
   it.each([
     ['a server error', jsonResponse({}, 500)],
-    ['a network failure', { kind: 'network-error', message: 'down' } as const],
+    ['a failed request', { kind: 'response', status: 503, headers: {}, bodyText: '' } as const],
   ])('asks to try again after %s', async (_case, answer) => {
     fakes.http.enqueue(answer);
     fillForm();
@@ -326,6 +326,28 @@ describe('SignUpPage phone sign-up', () => {
     expect(within(dialog).getByText(message === 'try_again!' ? tr(message) : message)).toBeTruthy();
     expect(fakes.store.snapshot()).toEqual({ loginType: 'phone' });
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('drops a reply that arrives after the user left the page', async () => {
+    openSignUp({ loginType: 'phone' });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakes.http.enqueue(async (request) => {
+      await held;
+      return stubAnswer(API)(request);
+    });
+    await signUpByPhone('3009876543');
+    expect(requestsTo('login-signup')).toHaveLength(1);
+    act(() => nav.back());
+    await act(async () => {
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(nav.stackNames()).toEqual(['/start', '/login']);
+    expect(fakes.store.snapshot()).toEqual({ loginType: 'phone' });
+    expect(find(GeneralController).formLoaderController).toBe(false);
   });
 
   it('a code the verifier refuses shows the code dialog and sends nothing', async () => {

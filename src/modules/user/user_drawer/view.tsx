@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { find, h, useController, usePut, w } from '@/framework';
+import { find, h, useController, usePut, useRoute, w, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home/logic';
 import { DRAWER_BACKGROUND } from './drawer_assets';
@@ -16,10 +16,11 @@ export function UserDrawerPage() {
   usePut(() => new UserHomeLogic());
   useController(GeneralController);
   const { state } = logic;
+  const routeKey = useRoute()?.key;
   // Once per opening: a render may run more than once before the page commits.
   useEffect(() => {
-    startUserDrawer(USER_DRAWER_CONTEXT);
-  }, []);
+    withRouteOwner(routeKey, () => startUserDrawer(USER_DRAWER_CONTEXT));
+  }, [routeKey]);
 
   const signedIn = logic.isSignedIn();
   const entries = signedIn ? logic.userLoginDrawerList : logic.userDrawerList;

@@ -1,0 +1,33 @@
+import { find } from '@/framework';
+import type { QueryValue } from '@/platform';
+import { getMethod } from '@/api_services/http';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { GetConsultantProfileModel } from '@/models/consultant_profile';
+import type { JsonMap } from '@/utils/json_fields';
+
+/** The query of "getUserById" for the signed-in user. */
+export function userProfileQuery(): Record<string, QueryValue> {
+  const userId = find(GeneralController).storageBox.read<QueryValue>(StoreKey.userID);
+  const query: Record<string, QueryValue> = { token };
+  if (userId !== null) query.user_id = userId;
+  return query;
+}
+
+/** Reads the signed-in consultant's own profile into GeneralController. */
+export function sendUserProfileRequest(context: unknown): void {
+  void getMethod(context, ApiUrl.getUserProfileUrl, userProfileQuery(), true, getUserProfileRepo);
+}
+
+/**
+ * Only a reply the server marks as done replaces the stored profile: an error reply carries no
+ * profile, and taking it would blank the dashboard and the menu until the next good read.
+ */
+export function getUserProfileRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+  const general = find(GeneralController);
+  if (success) {
+    const model = GetConsultantProfileModel.fromJson(reply);
+    if (model.status === true) general.consultantProfile = model;
+  }
+  general.updateFormLoaderController(false);
+}
