@@ -1,4 +1,4 @@
-import type { StubHandler } from '../types.ts';
+import type { StubControlRoute, StubHandler } from '../types.ts';
 import { handlers as auth } from './auth.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
@@ -6,6 +6,7 @@ import { handlers as menteeProfile } from './mentee_profile.ts';
 import { handlers as password } from './password.ts';
 import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
+import { controls as workspaceControls, handlers as workspace } from './workspace.ts';
 
 /** Every area's handlers; an area adds its file here. */
 export const handlers: StubHandler[] = [
@@ -16,4 +17,8 @@ export const handlers: StubHandler[] = [
   ...consultants,
   ...signupSearch,
   ...menteeProfile,
+  ...workspace,
 ];
+
+/** Every area's control routes, for tests that play the other parties. */
+export const controls: StubControlRoute[] = [...workspaceControls];
