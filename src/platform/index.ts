@@ -6,6 +6,7 @@ import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './confi
 import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
 import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
+import { BrowserFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
 import { BrowserImagePicker, FakeImagePicker, NativeImagePicker, type ImagePicker } from './image_picker';
 import { FakeLifecycle, NativeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import {
@@ -37,6 +38,7 @@ export interface Platform {
   config: ConfigAsset;
   webView: WebViewPort;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
   launcher: UrlLauncher;
 }
 
@@ -56,6 +58,7 @@ export interface FakePlatform {
   config: FakeConfiguration;
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
   launcher: FakeUrlLauncher;
 }
 
@@ -113,6 +116,9 @@ export const platform: Platform = {
   get imagePicker() {
     return installed().imagePicker;
   },
+  get filePicker() {
+    return installed().filePicker;
+  },
   get launcher() {
     return installed().launcher;
   },
@@ -142,6 +148,7 @@ export function installDefaultPlatform(): Platform {
     config: new AssetConfiguration(),
     webView: native ? new InAppBrowserWebView() : new IframeWebView(),
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
+    filePicker: new BrowserFilePicker(),
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
   };
   return current;
@@ -170,6 +177,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     config: new FakeConfiguration(),
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
     launcher: new FakeUrlLauncher(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
@@ -204,6 +212,7 @@ export type { PushConfig, PushMessaging, RemoteMessage, RemoteNotification } fro
 export type { DeviceStore, StoreValue } from './store';
 export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
+export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
 export { isLaunchable } from './launcher';
 export { FakeCalls } from './calls';
@@ -216,8 +225,9 @@ export { FakeLifecycle } from './lifecycle';
 export { FakeLocalNotifications } from './local_notifications';
 export { FakeLocationService, placemark } from './location';
 export { FakeOrientationLock } from './orientation';
-export { FakePush } from './push';
+export { FakePush, webPushConfigFrom } from './push';
 export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
+export { FakeFilePicker, fakePickedFile } from './file_picker';
 export { FakeUrlLauncher } from './launcher';
