@@ -43,7 +43,7 @@ const CHECKOUT_TEXT: Record<Exclude<Checkout, 'none'>, string> = {
 
 /** Step 2 of a booking: the questions, the attachments and the payment method. */
 export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
-  const args = useRouteArgs<AppointmentQuestionPageProps>();
+  const args = useRouteArgs<'/appointmentQuestion'>();
   const { appointmentId, mentorId, reschedule } = { ...args, ...props };
   const rescheduling = reschedule === true;
   const logic = useController(BookAppointmentLogic);

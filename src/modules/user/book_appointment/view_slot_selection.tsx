@@ -32,7 +32,7 @@ const sectionTitle: CSSProperties = { margin: `0 0 ${h(12)}` };
 
 /** Step 1 of a booking: the appointment type, and for a scheduled type the day and the slot. */
 export function SlotSelection(props: SlotSelectionProps) {
-  const args = useRouteArgs<SlotSelectionProps>();
+  const args = useRouteArgs<'/slotSelection'>();
   const { appointmentId, mentorId, reschedule } = { ...args, ...props };
   const logic = useController(BookAppointmentLogic);
   const general = useController(GeneralController);

@@ -9,7 +9,7 @@ import { sendWalletPayment } from './repo';
 
 /** Pays a booked appointment from the mentee's wallet by sliding the knob to the end of the bar. */
 export function WalletPaymentView(props: WalletPaymentArgs) {
-  const args = useRouteArgs<WalletPaymentArgs>();
+  const args = useRouteArgs<'/walletPaymentScreen'>();
   const { bookAppointmentId } = { ...args, ...props };
   const logic = useController(BookAppointmentLogic);
   const general = useController(GeneralController);
