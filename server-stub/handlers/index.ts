@@ -26,11 +26,8 @@ export const handlers: StubHandler[] = [
   ...calls,
   ...infoPages,
   ...appointments,
-<<<<<<< HEAD
   ...booking,
-=======
   ...workspace,
->>>>>>> main
 ];
 
 /** Every area's control routes, for tests that play the other parties. */
