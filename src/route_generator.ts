@@ -1,7 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { RouteDef } from '@/framework';
 import { lazyPage } from '@/utils/lazy_page';
-import { makeAllBlogsPage } from '@/modules/consultant/all_blogs/all_blogs_view';
 import { SplashPage } from '@/modules/splash/view';
 
 // Every page but the splash loads on its first visit, so the first screen stays light.
@@ -17,6 +16,10 @@ const JoinChannelVideo = lazyPage(
 const CallWaitingView = lazyPage(() => import('@/modules/agora_call/view_call_waiting'), 'CallWaitingView');
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view'), 'BlogsPage');
 const BlogDetailPage = lazyPage(() => import('@/modules/blogs/view_blogs_detail'), 'BlogDetailPage');
+const AllBlogsPage = lazyPage(
+  () => import('@/modules/consultant/all_blogs/all_blogs_view'),
+  'AllBlogsPage',
+);
 const ChatPage = lazyPage(() => import('@/modules/chat/view'), 'ChatPage');
 const ConsultantAppointmentPage = lazyPage(
   () => import('@/modules/consultant/consultant_appointment/view'),
@@ -189,7 +192,7 @@ export function routes(): RouteDef[] {
     { name: '/consultantMyProfile', build: constant(ConsultantMyProfilePage), transition: 'default' },
     { name: '/editConsultantProfile', build: constant(EditConsultantProfilePage), transition: 'default' },
     { name: '/blogs', build: constant(BlogsPage), transition: 'default' },
-    { name: '/allBlogs', build: makeAllBlogsPage, transition: 'default' },
+    { name: '/allBlogs', build: fresh(AllBlogsPage), transition: 'default' },
     { name: '/createBlog', build: fresh(CreateBlogPage), transition: 'default' },
     { name: '/blogDetail', build: constant(BlogDetailPage), transition: 'default' },
     { name: '/videoCall', build: constant(JoinChannelVideo), transition: 'default' },

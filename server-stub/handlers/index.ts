@@ -1,5 +1,6 @@
 import type { StubHandler } from '../types.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as blogs } from './blogs.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
 import { handlers as infoPages } from './info_pages.ts';
@@ -20,4 +21,5 @@ export const handlers: StubHandler[] = [
   ...menteeProfile,
   ...push,
   ...infoPages,
+  ...blogs,
 ];
