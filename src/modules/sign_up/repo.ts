@@ -4,7 +4,13 @@ import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { LoginOtpModel } from '@/modules/login/model/login_otp_model';
-import { openFirstPageOf, refusalMessage, showError, signInOfPhoneReply, storeSignIn } from '@/modules/login/repo';
+import {
+  openFirstPageOf,
+  refusalMessage,
+  showError,
+  signInOfPhoneReply,
+  storeSignIn,
+} from '@/modules/login/repo';
 import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
 import type { EmailSignUpBody } from './logic';
