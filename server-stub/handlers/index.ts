@@ -1,4 +1,5 @@
 import type { StubHandler } from '../types.ts';
+import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
 import { handlers as blogs } from './blogs.ts';
 import { handlers as consultants } from './consultants.ts';
@@ -22,4 +23,5 @@ export const handlers: StubHandler[] = [
   ...push,
   ...infoPages,
   ...blogs,
+  ...appointments,
 ];

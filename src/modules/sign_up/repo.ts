@@ -77,6 +77,8 @@ function openAfterPhoneSignUp(role: string | undefined): void {
 
 /** Ends the phone sign-up: the user is signed in at once. */
 export function SignupOtpRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+  // The user has left the sign-up page: like the sign-in's, the reply signs nobody in behind their back.
+  if (!isRegistered(SignUpLogic)) return clearBusy();
   const tryAgain = () => showError(tr('failed!'), tr('try_again!'), PHONE_ERROR_ICON);
   if (!success) {
     clearBusy();
@@ -92,7 +94,7 @@ export function SignupOtpRepo(_context: unknown, success: boolean, reply: JsonMa
     const refusal = refusalMessage(reply);
     return refusal === undefined ? tryAgain() : showError(tr('failed!'), refusal, PHONE_ERROR_ICON);
   }
-  if (isRegistered(SignUpLogic)) find(SignUpLogic).updateLoginOtpModel(model);
+  find(SignUpLogic).updateLoginOtpModel(model);
   clearBusy();
   if (model.status !== true) return showError(tr('failed!'), model.msg, PHONE_ERROR_ICON);
   const signIn = signInOfPhoneReply(model);
