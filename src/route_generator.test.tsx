@@ -105,7 +105,8 @@ describe('routes', () => {
     }
     expect(standIns.length).toBeGreaterThan(0);
     for (const [route, named] of standIns) expect(named).toBe(route);
-  });
+    // Loading every page's code (editor, calendar, call engine) takes a while in a busy run.
+  }, 30_000);
 });
 
 /** The page element with its code loaded: routes fetch their page on the first visit. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost, find, nav, overlays, put } from '@/framework';
 import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
