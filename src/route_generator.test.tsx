@@ -105,7 +105,7 @@ describe('routes', () => {
     }
     expect(standIns.length).toBeGreaterThan(0);
     for (const [route, named] of standIns) expect(named).toBe(route);
-    // Loading every page's code (editor, calendar, call engine) takes a while in a busy run.
+    // It loads the code of every page, one after another: slow while the whole suite runs.
   }, 30_000);
 });
 
