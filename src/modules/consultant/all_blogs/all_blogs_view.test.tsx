@@ -113,6 +113,17 @@ describe('AllBlogsPage', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
+  it('takes its overlay down when the device is offline, with the no-internet dialog up', async () => {
+    openList('Mentor', () => LIST);
+    await settle();
+    fakes.connectivity.answer = 'offline';
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Delete Sleep' })));
+    await settle();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.getByTestId('custom-dialog-box').textContent).toContain('internet_not_connected');
+    expect(fakes.http.requests.some((request) => request.url.endsWith('delete_consultant_blog'))).toBe(false);
+  });
+
   it('opens the editor for a blog without loading the list again on return', async () => {
     openList('Mentor', () => LIST);
     await settle();

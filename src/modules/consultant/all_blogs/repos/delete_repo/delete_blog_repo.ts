@@ -1,5 +1,6 @@
 import { find, isRegistered, showSnackbar, tr } from '@/framework';
 import { getMethod, type JsonMap } from '@/api_services/http';
+import { sendOrRelease } from '@/api_services/unanswered';
 import { ApiUrl, token } from '@/api_services/urls';
 import { AllBlogsLogic } from '../../all_blogs_logic';
 import { sendConsultantBlogsRequest } from '../get_repo/get_blog_repo';
@@ -24,5 +25,9 @@ export function sendDeleteBlogRequest(logic: AllBlogsLogic, blogId: number | und
   logic.updateFormLoaderController(true);
   if (import.meta.env.DEV) console.log('deletePress----->>');
   const query = { token, platform: 'app', blog_id: blogId ?? '' };
-  return getMethod(logic, ApiUrl.deleteConsultantBlogUrl, query, true, deleteBlogRepo);
+  return sendOrRelease(
+    (callback) => getMethod(logic, ApiUrl.deleteConsultantBlogUrl, query, true, callback),
+    deleteBlogRepo,
+    () => logic.updateFormLoaderController(false),
+  );
 }

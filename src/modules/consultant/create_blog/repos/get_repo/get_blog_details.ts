@@ -1,4 +1,5 @@
 import { getMethod, type JsonMap } from '@/api_services/http';
+import { sendOrRelease } from '@/api_services/unanswered';
 import { ApiUrl, token } from '@/api_services/urls';
 import type { CreateBlogLogic } from '../../create_blog_logic';
 import { BlogDetailsModel } from '../../models/blog_details_model';
@@ -13,5 +14,9 @@ export function blogDetailsRepo(logic: CreateBlogLogic, success: boolean, reply:
 
 export function sendBlogDetailsRequest(logic: CreateBlogLogic): Promise<void> {
   const query = { token, platform: 'app', id: logic.blogId ?? '' };
-  return getMethod(logic, ApiUrl.blogDetailUrl, query, true, blogDetailsRepo);
+  return sendOrRelease(
+    (callback) => getMethod(logic, ApiUrl.blogDetailUrl, query, true, callback),
+    blogDetailsRepo,
+    () => logic.updateFormLoaderController(false),
+  );
 }

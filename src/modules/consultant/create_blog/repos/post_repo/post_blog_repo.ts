@@ -1,6 +1,7 @@
 import { find, nav, tr } from '@/framework';
 import type { PickedImage } from '@/platform';
 import { MultipartBody, postMethod, type JsonMap } from '@/api_services/http';
+import { sendOrRelease } from '@/api_services/unanswered';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { readBool, readText } from '@/utils/json_fields';
@@ -63,5 +64,10 @@ export async function submitBlog(logic: CreateBlogLogic, pickedImage: PickedImag
     }
   }
   const url = logic.blogId === undefined ? ApiUrl.createConsultantBlogUrl : ApiUrl.updateConsultantBlogUrl;
-  await postMethod(logic, url, new MultipartBody(fields, files), true, postBlogRepo);
+  const body = new MultipartBody(fields, files);
+  await sendOrRelease(
+    (callback) => postMethod(logic, url, body, true, callback),
+    postBlogRepo,
+    () => logic.updateFormLoaderController(false),
+  );
 }
