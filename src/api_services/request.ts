@@ -112,8 +112,14 @@ export function requestTimeoutMs(): number {
 
 const CLIENT_ERROR_LABEL = 'Http client error';
 
-/** Secrets that may sit in a request body; their values never reach the log. */
-const MASKED_FIELDS = new Set(['password', 'password_confirmation', 'channel_token', 'provider_token']);
+/** Secrets that may sit in a request body ("cardInfo": a card's number, expiry and code); never logged. */
+const MASKED_FIELDS = new Set([
+  'password',
+  'password_confirmation',
+  'channel_token',
+  'provider_token',
+  'cardInfo',
+]);
 const MASK = '********';
 
 /** Replies that carry credentials or tokens: never logged. */

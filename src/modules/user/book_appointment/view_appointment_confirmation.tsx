@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import { find, h, nav, sp, tr, useController, w } from '@/framework';
+import { h, nav, sp, tr, useController, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
 import { assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
@@ -48,7 +47,6 @@ const card: CSSProperties = {
 export function AppointmentConfirmationView() {
   const logic = useController(BookAppointmentLogic);
   const general = useController(GeneralController);
-  const home = find(UserHomeLogic);
   const type = logic.selectedMentorAppointmentType;
   const entry = logic.headerType;
   const icon = logic.headerTypeIcon();
@@ -73,7 +71,7 @@ export function AppointmentConfirmationView() {
           data-testid="confirmation-consultant"
           style={{ margin: 0, color: BookingColors.blue, fontSize: sp(18), fontWeight: 700 }}
         >
-          {home.selectedConsultantName ?? ''}
+          {logic.bookedConsultantName}
         </p>
         {type && (
           <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
