@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AgoraCalls, FakeCalls, type Calls } from './calls';
+import { FakeChatEvents, PusherChatEvents, type ChatEvents } from './chat_events';
 import { ConfiguredPhoneAuth, FakePhoneAuth, type PhoneAuth } from './phone_auth';
 import { FakeSignInProviders, FirebaseSignInProviders, type SignInProviders } from './sign_in';
 import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './config_asset';
@@ -24,6 +25,7 @@ import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } fro
 
 export interface Platform {
   calls: Calls;
+  chatEvents: ChatEvents;
   signIn: SignInProviders;
   phoneAuth: PhoneAuth;
   store: DeviceStore;
@@ -44,6 +46,7 @@ export interface Platform {
 
 export interface FakePlatform {
   calls: FakeCalls;
+  chatEvents: FakeChatEvents;
   signIn: FakeSignInProviders;
   phoneAuth: FakePhoneAuth;
   store: MemoryDeviceStore;
@@ -73,6 +76,9 @@ function installed(): Platform {
 export const platform: Platform = {
   get calls() {
     return installed().calls;
+  },
+  get chatEvents() {
+    return installed().chatEvents;
   },
   get signIn() {
     return installed().signIn;
@@ -134,6 +140,7 @@ export function installDefaultPlatform(): Platform {
   const liveConfig = { get: (key: string) => platform.config.get(key) };
   current = {
     calls: new AgoraCalls(),
+    chatEvents: new PusherChatEvents(),
     signIn: new FirebaseSignInProviders(liveConfig),
     phoneAuth: new ConfiguredPhoneAuth(liveConfig),
     store,
@@ -163,6 +170,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
 ): Omit<FakePlatform, keyof O> & O {
   const fakes: FakePlatform = {
     calls: new FakeCalls(),
+    chatEvents: new FakeChatEvents(),
     signIn: new FakeSignInProviders(),
     phoneAuth: new FakePhoneAuth(),
     store: new MemoryDeviceStore(),
@@ -216,6 +224,8 @@ export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
 export { isLaunchable, schemeOf } from './launcher';
 export { CallPermissionError, FakeCallEngine, FakeCalls } from './calls';
+export type { ChatConnection, ChatEvents, ChatEventsOptions } from './chat_events';
+export { FakeChatConnection, FakeChatEvents } from './chat_events';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
 export { FakeConfiguration } from './config_asset';
