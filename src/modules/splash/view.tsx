@@ -34,7 +34,7 @@ export function SplashPage() {
         >
           <img
             src={assetUrl(AppAssets.splashLogo)}
-            alt="ConsultNow"
+            alt="Quilora"
             draggable={false}
             style={{ width: w(150), maxHeight: '100%', objectFit: 'contain' }}
           />
