@@ -1,6 +1,8 @@
 import type { StubControlRoute, StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as booking } from './booking.ts';
+import { handlers as blogs } from './blogs.ts';
 import { handlers as calls } from './calls.ts';
 import { handlers as chat } from './chat.ts';
 import { handlers as consultants } from './consultants.ts';
@@ -26,7 +28,9 @@ export const handlers: StubHandler[] = [
   ...calls,
   ...chat,
   ...infoPages,
+  ...blogs,
   ...appointments,
+  ...booking,
   ...workspace,
 ];
 
