@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import type { StubContext, StubReply } from './types.ts';
+import type { StubReply } from './types.ts';
 
 const MEDIA_DIR = fileURLToPath(new URL('./media/', import.meta.url));
 const CONTENT_TYPES: Record<string, string> = {
@@ -37,30 +37,4 @@ export async function readMedia(storedPath: string): Promise<MediaFile | undefin
 
 export function mediaReply(file: MediaFile): StubReply {
   return { rawBody: file.content, contentType: file.contentType };
-}
-
-const UPLOADS_KEY = 'media.uploads';
-
-function uploads(ctx: StubContext): Map<string, MediaFile> {
-  let known = ctx.state.get(UPLOADS_KEY) as Map<string, MediaFile> | undefined;
-  if (!known) {
-    known = new Map();
-    ctx.state.set(UPLOADS_KEY, known);
-  }
-  return known;
-}
-
-/** Keeps a file a client uploaded, to be served under the media path for the stub's life. */
-export function storeUpload(ctx: StubContext, storedPath: string, file: MediaFile): void {
-  uploads(ctx).set(storedPath, file);
-}
-
-export function uploadedMedia(ctx: StubContext, storedPath: string): MediaFile | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(storedPath);
-  } catch {
-    return undefined;
-  }
-  return uploads(ctx).get(decoded);
 }

@@ -6,21 +6,16 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { HUB_KEY, type PusherHub } from './broadcast.ts';
 import type { StubContext } from './types.ts';
 
 const APP_PATH = /^\/app\/[^/?]+$/;
-const HUB_KEY = 'pusher.hub';
 /** Seconds of silence after which a client pings; what the stub tells every connection. */
 const ACTIVITY_TIMEOUT_S = 120;
 
 interface Client {
   socket: WebSocket;
   channels: Set<string>;
-}
-
-export interface PusherHub {
-  broadcast(channel: string, event: string, data: unknown): void;
-  close(): void;
 }
 
 const frame = (event: string, data: unknown, channel?: string): string =>
@@ -105,9 +100,4 @@ export function attachPusher(server: Server, ctx: StubContext): PusherHub {
   };
   ctx.state.set(HUB_KEY, hub);
   return hub;
-}
-
-/** Sends an event to every connection subscribed to the channel; nothing without a socket server. */
-export function broadcast(ctx: StubContext, channel: string, event: string, data: unknown): void {
-  (ctx.state.get(HUB_KEY) as PusherHub | undefined)?.broadcast(channel, event, data);
 }

@@ -7,7 +7,8 @@ import { failureBody } from './envelopes.ts';
 import { loadFixture } from './fixtures.ts';
 import { controls as allControls, handlers as allHandlers } from './handlers/index.ts';
 import { Journal } from './journal.ts';
-import { mediaReply, readMedia, uploadedMedia } from './media.ts';
+import { mediaReply, readMedia } from './media.ts';
+import { uploadedMedia } from './uploads.ts';
 import { attachPusher } from './pusher.ts';
 import type {
   JournalEntry,

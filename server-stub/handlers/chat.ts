@@ -1,7 +1,7 @@
 import { bodyValue } from '../body.ts';
 import { commonEnvelope, failureBody } from '../envelopes.ts';
-import { storeUpload } from '../media.ts';
-import { broadcast } from '../pusher.ts';
+import { broadcast } from '../broadcast.ts';
+import { storeUpload } from '../uploads.ts';
 import type { StubContext, StubHandler, StubRequest } from '../types.ts';
 
 export const CHAT_CHANNEL = 'chat';
