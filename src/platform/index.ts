@@ -17,6 +17,7 @@ import {
 import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
+import { FakePlaces, GooglePlacesWebService, type PlacesService } from './places';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
 import { MemoryDeviceStore, createDefaultStore, type DeviceStore } from './store';
 import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } from './web_view';
@@ -38,6 +39,7 @@ export interface Platform {
   webView: WebViewPort;
   imagePicker: ImagePicker;
   launcher: UrlLauncher;
+  places: PlacesService;
 }
 
 export interface FakePlatform {
@@ -57,6 +59,7 @@ export interface FakePlatform {
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
   launcher: FakeUrlLauncher;
+  places: FakePlaces;
 }
 
 let current: Platform | null = null;
@@ -116,6 +119,9 @@ export const platform: Platform = {
   get launcher() {
     return installed().launcher;
   },
+  get places() {
+    return installed().places;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -143,6 +149,7 @@ export function installDefaultPlatform(): Platform {
     webView: native ? new InAppBrowserWebView() : new IframeWebView(),
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
+    places: new GooglePlacesWebService(http, liveConfig),
   };
   return current;
 }
@@ -171,6 +178,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
     launcher: new FakeUrlLauncher(),
+    places: new FakePlaces(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -205,6 +213,7 @@ export type { DeviceStore, StoreValue } from './store';
 export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export type { UrlLauncher } from './launcher';
+export type { AutocompleteResult, PlaceLocation, PlacePrediction, PlacesService } from './places';
 export { isLaunchable } from './launcher';
 export { FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
@@ -221,3 +230,4 @@ export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
 export { FakeUrlLauncher } from './launcher';
+export { FakePlaces } from './places';
