@@ -114,6 +114,10 @@ export async function startStub(options: StubOptions = {}): Promise<RunningStub>
     handlerTable.set(`${handler.method} ${urlPath}`, handler);
   }
   const handledPaths = new Set([...handlerTable.keys()].map((key) => key.slice(key.indexOf(' ') + 1)));
+  const prefixHandlers = [...handlerTable.entries()].filter(([, handler]) => handler.prefix);
+  const handlerFor = (method: string, urlPath: string): StubHandler | undefined =>
+    handlerTable.get(`${method} ${urlPath}`) ??
+    prefixHandlers.find(([key]) => `${method} ${urlPath}`.startsWith(`${key}/`))?.[1];
   let pushCount = 0;
   const ctx: StubContext = { fixture: loadFixture, state: new Map(), origin: '' };
 
@@ -151,7 +155,7 @@ export async function startStub(options: StubOptions = {}): Promise<RunningStub>
       const file = await readMedia(urlPath.slice(MEDIA_PREFIX.length));
       if (file) return mediaReply(file);
     }
-    const handler = handlerTable.get(`${req.method} ${urlPath}`);
+    const handler = handlerFor(req.method, urlPath);
     if (handler) return handler.reply(req, ctx);
     if (handledPaths.has(urlPath)) return { status: 405, body: failureBody('Method not allowed') };
     return { status: 404, body: failureBody('Not found') };

@@ -54,6 +54,8 @@ export interface StubHandler {
   path: string;
   /** "site" serves the path under the site root ("base_url") instead of the API prefix. */
   base?: 'api' | 'site';
+  /** Also answers every path under this one ("invoice/7" for "invoice"). */
+  prefix?: boolean;
   reply: (req: StubRequest, ctx: StubContext) => StubReply | Promise<StubReply>;
 }
 

@@ -6,7 +6,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { AgoraLogic } from '@/modules/agora_call/logic';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { SmsLogic } from '@/modules/sms/logic';
-import { registerRunLongControllers } from './main';
+import { pointServicesAtConfiguration, registerRunLongControllers } from './main';
 
 const registered = vi.hoisted(() => [] as string[]);
 
@@ -46,4 +46,41 @@ describe('start-up registrations', () => {
     expect(find(MainLogic)).toBe(main);
     expect(find(SmsLogic).phoneNumber).toBeNull();
   });
+});
+
+describe('web push', () => {
+  const FIREBASE_WEB_KEYS = {
+    firebase_api_key: 'web-api-key',
+    firebase_auth_domain: 'consult.firebaseapp.com',
+    firebase_project_id: 'consult',
+    firebase_app_id: '1:42:web:abc',
+    firebase_messaging_sender_id: '42',
+    firebase_vapid_key: 'vapid-public-key',
+  };
+
+  it('is set up when the Firebase web keys are configured', () => {
+    fakes.config.settings = { api_base_url: 'http://127.0.0.1:4010/api/', ...FIREBASE_WEB_KEYS };
+    pointServicesAtConfiguration();
+    expect(fakes.push.config).toEqual({
+      firebaseConfig: {
+        apiKey: 'web-api-key',
+        authDomain: 'consult.firebaseapp.com',
+        projectId: 'consult',
+        appId: '1:42:web:abc',
+        messagingSenderId: '42',
+      },
+      vapidKey: 'vapid-public-key',
+    });
+  });
+
+  it.each(['firebase_vapid_key', 'firebase_messaging_sender_id', 'firebase_api_key'])(
+    'stays silent without %s',
+    (missing) => {
+      const settings: Record<string, string> = { ...FIREBASE_WEB_KEYS };
+      delete settings[missing];
+      fakes.config.settings = settings;
+      pointServicesAtConfiguration();
+      expect(fakes.push.config).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { put } from '@/framework';
-import { configValue, installDefaultPlatform, loadConfiguration, platform } from '@/platform';
+import {
+  configValue,
+  installDefaultPlatform,
+  loadConfiguration,
+  platform,
+  webPushConfigFrom,
+} from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { GeneralController } from '@/controller/general_controller';
 import { InitClass } from '@/init_class';
@@ -20,12 +26,18 @@ export function registerRunLongControllers(): void {
   put(new MainLogic(), { permanent: true });
 }
 
-/** The connectivity probe asks the app's own server; the place lookup needs the deployment's key. */
-function pointServicesAtConfiguration(): void {
+/**
+ * The connectivity probe asks the app's own server; the place lookup needs the deployment's key;
+ * browser push starts with the Firebase web project, when one is configured (phones carry theirs
+ * in the build and ignore it).
+ */
+export function pointServicesAtConfiguration(): void {
   const apiBaseUrl = configValue('api_base_url');
   if (apiBaseUrl) platform.connectivity.setProbeUrl(apiBaseUrl);
   const placeSearchKey = configValue('place_search_key');
   if (placeSearchKey) platform.location.setGeocodingKey(placeSearchKey);
+  const pushConfig = webPushConfigFrom(platform.config);
+  if (pushConfig) platform.push.configurePush(pushConfig);
 }
 
 /*

@@ -1,9 +1,12 @@
 import type { StubHandler } from '../types.ts';
+import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
+import { handlers as infoPages } from './info_pages.ts';
 import { handlers as menteeProfile } from './mentee_profile.ts';
 import { handlers as password } from './password.ts';
+import { handlers as push } from './push.ts';
 import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
 
@@ -16,4 +19,7 @@ export const handlers: StubHandler[] = [
   ...consultants,
   ...signupSearch,
   ...menteeProfile,
+  ...push,
+  ...infoPages,
+  ...appointments,
 ];

@@ -1,5 +1,6 @@
 import { bodyValue } from '../body.ts';
 import { commonEnvelope } from '../envelopes.ts';
+import { registerDevice } from '../push_devices.ts';
 import type { StubHandler } from '../types.ts';
 
 export const handlers: StubHandler[] = [
@@ -21,16 +22,30 @@ export const handlers: StubHandler[] = [
   {
     method: 'POST',
     path: 'fcm-store-token',
-    reply: (req) => ({
-      body: commonEnvelope(
-        {
-          user_id: bodyValue(req, 'user_id') ?? null,
-          fcm_token: bodyValue(req, 'fcm_token') ?? null,
-          device_id: bodyValue(req, 'device_id') ?? null,
-        },
-        'Token saved successfully',
-      ),
-    }),
+    reply: (req, ctx) => {
+      const userId = Number(bodyValue(req, 'user_id'));
+      const fcmToken = bodyValue(req, 'fcm_token');
+      const deviceId = bodyValue(req, 'device_id');
+      // The lookup finds what a signed-in device registered, so a second browser can receive.
+      if (
+        Number.isInteger(userId) &&
+        userId > 0 &&
+        typeof fcmToken === 'string' &&
+        typeof deviceId === 'string'
+      ) {
+        registerDevice(ctx, userId, fcmToken, deviceId);
+      }
+      return {
+        body: commonEnvelope(
+          {
+            user_id: bodyValue(req, 'user_id') ?? null,
+            fcm_token: bodyValue(req, 'fcm_token') ?? null,
+            device_id: bodyValue(req, 'device_id') ?? null,
+          },
+          'Token saved successfully',
+        ),
+      };
+    },
   },
   {
     method: 'POST',

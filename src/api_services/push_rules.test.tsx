@@ -15,15 +15,26 @@ import {
 
 const BLANK = NOTIFICATION_ROUTE_NAME;
 const page = (name: string): RouteDef => ({ name, build: () => <p>{name}</p> });
-const ROUTES = ['/home', '/splash', '/videoCall', '/audioCall', '/chatScreen', '/requestForLive'].map(page);
+const ROUTES = [
+  '/home',
+  '/splash',
+  '/videoCall',
+  '/audioCall',
+  '/chatScreen',
+  '/requestForLive',
+  '/enterOtp',
+  '/newPassword',
+].map(page);
 
-const ENGINE_STEPS = [
+/** Prepared while the blank page shows: no camera yet. */
+const ENGINE_PREPARED = [
   'create:agora-app-id',
   'enableVideo',
-  'startPreview',
   'setChannelProfile:liveBroadcasting',
   'setClientRole:broadcaster',
 ];
+/** Once the call page shows, its preview starts. */
+const ENGINE_STEPS = [...ENGINE_PREPARED, 'startPreview'];
 
 let fakes: FakePlatform;
 let general: GeneralController;
@@ -178,6 +189,25 @@ const cases: Case[] = [
     stackAfter: ['/home'],
   },
   {
+    name: 'a foreground message naming a page no sender names opens nothing',
+    rule: 'foreground',
+    data: { ...chatMessage, routeApp: '/newPassword' },
+    call: { callerType: 2, channel: '', token: undefined },
+    menteeId: '',
+    stackNow: ['/home'],
+    stackAfter: ['/home'],
+  },
+  {
+    name: 'a tapped message naming a page no sender names opens nothing',
+    rule: 'opened',
+    data: { routeApp: '/enterOtp' },
+    call: UNCHANGED_CALL,
+    menteeId: 'earlier-mentee',
+    stackNow: ['/home'],
+    stackAfter: ['/home'],
+    engine: [],
+  },
+  {
     name: 'a tapped call invitation prepares the engine and opens the call through the blank page',
     rule: 'opened',
     data: invitation,
@@ -304,21 +334,59 @@ describe('call engine for a tapped invitation', () => {
 
   it('still opens the call when a step of the engine fails', async () => {
     giveAgoraAppId();
-    fakes.calls.failAt = 'startPreview';
+    fakes.calls.failAt = 'setChannelProfile';
     await receive('opened', invitation);
     await waitRedirect();
-    expect(fakes.calls.steps).toEqual(['create:agora-app-id', 'enableVideo']);
+    expect(fakes.calls.steps).toEqual(['create:agora-app-id', 'enableVideo', 'release']);
     expect(nav.stackNames()).toEqual(['/home', '/videoCall']);
   });
 
-  it('prepares the engine once and keeps it for later invitations', async () => {
+  it('keeps the camera off until the call page shows', async () => {
+    giveAgoraAppId();
+    await receive('opened', invitation);
+    expect(nav.stackNames()).toEqual(['/home', BLANK]);
+    expect(fakes.calls.steps).toEqual(ENGINE_PREPARED);
+    await waitRedirect();
+    expect(fakes.calls.steps).toEqual(ENGINE_STEPS);
+  });
+
+  it('releases camera and microphone once no call page is open', async () => {
     giveAgoraAppId();
     await receive('opened', invitation);
     await waitRedirect();
+    await act(async () => void nav.toNamed('/chatScreen'));
+    // A page over the call keeps the call.
+    expect(fakes.calls.steps).not.toContain('release');
+    await act(async () => nav.until('/home'));
+    expect(fakes.calls.steps).toEqual([...ENGINE_STEPS, 'release']);
+  });
+
+  it('releases the engine when the call page never shows', async () => {
+    giveAgoraAppId();
+    await receive('opened', invitation);
+    act(() => nav.back());
+    await waitRedirect();
+    expect(fakes.calls.steps).toEqual([...ENGINE_PREPARED, 'release']);
+    expect(nav.stackNames()).toEqual(['/home']);
+  });
+
+  it('prepares no engine for an invitation that opens no call page', async () => {
+    giveAgoraAppId();
+    await receive('opened', { ...invitation, routeApp: '/chatScreen' });
+    await waitRedirect();
+    expect(fakes.calls.steps).toEqual([]);
+    expect(nav.stackNames()).toEqual(['/home', '/chatScreen']);
+  });
+
+  it('prepares a new engine for a later invitation after the first was released', async () => {
+    giveAgoraAppId();
+    await receive('opened', invitation);
+    await waitRedirect();
+    await act(async () => nav.back());
     await receive('opened', { ...invitation, routeApp: '/audioCall' });
     await waitRedirect();
-    expect(fakes.calls.steps).toEqual(ENGINE_STEPS);
-    expect(nav.stackNames()).toEqual(['/home', '/videoCall', '/audioCall']);
+    expect(fakes.calls.steps).toEqual([...ENGINE_STEPS, 'release', ...ENGINE_STEPS]);
+    expect(nav.stackNames()).toEqual(['/home', '/audioCall']);
   });
 });
 
@@ -326,6 +394,16 @@ describe('the blank page of a push message', () => {
   it("opens a launching message's page only once the splash has shown the first page", async () => {
     await act(async () => void nav.offAllNamed('/splash'));
     await receive('launch', chatMessage);
+    expect(nav.stackNames()).toEqual(['/splash']);
+    await act(async () => void nav.offAllNamed('/home'));
+    expect(nav.stackNames()).toEqual(['/home', BLANK]);
+    await waitRedirect();
+    expect(nav.stackNames()).toEqual(['/home', '/chatScreen']);
+  });
+
+  it("waits for the first page with a foreground message's page that arrives during the splash", async () => {
+    await act(async () => void nav.offAllNamed('/splash'));
+    await receive('foreground', chatMessage);
     expect(nav.stackNames()).toEqual(['/splash']);
     await act(async () => void nav.offAllNamed('/home'));
     expect(nav.stackNames()).toEqual(['/home', BLANK]);

@@ -9,13 +9,24 @@ import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { LocalNotificationService } from './local_notification_service';
 import { NOTIFICATION_ROUTE_NAME, NotificationRoute } from './notification_route';
+import { isCallPage, isPushRoute } from './push_routes';
 
 const SPLASH_ROUTE = '/splash';
 
 type MessageData = RemoteMessage['data'];
 
-/** Kept for the rest of the run once prepared; a call page joins with it. */
-let preparedEngine: CallEngine | null = null;
+/**
+ * The engine prepared for a tapped call invitation. It lives while the blank page or a call page
+ * is on the stack; its steps run one after another, so a release never overtakes a preview.
+ */
+interface EngineSession {
+  engine: Promise<CallEngine | null>;
+  queue: Promise<void>;
+  previewed: boolean;
+  stopWatching: () => void;
+}
+
+let engineSession: EngineSession | null = null;
 
 export function initializeLocalNotifications(): Promise<void> {
   return LocalNotificationService.initialize();
@@ -59,12 +70,15 @@ function liveRequestStep(data: MessageData): void {
   general.update();
 }
 
-/** A message may only open a page of the app's own route table; anything else it names is ignored. */
+/**
+ * A message may only open a page that the app's own senders name; anything else it names (the
+ * code or new-password pages, another address) is ignored.
+ */
 function openableRoute(data: MessageData): string | undefined {
   const routeApp = text(data, 'routeApp');
   if (routeApp === undefined) return undefined;
-  if (nav.hasRoute(routeApp)) return routeApp;
-  devLog(`Push message names no route of the app: ${JSON.stringify(routeApp)} ---->>>>`);
+  if (isPushRoute(routeApp) && nav.hasRoute(routeApp)) return routeApp;
+  devLog(`Push message names no page a message may open: ${JSON.stringify(routeApp)} ---->>>>`);
   return undefined;
 }
 
@@ -82,23 +96,55 @@ function agoraAppId(): string {
   return appId;
 }
 
-async function prepareEngine(): Promise<void> {
-  if (preparedEngine) return;
-  const engine = await platform.calls.create(agoraAppId());
-  await engine.enableVideo();
-  await engine.startPreview();
-  await engine.setChannelProfile('liveBroadcasting');
-  await engine.setClientRole('broadcaster');
-  preparedEngine = engine;
+/** Everything but the camera: that starts only once a call page shows. */
+async function prepareEngine(): Promise<CallEngine | null> {
+  let engine: CallEngine | null = null;
+  try {
+    engine = await platform.calls.create(agoraAppId());
+    await engine.enableVideo();
+    await engine.setChannelProfile('liveBroadcasting');
+    await engine.setClientRole('broadcaster');
+    return engine;
+  } catch (error) {
+    console.debug('Call engine not prepared ---->>>>', error);
+    await engine?.release().catch(() => undefined);
+    return null;
+  }
+}
+
+function runOnEngine(session: EngineSession, step: (engine: CallEngine) => Promise<void>): void {
+  session.queue = session.queue
+    .then(() => session.engine)
+    .then((engine) => (engine ? step(engine) : undefined))
+    .catch((error: unknown) => console.debug('Call engine step failed ---->>>>', error));
+}
+
+/** The camera goes on with a call page and everything goes off once neither it nor the blank page is open. */
+function followCallPages(session: EngineSession): void {
+  const names = nav.stackNames();
+  if (names.some(isCallPage)) {
+    if (session.previewed) return;
+    session.previewed = true;
+    runOnEngine(session, (engine) => engine.startPreview());
+    return;
+  }
+  if (names.includes(NOTIFICATION_ROUTE_NAME)) return;
+  session.stopWatching();
+  if (engineSession === session) engineSession = null;
+  runOnEngine(session, (engine) => engine.release());
 }
 
 /** Warms up the video engine for a call invitation; the call's page opens whether or not it starts. */
-async function prepareEngineForCall(): Promise<void> {
-  try {
-    await prepareEngine();
-  } catch (error) {
-    console.debug('Call engine not prepared ---->>>>', error);
-  }
+function prepareEngineForCall(): void {
+  if (engineSession) return;
+  const session: EngineSession = {
+    engine: prepareEngine(),
+    queue: Promise.resolve(),
+    previewed: false,
+    stopWatching: () => {},
+  };
+  engineSession = session;
+  session.stopWatching = nav.subscribe(() => followCallPages(session));
 }
 
 function maskedData(data: MessageData): MessageData {
@@ -149,7 +195,8 @@ export const handleForegroundMessage = guarded('foreground', (message) => {
   if (has(data, 'routeApp')) {
     liveRequestStep(data);
     const routeApp = openableRoute(data);
-    if (routeApp !== undefined) routeStep(routeApp);
+    // Like a launching message's, its page would be wiped by the splash's stack clear.
+    if (routeApp !== undefined) afterSplash(() => routeStep(routeApp));
   }
   void LocalNotificationService.display(message).catch((error: unknown) =>
     console.debug('Local notification not shown ---->>>>', error),
@@ -158,8 +205,8 @@ export const handleForegroundMessage = guarded('foreground', (message) => {
 
 /**
  * A message whose notification the user tapped while the app ran in the background. Only a call
- * invitation (a non-empty "channel") warms up the camera and the call engine; any other message
- * opens its page at once.
+ * invitation (a non-empty "channel") that opens a call page warms up the call engine; any other
+ * message opens its page at once.
  */
 export const handleOpenedAppMessage = guarded('opened app', (message) => {
   const data = checkedData(message);
@@ -173,11 +220,12 @@ export const handleOpenedAppMessage = guarded('opened app', (message) => {
   liveRequestStep(data);
   const routeApp = openableRoute(data);
   if (routeApp === undefined) return;
-  if (text(data, 'channel')) void prepareEngineForCall();
   routeStep(routeApp);
+  if (text(data, 'channel') && isCallPage(routeApp)) prepareEngineForCall();
 });
 
 /** Test helper: forget the engine prepared so far. */
 export function resetPreparedEngine(): void {
-  preparedEngine = null;
+  engineSession?.stopWatching();
+  engineSession = null;
 }

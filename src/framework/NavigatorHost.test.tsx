@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost } from './NavigatorHost';
 import { nav } from './navigator';
@@ -92,5 +93,48 @@ describe('NavigatorHost', () => {
     mount();
     act(() => showSnackbar({ title: 'Saved', message: 'Profile updated' }));
     expect(screen.getByRole('status').textContent).toContain('Profile updated');
+  });
+});
+
+describe('controller ownership', () => {
+  class LatePageLogic extends Controller {}
+
+  it('gives a registration to the route of the page that makes it, not the route on top', async () => {
+    // A page whose code arrives after another page was pushed over it.
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    function LatePage() {
+      usePut(() => new LatePageLogic());
+      return <p>late page</p>;
+    }
+    function Gate() {
+      const [ready, setReady] = useState(false);
+      useEffect(() => {
+        void arrived.then(() => setReady(true));
+      }, []);
+      return ready ? <LatePage /> : null;
+    }
+    render(
+      <NavigatorHost
+        routes={[...routes, { name: '/late', build: () => <Gate /> }]}
+        initialRoute="/home"
+        useBrowserHistory={false}
+      />,
+    );
+    act(() => void nav.toNamed('/late'));
+    act(() => void nav.toNamed('/other'));
+    await act(async () => {
+      arrive();
+      await arrived;
+    });
+    expect(isRegistered(LatePageLogic)).toBe(true);
+    // Leaving the upper page keeps the controller of the page now showing.
+    act(() => nav.back());
+    expect(nav.currentRoute).toBe('/late');
+    expect(isRegistered(LatePageLogic)).toBe(true);
+    act(() => nav.back());
+    expect(isRegistered(LatePageLogic)).toBe(false);
   });
 });

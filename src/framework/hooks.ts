@@ -23,7 +23,8 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
  * render), keeping the first instance of a type already registered, and watches it.
  */
 export function usePut<T extends Controller>(create: () => T, options?: PutOptions): T {
-  const [controller] = useState(() => put(create(), options));
+  const owner = useContext(RouteContext)?.key;
+  const [controller] = useState(() => put(create(), { owner, ...options }));
   return useWatch(controller);
 }
 

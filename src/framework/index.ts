@@ -1,5 +1,5 @@
 export { Controller } from './controller';
-export { put, find, isRegistered, unregister, releaseRoute, resetRegistry } from './registry';
+export { put, find, isRegistered, unregister, releaseRoute, resetRegistry, withRouteOwner } from './registry';
 export type { ControllerType, PutOptions } from './registry';
 export { nav, Navigator } from './navigator';
 export type { RouteDef, PageObject, RouteEntry, Transition } from './navigator';

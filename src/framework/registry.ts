@@ -20,6 +20,33 @@ export function setRouteKeyProvider(provider: () => number | null): void {
 export interface PutOptions {
   /** Keep for the whole run whatever route is current. */
   permanent?: boolean;
+  /**
+   * Key of the route whose page makes the registration. A page may render (its code arriving
+   * late) while another page is on top; the registration is still its own page's.
+   */
+  owner?: number | null;
+}
+
+let ownerOverride: number | null = null;
+
+/**
+ * Runs `register` with every registration in it owned by the given route: for code that a page
+ * runs when it opens and that registers controllers on its behalf.
+ */
+export function withRouteOwner<T>(owner: number | null | undefined, register: () => T): T {
+  if (owner === null || owner === undefined) return register();
+  const previous = ownerOverride;
+  ownerOverride = owner;
+  try {
+    return register();
+  } finally {
+    ownerOverride = previous;
+  }
+}
+
+function ownerOf(options: PutOptions): number | null {
+  if (options.permanent) return null;
+  return options.owner ?? ownerOverride ?? currentRouteKey();
 }
 
 /**
@@ -32,7 +59,7 @@ export function put<T extends object>(instance: T, options: PutOptions = {}): T 
   if (existing) return existing.instance as T;
   registrations.set(type, {
     instance,
-    ownerRoute: options.permanent ? null : currentRouteKey(),
+    ownerRoute: ownerOf(options),
   });
   return instance;
 }

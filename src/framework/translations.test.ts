@@ -35,6 +35,15 @@ describe('tr', () => {
     expect(tr(key)).toBe(text);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'gives an inherited name such as %s as the key itself',
+    (key) => {
+      setLocale('en', 'US');
+      setFallbackLocale('en', 'US');
+      expect(tr(key)).toBe(key);
+    },
+  );
+
   it('lays Urdu out right to left', () => {
     setLocale('ur', 'PK');
     expect(document.documentElement.dir).toBe('rtl');

@@ -53,19 +53,24 @@ export function isRtlLanguage(languageCode: string): boolean {
 const localeName = (locale: Locale): string =>
   locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 
+/** A table's own keys only: "constructor" or "toString" is no text of any table. */
+function holds(table: Record<string, string> | undefined, key: string): table is Record<string, string> {
+  return table !== undefined && Object.hasOwn(table, key);
+}
+
 export function tr(key: string): string {
   if (!current) return key;
   const exact = tables[localeName(current)];
-  if (exact && key in exact) return exact[key];
+  if (holds(exact, key)) return exact[key];
   const prefix = `${current.languageCode}_`;
   for (const [name, table] of Object.entries(tables)) {
-    if (name.startsWith(prefix) && key in table) return table[key];
+    if (name.startsWith(prefix) && holds(table, key)) return table[key];
   }
   if (fallback) {
     const fallbackTable = tables[localeName(fallback)];
-    if (fallbackTable && key in fallbackTable) return fallbackTable[key];
+    if (holds(fallbackTable, key)) return fallbackTable[key];
     const languageOnly = tables[fallback.languageCode];
-    if (languageOnly && key in languageOnly) return languageOnly[key];
+    if (holds(languageOnly, key)) return languageOnly[key];
   }
   return key;
 }

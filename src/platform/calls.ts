@@ -15,6 +15,8 @@ export interface CallEngine {
   startPreview(): Promise<void>;
   setChannelProfile(profile: ChannelProfile): Promise<void>;
   setClientRole(role: ClientRole): Promise<void>;
+  /** Turns camera and microphone off and lets the engine go; the engine is not used again. */
+  release(): Promise<void>;
 }
 
 export interface Calls {
@@ -34,6 +36,7 @@ class AgoraWebEngine implements CallEngine {
   private client: AgoraClient | null = null;
   private videoEnabled = false;
   private cameraTrack: AgoraCameraTrack | null = null;
+  private released = false;
 
   constructor(
     private readonly sdk: AgoraSdk,
@@ -45,8 +48,11 @@ class AgoraWebEngine implements CallEngine {
   }
 
   async startPreview(): Promise<void> {
-    if (!this.videoEnabled || this.cameraTrack) return;
-    this.cameraTrack = await this.sdk.createCameraVideoTrack();
+    if (this.released || !this.videoEnabled || this.cameraTrack) return;
+    const track = await this.sdk.createCameraVideoTrack();
+    // Released while the camera was starting: it goes off at once.
+    if (this.released) track.close();
+    else this.cameraTrack = track;
   }
 
   async setChannelProfile(profile: ChannelProfile): Promise<void> {
@@ -60,6 +66,17 @@ class AgoraWebEngine implements CallEngine {
     // Only a live client has roles; a plain call publishes anyway.
     if (!this.client || this.client.mode !== 'live') return;
     await this.client.setClientRole(role === 'broadcaster' ? 'host' : 'audience');
+  }
+
+  async release(): Promise<void> {
+    this.released = true;
+    // The engine itself opens only the camera; the microphone is published by the call page's join.
+    this.cameraTrack?.stop();
+    this.cameraTrack?.close();
+    this.cameraTrack = null;
+    const client = this.client;
+    this.client = null;
+    if (client && client.connectionState !== 'DISCONNECTED') await client.leave();
   }
 }
 
@@ -92,6 +109,7 @@ export class FakeCalls implements Calls {
       startPreview: () => step('startPreview'),
       setChannelProfile: (profile) => step(`setChannelProfile:${profile}`),
       setClientRole: (role) => step(`setClientRole:${role}`),
+      release: () => step('release'),
     };
   }
 

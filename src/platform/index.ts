@@ -6,6 +6,7 @@ import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './confi
 import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
 import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
+import { BrowserFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
 import { BrowserImagePicker, FakeImagePicker, NativeImagePicker, type ImagePicker } from './image_picker';
 import { FakeLifecycle, NativeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import {
@@ -38,6 +39,7 @@ export interface Platform {
   config: ConfigAsset;
   webView: WebViewPort;
   imagePicker: ImagePicker;
+  filePicker: FilePicker;
   launcher: UrlLauncher;
   places: PlacesService;
 }
@@ -58,6 +60,7 @@ export interface FakePlatform {
   config: FakeConfiguration;
   webView: FakeWebView;
   imagePicker: FakeImagePicker;
+  filePicker: FakeFilePicker;
   launcher: FakeUrlLauncher;
   places: FakePlaces;
 }
@@ -116,6 +119,9 @@ export const platform: Platform = {
   get imagePicker() {
     return installed().imagePicker;
   },
+  get filePicker() {
+    return installed().filePicker;
+  },
   get launcher() {
     return installed().launcher;
   },
@@ -148,6 +154,7 @@ export function installDefaultPlatform(): Platform {
     config: new AssetConfiguration(),
     webView: native ? new InAppBrowserWebView() : new IframeWebView(),
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
+    filePicker: new BrowserFilePicker(),
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
     places: new GooglePlacesWebService(http, liveConfig),
   };
@@ -177,6 +184,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     config: new FakeConfiguration(),
     webView: new FakeWebView(),
     imagePicker: new FakeImagePicker(),
+    filePicker: new FakeFilePicker(),
     launcher: new FakeUrlLauncher(),
     places: new FakePlaces(),
   };
@@ -212,9 +220,10 @@ export type { PushConfig, PushMessaging, RemoteMessage, RemoteNotification } fro
 export type { DeviceStore, StoreValue } from './store';
 export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
+export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
 export type { AutocompleteResult, PlaceLocation, PlacePrediction, PlacesService } from './places';
-export { isLaunchable } from './launcher';
+export { isLaunchable, schemeOf } from './launcher';
 export { FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
@@ -225,9 +234,10 @@ export { FakeLifecycle } from './lifecycle';
 export { FakeLocalNotifications } from './local_notifications';
 export { FakeLocationService, placemark } from './location';
 export { FakeOrientationLock } from './orientation';
-export { FakePush } from './push';
+export { FakePush, webPushConfigFrom } from './push';
 export { MemoryDeviceStore } from './store';
 export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
+export { FakeFilePicker, fakePickedFile } from './file_picker';
 export { FakeUrlLauncher } from './launcher';
 export { FakePlaces } from './places';

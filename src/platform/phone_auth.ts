@@ -200,9 +200,9 @@ export class FakePhoneAuth implements PhoneAuth {
     });
   }
 
-  /** Reports the oldest held request as sent (or failed). */
-  settlePending(outcome: 'sent' | 'failed' = 'sent'): string | undefined {
-    const next = this.pending.shift();
+  /** Reports the oldest held request (or the newest) as sent (or failed). */
+  settlePending(outcome: 'sent' | 'failed' = 'sent', which: 'oldest' | 'newest' = 'oldest'): string | undefined {
+    const next = which === 'oldest' ? this.pending.shift() : this.pending.pop();
     if (!next) return undefined;
     if (outcome === 'sent') next.callbacks.codeSent(next.verificationId);
     else next.callbacks.verificationFailed({ code: 'auth/quota-exceeded', message: 'Quota exceeded' });

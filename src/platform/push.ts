@@ -2,6 +2,7 @@ import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-
 import type { FirebaseOptions } from 'firebase/app';
 import { isJsonMap } from '@/utils/json_fields';
 import { Emitter } from './emitter';
+import { firebaseOptionsFrom, type ConfigReader } from './sign_in';
 
 export interface RemoteNotification {
   title?: string;
@@ -18,6 +19,20 @@ export interface RemoteMessage {
 export interface PushConfig {
   firebaseConfig: FirebaseOptions;
   vapidKey: string;
+}
+
+/** Configuration key of the web project's public push key (its VAPID key). */
+export const WEB_PUSH_KEY = 'firebase_vapid_key';
+
+/**
+ * Browser push needs the project's web settings, its sender and its public push key; without any
+ * of them there is no push in the browser, and nothing says so.
+ */
+export function webPushConfigFrom(config: ConfigReader): PushConfig | null {
+  const firebaseConfig = firebaseOptionsFrom(config);
+  const vapidKey = config.get(WEB_PUSH_KEY);
+  if (!firebaseConfig?.messagingSenderId || !firebaseConfig.projectId || !vapidKey) return null;
+  return { firebaseConfig, vapidKey };
 }
 
 /** Firebase Cloud Messaging as the app uses it: permission, token and the three ways a message arrives. */

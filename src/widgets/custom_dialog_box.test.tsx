@@ -30,6 +30,30 @@ describe('CustomDialogBox', () => {
     expect(screen.getByText('Message')).toBeTruthy();
   });
 
+  it('scrolls a very long message inside the dialog, with the button outside the scrolling part', () => {
+    const message = 'x'.repeat(10_000);
+    render(
+      <CustomDialogBox
+        title="Failed"
+        descriptions={message}
+        buttonText="OK"
+        img="assets/Icons/dialog_error.svg"
+        titleColor="#ED1E54"
+        onPressed={() => {}}
+      />,
+    );
+    const text = screen.getByText(message);
+    const scroller = text.closest<HTMLElement>('[data-testid="dialog-message"]');
+    expect(scroller).not.toBeNull();
+    expect(scroller!.style.overflowY).toBe('auto');
+    expect(scroller!.style.maxHeight).not.toBe('');
+    expect(parseFloat(scroller!.style.minHeight)).toBe(0);
+    expect(scroller!.contains(screen.getByRole('button', { name: 'OK' }))).toBe(false);
+    // The card is bounded by the screen, so its button stays on it.
+    const card = scroller!.parentElement!;
+    expect(card.style.maxHeight).not.toBe('');
+  });
+
   it('shows an empty message line when the caller gives none', () => {
     render(
       <CustomDialogBox

@@ -58,15 +58,30 @@ const frameStyle: CSSProperties = {
   background: 'transparent',
 };
 
+/*
+ * The card never grows past the screen: a very long message scrolls inside it, between the
+ * heading and the button, which both stay in view.
+ */
 const cardStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   gap: w(12),
+  maxHeight: `calc(85dvh - ${w(PICTURE_RADIUS)})`,
+  boxSizing: 'border-box',
   padding: `${w(PICTURE_RADIUS + 12)} ${w(20)} ${w(20)}`,
   background: '#FFFFFF',
   borderRadius: w(20),
   boxShadow: '0 10px 10px rgba(0, 0, 0, 0.2)',
+};
+
+const messageStyle: CSSProperties = {
+  flex: '0 1 auto',
+  minHeight: 0,
+  maxHeight: '60dvh',
+  width: '100%',
+  overflowY: 'auto',
+  overflowWrap: 'anywhere',
 };
 
 const pictureStyle: CSSProperties = {
@@ -94,13 +109,16 @@ export function CustomDialogBox({
         <h2 style={{ margin: 0, color: titleColor, fontSize: sp(22), fontWeight: 700, textAlign: 'center' }}>
           {title}
         </h2>
-        <p style={{ margin: 0, color: '#4A4A4A', fontSize: sp(14), textAlign: 'center' }}>
-          {descriptions ?? ''}
-        </p>
+        <div data-testid="dialog-message" style={messageStyle}>
+          <p style={{ margin: 0, color: '#4A4A4A', fontSize: sp(14), textAlign: 'center' }}>
+            {descriptions ?? ''}
+          </p>
+        </div>
         <button
           type="button"
           onClick={onPressed}
           style={{
+            flexShrink: 0,
             width: w(375 / 2),
             padding: `${w(12)} ${w(16)}`,
             border: 'none',

@@ -1,5 +1,149 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, type CSSProperties, type PointerEvent } from 'react';
+import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { useScrollController } from '@/utils/collapsing_header';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { NetworkPicture } from '@/widgets/network_picture';
+import { DropCapPosition, DropCapText } from './crop_image_text';
+import { sendAboutUsRequest } from './get_repo';
+import { AboutUsLogic } from './logic';
+import type { AboutUsContent, AboutUsText } from './model';
+import { ABOUT_CARD_BLUE } from './state';
 
+const CONTROLS = 'input, select, textarea, button, label, a';
+const CAP_HEIGHT = 140;
+const CAP_GAP = 8;
+
+function picture(path: string): string {
+  return find(GeneralController).checKImage(path);
+}
+
+function PictureCap({ path, gapAt }: { path: string; gapAt: 'right' | 'left' }) {
+  const gap: CSSProperties =
+    gapAt === 'right'
+      ? { paddingRight: CAP_GAP, paddingBottom: CAP_GAP }
+      : { paddingLeft: CAP_GAP, paddingBottom: CAP_GAP };
+  return (
+    <span style={{ display: 'block', width: '100%', height: '100%', boxSizing: 'border-box', ...gap }}>
+      <NetworkPicture src={picture(path)} style={{ width: '100%', height: '100%', borderRadius: w(10) }} />
+    </span>
+  );
+}
+
+const CARDS: [AboutUsText, AboutUsText, AboutUsText][] = [
+  ['section_2_first_image', 'section_2_first_heading', 'section_2_first_sub_heading'],
+  ['section_2_second_image', 'section_2_second_heading', 'section_2_second_sub_heading'],
+  ['section_2_third_image', 'section_2_third_heading', 'section_2_third_sub_heading'],
+];
+
+function Cards({ content, logic }: { content: AboutUsContent; logic: AboutUsLogic }) {
+  const { cardHeadingStyle, cardTextStyle } = logic.state;
+  return (
+    <ul
+      aria-label={content.text('section_2_title') || undefined}
+      style={{
+        listStyle: 'none',
+        margin: `${h(16)} 0 0`,
+        padding: 0,
+        borderRadius: w(16),
+        overflow: 'hidden',
+      }}
+    >
+      {CARDS.map(([image, heading, subHeading]) => (
+        <li
+          key={image}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(14),
+            padding: w(14),
+            background: ABOUT_CARD_BLUE,
+          }}
+        >
+          <span
+            style={{
+              flex: 'none',
+              width: w(56),
+              height: w(56),
+              borderRadius: '50%',
+              background: '#FFFFFF',
+              padding: w(10),
+            }}
+          >
+            <NetworkPicture
+              src={picture(content.text(image))}
+              tint={ABOUT_CARD_BLUE}
+              style={{ width: '100%', height: '100%' }}
+            />
+          </span>
+          <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
+            <strong style={cardHeadingStyle}>{content.text(heading)}</strong>
+            <span style={cardTextStyle}>{content.text(subHeading)}</span>
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The operator's presentation in three sections; section 3 stands above section 2. */
 export function AboutUsPage() {
-  return <PlaceholderPage title="About us" routeName="/aboutUs" />;
+  const logic = usePut(() => new AboutUsLogic());
+  const general = useController(GeneralController);
+  const scrollRef = useScrollController(logic);
+  useEffect(() => {
+    void sendAboutUsRequest();
+  }, []);
+
+  const content = logic.aboutUsModel.content;
+  const { sectionTitleStyle, cardTextStyle, visibleCapStyle } = logic.state;
+  const title = (key: AboutUsText) => (
+    <h2 style={{ ...sectionTitleStyle, margin: `${h(18)} 0 ${h(10)}` }}>{content.text(key)}</h2>
+  );
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+
+  return (
+    <div
+      data-testid="page-aboutUs"
+      style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      onPointerDown={onBackgroundPointer}
+    >
+      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+        <MyCustomSliverAppBar
+          title={tr('about_us')}
+          subTitle={tr('get_know_about_our_Vision_and_mission')}
+          isShrink={logic.isShrink}
+        />
+        <main style={{ padding: `0 ${w(16)} ${h(30)}` }}>
+          {title('section_1_title')}
+          <DropCapText
+            data={content.text('section_1_description')}
+            dropCapStyle={cardTextStyle}
+            dropCap={{
+              width: w(174),
+              height: CAP_HEIGHT,
+              child: <PictureCap path={content.text('section_1_image')} gapAt="right" />,
+            }}
+          />
+          {title('section_3_title')}
+          <DropCapText
+            data={content.text('section_3_description')}
+            dropCapStyle={cardTextStyle}
+            dropCapPosition={DropCapPosition.end}
+            dropCap={{
+              width: w(174),
+              height: CAP_HEIGHT,
+              child: <PictureCap path={content.text('section_3_image')} gapAt="left" />,
+            }}
+          />
+          {title('section_2_title')}
+          <DropCapText data={content.text('section_2_description')} dropCapStyle={visibleCapStyle} />
+          <Cards content={content} logic={logic} />
+        </main>
+      </div>
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
 }

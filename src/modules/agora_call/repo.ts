@@ -1,8 +1,183 @@
 import { find } from '@/framework';
-import { GeneralController } from '@/controller/general_controller';
-import type { JsonMap } from '@/utils/json_fields';
+import { getMethod, postMethod } from '@/api_services/http';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { isJsonMap, type JsonMap } from '@/utils/json_fields';
+import { GetFcmTokenModel } from './model/get_fcm_token_model';
+import { buildPushBody, PLAIN_PUSH, type PushKind, type PushTexts } from './push_message';
+
+/** A user id as the server's records give it. */
+export type RecipientId = number | string;
+
+/**
+ * One push message on its way: its texts, recipient and kind are copied when it is sent, so a
+ * second message prepared while the first one's lookup is in flight cannot change the first.
+ */
+export interface PushLookup {
+  /** The sender's own context, handed on to the sends. */
+  readonly context: unknown;
+  readonly recipientId: RecipientId;
+  readonly texts: Readonly<PushTexts>;
+  readonly kind: PushKind;
+}
+
+export interface PushRequest {
+  /** Whose registered devices get the message. Without one, nothing is sent. */
+  to: RecipientId | null | undefined;
+  /** Stored as the next message's texts before sending; the texts set last are sent when absent. */
+  texts?: Partial<PushTexts>;
+  kind?: PushKind;
+}
+
+function devLog(line: string): void {
+  if (import.meta.env.DEV) console.debug(line);
+}
+
+function currentTexts(general: GeneralController): PushTexts {
+  return {
+    title: general.notificationTitle ?? null,
+    body: general.notificationBody ?? null,
+    routeApp: general.notificationRouteApp ?? null,
+    webRoute: general.notificationWebRoute ?? null,
+    sound: general.notificationSound ?? null,
+  };
+}
+
+/**
+ * Looks up the recipient's devices and sends each one the message. Resolves once the lookup has
+ * been answered and the sends have started; the sends' own replies are not waited for.
+ */
+export async function sendPushMessage(context: unknown, request: PushRequest): Promise<void> {
+  const general = find(GeneralController);
+  const { texts } = request;
+  if (texts) {
+    general.updateNotificationBody(
+      texts.title ?? undefined,
+      texts.body ?? undefined,
+      texts.routeApp ?? undefined,
+      texts.webRoute ?? undefined,
+      texts.sound ?? undefined,
+    );
+  }
+  if (request.to === null || request.to === undefined || request.to === '') {
+    devLog('Push message has no recipient, nothing sent ---->>>>');
+    return;
+  }
+  const lookup: PushLookup = {
+    context,
+    recipientId: request.to,
+    texts: Object.freeze(currentTexts(general)),
+    kind: request.kind ?? PLAIN_PUSH,
+  };
+  await getMethod(lookup, ApiUrl.fcmGetUrl, { token, user_id: request.to }, true, getFcmTokenRepo);
+}
+
+/** A status change, a booking, a live request's answer: texts only, no call or request data. */
+export function pushStatusChange(
+  context: unknown,
+  to: RecipientId | null | undefined,
+  texts?: Partial<PushTexts>,
+): Promise<void> {
+  return sendPushMessage(context, { to, texts, kind: PLAIN_PUSH });
+}
+
+/** A chat message to the other party of the open chat. */
+export function pushChatMessage(
+  context: unknown,
+  to: RecipientId | null | undefined,
+  texts?: Partial<PushTexts>,
+): Promise<void> {
+  return sendPushMessage(context, { to, texts, kind: PLAIN_PUSH });
+}
+
+/** A mentee's live request: carries the fee and the signed-in mentee's id as stored. */
+export function pushLiveRequest(
+  context: unknown,
+  to: RecipientId | null | undefined,
+  fee: number,
+  texts?: Partial<PushTexts>,
+): Promise<void> {
+  const menteeId = find(GeneralController).storageBox.read<unknown>(StoreKey.userID);
+  return sendPushMessage(context, { to, texts, kind: { kind: 'liveRequest', fee, menteeId } });
+}
+
+/** A call invitation: the only message that names a call channel and its token. */
+export function pushCallInvitation(
+  context: unknown,
+  to: RecipientId | null | undefined,
+  call: { channel: string; channelToken: string },
+  texts?: Partial<PushTexts>,
+): Promise<void> {
+  return sendPushMessage(context, { to, texts, kind: { kind: 'callInvitation', ...call } });
+}
+
+type FieldRule = 'boolean' | 'integer' | 'text' | 'object' | 'list';
+
+function fits(value: unknown, rule: FieldRule): boolean {
+  if (value === undefined || value === null) return true;
+  switch (rule) {
+    case 'boolean':
+      return typeof value === 'boolean';
+    case 'integer':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'text':
+      return typeof value === 'string';
+    case 'object':
+      return isJsonMap(value);
+    case 'list':
+      return Array.isArray(value);
+  }
+}
+
+const fieldsFit = (json: JsonMap, rules: Record<string, FieldRule>): boolean =>
+  Object.entries(rules).every(([key, rule]) => fits(json[key], rule));
+
+/** A reply with a key of another kind than the server's record gives is not trusted at all. */
+export function isWellFormedTokenReply(reply: JsonMap): boolean {
+  if (!fieldsFit(reply, { Status: 'boolean', success: 'integer', data: 'object', msg: 'text' })) return false;
+  if (!isJsonMap(reply.data)) return true;
+  const tokens = reply.data.tokens;
+  if (!fits(tokens, 'list')) return false;
+  if (!Array.isArray(tokens)) return true;
+  return tokens.every(
+    (entry) =>
+      isJsonMap(entry) &&
+      fieldsFit(entry, { id: 'integer', user_id: 'integer', device_key: 'text', device_id: 'text' }),
+  );
+}
+
+/** Ends the push-token lookup: one message per registered device, started one after the other. */
+export function getFcmTokenRepo(lookup: PushLookup, success: boolean, reply: JsonMap): void {
+  const general = find(GeneralController);
+  if (!success) {
+    general.updateFormLoaderController(false);
+    return;
+  }
+  if (!isWellFormedTokenReply(reply)) {
+    devLog('fcm-get-tokens reply malformed, nothing sent ---->>>>');
+    return;
+  }
+  const model = GetFcmTokenModel.fromJson(reply);
+  general.fcmTokenModel = model;
+  if (model.status !== true) return;
+  const devices = model.data?.tokens;
+  if (!devices) return;
+  for (const device of devices) {
+    const body = buildPushBody(lookup.texts, lookup.kind, device.deviceKey ?? null);
+    void postMethod(lookup.context, ApiUrl.fcmSendUrl, body, false, method1);
+  }
+}
+
+/** Each send's reply: whatever the push service answers, nothing changes on this device. */
+export function method1(_context: unknown, success: boolean, reply: JsonMap): void {
+  if (success && String(reply.success) !== '1') devLog('Push message not accepted ---->>>>');
+}
 
 /** Reply of this device's push-token registration: nothing to show either way. */
-export function updateFcmTokenRepo(_context: unknown, success: boolean, _reply: JsonMap): void {
-  if (!success) find(GeneralController).updateFormLoaderController(false);
+export function updateFcmTokenRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+  if (!success) {
+    find(GeneralController).updateFormLoaderController(false);
+    return;
+  }
+  if (String(reply.Status) !== 'true') devLog('fcm-store-token not accepted ---->>>>');
 }

@@ -1,5 +1,212 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { BusyOverlay, h, put, screenHeight, tr, useController, usePut, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { MainLogic } from '@/modules/main_repo/logic';
+import { FormKey } from '@/modules/otp_flow/form_key';
+import { FormTextField } from '@/modules/otp_flow/form_text_field';
+import { useScrollController } from '@/utils/collapsing_header';
+import { TextController } from '@/utils/text_controller';
+import { emailError, keepNameLetters, requiredError } from '@/utils/validators';
+import { AppIcon } from '@/widgets/app_icon';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { ContactUsLogic } from './logic';
+import { MessageField } from './message_field';
+import { sendContactMessage } from './repo';
 
+const CONTROLS = 'input, select, textarea, button, label, a';
+
+interface TileProps {
+  icon: string;
+  title: string;
+  value: string;
+  onTap: () => void;
+  titleStyle: CSSProperties;
+  subtitleStyle: CSSProperties;
+}
+
+function ContactTile({ icon, title, value, onTap, titleStyle, subtitleStyle }: TileProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={`${title}: ${value}`}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        width: '100%',
+        padding: `${h(12)} ${w(14)}`,
+        border: 'none',
+        borderRadius: w(12),
+        background: 'var(--primary, #101276)',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+    >
+      <AppIcon name={icon} width={w(24)} />
+      <span style={{ display: 'flex', flexDirection: 'column', gap: h(2), minWidth: 0 }}>
+        <span style={titleStyle}>{title}</span>
+        <span style={{ ...subtitleStyle, overflowWrap: 'anywhere' }}>{value}</span>
+      </span>
+    </button>
+  );
+}
+
+function Labelled({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <span aria-hidden style={style}>
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+/** The operator's address, phone and e-mail, each opening its app, and a message form. */
 export function ContactUsPage() {
-  return <PlaceholderPage title="Contact us" routeName="/contactUs" />;
+  const logic = usePut(() => new ContactUsLogic());
+  const general = useController(GeneralController);
+  const [form] = useState(() => {
+    // Registering again keeps the start-up instance; the contact data comes with the settings.
+    put(new MainLogic());
+    return {
+      formKey: new FormKey(),
+      nameController: new TextController(),
+      emailController: new TextController(),
+      subjectController: new TextController(),
+      messageController: new TextController(),
+    };
+  });
+  const scrollRef = useScrollController(logic);
+  const settings = general.generalSetting.data;
+  const setting = (value: string | undefined) => value ?? '';
+  const { titleStyle, subtitleStyle, labelStyle } = logic.state;
+
+  const submit = () => {
+    general.focusOut();
+    if (!form.formKey.validate()) return;
+    void sendContactMessage({
+      name: form.nameController.text,
+      email: form.emailController.text,
+      subject: form.subjectController.text,
+      message: form.messageController.text,
+    });
+  };
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+
+  return (
+    <div
+      data-testid="page-contactUs"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#FFFFFF',
+      }}
+      onPointerDown={onBackgroundPointer}
+    >
+      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <MyCustomSliverAppBar
+          title={tr('contact_us')}
+          subTitle={tr('we_are_just_one_step_away_reach_out')}
+          isShrink={logic.isShrink}
+        />
+        <main
+          style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(16)} ${w(16)} 0` }}
+        >
+          <ContactTile
+            icon="assets/Icons/location.svg"
+            title={tr('address')}
+            value={setting(settings?.address)}
+            onTap={() => void logic.openMap(setting(settings?.latitude), setting(settings?.longitude))}
+            titleStyle={titleStyle}
+            subtitleStyle={subtitleStyle}
+          />
+          <ContactTile
+            icon="assets/Icons/drawerContactUsIcon.svg"
+            title={tr('call_us')}
+            value={setting(settings?.phone)}
+            onTap={() => void logic.makePhoneCall(setting(settings?.phone))}
+            titleStyle={titleStyle}
+            subtitleStyle={subtitleStyle}
+          />
+          <ContactTile
+            icon="assets/Icons/message.svg"
+            title={tr('email_us')}
+            value={setting(settings?.companyEmail)}
+            onTap={() => void logic.sendMail(setting(settings?.companyEmail))}
+            titleStyle={titleStyle}
+            subtitleStyle={subtitleStyle}
+          />
+          <form
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              submit();
+            }}
+            style={{ display: 'flex', flexDirection: 'column', gap: h(14), marginTop: h(6) }}
+          >
+            <Labelled label={tr('name')} style={labelStyle}>
+              <FormTextField
+                controller={form.nameController}
+                formKey={form.formKey}
+                validator={requiredError}
+                hint={tr('name')}
+                autoComplete="name"
+                accept={keepNameLetters}
+              />
+            </Labelled>
+            <Labelled label={tr('email')} style={labelStyle}>
+              <FormTextField
+                controller={form.emailController}
+                formKey={form.formKey}
+                validator={emailError}
+                hint={tr('email')}
+                type="email"
+                inputMode="email"
+                autoComplete="email"
+              />
+            </Labelled>
+            <Labelled label={tr('subject')} style={labelStyle}>
+              <FormTextField
+                controller={form.subjectController}
+                formKey={form.formKey}
+                validator={requiredError}
+                hint={tr('subject')}
+              />
+            </Labelled>
+            <Labelled label={tr('message')} style={labelStyle}>
+              <MessageField
+                controller={form.messageController}
+                formKey={form.formKey}
+                validator={requiredError}
+                label={tr('message')}
+              />
+            </Labelled>
+          </form>
+          <div aria-hidden style={{ flex: 'none', height: screenHeight() * 0.15 }} />
+        </main>
+      </div>
+      <button
+        type="button"
+        onClick={submit}
+        style={{
+          flex: 'none',
+          margin: `0 ${w(15)} ${h(12)}`,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        }}
+      >
+        <MyCustomBottomBar buttonText={tr('submit')} disabled={false} />
+      </button>
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
 }

@@ -136,6 +136,61 @@ describe('a code that cannot be sent', () => {
   });
 });
 
+describe('a verification belongs to one number and one request', () => {
+  it('forgets the verification when the number is edited, so a code for the old number signs nobody in', async () => {
+    logic.askForCode();
+    await flush();
+    expect(logic.verificationId).toBe('fake-verification-1');
+    logic.changePhoneNumber('92', '3009999999');
+    expect(logic.verificationId).toBeNull();
+    // The new number's code is still on its way; the old number's code is typed in.
+    fakes.phoneAuth.sendOutcome = 'pending';
+    logic.askForCode();
+    logic.otpCode = '123456';
+    logic.submitCode('page-context');
+    await flush();
+    expect(fakes.phoneAuth.signInAttempts).toEqual([]);
+    expect(logic.sent).toEqual([]);
+    expect(general.formLoaderController).toBe(false);
+  });
+
+  it('forgets the verification when the country changes', async () => {
+    logic.askForCode();
+    await flush();
+    logic.changeCountry();
+    expect(logic.verificationId).toBeNull();
+  });
+
+  it('forgets the earlier verification when a new code is asked for', async () => {
+    logic.askForCode();
+    await flush();
+    await seconds(60);
+    fakes.phoneAuth.sendOutcome = 'pending';
+    logic.resendCode();
+    expect(logic.verificationId).toBeNull();
+    fakes.phoneAuth.settlePending('sent');
+    expect(logic.verificationId).toBe('fake-verification-2');
+  });
+
+  it("keeps the latest request's report when an older one arrives after it", async () => {
+    fakes.phoneAuth.sendOutcome = 'pending';
+    logic.askForCode();
+    logic.changePhoneNumber('92', '3001234568');
+    logic.askForCode();
+    fakes.phoneAuth.settlePending('sent', 'newest');
+    expect(logic.verificationId).toBe('fake-verification-2');
+    fakes.phoneAuth.settlePending('sent', 'oldest');
+    expect(logic.verificationId).toBe('fake-verification-2');
+    logic.otpCode = '123456';
+    logic.submitCode('page-context');
+    await flush();
+    expect(fakes.phoneAuth.signInAttempts).toEqual([
+      { verificationId: 'fake-verification-2', code: '123456' },
+    ]);
+    expect(logic.sent[0].body.phone).toBe('923001234568');
+  });
+});
+
 describe('confirming the code', () => {
   async function codeAsked() {
     logic.askForCode();

@@ -67,6 +67,7 @@ export abstract class PhoneOtpLogic extends Controller {
     this.phoneController.setText(digits);
     this.phoneNumber = `+${dialCode}${digits}`;
     this.otpCode = null;
+    this.forgetVerification();
     this.updateOtpSendChecker(false);
   }
 
@@ -75,7 +76,17 @@ export abstract class PhoneOtpLogic extends Controller {
     this.phoneController.clear();
     this.phoneNumber = null;
     this.otpCode = null;
+    this.forgetVerification();
     this.updateOtpSendChecker(false);
+  }
+
+  /**
+   * A code checked for one number must never sign in another: the verification of an earlier
+   * number or request is dropped, and reports still on their way for it are ignored.
+   */
+  private forgetVerification(): void {
+    this.verificationId = null;
+    this.codeRequests++;
   }
 
   /** The page's main button while no code has been asked for. */
@@ -107,7 +118,8 @@ export abstract class PhoneOtpLogic extends Controller {
   async otpFunction(phone: string | null | undefined): Promise<void> {
     log('-----------------OtpFunctionStartHere-----------------');
     log(`This is number ${phone}`);
-    const request = ++this.codeRequests;
+    this.forgetVerification();
+    const request = this.codeRequests;
     let sent = false;
     const failed = (message: string) => {
       log(`Exception ---->> ${message}`);
@@ -122,6 +134,8 @@ export abstract class PhoneOtpLogic extends Controller {
       platform.phoneAuth.verifyPhoneNumber(phone, PHONE_VERIFICATION_TIMEOUT_MS, {
         codeSent: (verificationId) => {
           sent = true;
+          // Only the latest request's report counts: an older one names a code no longer asked for.
+          if (request !== this.codeRequests) return;
           this.verificationId = verificationId;
           log('verificationId ---->> received');
         },

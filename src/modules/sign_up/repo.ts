@@ -4,7 +4,13 @@ import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { LoginOtpModel } from '@/modules/login/model/login_otp_model';
-import { openFirstPageOf, refusalMessage, showError, signInOfPhoneReply, storeSignIn } from '@/modules/login/repo';
+import {
+  openFirstPageOf,
+  refusalMessage,
+  showError,
+  signInOfPhoneReply,
+  storeSignIn,
+} from '@/modules/login/repo';
 import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
 import type { EmailSignUpBody } from './logic';
@@ -71,6 +77,8 @@ function openAfterPhoneSignUp(role: string | undefined): void {
 
 /** Ends the phone sign-up: the user is signed in at once. */
 export function SignupOtpRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+  // The user has left the sign-up page: like the sign-in's, the reply signs nobody in behind their back.
+  if (!isRegistered(SignUpLogic)) return clearBusy();
   const tryAgain = () => showError(tr('failed!'), tr('try_again!'), PHONE_ERROR_ICON);
   if (!success) {
     clearBusy();
@@ -86,7 +94,7 @@ export function SignupOtpRepo(_context: unknown, success: boolean, reply: JsonMa
     const refusal = refusalMessage(reply);
     return refusal === undefined ? tryAgain() : showError(tr('failed!'), refusal, PHONE_ERROR_ICON);
   }
-  if (isRegistered(SignUpLogic)) find(SignUpLogic).updateLoginOtpModel(model);
+  find(SignUpLogic).updateLoginOtpModel(model);
   clearBusy();
   if (model.status !== true) return showError(tr('failed!'), model.msg, PHONE_ERROR_ICON);
   const signIn = signInOfPhoneReply(model);

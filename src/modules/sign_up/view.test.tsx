@@ -328,6 +328,28 @@ describe('SignUpPage phone sign-up', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('drops a reply that arrives after the user left the page', async () => {
+    openSignUp({ loginType: 'phone' });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fakes.http.enqueue(async (request) => {
+      await held;
+      return stubAnswer(API)(request);
+    });
+    await signUpByPhone('3009876543');
+    expect(requestsTo('login-signup')).toHaveLength(1);
+    act(() => nav.back());
+    await act(async () => {
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(nav.stackNames()).toEqual(['/start', '/login']);
+    expect(fakes.store.snapshot()).toEqual({ loginType: 'phone' });
+    expect(find(GeneralController).formLoaderController).toBe(false);
+  });
+
   it('a code the verifier refuses shows the code dialog and sends nothing', async () => {
     openSignUp({ loginType: 'phone' });
     await signUpByPhone('3009876543', '000000');

@@ -181,11 +181,16 @@ describe('a visit to another consultant', () => {
     releaseRecord();
     await act(settle);
     expect(page.getByRole('heading', { level: 1 }).textContent).toBe('First43 Last43');
+    // Shown busy while it waits for the second reply.
+    expect(bottomButton()!.getAttribute('aria-busy')).toBe('true');
+    expect(within(bottomButton()!).getByTestId('custom-bottom-bar').dataset.disabled).toBe('true');
     tapBottom();
     expect(nav.currentRoute).toBe('/consultantProfileForUser');
 
     releaseDetails();
     await act(settle);
+    expect(bottomButton()!.getAttribute('aria-busy')).toBe('false');
+    expect(within(bottomButton()!).getByTestId('custom-bottom-bar').dataset.disabled).toBe('false');
     tapBottom();
     expect(nav.currentRoute).toBe('/slotSelection');
   });

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type PointerEvent, type UIEvent } from 'react';
-import { h, hPx, put, tr, useController, usePut, useWatch } from '@/framework';
+import { h, hPx, put, tr, useController, usePut, useRoute, useWatch, withRouteOwner } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
 import { UserHomeLogic } from '@/modules/user/home/logic';
@@ -60,7 +60,8 @@ export function ConsultantProfilePage({ appointmentId, mentorId, reschedule }: C
   const general = useController(GeneralController);
   const [styles] = useState(() => logic.state);
   const [collapsed, setCollapsed] = useState(false);
-  const [editor] = useState(registerNeighbours);
+  const routeKey = useRoute()?.key;
+  const [editor] = useState(() => withRouteOwner(routeKey, registerNeighbours));
   useWatch(editor);
   useProfileOpening(logic, mentorId);
 
@@ -119,7 +120,8 @@ export function ConsultantProfilePage({ appointmentId, mentorId, reschedule }: C
           onClick={onBottomTap}
           style={bottomButton}
         >
-          <MyCustomBottomBar buttonText={tr(action.captionKey)} disabled={false} />
+          {/* Dimmed while it waits: a tap before both replies are in does nothing. */}
+          <MyCustomBottomBar buttonText={tr(action.captionKey)} disabled={!logic.consultantRepliesArrived} />
         </button>
       )}
     </div>

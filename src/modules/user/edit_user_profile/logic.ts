@@ -52,6 +52,18 @@ export class EditUserProfileLogic extends Controller {
   stateNames: string[] = [];
   /** The "Hide Profile" switch. */
   profileHidden = false;
+  /**
+   * The country was picked by hand since the editor opened: a reply that was under way (the
+   * profile's saved place, the generic data) no longer chooses it.
+   */
+  countryChosenByHand = false;
+  /** Numbers the latest states, cities and visibility requests; an older reply answers nothing. */
+  statesRequest = 0;
+  citiesRequest = 0;
+  visibilityRequest = 0;
+  /** The reply to the latest states or cities request is still on its way: its picker waits. */
+  statesPending = false;
+  citiesPending = false;
 
   updateProfileHiddenSwitch(value: boolean): void {
     this.profileHidden = value;

@@ -16,9 +16,13 @@ export function chooseGender(logic: EditUserProfileLogic, gender: string): void 
 }
 
 export function chooseCountry(logic: EditUserProfileLogic, name: string, context: unknown): void {
+  logic.countryChosenByHand = true;
   logic.selectedCountry = name;
   logic.selectedState = null;
   logic.selectedCity = null;
+  // The cities of a state of the earlier country answer nothing now.
+  logic.citiesRequest++;
+  logic.citiesPending = false;
   logic.update();
   const countryId = countryIdFor(logic, name);
   if (countryId === undefined) return;
@@ -41,9 +45,10 @@ export function chooseCity(logic: EditUserProfileLogic, name: string): void {
 
 /** Only the visibility travels; typed changes wait for the submit. */
 export function toggleProfileHidden(logic: EditUserProfileLogic, hidden: boolean, context: unknown): void {
+  const change = { previous: logic.profileHidden, number: ++logic.visibilityRequest };
   logic.updateProfileHiddenSwitch(hidden);
   find(GeneralController).updateFormLoaderController(true);
-  sendProfileVisibility(context, hidden);
+  sendProfileVisibility(context, hidden, change);
 }
 
 /**

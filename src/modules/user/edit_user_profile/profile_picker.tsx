@@ -10,24 +10,33 @@ export interface ProfilePickerProps {
   /** Runs before the entries open (it hides the keyboard). */
   onOpen: () => void;
   error?: string;
+  /** While its entries are on their way: they would answer an earlier choice. */
+  disabled?: boolean;
   hintStyle: CSSProperties;
   inputStyle: CSSProperties;
 }
 
 /** A drop-down of names; the device's own list opens on a tap. */
 export function ProfilePicker(props: ProfilePickerProps) {
-  const { hint, entries, value, onChange, onOpen, error, hintStyle, inputStyle } = props;
+  const { hint, entries, value, onChange, onOpen, error, disabled = false, hintStyle, inputStyle } = props;
   const errorId = useId();
   return (
     <div style={fieldColumn}>
       <select
         aria-label={hint}
         value={value ?? ''}
+        disabled={disabled}
+        aria-busy={disabled || undefined}
         onPointerDown={onOpen}
         onChange={(event) => onChange(event.target.value)}
         aria-invalid={error !== undefined}
         aria-describedby={error !== undefined ? errorId : undefined}
-        style={{ ...fieldBox, ...(value === null ? hintStyle : inputStyle), appearance: 'auto' }}
+        style={{
+          ...fieldBox,
+          ...(value === null ? hintStyle : inputStyle),
+          appearance: 'auto',
+          opacity: disabled ? 0.5 : 1,
+        }}
       >
         <option value="" disabled hidden>
           {hint}

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { find, isRegistered, nav, OverlayHost, overlays, put, tr } from '@/framework';
 import { fakePickedImage, jsonResponse, textResponse, type FakePlatform, type HttpOutcome } from '@/platform';
+import type { JsonMap } from '@/utils/json_fields';
 import type { GeneralController } from '@/controller/general_controller';
 import { EditUserProfileLogic } from './logic';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
@@ -15,6 +16,7 @@ import {
   menteeUpdateProfileRepo,
   setSavedProfileReplyHandler,
 } from './repo';
+import { chooseCountry, toggleProfileHidden } from './picker_changes';
 import {
   AUTH_TOKEN,
   citiesReply,
@@ -160,6 +162,74 @@ describe('list replies', () => {
     getStateRepo('ctx', false, { status: null });
     expect(editor().stateNames).toEqual(['Punjab', 'Sindh']);
     expect(general.formLoaderController).toBe(false);
+  });
+});
+
+describe('a choice the mentee has made', () => {
+  it('is never reset by a generic-data reply that arrives after it', async () => {
+    const logic = put(new EditUserProfileLogic());
+    logic.menteeProfileModel = GetMenteeProfileModel.fromJson(profileReply());
+    getGenericDataMenteeRepo('ctx', true, genericReply());
+    expect(logic.selectedCountry).toBe('Pakistan');
+    chooseCountry(logic, 'India', 'ctx');
+    getGenericDataMenteeRepo('ctx', true, genericReply());
+    expect(logic.selectedCountry).toBe('India');
+    expect(logic.countryNames).toEqual(['Pakistan', 'India', 'Bangladesh']);
+  });
+
+  it("is not undone by a profile reply's saved place either", async () => {
+    const logic = put(new EditUserProfileLogic());
+    logic.menteeProfileModel = GetMenteeProfileModel.fromJson(profileReply());
+    getGenericDataMenteeRepo('ctx', true, genericReply());
+    chooseCountry(logic, 'India', 'ctx');
+    await settle();
+    fakes.http.requests.length = 0;
+    await loadProfile();
+    expect(fakes.http.requests.map(endpoint)).toEqual(['generic_mentor']);
+    expect(logic.selectedCountry).toBe('India');
+    expect(logic.stateNames).toEqual(['Maharashtra', 'Karnataka']);
+    expect(general.formLoaderController).toBe(false);
+  });
+});
+
+describe('visibility change', () => {
+  /** Holds each visibility reply until the test answers it. */
+  function holdVisibility() {
+    const answers: ((reply: JsonMap) => void)[] = [];
+    const server = editorServer();
+    fakes.http.respondWith((request) =>
+      endpoint(request) === 'toggle-visibility'
+        ? new Promise<HttpOutcome>((resolve) => answers.push((reply) => resolve(jsonResponse(reply))))
+        : server(request),
+    );
+    return async (index: number, reply: JsonMap) => {
+      answers[index](reply);
+      await settle();
+    };
+  }
+
+  it('restores the value from before a refused change, whatever the switch shows meanwhile', async () => {
+    const logic = put(new EditUserProfileLogic());
+    const answer = holdVisibility();
+    toggleProfileHidden(logic, true, 'ctx');
+    await settle();
+    // A profile load that was under way shows the value saved before the change.
+    logic.updateProfileHiddenSwitch(false);
+    await answer(0, { Status: false, msg: 'Not allowed' });
+    expect(logic.profileHidden).toBe(false);
+    expect(general.formLoaderController).toBe(false);
+  });
+
+  it('lets the latest change decide when two are under way', async () => {
+    const logic = put(new EditUserProfileLogic());
+    const answer = holdVisibility();
+    toggleProfileHidden(logic, true, 'ctx');
+    toggleProfileHidden(logic, false, 'ctx');
+    await settle();
+    await answer(0, { Status: false, msg: 'Not allowed' });
+    expect(logic.profileHidden).toBe(false);
+    await answer(1, { Status: false, msg: 'Not allowed' });
+    expect(logic.profileHidden).toBe(true);
   });
 });
 

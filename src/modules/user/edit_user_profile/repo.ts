@@ -59,22 +59,50 @@ export function sendGenericDataRequest(context: unknown): void {
   void getMethod(context, ApiUrl.mentorProfileGenericDataUrl, { token }, false, getGenericDataMenteeRepo);
 }
 
+/**
+ * Which request a list reply answers. Replies arrive in any order; only the one that answers the
+ * latest request (the country or state chosen now) may fill the list.
+ */
+export interface ListRequest {
+  number: number;
+}
+
 export function sendStatesRequest(context: unknown, countryId: number): void {
-  void getMethod(context, ApiUrl.getstatesByIdUrl, { token, country_id: countryId }, false, getStateRepo);
+  const logic = put(new EditUserProfileLogic());
+  const request: ListRequest = { number: ++logic.statesRequest };
+  logic.statesPending = true;
+  logic.update();
+  void getMethod(context, ApiUrl.getstatesByIdUrl, { token, country_id: countryId }, false, (...reply) =>
+    getStateRepo(...reply, request),
+  );
 }
 
 export function sendCitiesRequest(context: unknown, stateId: number): void {
-  void getMethod(context, ApiUrl.getCitiesByIdUrl, { token, state_id: stateId }, false, getCitiesRepo);
+  const logic = put(new EditUserProfileLogic());
+  const request: ListRequest = { number: ++logic.citiesRequest };
+  logic.citiesPending = true;
+  logic.update();
+  void getMethod(context, ApiUrl.getCitiesByIdUrl, { token, state_id: stateId }, false, (...reply) =>
+    getCitiesRepo(...reply, request),
+  );
 }
 
 export function sendProfileUpdate(context: unknown, fields: ProfileUpdateFields): void {
   void postMethod(context, ApiUrl.updateMenteeProfileUrl, { ...fields }, true, menteeUpdateProfileRepo);
 }
 
+/** One change of the switch: what it showed before, and which request carries the change. */
+export interface VisibilityChange {
+  previous: boolean;
+  number: number;
+}
+
 /** `hidden` true hides the profile. */
-export function sendProfileVisibility(context: unknown, hidden: boolean): void {
+export function sendProfileVisibility(context: unknown, hidden: boolean, change?: VisibilityChange): void {
   const body = { token, user_id: storedUserId(), visibility: hidden };
-  void postMethod(context, ApiUrl.changeProfileVisibilityUrl, body, true, getProfileVisibilityRepo);
+  void postMethod(context, ApiUrl.changeProfileVisibilityUrl, body, true, (...reply) =>
+    getProfileVisibilityRepo(...reply, change),
+  );
 }
 
 // Reply handlers.
@@ -111,6 +139,12 @@ export function getMenteeProfileRepo(context: unknown, success: boolean, reply: 
     logic.selectedGender = String(user.gender);
     logic.update();
   }
+  // A place the mentee has picked meanwhile stays: the saved one would come back beside it.
+  if (logic.countryChosenByHand) {
+    clearBusy();
+    logic.update();
+    return;
+  }
   // The city is chosen by name once the cities reply lists it.
   if (user.stateId !== undefined) sendCitiesRequest(context, user.stateId);
   if (user.country === undefined) clearBusy();
@@ -127,7 +161,7 @@ export function getGenericDataMenteeRepo(_context: unknown, success: boolean, re
       const savedCountry = logic.menteeProfileModel.data?.user?.country;
       logic.countryNames = [];
       for (const country of model.data?.countries ?? []) {
-        if (savedCountry !== undefined && country.id === savedCountry)
+        if (savedCountry !== undefined && country.id === savedCountry && !logic.countryChosenByHand)
           logic.selectedCountry = country.name ?? null;
         // Every record keeps its position, so that a name still leads to its id.
         logic.countryNames.push(country.name ?? '');
@@ -138,8 +172,23 @@ export function getGenericDataMenteeRepo(_context: unknown, success: boolean, re
   clearBusy();
 }
 
-export function getStateRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+/** False for the reply to a request that a later one replaced. */
+function answersLatest(request: ListRequest | undefined, latest: number): boolean {
+  return request === undefined || request.number === latest;
+}
+
+export function getStateRepo(
+  _context: unknown,
+  success: boolean,
+  reply: JsonMap,
+  request?: ListRequest,
+): void {
   const logic = registeredEditor();
+  if (logic && !answersLatest(request, logic.statesRequest)) return clearBusy();
+  if (logic) {
+    logic.statesPending = false;
+    logic.update();
+  }
   if (success && logic) {
     const model = StateModel.fromJson(reply);
     logic.statesModel = model;
@@ -156,8 +205,18 @@ export function getStateRepo(_context: unknown, success: boolean, reply: JsonMap
   clearBusy();
 }
 
-export function getCitiesRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+export function getCitiesRepo(
+  _context: unknown,
+  success: boolean,
+  reply: JsonMap,
+  request?: ListRequest,
+): void {
   const logic = registeredEditor();
+  if (logic && !answersLatest(request, logic.citiesRequest)) return clearBusy();
+  if (logic) {
+    logic.citiesPending = false;
+    logic.update();
+  }
   if (success && logic) {
     const model = CitiesByIdModel.fromJson(reply);
     logic.citiesModel = model;
@@ -272,11 +331,18 @@ export async function menteeUpdateProfileImageRepo(pickedImage: PickedImage): Pr
   clearBusy();
 }
 
-export function getProfileVisibilityRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+export function getProfileVisibilityRepo(
+  _context: unknown,
+  success: boolean,
+  reply: JsonMap,
+  change?: VisibilityChange,
+): void {
   const logic = registeredEditor();
-  // A failed call leaves the switch as the mentee set it; a refusal turns it back.
-  if (success && logic) {
-    logic.updateProfileHiddenSwitch(statusIsTrue(reply) ? logic.profileHidden : !logic.profileHidden);
-  }
+  // A failed call leaves the switch as the mentee set it; a refusal restores the value from before
+  // the change. A later change under way decides by its own reply.
+  if (success && logic && statusIsTrue(reply)) logic.updateProfileHiddenSwitch(logic.profileHidden);
+  else if (success && logic && change === undefined) logic.updateProfileHiddenSwitch(!logic.profileHidden);
+  else if (success && logic && change?.number === logic.visibilityRequest)
+    logic.updateProfileHiddenSwitch(change.previous);
   clearBusy();
 }

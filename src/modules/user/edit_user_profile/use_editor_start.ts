@@ -22,6 +22,8 @@ export function useEditorStart(logic: EditUserProfileLogic, scrollArea: RefObjec
     // A new position starts expanded; remembering an older collapsed state would swallow the first collapse.
     logic.shrinkState = logic.isShrink;
     let open = true;
+    // The profile about to load shows the saved place again.
+    logic.countryChosenByHand = false;
     find(GeneralController).updateFormLoaderController(true);
     sendMenteeProfileRequest(EDIT_USER_PROFILE_CONTEXT);
     startPlacePrefill({

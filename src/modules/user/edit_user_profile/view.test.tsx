@@ -241,3 +241,79 @@ describe('page furniture', () => {
     expect(screen.queryByRole('progressbar') !== null).toBe(covered);
   });
 });
+
+describe('place lists that answer an earlier choice', () => {
+  /** Holds every reply of `path` until the test lets it go, in whatever order it likes. */
+  function holdReplies(path: string) {
+    const held: { release: () => void; query: HttpRequest['query'] }[] = [];
+    const answer = editorServer();
+    fakes.http.respondWith((request) => {
+      if (endpoint(request) !== path) return answer(request);
+      return new Promise((resolve) => {
+        held.push({ release: () => resolve(answer(request)), query: request.query });
+      });
+    });
+    return async (index: number) => {
+      await act(async () => {
+        held[index].release();
+        await settle();
+      });
+    };
+  }
+  const options = (name: string) =>
+    within(picker(name))
+      .queryAllByRole('option')
+      .map((option) => option.textContent)
+      .filter((text) => text !== name);
+
+  it.each([
+    ['the earlier reply comes last', [1, 0]],
+    ['the earlier reply comes first', [0, 1]],
+  ])("shows only the current country's states when %s", async (_case, order) => {
+    await openEditor();
+    const release = holdReplies('states');
+    await choose('Country', 'India');
+    await choose('Country', 'Bangladesh');
+    expect(picker(tr('state')).disabled).toBe(true);
+    expect(picker('City').disabled).toBe(true);
+    await release(order[0]);
+    await release(order[1]);
+    expect(options(tr('state'))).toEqual(['Dhaka Division']);
+    expect(picker(tr('state')).disabled).toBe(false);
+    await choose(tr('state'), 'Dhaka Division');
+    expect(requestsTo('cities').at(-1)?.query).toEqual({ token: '123', state_id: 771 });
+  });
+
+  it('keeps the state list disabled until the reply for the chosen country is in', async () => {
+    await openEditor();
+    const release = holdReplies('states');
+    await choose('Country', 'India');
+    await choose('Country', 'Bangladesh');
+    await release(0);
+    // India's list came back: it answers no current choice.
+    expect(picker(tr('state')).disabled).toBe(true);
+    expect(options(tr('state'))).not.toContain('Maharashtra');
+    await release(1);
+    expect(picker(tr('state')).disabled).toBe(false);
+  });
+
+  it("shows only the current state's cities, and saves a place of one country", async () => {
+    await openEditor();
+    const release = holdReplies('cities');
+    await choose(tr('state'), 'Sindh');
+    await choose(tr('state'), 'Punjab');
+    expect(picker('City').disabled).toBe(true);
+    await release(1);
+    await release(0);
+    expect(options('City')).toEqual(['Lahore', 'Faisalabad', 'Rawalpindi']);
+    expect(picker('City').disabled).toBe(false);
+    await choose('City', 'Faisalabad');
+    fakes.http.requests.length = 0;
+    await submit();
+    const update = requestsTo('update-mentee-profile')[0];
+    expect(update.body).toMatchObject({
+      kind: 'json',
+      value: { country: 166, state_id: 2728, city: 'Faisalabad' },
+    });
+  });
+});

@@ -171,6 +171,7 @@ export function EditUserProfilePage() {
               onChange={(name) => chooseState(logic, name, EDIT_USER_PROFILE_CONTEXT)}
               onOpen={hideKeyboard}
               error={errors.state}
+              disabled={logic.statesPending}
               {...fieldStyles}
             />
           </div>
@@ -181,6 +182,7 @@ export function EditUserProfilePage() {
             onChange={(name) => chooseCity(logic, name)}
             onOpen={hideKeyboard}
             error={errors.city}
+            disabled={logic.statesPending || logic.citiesPending}
             {...fieldStyles}
           />
           {/* Positioned against the page, so it stays over the bottom edge while the form scrolls. */}

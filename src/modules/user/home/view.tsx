@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { find, h, useController, usePut } from '@/framework';
+import { find, h, useController, usePut, useRoute, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { HOME_CONTEXT, startUserHome } from './home_requests';
 import { UserHomeLogic } from './logic';
@@ -13,17 +13,18 @@ export function UserHomePage() {
   const logic = usePut(() => new UserHomeLogic());
   useController(GeneralController);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const routeKey = useRoute()?.key;
 
   useEffect(() => {
     const scroller = scrollRef.current;
     if (scroller) logic.attachScrollController(scroller);
     let shown = true;
-    startUserHome(HOME_CONTEXT, () => shown);
+    withRouteOwner(routeKey, () => startUserHome(HOME_CONTEXT, () => shown));
     return () => {
       shown = false;
       if (scroller) logic.detachScrollController(scroller);
     };
-  }, [logic]);
+  }, [logic, routeKey]);
 
   return (
     <div

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { find, h, useController, usePut, w } from '@/framework';
+import { find, h, useController, usePut, useRoute, w, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home/logic';
 import { DRAWER_BACKGROUND } from './drawer_assets';
@@ -16,8 +16,9 @@ export function UserDrawerPage() {
   usePut(() => new UserHomeLogic());
   useController(GeneralController);
   const { state } = logic;
+  const routeKey = useRoute()?.key;
   useState(() => {
-    startUserDrawer(USER_DRAWER_CONTEXT);
+    withRouteOwner(routeKey, () => startUserDrawer(USER_DRAWER_CONTEXT));
     return true;
   });
 

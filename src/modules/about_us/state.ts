@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { sp } from '@/framework';
+
+export const ABOUT_CARD_BLUE = '#101276';
+
+export class AboutUsState {
+  readonly sectionTitleStyle: CSSProperties = {
+    color: ABOUT_CARD_BLUE,
+    fontSize: sp(18),
+    fontWeight: 700,
+    fontFamily: 'SarabunBold, var(--font-family)',
+  };
+  readonly cardTextStyle: CSSProperties = {
+    color: '#FFFFFF',
+    fontSize: sp(14),
+    fontFamily: 'SarabunRegular, var(--font-family)',
+  };
+  readonly cardHeadingStyle: CSSProperties = {
+    color: '#FFFFFF',
+    fontSize: sp(14),
+    fontWeight: 700,
+    fontFamily: 'SarabunBold, var(--font-family)',
+  };
+  /**
+   * Section 2 has no picture, so its first characters make the cap. The cards' white style
+   * would draw them white on the white page; they take the cards' blue instead.
+   */
+  readonly visibleCapStyle: CSSProperties = {
+    ...this.cardTextStyle,
+    color: ABOUT_CARD_BLUE,
+    fontWeight: 700,
+  };
+}

@@ -1,0 +1,47 @@
+import { useId } from 'react';
+import { h, sp, useWatch, w } from '@/framework';
+import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow/form_key';
+import type { TextController } from '@/utils/text_controller';
+
+export interface MessageFieldProps {
+  controller: TextController;
+  formKey: FormKey;
+  validator: Validator;
+  label: string;
+}
+
+/** A message of any length in a field one to three lines high; longer text scrolls inside it. */
+export function MessageField({ controller, formKey, validator, label }: MessageFieldProps) {
+  const field = useWatch(controller);
+  const { error } = useFormField(formKey, field.text, validator);
+  const errorId = useId();
+  const lines = Math.min(3, Math.max(1, field.text.split('\n').length));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+      <textarea
+        aria-label={label}
+        placeholder={label}
+        rows={lines}
+        value={field.text}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
+        onChange={(event) => controller.setText(event.target.value)}
+        style={{
+          resize: 'none',
+          padding: `${h(14)} ${w(14)}`,
+          border: `1px solid ${error ? '#ED1E54' : '#D0D0D0'}`,
+          borderRadius: w(8),
+          fontSize: sp(15),
+          fontFamily: 'inherit',
+          lineHeight: 1.3,
+          overflowY: 'auto',
+        }}
+      />
+      {error && (
+        <p id={errorId} role="alert" style={{ margin: 0, color: '#ED1E54', fontSize: sp(12) }}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import { Controller, hPx } from '@/framework';
+
+/** Height of the collapsed header's toolbar, in design units. */
+const COLLAPSED_HEADER_HEIGHT = 56;
+
+/**
+ * A page controller whose collapsing header follows the page's scroll position. Views are told
+ * only when the collapsed look changes, not on every scroll event.
+ */
+export class CollapsingHeaderLogic extends Controller {
+  /** The page's scrolling element while the page is shown. */
+  scrollController: HTMLElement | null = null;
+  /** The collapsed state `scrollListener` saw last. */
+  headerShrunk = true;
+  /** In design units of height. */
+  readonly expandedHeight: number = 100;
+
+  get isShrink(): boolean {
+    const position = this.scrollController;
+    if (!position?.isConnected) return false;
+    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
+  }
+
+  readonly scrollListener = (): void => {
+    const shrink = this.isShrink;
+    if (shrink === this.headerShrunk) return;
+    this.headerShrunk = shrink;
+    this.update();
+  };
+}
+
+/**
+ * Makes the element the controller's scroll position while it is shown, with its listener
+ * attached; both are let go when the element goes.
+ */
+export function useScrollController(
+  logic: Pick<CollapsingHeaderLogic, 'scrollController' | 'scrollListener'>,
+): (element: HTMLElement | null) => (() => void) | undefined {
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return undefined;
+      logic.scrollController = element;
+      element.addEventListener('scroll', logic.scrollListener, { passive: true });
+      return () => {
+        element.removeEventListener('scroll', logic.scrollListener);
+        if (logic.scrollController === element) logic.scrollController = null;
+      };
+    },
+    [logic],
+  );
+}

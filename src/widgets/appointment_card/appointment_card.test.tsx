@@ -1,0 +1,155 @@
+import { render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ConsultantAppointmentsData, UserAppointmentsData } from '@/models/appointment';
+import { APPOINTMENT_TYPE_ICONS, STATUS_COLORS } from '@/models/appointment_status';
+import { AppointmentDetailBox as ConsultantCard } from '@/modules/consultant/consultant_appointment/widget/appointment_detail_box';
+import { AppointmentDetailBox as MenteeCard } from '@/modules/user/my_appointment/widgets/appointment_detail_box';
+import { setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
+import { dateTimeRow } from './appointment_card';
+import { consultantCardInputs, menteeCardInputs } from './card_inputs';
+import { shownDate, typeName } from './card_texts';
+
+const consultantRecord = (extra: Record<string, unknown> = {}) =>
+  ConsultantAppointmentsData.fromJson({
+    id: 1,
+    date: '2024-01-05',
+    time: '10:30 am',
+    payment: 1500,
+    appointment_type_string: 'VIDEO',
+    appointment_type_id: 2,
+    mentee: { first_name: 'Amina', last_name: 'Rahman', email: 'amina@example.com', image_path: 'a.svg' },
+    ...extra,
+  });
+
+const menteeRecord = (extra: Record<string, unknown> = {}) =>
+  UserAppointmentsData.fromJson({
+    id: 2,
+    date: '2024-01-05',
+    time: '02:00 PM',
+    payment: 500,
+    is_paid: 1,
+    appointment_type_string: 'home visit',
+    appointment_type_id: 5,
+    category: 'Legal',
+    mentor: { first_name: 'Omar', last_name: 'Haddad' },
+    ...extra,
+  });
+
+beforeEach(() => {
+  setUpAppointmentTest({ currency: 'Rs' });
+});
+
+describe('card texts', () => {
+  it.each([
+    ['2024-01-05', '05/01/24'],
+    ['2025-12-31', '31/12/25'],
+    ['not a date', 'not a date'],
+  ])('shows the date %s as %s', (date, shown) => {
+    expect(shownDate(date)).toBe(shown);
+  });
+
+  it.each([
+    ['VIDEO', 'Video'],
+    ['home visit', 'Home visit'],
+    ['   ', '   '],
+    [undefined, ''],
+  ])('shows the type %s as "%s"', (name, shown) => {
+    expect(typeName(name)).toBe(shown);
+  });
+
+  it('joins date and time with the separator, and shows nothing without a date', () => {
+    expect(dateTimeRow('05/01/24', '10:30 am')).toBe('05/01/24  -  10:30 am');
+    expect(dateTimeRow('05/01/24', undefined)).toBe('05/01/24  -  ');
+    expect(dateTimeRow(undefined, '10:30 am')).toBe('');
+  });
+});
+
+describe("the consultant's card", () => {
+  const icons = APPOINTMENT_TYPE_ICONS;
+
+  it.each([
+    [0, undefined],
+    [1, 'Accepted'],
+    [2, 'Completed'],
+    [3, 'Cancelled'],
+    [4, 'Archived'],
+  ])('shows the band of status %i with its label and colour', (status, label) => {
+    render(<ConsultantCard {...consultantCardInputs(consultantRecord(), icons, { status })} />);
+    const band = screen.getByTestId('status-band');
+    expect(band.style.background.toUpperCase()).toBe(STATUS_COLORS[status]);
+    expect(within(band).queryByTestId('status-label')?.textContent).toBe(label);
+    expect(screen.getByTestId('card-date-time').textContent).toBe('05/01/24  -  10:30 am');
+  });
+
+  it('shows no band for a status outside the table', () => {
+    render(<ConsultantCard {...consultantCardInputs(consultantRecord(), icons, { status: 7 })} />);
+    expect(screen.queryByTestId('status-band')).toBeNull();
+  });
+
+  it('fills the card from the record: name, e-mail, fee, type and its icon', () => {
+    render(<ConsultantCard {...consultantCardInputs(consultantRecord(), icons, { status: 1 })} />);
+    expect(screen.getByTestId('card-name').textContent).toBe('Amina Rahman');
+    expect(screen.getByTestId('card-subtitle').textContent).toBe('amina@example.com');
+    expect(screen.getByTestId('card-fee').textContent).toBe('Rs1500 Fees');
+    expect(screen.getByTestId('card-type').textContent).toBe('Video');
+    expect(document.querySelector('[data-asset="assets/Icons/videoCallIcon.svg"]')).not.toBeNull();
+    expect(screen.getByTestId('card-stars').querySelectorAll('[data-fill="0"]')).toHaveLength(5);
+  });
+
+  it('leaves the pending e-mail line empty and names a mentee without a first name "..."', () => {
+    const record = consultantRecord({ mentee: { last_name: 'Naz', email: 'f@example.com' } });
+    render(<ConsultantCard {...consultantCardInputs(record, icons, { status: 0, hideEmail: true })} />);
+    expect(screen.getByTestId('card-name').textContent).toBe('...');
+    expect(screen.getByTestId('card-subtitle').textContent).toBe('');
+    expect(screen.getByTestId('card-picture').querySelector('img')).toBeNull();
+  });
+
+  it('keeps the status box alone when the record has no date', () => {
+    render(
+      <ConsultantCard {...consultantCardInputs(consultantRecord({ date: null }), icons, { status: 1 })} />,
+    );
+    expect(screen.getByTestId('status-band')).toBeTruthy();
+    expect(screen.getByTestId('card-date-time').textContent).toBe('');
+  });
+});
+
+describe("the mentee's card", () => {
+  const icons = APPOINTMENT_TYPE_ICONS;
+
+  it.each([
+    [0, 'Un-Paid'],
+    [1, 'Paid'],
+    [null, 'Paid'],
+  ])('with "is_paid" %s shows %s', (isPaid, mark) => {
+    render(
+      <MenteeCard
+        {...menteeCardInputs(menteeRecord({ is_paid: isPaid }), icons, { status: 1, currency: '$' })}
+      />,
+    );
+    expect(screen.getByTestId('paid-mark').textContent).toContain(mark);
+  });
+
+  it('shows the consultant, the category, the fixed "$" and the home-visit icon', () => {
+    render(
+      <MenteeCard {...menteeCardInputs(menteeRecord({ rating: 4 }), icons, { status: 2, currency: '$' })} />,
+    );
+    expect(screen.getByTestId('card-name').textContent).toBe('Omar Haddad');
+    expect(screen.getByTestId('card-subtitle').textContent).toBe('Legal');
+    expect(screen.getByTestId('card-fee').textContent).toBe('$500 Fees');
+    expect(document.querySelector('[data-asset="assets/Icons/house-fill.svg"]')).not.toBeNull();
+    expect(screen.getByTestId('card-stars').querySelectorAll('[data-fill="1"]')).toHaveLength(4);
+  });
+
+  it('never shows the archived band', () => {
+    render(<MenteeCard {...menteeCardInputs(menteeRecord(), icons, { status: 4, currency: '$' })} />);
+    expect(screen.queryByTestId('status-band')).toBeNull();
+  });
+
+  it('names a consultant without a first name by "..." and, on the pending tab, adds the last name', () => {
+    const record = menteeRecord({ mentor: { last_name: 'Mensah' } });
+    expect(menteeCardInputs(record, icons, { status: 1, currency: '$' }).name).toBe('...');
+    expect(menteeCardInputs(record, icons, { status: 0, currency: '$', pendingName: true }).name).toBe(
+      '... Mensah',
+    );
+  });
+});

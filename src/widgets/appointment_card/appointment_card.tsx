@@ -1,0 +1,251 @@
+import { useState, type CSSProperties } from 'react';
+import { h, sp, tr, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { find } from '@/framework';
+import { AppointmentStatus } from '@/models/appointment_status';
+import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating';
+import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { AppIcon } from '@/widgets/app_icon';
+import { RatingStars } from '@/widgets/rating_stars';
+
+/** The text styles a card takes from its side's list controller. */
+export interface AppointmentCardStyles {
+  name: CSSProperties;
+  subTitle: CSSProperties;
+  /** The fee and type row. */
+  row: CSSProperties;
+  bandLabel: CSSProperties;
+}
+
+export interface AppointmentCardProps {
+  /** Stored picture path of the other party. */
+  imagePath?: string;
+  name: string;
+  subTitle: string;
+  rating: number;
+  feeText: string;
+  appointmentTypeName: string;
+  /** Picture of the type; none for a type outside the table. */
+  appointmentTypeIcon?: string;
+  dateText?: string;
+  timeText?: string;
+  status: number | undefined;
+  statusColor: string | undefined;
+  /** The mentee's card only: the record's "is_paid". */
+  isPaid?: number;
+  styles: AppointmentCardStyles;
+  side: 'consultant' | 'mentee';
+}
+
+const TYPE_BLUE = '#3EABF4';
+const PAID_GREEN = '#00B35A';
+const UNPAID_RED = '#E60047';
+
+interface Band {
+  icon: string;
+  size: number;
+  label?: string;
+}
+
+/** The band of each status; the archived one is the consultant's alone. */
+function statusBand(status: number | undefined, side: AppointmentCardProps['side']): Band | undefined {
+  switch (status) {
+    case AppointmentStatus.pending:
+      return { icon: 'assets/Icons/pendingAppoitmentIcon.svg', size: 24 };
+    case AppointmentStatus.accepted:
+      return { icon: 'assets/Icons/completeAppointmentIcon.svg', size: 12, label: tr('accepted') };
+    case AppointmentStatus.completed:
+      return { icon: 'assets/Icons/completeAppointmentIcon.svg', size: 12, label: tr('completed') };
+    case AppointmentStatus.cancelled:
+      return { icon: 'assets/Icons/cancelAppointmentIcon.svg', size: 12, label: tr('cancelled') };
+    case AppointmentStatus.archived:
+      return side === 'consultant'
+        ? { icon: 'assets/Icons/archive.svg', size: 12, label: 'Archived' }
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/** The date, the separator and the time; nothing at all without a date. */
+export function dateTimeRow(dateText: string | undefined, timeText: string | undefined): string {
+  if (dateText === undefined) return '';
+  return `${dateText}  -  ${timeText ?? ''}`;
+}
+
+function Picture({ imagePath, side }: { imagePath?: string; side: AppointmentCardProps['side'] }) {
+  const [broken, setBroken] = useState(false);
+  const box: CSSProperties = {
+    flex: 'none',
+    width: w(76),
+    height: h(85),
+    borderRadius: w(10),
+    background: '#E9EAF0',
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  if (!imagePath) return <span data-testid="card-picture" style={box} />;
+  if (broken) {
+    return (
+      <span data-testid="card-picture" style={box}>
+        {side === 'mentee' && (
+          <AppIcon name={AppAssets.brokenImage} width={w(28)} label="Picture not loaded" />
+        )}
+      </span>
+    );
+  }
+  return (
+    <span data-testid="card-picture" style={box}>
+      <img
+        src={find(GeneralController).checKImage(imagePath)}
+        alt=""
+        onError={() => setBroken(true)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+    </span>
+  );
+}
+
+function PaidMark({ isPaid, style }: { isPaid: number | undefined; style: CSSProperties }) {
+  const unpaid = isPaid === 0;
+  return (
+    <span
+      data-testid="paid-mark"
+      style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), ...style }}
+    >
+      <span aria-hidden style={{ color: unpaid ? UNPAID_RED : PAID_GREEN, fontWeight: 700 }}>
+        {unpaid ? '✕' : '✓'}
+      </span>
+      {unpaid ? 'Un-Paid' : 'Paid'}
+    </span>
+  );
+}
+
+/** The summary card of one appointment: the other party, the stars, the fee and type, the status band. */
+export function AppointmentCard(props: AppointmentCardProps) {
+  const { styles, side } = props;
+  const band = statusBand(props.status, side);
+  const fills = starFills(props.rating);
+  const fee = (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), ...styles.row }}>
+      <AppIcon name="assets/Icons/feeIcon.svg" width={w(16)} />
+      <span data-testid="card-fee">{props.feeText}</span>
+    </span>
+  );
+  const type = (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), ...styles.row }}>
+      {props.appointmentTypeIcon && (
+        <AppIcon name={props.appointmentTypeIcon} width={w(16)} color={TYPE_BLUE} />
+      )}
+      <span data-testid="card-type">{props.appointmentTypeName}</span>
+    </span>
+  );
+  const half: CSSProperties = { flex: 1, display: 'flex' };
+
+  return (
+    <article
+      data-testid="appointment-card"
+      data-status={props.status}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderRadius: w(14),
+        boxShadow: '0 2px 10px rgba(16, 18, 118, 0.08)',
+        padding: w(12),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+      }}
+    >
+      <div style={{ display: 'flex', gap: w(12) }}>
+        <Picture imagePath={props.imagePath} side={side} />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: h(4),
+            minWidth: 0,
+          }}
+        >
+          <span data-testid="card-name" style={styles.name}>
+            {props.name}
+          </span>
+          <span data-testid="card-subtitle" style={styles.subTitle}>
+            {props.subTitle}
+          </span>
+          <RatingStars
+            fills={fills}
+            label={`Rated ${fills.reduce((sum, fill) => sum + fill, 0)} out of 5`}
+            size={15}
+            icon={assetUrl('assets/Icons/ratingStarIcon.svg')}
+            testId="card-stars"
+          />
+        </div>
+      </div>
+      {side === 'consultant' ? (
+        <div style={{ display: 'flex', gap: w(16) }}>
+          <span style={{ ...half, justifyContent: 'flex-end' }}>{fee}</span>
+          <span style={{ ...half, justifyContent: 'flex-start' }}>{type}</span>
+        </div>
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+          {fee}
+          {type}
+          <PaidMark isPaid={props.isPaid} style={styles.row} />
+        </div>
+      )}
+      {band && (
+        <div
+          data-testid="status-band"
+          style={{
+            display: 'flex',
+            alignItems: 'stretch',
+            height: h(45),
+            borderRadius: w(10),
+            background: props.statusColor,
+            color: '#FFFFFF',
+          }}
+        >
+          <span
+            style={{
+              flex: 'none',
+              width: w(87),
+              borderRadius: w(10),
+              background: props.statusColor,
+              boxShadow: '2px 0 8px rgba(0, 0, 0, 0.18)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: h(3),
+            }}
+          >
+            <AppIcon name={band.icon} width={w(band.size)} />
+            {band.label && (
+              <span data-testid="status-label" style={{ ...styles.bandLabel, fontSize: sp(11) }}>
+                {band.label}
+              </span>
+            )}
+          </span>
+          <span
+            data-testid="card-date-time"
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              whiteSpace: 'pre',
+              ...styles.bandLabel,
+            }}
+          >
+            {dateTimeRow(props.dateText, props.timeText)}
+          </span>
+        </div>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,54 @@
+import { Controller } from '@/framework';
+import { APPOINTMENT_TYPE_ICONS } from '@/models/appointment_status';
+import { TabController } from '@/modules/user/all_consultants/tab_controller';
+import { CollapsingController } from './collapsing_controller';
+import { AppointmentListStyles } from './list_styles';
+
+/** Drives the pull-down indicator: open while a refresh runs. */
+export class RefreshController extends Controller {
+  refreshing = false;
+
+  begin(): void {
+    this.refreshing = true;
+    this.update();
+  }
+
+  refreshCompleted(): void {
+    if (!this.refreshing) return;
+    this.refreshing = false;
+    this.update();
+  }
+}
+
+/** What both appointment lists hold besides their replies: loaders, tabs, scroll and collapse state. */
+export abstract class AppointmentListLogic<S extends AppointmentListStyles> extends CollapsingController {
+  abstract readonly styles: S;
+  tabController: TabController;
+  /** While true the page shows the skeleton instead of the tabs. */
+  getUserAppointmentLoader = true;
+  /** While true the "load more" footer shows a spinner. */
+  getUserAppointmentLoaderMore = false;
+  refreshController = new RefreshController();
+  readonly appointmentTypeIcons: readonly string[] = APPOINTMENT_TYPE_ICONS;
+
+  constructor(readonly tabs: readonly string[]) {
+    super();
+    this.tabController = new TabController(tabs.length);
+  }
+
+  updateGetUserAppointmentLoader(value: boolean): void {
+    this.getUserAppointmentLoader = value;
+    this.update();
+  }
+
+  updateGetUserAppointmentLoaderMore(value: boolean): void {
+    this.getUserAppointmentLoaderMore = value;
+    this.update();
+  }
+
+  /** Closes the pull-down indicator. */
+  updateRefreshController(): void {
+    this.refreshController.refreshCompleted();
+    this.update();
+  }
+}
