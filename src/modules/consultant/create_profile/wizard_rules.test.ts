@@ -56,7 +56,7 @@ describe('the names-to-id rule', () => {
     ['India', 101, 'a listed name'],
     ['Nepal', undefined, 'a name the list lacks'],
     [null, undefined, 'no choice'],
-  ])('%s gives %s (%s)', (name, id) => {
+  ])('%s gives %s (%s)', (name, id, _case) => {
     expect(idForName(['Pakistan', 'India', 'Pakistan'], records, name)).toBe(id);
   });
 
