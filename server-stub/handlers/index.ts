@@ -1,6 +1,7 @@
 import type { StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as calls } from './calls.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
 import { handlers as infoPages } from './info_pages.ts';
@@ -20,6 +21,7 @@ export const handlers: StubHandler[] = [
   ...signupSearch,
   ...menteeProfile,
   ...push,
+  ...calls,
   ...infoPages,
   ...appointments,
 ];

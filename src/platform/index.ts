@@ -205,7 +205,7 @@ export function deviceId(): Promise<string> {
   return platform.deviceId();
 }
 
-export type { CallEngine, Calls, ChannelProfile, ClientRole } from './calls';
+export type { CallEngine, CallEvents, Calls, ChannelProfile, ClientRole, MediaDevice } from './calls';
 export type { PhoneAuth, PhoneAuthFailure, PhoneAuthUser, PhoneVerificationCallbacks } from './phone_auth';
 export type { SignInProviders, SocialIdentity } from './sign_in';
 export type { ConfigAsset } from './config_asset';
@@ -224,7 +224,7 @@ export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
 export type { AutocompleteResult, PlaceLocation, PlacePrediction, PlacesService } from './places';
 export { isLaunchable, schemeOf } from './launcher';
-export { FakeCalls } from './calls';
+export { CallPermissionError, FakeCallEngine, FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
 export { FakeConfiguration } from './config_asset';
