@@ -1,5 +1,4 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 import { h, nav, showDialog, sp, tr, useController, w } from '@/framework';
 import type { PickedImage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
@@ -44,7 +43,7 @@ function chooseState(type: WizardType, logic: WizardLogic, name: string): void {
 
 /** Looks the chosen address up with the search's session, then writes it into the form. */
 async function searchAddress(logic: WizardLogic): Promise<void> {
-  const sessionToken = uuidv4();
+  const sessionToken = crypto.randomUUID();
   const suggestion = await openAddressSearch(sessionToken);
   if (!suggestion) return;
   const location = await new PlaceApiProvider(sessionToken).getPlaceDetailFromId(suggestion.placeId);
