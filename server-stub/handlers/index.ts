@@ -1,4 +1,4 @@
-import type { StubHandler } from '../types.ts';
+import type { StubControlRoute, StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
 import { handlers as calls } from './calls.ts';
@@ -10,6 +10,7 @@ import { handlers as password } from './password.ts';
 import { handlers as push } from './push.ts';
 import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
+import { controls as workspaceControls, handlers as workspace } from './workspace.ts';
 
 /** Every area's handlers; an area adds its file here. */
 export const handlers: StubHandler[] = [
@@ -24,4 +25,8 @@ export const handlers: StubHandler[] = [
   ...calls,
   ...infoPages,
   ...appointments,
+  ...workspace,
 ];
+
+/** Every area's control routes, for tests that play the other parties. */
+export const controls: StubControlRoute[] = [...workspaceControls];

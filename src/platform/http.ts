@@ -16,6 +16,8 @@ export interface HttpRequest {
   query?: Record<string, QueryValue>;
   headers?: Record<string, string>;
   body?: HttpBody;
+  /** Aborts the request (its time limit has passed). */
+  signal?: AbortSignal;
   /** Told how much of the body has gone out, for uploads that show their progress. */
   onUploadProgress?: (sentBytes: number, totalBytes: number) => void;
 }
@@ -79,6 +81,7 @@ export class FetchTransport implements HttpTransport {
         method: request.method,
         headers,
         body: payload,
+        signal: request.signal,
       });
       const bodyText = await response.text();
       const replyHeaders: Record<string, string> = {};
@@ -114,6 +117,8 @@ function sendWithProgress(request: HttpRequest): Promise<HttpOutcome> {
     xhr.addEventListener('error', fail('The request could not be sent'));
     xhr.addEventListener('abort', fail('The request was aborted'));
     xhr.addEventListener('timeout', fail('The request timed out'));
+    if (request.signal?.aborted) return resolve({ kind: 'network-error', message: 'The request was aborted' });
+    request.signal?.addEventListener('abort', () => xhr.abort());
     xhr.send((payload ?? null) as XMLHttpRequestBodyInit | null);
   });
 }

@@ -1,6 +1,7 @@
 import { find } from '@/framework';
 import { platform, type PickedImage } from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
+import { requestTimeoutMs } from '@/api_services/request';
 import { StoreKey } from '@/controller/general_controller';
 import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 
@@ -34,8 +35,11 @@ export async function sendStepUpload(upload: StepUpload): Promise<UploadOutcome>
   const headers: Record<string, string> = {};
   const authToken = find(ApiLogic).storageBox.read(StoreKey.authToken);
   if (authToken !== null) headers.Authorization = `Bearer ${String(authToken)}`;
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), requestTimeoutMs());
   const outcome = await platform.http.send({
     method: 'POST',
+    signal: limit.signal,
     url: upload.url,
     headers,
     body: {
@@ -47,6 +51,7 @@ export async function sendStepUpload(upload: StepUpload): Promise<UploadOutcome>
       ? (sent, total) => upload.onProgress?.(total > 0 ? sent / total : 0)
       : undefined,
   });
+  clearTimeout(timer);
   if (outcome.kind === 'network-error') return { kind: 'error', message: outcome.message };
   if (outcome.status !== 200) return { kind: 'status', status: outcome.status, bodyText: outcome.bodyText };
   try {
