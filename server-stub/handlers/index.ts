@@ -2,6 +2,7 @@ import type { StubControlRoute, StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
 import { handlers as calls } from './calls.ts';
+import { handlers as consultantWizard } from './consultant_wizard.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
 import { handlers as infoPages } from './info_pages.ts';
@@ -26,6 +27,7 @@ export const handlers: StubHandler[] = [
   ...infoPages,
   ...appointments,
   ...workspace,
+  ...consultantWizard,
 ];
 
 /** Every area's control routes, for tests that play the other parties. */

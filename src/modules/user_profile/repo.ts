@@ -32,15 +32,6 @@ export function getUserProfileRepo(_context: unknown, success: boolean, reply: J
   general.updateFormLoaderController(false);
 }
 
-/** Each blank-separated word with an upper-case first letter; an empty or blank text stays. */
-export function capitalizeWords(text: string): string {
-  if (text.trim() === '') return text;
-  return text
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
-}
-
 /** Opens the edit wizard with the saved profile; registered by the wizard's page. */
 let editPrefill: ((profile: GetConsultantProfileModel) => void) | null = null;
 

@@ -1,5 +1,5 @@
 import type { GetConsultantProfileModel } from '@/models/consultant_profile';
-import { capitalizeWords } from '@/modules/user_profile/repo';
+import { capitalizeWords } from '@/modules/consultant/dashboard/dashboard_rules';
 import { sendCitiesRequest, sendGenericDataRequest, sendParentCategoryRequest } from '@/modules/consultant/create_profile/repos/get_repo';
 import { WIZARD_CONTEXT } from '@/modules/consultant/create_profile/view_educational_info';
 import { parseStoredDate } from '@/modules/consultant/create_profile/wizard_dates';
