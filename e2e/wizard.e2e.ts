@@ -15,7 +15,6 @@ const PNG = Buffer.from(
 );
 
 const NEW_CONSULTANT = { email: 'new.consultant@example.com', password: 'password123', id: 204 };
-const APPROVED_CONSULTANT = { email: 'consultant@example.com', password: 'password123', id: 202 };
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('page-userHome').waitFor();
