@@ -1,6 +1,7 @@
 import type { StubControlRoute, StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as booking } from './booking.ts';
 import { handlers as blogs } from './blogs.ts';
 import { handlers as calls } from './calls.ts';
 import { handlers as consultantWizard } from './consultant_wizard.ts';
@@ -28,6 +29,7 @@ export const handlers: StubHandler[] = [
   ...infoPages,
   ...blogs,
   ...appointments,
+  ...booking,
   ...workspace,
   ...consultantWizard,
 ];
