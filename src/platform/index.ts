@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { AgoraCalls, FakeCalls, type Calls } from './calls';
 import { ConfiguredPhoneAuth, FakePhoneAuth, type PhoneAuth } from './phone_auth';
 import { FakeSignInProviders, FirebaseSignInProviders, type SignInProviders } from './sign_in';
+import { NativePhoneAuth, NativeSignInProviders } from './native_sign_in';
 import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './config_asset';
 import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
@@ -140,8 +141,9 @@ export function installDefaultPlatform(): Platform {
   const liveConfig = { get: (key: string) => platform.config.get(key) };
   current = {
     calls: new AgoraCalls(),
-    signIn: new FirebaseSignInProviders(liveConfig),
-    phoneAuth: new ConfiguredPhoneAuth(liveConfig),
+    // A phone's web view cannot show Firebase's web pop-ups or its reCAPTCHA: phones sign in natively.
+    signIn: native ? new NativeSignInProviders() : new FirebaseSignInProviders(liveConfig),
+    phoneAuth: new ConfiguredPhoneAuth(liveConfig, native ? new NativePhoneAuth() : undefined),
     store,
     http,
     connectivity: new FetchConnectivityProbe(),
