@@ -69,6 +69,7 @@ export function stubConfiguration(stubUrl: string): Record<string, string> {
     fcm_send_url: `${stubUrl}/fcm/send`,
     pusher_host: new URL(stubUrl).hostname,
     pusher_port: new URL(stubUrl).port,
+    places_base_url: stubUrl,
   };
 }
 

@@ -20,6 +20,7 @@ import {
 import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
+import { FakePlaces, GooglePlacesWebService, type PlacesService } from './places';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
 import { MemoryDeviceStore, createDefaultStore, type DeviceStore } from './store';
 import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } from './web_view';
@@ -43,6 +44,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   filePicker: FilePicker;
   launcher: UrlLauncher;
+  places: PlacesService;
 }
 
 export interface FakePlatform {
@@ -64,6 +66,7 @@ export interface FakePlatform {
   imagePicker: FakeImagePicker;
   filePicker: FakeFilePicker;
   launcher: FakeUrlLauncher;
+  places: FakePlaces;
 }
 
 let current: Platform | null = null;
@@ -129,6 +132,9 @@ export const platform: Platform = {
   get launcher() {
     return installed().launcher;
   },
+  get places() {
+    return installed().places;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -159,6 +165,7 @@ export function installDefaultPlatform(): Platform {
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
     filePicker: new BrowserFilePicker(),
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
+    places: new GooglePlacesWebService(http, liveConfig),
   };
   return current;
 }
@@ -189,6 +196,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     imagePicker: new FakeImagePicker(),
     filePicker: new FakeFilePicker(),
     launcher: new FakeUrlLauncher(),
+    places: new FakePlaces(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -224,6 +232,7 @@ export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
+export type { AutocompleteResult, PlaceLocation, PlacePrediction, PlacesService } from './places';
 export { isLaunchable, schemeOf } from './launcher';
 export { CallPermissionError, FakeCallEngine, FakeCalls } from './calls';
 export type { ChatConnection, ChatEvents, ChatEventsOptions } from './chat_events';
@@ -243,3 +252,4 @@ export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
 export { FakeFilePicker, fakePickedFile } from './file_picker';
 export { FakeUrlLauncher } from './launcher';
+export { FakePlaces } from './places';
