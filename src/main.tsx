@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { put } from '@/framework';
+import { find, put } from '@/framework';
 import {
   configValue,
   installDefaultPlatform,
@@ -11,6 +11,7 @@ import {
 import { ApiLogic } from '@/api_services/api_logic';
 import { GeneralController } from '@/controller/general_controller';
 import { InitClass } from '@/init_class';
+import { loadTranslations } from '@/multi_language/load_translations';
 import { AgoraLogic } from '@/modules/agora_call/logic';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { SmsLogic } from '@/modules/sms/logic';
@@ -75,6 +76,10 @@ export async function startWithConfiguration(
     return;
   }
   pointServicesAtConfiguration();
+  // The start-up language's table, which is also the fallback for keys a later choice lacks.
+  await loadTranslations(find(GeneralController).startupLanguage()).catch((error: unknown) =>
+    console.error('Translations not loaded ---->>>>', error),
+  );
   root.render(app());
 }
 

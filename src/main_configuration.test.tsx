@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { FakeConfiguration, installFakePlatform } from '@/platform';
+import { put, resetRegistry } from '@/framework';
+import { FakeConfiguration, installFakePlatform, type FakePlatform } from '@/platform';
+import { GeneralController } from '@/controller/general_controller';
 import { startWithConfiguration } from './main';
 import { CONFIGURATION_PROBLEM_TITLE, CONFIGURATION_RETRY } from './widgets/configuration_problem';
 
@@ -24,6 +26,15 @@ function testRoot() {
 
 const app = () => <p>the app</p>;
 
+function install(
+  settings: Record<string, string>,
+): Omit<FakePlatform, 'config'> & { config: FakeConfiguration } {
+  const fakes = installFakePlatform({ config: new FakeConfiguration(settings) });
+  resetRegistry();
+  put(new GeneralController());
+  return fakes;
+}
+
 describe('start-up with the configuration asset', () => {
   it.each([
     ['missing or broken (no settings at all)', {}],
@@ -31,7 +42,7 @@ describe('start-up with the configuration asset', () => {
   ])(
     'shows what went wrong and a retry when the asset is %s, never a blank page',
     async (_label, settings) => {
-      const fakes = installFakePlatform({ config: new FakeConfiguration(settings) });
+      const fakes = install(settings);
       await act(() => startWithConfiguration(testRoot(), app));
       expect(screen.getByRole('heading', { name: CONFIGURATION_PROBLEM_TITLE })).toBeTruthy();
       expect(screen.queryByText('the app')).toBeNull();
@@ -44,7 +55,7 @@ describe('start-up with the configuration asset', () => {
   );
 
   it('shows the app at once with a complete asset', async () => {
-    installFakePlatform({ config: new FakeConfiguration(SETTINGS) });
+    install(SETTINGS);
     await act(() => startWithConfiguration(testRoot(), app));
     expect(screen.getByText('the app')).toBeTruthy();
   });

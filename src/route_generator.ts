@@ -1,8 +1,10 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { RouteDef } from '@/framework';
-import { lazyPage } from '@/utils/lazy_page';
-import { makeAllBlogsPage } from '@/modules/consultant/all_blogs/all_blogs_view';
+import { lazyPage, type LazyPage } from '@/utils/lazy_page';
 import { SplashPage } from '@/modules/splash/view';
+import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_routing';
+import type { AppointmentQuestionPageProps } from '@/modules/user/book_appointment/view_appointment_question';
+import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
 
 // Every page but the splash loads on its first visit, so the first screen stays light.
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view'), 'AboutUsPage');
@@ -17,6 +19,10 @@ const JoinChannelVideo = lazyPage(
 const CallWaitingView = lazyPage(() => import('@/modules/agora_call/view_call_waiting'), 'CallWaitingView');
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view'), 'BlogsPage');
 const BlogDetailPage = lazyPage(() => import('@/modules/blogs/view_blogs_detail'), 'BlogDetailPage');
+const AllBlogsPage = lazyPage(
+  () => import('@/modules/consultant/all_blogs/all_blogs_view'),
+  'AllBlogsPage',
+);
 const ChatPage = lazyPage(() => import('@/modules/chat/view'), 'ChatPage');
 const ConsultantAppointmentPage = lazyPage(
   () => import('@/modules/consultant/consultant_appointment/view'),
@@ -121,13 +127,65 @@ const StripePaymentForWalletView = lazyPage(
 const WalletPage = lazyPage(() => import('@/modules/wallet/view'), 'WalletPage');
 
 const constantPages = new Map<ComponentType, ReactElement>();
+/** The page each builder makes, so the table can fetch a page's code ahead of its visit. */
+const pageOfBuilder = new WeakMap<() => ReactElement, ComponentType>();
+
+/**
+ * Where a page's likely next steps lead: their code is fetched while the app is idle once the page
+ * is up, so a first visit shows at once.
+ */
+const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
+  '/userHome': ['/consultantProfileForUser', '/allConsultants', '/searchConsultant', '/userDrawer', '/login'],
+  '/onBoard1Screen': ['/onBoard2Screen', '/onBoard3Screen', '/onBoard4Screen', '/userHome'],
+  '/onBoard2Screen': ['/onBoard3Screen', '/onBoard4Screen', '/userHome'],
+  '/onBoard3Screen': ['/onBoard4Screen', '/userHome'],
+  '/onBoard4Screen': ['/userHome', '/login'],
+  '/login': ['/signUp', '/resetPassword', '/userHome', '/consultantDashboard'],
+  '/signUp': ['/login', '/userHome', '/consultantDashboard'],
+  '/resetPassword': ['/login'],
+  '/allConsultants': ['/consultantProfileForUser', '/searchConsultant'],
+  '/searchConsultant': ['/consultantProfileForUser'],
+  '/consultantProfileForUser': ['/slotSelection', '/login', '/editUserProfile'],
+  '/userDrawer': [
+    '/editUserProfile',
+    '/myAppointment',
+    '/allConsultants',
+    '/walletScreen',
+    '/blogs',
+    '/login',
+    '/aboutUs',
+    '/contactUs',
+  ],
+  '/slotSelection': ['/appointmentQuestion'],
+  '/appointmentQuestion': ['/paymentStripeView', '/walletPaymentScreen', '/appointmentConfirmation'],
+  '/myAppointment': ['/appointmentDetail'],
+  '/consultantDashboard': ['/consultantDrawer', '/consultantAllAppointment', '/createConsultantProfile'],
+  '/consultantDrawer': [
+    '/consultantMyProfile',
+    '/scheduleCreate',
+    '/consultantAllAppointment',
+    '/walletScreen',
+    '/allBlogs',
+    '/login',
+  ],
+  '/consultantAllAppointment': ['/consultantAppointmentDetail'],
+};
+
+function withCodeAhead(route: RouteDef): RouteDef {
+  const page = pageOfBuilder.get(route.build) as Partial<LazyPage> | undefined;
+  return {
+    ...route,
+    preload: typeof page?.preload === 'function' ? page.preload : undefined,
+    next: LIKELY_NEXT[route.name as RouteName] ?? [],
+  };
+}
 
 /**
  * Most routes show one constant page object, made once for the whole run; each
  * visit still gets a fresh page state.
  */
 function constant(page: ComponentType): () => ReactElement {
-  return () => {
+  const build = () => {
     let made = constantPages.get(page);
     if (!made) {
       made = createElement(page);
@@ -135,11 +193,15 @@ function constant(page: ComponentType): () => ReactElement {
     }
     return made;
   };
+  pageOfBuilder.set(build, page);
+  return build;
 }
 
 /** Routes whose page is made anew on every visit, with any fields it takes unset. */
 function fresh(page: ComponentType): () => ReactElement {
-  return () => createElement(page);
+  const build = () => createElement(page);
+  pageOfBuilder.set(build, page);
+  return build;
 }
 
 /**
@@ -153,8 +215,8 @@ export interface RouteArgs {
   '/signUp': undefined;
   '/userHome': undefined;
   '/consultantProfileForUser': undefined;
-  '/slotSelection': undefined;
-  '/appointmentQuestion': undefined;
+  '/slotSelection': SlotSelectionProps | undefined;
+  '/appointmentQuestion': AppointmentQuestionPageProps | undefined;
   '/paymentStripeView': undefined;
   '/allConsultants': undefined;
   '/resetPassword': undefined;
@@ -190,7 +252,7 @@ export interface RouteArgs {
   '/aboutUs': undefined;
   '/contactUs': undefined;
   '/stripePaymentForWallet': undefined;
-  '/walletPaymentScreen': undefined;
+  '/walletPaymentScreen': WalletPaymentArgs | undefined;
   '/splash': undefined;
   '/inAppWebPage': undefined;
   '/stripePaymentForLater': undefined;
@@ -222,7 +284,11 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/enterOtp': { build: constant(OtpPage), transition: 'default' },
   '/newPassword': { build: constant(NewPasswordPage), transition: 'default' },
   '/createdPassword': { build: constant(CreatedPasswordPage), transition: 'default' },
-  '/appointmentConfirmation': { build: constant(AppointmentConfirmationView), transition: 'default' },
+  '/appointmentConfirmation': {
+    build: constant(AppointmentConfirmationView),
+    transition: 'default',
+    refusesBack: true,
+  },
   '/userDrawer': { build: constant(UserDrawerPage), transition: 'leftToRight', durationMs: 500 },
   '/myAppointment': { build: constant(MyAppointmentPage), transition: 'default' },
   '/appointmentDetail': { build: constant(AppointmentDetailPage), transition: 'default' },
@@ -242,7 +308,7 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/consultantMyProfile': { build: constant(ConsultantMyProfilePage), transition: 'default' },
   '/editConsultantProfile': { build: constant(EditConsultantProfilePage), transition: 'default' },
   '/blogs': { build: constant(BlogsPage), transition: 'default' },
-  '/allBlogs': { build: makeAllBlogsPage, transition: 'default' },
+  '/allBlogs': { build: fresh(AllBlogsPage), transition: 'default' },
   '/createBlog': { build: fresh(CreateBlogPage), transition: 'default' },
   '/blogDetail': { build: constant(BlogDetailPage), transition: 'default' },
   '/videoCall': { build: constant(JoinChannelVideo), transition: 'default', refusesBack: true },
@@ -265,5 +331,5 @@ const table: { [K in RouteName]: RouteSpec } = {
  * page object; the browser's address never opens one.
  */
 export function routes(): RouteDef[] {
-  return Object.entries(table).map(([name, spec]) => ({ name, ...spec }));
+  return Object.entries(table).map(([name, spec]) => withCodeAhead({ name, ...spec }));
 }
