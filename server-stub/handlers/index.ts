@@ -12,6 +12,7 @@ import { handlers as infoPages } from './info_pages.ts';
 import { handlers as menteeProfile } from './mentee_profile.ts';
 import { handlers as password } from './password.ts';
 import { handlers as push } from './push.ts';
+import { handlers as schedule } from './schedule.ts';
 import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
 import { controls as workspaceControls, handlers as workspace } from './workspace.ts';
@@ -33,6 +34,7 @@ export const handlers: StubHandler[] = [
   ...appointments,
   ...booking,
   ...workspace,
+  ...schedule,
   ...consultantWizard,
 ];
 
