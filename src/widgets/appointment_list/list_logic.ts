@@ -1,6 +1,6 @@
 import { Controller } from '@/framework';
 import { APPOINTMENT_TYPE_ICONS } from '@/models/appointment_status';
-import { TabController } from '@/modules/user/all_consultants/tab_controller';
+import { TabController } from '@/widgets/tab_controller';
 import { CollapsingController } from './collapsing_controller';
 import { AppointmentListStyles } from './list_styles';
 

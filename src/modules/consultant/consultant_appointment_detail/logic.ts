@@ -1,4 +1,11 @@
+import { find, nav } from '@/framework';
+import { getMethod, type JsonMap } from '@/api_services/http';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
 import { ConsultantAppointmentsData } from '@/models/appointment';
+import { AgoraLogic } from '@/modules/agora_call/logic';
+import { personName } from '@/widgets/appointment_card/card_texts';
+import { openAppointmentChat } from '@/widgets/appointment_card/open_chat';
 import { STATUS_COLORS } from '@/models/appointment_status';
 import { CollapsingController } from '@/widgets/appointment_list/collapsing_controller';
 import { checkCallWindow } from './call_window';
@@ -66,5 +73,53 @@ export class ConsultantAppointmentDetailLogic extends CollapsingController {
   /** The controller keeps no busy flag of its own; this only lets its views rebuild. */
   updateFormLoaderController(): void {
     this.update();
+  }
+
+  /** Starts the chat with the mentee. */
+  chatOnTap(): Promise<unknown> {
+    const mentee = this.appointment.mentee;
+    return openAppointmentChat(
+      {
+        name: `${mentee?.firstName ?? ''} ${mentee?.lastName ?? ''}`,
+        email: mentee?.email ?? '',
+        imagePath: mentee?.picturePath ?? '',
+        userId: this.appointment.menteeId,
+      },
+      this.appointment.id,
+    );
+  }
+
+  audioOnTap(context?: unknown): void {
+    this.startCall('audio', context);
+  }
+
+  videoOnTap(context?: unknown): void {
+    this.startCall('video', context);
+  }
+
+  private startCall(kind: 'audio' | 'video', context: unknown): void {
+    const mentee = this.appointment.mentee;
+    const agora = find(AgoraLogic);
+    agora.calleeName = personName(mentee?.firstName, mentee?.lastName);
+    agora.calleeImagePath = mentee?.picturePath ?? null;
+    agora.update();
+    const general = find(GeneralController);
+    const channel = general.getRandomString();
+    general.updateSelectedChannel(channel);
+    general.updateChannelForCall(channel);
+    const route = kind === 'audio' ? '/audioCall' : '/videoCall';
+    void getMethod(
+      context,
+      ApiUrl.agoraTokenUrl,
+      { token, channel },
+      true,
+      (_ctx, success, reply: JsonMap) => {
+        general.updateFormLoaderController(false);
+        if (success && reply.Status === true && nav.currentRoute === '/videoCallWaiting')
+          void nav.offNamed(route);
+      },
+    );
+    general.updateGoForCall(true);
+    void nav.toNamed('/videoCallWaiting');
   }
 }
