@@ -23,6 +23,18 @@ export interface LaunchOptions {
   assets?: (stubUrl: string) => Record<string, unknown>;
   /** Address to open, relative to the served build. */
   path?: string;
+  /** More Chromium switches, such as a fake camera and microphone. */
+  browserArgs?: string[];
+  /** Permissions the pages have from the start ("microphone", "camera", ...). */
+  permissions?: string[];
+}
+
+/** Another phone on the same build and stub, signed in as someone else. */
+export interface DeviceHandle {
+  page: Page;
+  context: BrowserContext;
+  pageErrors: string[];
+  screenshot(name: string): Promise<string>;
 }
 
 export interface AppHandle {
@@ -40,6 +52,8 @@ export interface AppHandle {
   setOffline(offline: boolean): Promise<void>;
   /** Saves a screenshot to .e2e-artifacts/screenshots/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
+  /** Opens the build in a second phone (its own store and cookies) against the same stub. */
+  openDevice(options?: Pick<LaunchOptions, 'store' | 'path' | 'permissions'>): Promise<DeviceHandle>;
   close(): Promise<void>;
 }
 
@@ -131,8 +145,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppHandle>
       overrides: { [CONFIG_ASSET_PATH]: stubConfiguration(stubUrl), ...options.assets?.(stubUrl) },
     });
     const appUrl = parts.site.url;
-    parts.browser = await launchChromium();
-    const context = await parts.browser.newContext(PHONE_CONTEXT);
+    parts.browser = await launchChromium(options.browserArgs);
+    const browser = parts.browser;
+    const context = await browser.newContext(PHONE_CONTEXT);
+    if (options.permissions) await context.grantPermissions(options.permissions);
     const blockedRequests: string[] = [];
     const pageErrors: string[] = [];
     await installPageScript(context, appUrl, options.store ?? {}, options.offline ?? false);
@@ -179,6 +195,24 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppHandle>
         }, value);
       },
       screenshot: (name) => screenshot(page, name),
+      openDevice: async (device = {}) => {
+        const other = await browser.newContext(PHONE_CONTEXT);
+        if (device.permissions) await other.grantPermissions(device.permissions);
+        await installPageScript(other, appUrl, device.store ?? {}, false);
+        const otherPage = await other.newPage();
+        const errors: string[] = [];
+        otherPage.on('pageerror', (error) => errors.push(error.message));
+        otherPage.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        await otherPage.goto(`${appUrl}${device.path ?? '/'}`);
+        return {
+          page: otherPage,
+          context: other,
+          pageErrors: errors,
+          screenshot: (name) => screenshot(otherPage, name),
+        };
+      },
       close: () => closeAll(parts),
     };
     return handle;

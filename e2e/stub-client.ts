@@ -76,7 +76,8 @@ export class StubClient {
     }
   }
 
-  private async control(method: string, route: string, body?: unknown): Promise<void> {
+  /** Calls a control route, such as an area's "workspace/consultant". */
+  async control(method: string, route: string, body?: unknown): Promise<void> {
     const res = await fetch(`${this.url}/__stub/${route}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },

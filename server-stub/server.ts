@@ -5,7 +5,7 @@ import { parseBody, searchParamsToValues } from './body.ts';
 import { answerPreflight, applyCorsHeaders } from './cors.ts';
 import { failureBody } from './envelopes.ts';
 import { loadFixture } from './fixtures.ts';
-import { handlers as allHandlers } from './handlers/index.ts';
+import { controls as allControls, handlers as allHandlers } from './handlers/index.ts';
 import { Journal } from './journal.ts';
 import { mediaReply, readMedia } from './media.ts';
 import type {
@@ -114,6 +114,7 @@ export async function startStub(options: StubOptions = {}): Promise<RunningStub>
     handlerTable.set(`${handler.method} ${urlPath}`, handler);
   }
   const handledPaths = new Set([...handlerTable.keys()].map((key) => key.slice(key.indexOf(' ') + 1)));
+  const controlTable = new Map(allControls.map((control) => [`${control.method} ${control.route}`, control]));
   const prefixHandlers = [...handlerTable.entries()].filter(([, handler]) => handler.prefix);
   const handlerFor = (method: string, urlPath: string): StubHandler | undefined =>
     handlerTable.get(`${method} ${urlPath}`) ??
@@ -182,8 +183,12 @@ export async function startStub(options: StubOptions = {}): Promise<RunningStub>
       case 'DELETE behaviour':
         behaviours.clear();
         return json(200, { ok: true });
-      default:
-        return json(404, { error: `No control route ${route}` });
+      default: {
+        const control = controlTable.get(route);
+        if (!control) return json(404, { error: `No control route ${route}` });
+        const { json: input } = parseBody(await readRequestBody(req), 'application/json');
+        return sendReply(res, await control.run(input, ctx));
+      }
     }
   }
 

@@ -89,3 +89,13 @@ export interface StubBehaviour {
   /** How many requests it applies to; every later one when unset. */
   times?: number;
 }
+
+/**
+ * A control route of one area, under the control prefix ("/__stub/<route>"): how tests play a
+ * party the app does not talk to, such as the operator approving a consultant.
+ */
+export interface StubControlRoute {
+  method: 'GET' | 'POST' | 'DELETE';
+  route: string;
+  run: (input: unknown, ctx: StubContext) => StubReply | Promise<StubReply>;
+}

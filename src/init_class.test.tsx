@@ -63,6 +63,8 @@ describe('lifecycle report', () => {
   const SIGNED_IN = { userID: 15, authToken: 'auth-1' };
   const stores: [string, Record<string, StoreValue>, boolean][] = [
     ['signed in', SIGNED_IN, true],
+    ['a signed-in consultant', { ...SIGNED_IN, userRole: 'Mentor' }, true],
+    ['a signed-in mentee', { ...SIGNED_IN, userRole: 'Mentee' }, false],
     ['signed in, no user id', { authToken: 'auth-1' }, false],
     ['signed in, no token', { userID: 15 }, false],
     ['gone offline by hand', { ...SIGNED_IN, onlineStatus: 'off' }, false],

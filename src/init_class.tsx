@@ -10,7 +10,7 @@ import {
   setTranslations,
 } from '@/framework';
 import { platform, type QueryValue } from '@/platform';
-import { getMethod, postMethod } from '@/api_services/http';
+import { getMethod } from '@/api_services/http';
 import {
   handleForegroundMessage,
   handleLaunchMessage,
@@ -20,7 +20,7 @@ import {
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { ChatLogic } from '@/modules/chat/logic';
-import { changeMentorOnlineStatusRepo } from '@/modules/consultant/dashboard/repo';
+import { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
 import {
   getConfigCredentialRepo,
   getGeneralSettingRepo,
@@ -38,19 +38,20 @@ export const ROOT_CONTEXT = { view: 'InitClass' } as const;
 const LEAVING_STATES = new Set(['inactive', 'paused', 'detached']);
 
 /**
- * Tells the server whether a signed-in user is in the app. The test is on the store keys alone,
- * so a mentee's changes are reported too; a consultant who went offline by hand is left so.
+ * Tells the server whether a signed-in consultant is in the app. Only consultants have an online
+ * status: a mentee's device reports nothing. A consultant who went offline by hand is left so.
  */
 export function reportLifecycleChange(context: unknown, state: string): void {
   const store = find(GeneralController).storageBox;
   const signedIn = store.hasData(StoreKey.userID) && store.hasData(StoreKey.authToken);
-  if (!signedIn || store.hasData(StoreKey.onlineStatus)) return;
+  // The same rule as the first page's: every stored role but "Mentee" opens the consultant's side.
+  const consultant = String(store.read(StoreKey.userRole)) !== 'Mentee';
+  if (!signedIn || !consultant || store.hasData(StoreKey.onlineStatus)) return;
   let status: 'online' | 'offline';
   if (state === 'resumed') status = 'online';
   else if (LEAVING_STATES.has(state)) status = 'offline';
   else return;
-  const body = { token, user_id: store.read(StoreKey.userID), status };
-  void postMethod(context, ApiUrl.changeMentorOnlineStatusUrl, body, true, changeMentorOnlineStatusRepo);
+  void postOnlineStatus(context, status);
 }
 
 function sendStartupRequests(): void {

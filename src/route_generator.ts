@@ -143,66 +143,127 @@ function fresh(page: ComponentType): () => ReactElement {
 }
 
 /**
+ * Each route's arguments: route name -> the type of what its page reads with
+ * `useRouteArgs<'/route'>()` (`undefined` for a route whose page takes none). `nav.toNamed`,
+ * `offNamed` and `offAllNamed` check names and arguments against it. A page must still open without
+ * its arguments: a push message opens its route by name alone.
+ */
+export interface RouteArgs {
+  '/login': undefined;
+  '/signUp': undefined;
+  '/userHome': undefined;
+  '/consultantProfileForUser': undefined;
+  '/slotSelection': undefined;
+  '/appointmentQuestion': undefined;
+  '/paymentStripeView': undefined;
+  '/allConsultants': undefined;
+  '/resetPassword': undefined;
+  '/enterOtp': undefined;
+  '/newPassword': undefined;
+  '/createdPassword': undefined;
+  '/appointmentConfirmation': undefined;
+  '/userDrawer': undefined;
+  '/myAppointment': undefined;
+  '/appointmentDetail': undefined;
+  '/chatScreen': undefined;
+  '/walletScreen': undefined;
+  '/onBoard1Screen': undefined;
+  '/onBoard2Screen': undefined;
+  '/onBoard3Screen': undefined;
+  '/onBoard4Screen': undefined;
+  '/editUserProfile': undefined;
+  '/createConsultantProfile': undefined;
+  '/consultantDashboard': undefined;
+  '/consultantDrawer': undefined;
+  '/scheduleCreate': undefined;
+  '/consultantAllAppointment': undefined;
+  '/consultantAppointmentDetail': undefined;
+  '/consultantMyProfile': undefined;
+  '/editConsultantProfile': undefined;
+  '/blogs': undefined;
+  '/allBlogs': undefined;
+  '/createBlog': undefined;
+  '/blogDetail': undefined;
+  '/videoCall': undefined;
+  '/audioCall': undefined;
+  '/videoCallWaiting': undefined;
+  '/aboutUs': undefined;
+  '/contactUs': undefined;
+  '/stripePaymentForWallet': undefined;
+  '/walletPaymentScreen': undefined;
+  '/splash': undefined;
+  '/inAppWebPage': undefined;
+  '/stripePaymentForLater': undefined;
+  '/searchConsultant': undefined;
+  '/requestForLive': undefined;
+  // new-screen: route arguments
+}
+
+export type RouteName = keyof RouteArgs;
+
+declare module '@/framework/navigator' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteArgMap extends RouteArgs {}
+}
+
+type RouteSpec = Omit<RouteDef, 'name'>;
+
+/** One entry per name of `RouteArgs`: a route without a page, or a page without its name, does not compile. */
+const table: { [K in RouteName]: RouteSpec } = {
+  '/login': { build: constant(LoginPage), transition: 'default' },
+  '/signUp': { build: constant(SignUpPage), transition: 'default' },
+  '/userHome': { build: constant(UserHomePage), transition: 'default' },
+  '/consultantProfileForUser': { build: fresh(ConsultantProfilePage), transition: 'zoom' },
+  '/slotSelection': { build: fresh(SlotSelection), transition: 'default' },
+  '/appointmentQuestion': { build: fresh(AppointmentQuestionPage), transition: 'none' },
+  '/paymentStripeView': { build: constant(StripePaymentView), transition: 'none' },
+  '/allConsultants': { build: constant(AllConsultantsPage), transition: 'default' },
+  '/resetPassword': { build: constant(ResetPasswordPage), transition: 'default' },
+  '/enterOtp': { build: constant(OtpPage), transition: 'default' },
+  '/newPassword': { build: constant(NewPasswordPage), transition: 'default' },
+  '/createdPassword': { build: constant(CreatedPasswordPage), transition: 'default' },
+  '/appointmentConfirmation': { build: constant(AppointmentConfirmationView), transition: 'default' },
+  '/userDrawer': { build: constant(UserDrawerPage), transition: 'leftToRight', durationMs: 500 },
+  '/myAppointment': { build: constant(MyAppointmentPage), transition: 'default' },
+  '/appointmentDetail': { build: constant(AppointmentDetailPage), transition: 'default' },
+  '/chatScreen': { build: constant(ChatPage), transition: 'default' },
+  '/walletScreen': { build: constant(WalletPage), transition: 'default' },
+  '/onBoard1Screen': { build: constant(OnBoard1Page), transition: 'none' },
+  '/onBoard2Screen': { build: constant(OnBoard2Page), transition: 'none' },
+  '/onBoard3Screen': { build: constant(OnBoard3Page), transition: 'none' },
+  '/onBoard4Screen': { build: constant(OnBoard4Page), transition: 'none' },
+  '/editUserProfile': { build: constant(EditUserProfilePage), transition: 'default' },
+  '/createConsultantProfile': { build: constant(CreateProfilePage), transition: 'default' },
+  '/consultantDashboard': { build: constant(ConsultantDashboardPage), transition: 'default' },
+  '/consultantDrawer': { build: constant(ConsultantDrawerPage), transition: 'leftToRight', durationMs: 500 },
+  '/scheduleCreate': { build: constant(ScheduleCreatePage), transition: 'default' },
+  '/consultantAllAppointment': { build: constant(ConsultantAppointmentPage), transition: 'default' },
+  '/consultantAppointmentDetail': { build: constant(ConsultantAppointmentDetailPage), transition: 'default' },
+  '/consultantMyProfile': { build: constant(ConsultantMyProfilePage), transition: 'default' },
+  '/editConsultantProfile': { build: constant(EditConsultantProfilePage), transition: 'default' },
+  '/blogs': { build: constant(BlogsPage), transition: 'default' },
+  '/allBlogs': { build: makeAllBlogsPage, transition: 'default' },
+  '/createBlog': { build: fresh(CreateBlogPage), transition: 'default' },
+  '/blogDetail': { build: constant(BlogDetailPage), transition: 'default' },
+  '/videoCall': { build: constant(JoinChannelVideo), transition: 'default', refusesBack: true },
+  '/audioCall': { build: constant(JoinChannelAudio), transition: 'default', refusesBack: true },
+  '/videoCallWaiting': { build: constant(CallWaitingView), transition: 'default' },
+  '/aboutUs': { build: constant(AboutUsPage), transition: 'default' },
+  '/contactUs': { build: constant(ContactUsPage), transition: 'default' },
+  '/stripePaymentForWallet': { build: constant(StripePaymentForWalletView), transition: 'default' },
+  '/walletPaymentScreen': { build: fresh(WalletPaymentView), transition: 'default' },
+  '/splash': { build: constant(SplashPage), transition: 'default' },
+  '/inAppWebPage': { build: constant(InAppWebPage), transition: 'default' },
+  '/stripePaymentForLater': { build: constant(StripePaymentForLater), transition: 'default' },
+  '/searchConsultant': { build: constant(SearchConsultantPage), transition: 'default' },
+  '/requestForLive': { build: constant(LiveRequest), transition: 'default' },
+  // new-screen: route table
+};
+
+/**
  * The app's named routes. A page is opened only through this table or as a
  * page object; the browser's address never opens one.
  */
 export function routes(): RouteDef[] {
-  return [
-    { name: '/login', build: constant(LoginPage), transition: 'default' },
-    { name: '/signUp', build: constant(SignUpPage), transition: 'default' },
-    { name: '/userHome', build: constant(UserHomePage), transition: 'default' },
-    { name: '/consultantProfileForUser', build: fresh(ConsultantProfilePage), transition: 'zoom' },
-    { name: '/slotSelection', build: fresh(SlotSelection), transition: 'default' },
-    { name: '/appointmentQuestion', build: fresh(AppointmentQuestionPage), transition: 'none' },
-    { name: '/paymentStripeView', build: constant(StripePaymentView), transition: 'none' },
-    { name: '/allConsultants', build: constant(AllConsultantsPage), transition: 'default' },
-    { name: '/resetPassword', build: constant(ResetPasswordPage), transition: 'default' },
-    { name: '/enterOtp', build: constant(OtpPage), transition: 'default' },
-    { name: '/newPassword', build: constant(NewPasswordPage), transition: 'default' },
-    { name: '/createdPassword', build: constant(CreatedPasswordPage), transition: 'default' },
-    { name: '/appointmentConfirmation', build: constant(AppointmentConfirmationView), transition: 'default' },
-    { name: '/userDrawer', build: constant(UserDrawerPage), transition: 'leftToRight', durationMs: 500 },
-    { name: '/myAppointment', build: constant(MyAppointmentPage), transition: 'default' },
-    { name: '/appointmentDetail', build: constant(AppointmentDetailPage), transition: 'default' },
-    { name: '/chatScreen', build: constant(ChatPage), transition: 'default' },
-    { name: '/walletScreen', build: constant(WalletPage), transition: 'default' },
-    { name: '/onBoard1Screen', build: constant(OnBoard1Page), transition: 'none' },
-    { name: '/onBoard2Screen', build: constant(OnBoard2Page), transition: 'none' },
-    { name: '/onBoard3Screen', build: constant(OnBoard3Page), transition: 'none' },
-    { name: '/onBoard4Screen', build: constant(OnBoard4Page), transition: 'none' },
-    { name: '/editUserProfile', build: constant(EditUserProfilePage), transition: 'default' },
-    { name: '/createConsultantProfile', build: constant(CreateProfilePage), transition: 'default' },
-    { name: '/consultantDashboard', build: constant(ConsultantDashboardPage), transition: 'default' },
-    {
-      name: '/consultantDrawer',
-      build: constant(ConsultantDrawerPage),
-      transition: 'leftToRight',
-      durationMs: 500,
-    },
-    { name: '/scheduleCreate', build: constant(ScheduleCreatePage), transition: 'default' },
-    { name: '/consultantAllAppointment', build: constant(ConsultantAppointmentPage), transition: 'default' },
-    {
-      name: '/consultantAppointmentDetail',
-      build: constant(ConsultantAppointmentDetailPage),
-      transition: 'default',
-    },
-    { name: '/consultantMyProfile', build: constant(ConsultantMyProfilePage), transition: 'default' },
-    { name: '/editConsultantProfile', build: constant(EditConsultantProfilePage), transition: 'default' },
-    { name: '/blogs', build: constant(BlogsPage), transition: 'default' },
-    { name: '/allBlogs', build: makeAllBlogsPage, transition: 'default' },
-    { name: '/createBlog', build: fresh(CreateBlogPage), transition: 'default' },
-    { name: '/blogDetail', build: constant(BlogDetailPage), transition: 'default' },
-    { name: '/videoCall', build: constant(JoinChannelVideo), transition: 'default' },
-    { name: '/audioCall', build: constant(JoinChannelAudio), transition: 'default' },
-    { name: '/videoCallWaiting', build: constant(CallWaitingView), transition: 'default' },
-    { name: '/aboutUs', build: constant(AboutUsPage), transition: 'default' },
-    { name: '/contactUs', build: constant(ContactUsPage), transition: 'default' },
-    { name: '/stripePaymentForWallet', build: constant(StripePaymentForWalletView), transition: 'default' },
-    { name: '/walletPaymentScreen', build: fresh(WalletPaymentView), transition: 'default' },
-    { name: '/splash', build: constant(SplashPage), transition: 'default' },
-    { name: '/inAppWebPage', build: constant(InAppWebPage), transition: 'default' },
-    { name: '/stripePaymentForLater', build: constant(StripePaymentForLater), transition: 'default' },
-    { name: '/searchConsultant', build: constant(SearchConsultantPage), transition: 'default' },
-    { name: '/requestForLive', build: constant(LiveRequest), transition: 'default' },
-  ];
+  return Object.entries(table).map(([name, spec]) => ({ name, ...spec }));
 }

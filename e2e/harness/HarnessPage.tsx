@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { nav, useRouteArgs, useWatch } from '@/framework';
+import { nav as appNav, useRouteArgs, useWatch, type Navigator } from '@/framework';
 import { FetchTransport, type HttpOutcome } from '@/platform/http';
 import type { HarnessConfig } from './harness-config';
+
+// The harness has routes of its own, outside the app's route names.
+const nav = appNav as unknown as Navigator;
 
 interface HarnessPageProps {
   title: string;
@@ -15,13 +18,13 @@ function describe(outcome: HttpOutcome): string {
 /** One placeholder page with a button per navigator operation. */
 export function HarnessPage({ title, config }: HarnessPageProps) {
   useWatch(nav);
-  const args = useRouteArgs<{ from?: string }>();
+  const args = useRouteArgs() as { from?: string } | undefined;
   const [result, setResult] = useState('none');
   const [reply, setReply] = useState('none');
   const transport = new FetchTransport();
 
   const pushSecond = () => {
-    void nav.toNamed<string>('/second', { from: title }).then((value) => setResult(String(value)));
+    void nav.toNamed<string, string>('/second', { from: title }).then((value) => setResult(String(value)));
   };
   const sendJson = async () => {
     const outcome = await transport.send({

@@ -1,4 +1,5 @@
 import { failureBody } from '../envelopes.ts';
+import { ownConsultant, ownProfileDetail } from '../own_consultants.ts';
 import { pageRecord } from '../page_record.ts';
 import type { StubContext, StubHandler, StubReply, StubRequest } from '../types.ts';
 
@@ -79,10 +80,19 @@ function mentorRecord(consultant: ConsultantRecord): Json {
   return { ...mentor, user_id: consultant.user.id };
 }
 
-/** getUserById: the consultant's user with ratings, counts, categories and appointment types. */
+/**
+ * getUserById: a signed-in consultant's own profile, or a listed consultant's user with ratings,
+ * counts, categories and appointment types.
+ */
 function userById(req: StubRequest, ctx: StubContext): StubReply {
   const fixture = ctx.fixture<ConsultantsFixture>('consultants');
-  const consultant = find(fixture, queryNumber(req, 'user_id'));
+  const userId = queryNumber(req, 'user_id');
+  const own = ownConsultant(ctx, userId);
+  if (own) {
+    const userDetail = ownProfileDetail(own);
+    return { body: { Status: true, success: 200, data: { userDetail }, msg: 'User fetched successfully' } };
+  }
+  const consultant = find(fixture, userId);
   if (!consultant) return { body: failureBody('User not found') };
   const { mentor } = consultant;
   const userDetail = {

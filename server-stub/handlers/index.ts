@@ -1,6 +1,7 @@
-import type { StubHandler } from '../types.ts';
+import type { StubControlRoute, StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as calls } from './calls.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
 import { handlers as infoPages } from './info_pages.ts';
@@ -9,6 +10,7 @@ import { handlers as password } from './password.ts';
 import { handlers as push } from './push.ts';
 import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
+import { controls as workspaceControls, handlers as workspace } from './workspace.ts';
 
 /** Every area's handlers; an area adds its file here. */
 export const handlers: StubHandler[] = [
@@ -20,6 +22,11 @@ export const handlers: StubHandler[] = [
   ...signupSearch,
   ...menteeProfile,
   ...push,
+  ...calls,
   ...infoPages,
   ...appointments,
+  ...workspace,
 ];
+
+/** Every area's control routes, for tests that play the other parties. */
+export const controls: StubControlRoute[] = [...workspaceControls];

@@ -58,3 +58,17 @@ describe('push-token lookup', () => {
     expect(reply.Status).toBe(false);
   });
 });
+
+describe('call token', () => {
+  it('issues a token for the channel asked, only with the bearer header', async () => {
+    const ask = (headers: Record<string, string>, channel = 'AbCdE12345') =>
+      fetch(`${stub.url}/api/agoraToken?token=123&channel=${channel}`, { headers });
+    const reply = await ask(bearer);
+    expect(await reply.json()).toMatchObject({
+      Status: true,
+      data: { token: expect.stringContaining('AbCdE12345') },
+    });
+    expect((await ask({})).status).toBe(401);
+    expect((await (await ask(bearer, '')).json()).Status).toBe(false);
+  });
+});

@@ -47,14 +47,4 @@ export const handlers: StubHandler[] = [
       };
     },
   },
-  {
-    method: 'POST',
-    path: 'changeOnlineStatus',
-    reply: (req) => ({
-      body: commonEnvelope(
-        { user_id: bodyValue(req, 'user_id') ?? null, online_status: bodyValue(req, 'status') ?? null },
-        'Status updated successfully',
-      ),
-    }),
-  },
 ];

@@ -177,7 +177,6 @@ describe('outcomes', () => {
     ],
     ['status 201', jsonResponse({ Status: true }, 201), false, { status: null }],
     ['status 500', jsonResponse({ Status: false }, 500), false, { status: null }],
-    ['a network error', { kind: 'network-error', message: 'connection refused' }, false, { status: null }],
     ['status 200 whose body is no JSON', textResponse('<html>maintenance</html>'), false, { status: null }],
     ['status 200 whose JSON is no record', textResponse('[1,2]'), false, { status: null }],
   ];
@@ -239,6 +238,21 @@ describe('without a connection', () => {
     render(<OverlayHost />);
     await Promise.all([get(), get(), get()]);
     expect(await screen.findAllByRole('dialog', { hidden: true })).toHaveLength(3);
+  });
+
+  it.each([
+    ['GET', () => get()],
+    ['POST', () => post()],
+  ])('%s that ends with no HTTP answer takes the no-internet path', async (_label, run) => {
+    fakes.connectivity.answer = 'online';
+    render(<OverlayHost />);
+    general.updateFormLoaderController(true);
+    fakes.http.enqueue({ kind: 'network-error', message: 'connection refused' });
+    expect(await run()).toBeNull();
+    expect(fakes.http.requests).toHaveLength(1);
+    expect(general.formLoaderController).toBe(false);
+    expect(apiLogic.online).toBe(false);
+    expect(await screen.findByRole('dialog', { name: 'Failed' })).toBeTruthy();
   });
 
   it('counts a probe that fails outright as offline', async () => {

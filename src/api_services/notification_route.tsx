@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { nav, useRoute } from '@/framework';
+import { nav, useRoute, type RouteName } from '@/framework';
 
 /** How long the blank page stays before the message's page takes its place. */
 export const NOTIFICATION_REDIRECT_MS = 2000;
@@ -9,7 +9,7 @@ export const NOTIFICATION_ROUTE_NAME = 'NotificationRoute';
 
 export interface NotificationRouteProps {
   /** A route of the app's table. */
-  routeApp: string;
+  routeApp: RouteName;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { NavigatorHost, nav, put, type RouteDef } from '@/framework';
+import { NavigatorHost, nav, put, type Navigator, type RouteDef } from '@/framework';
 import { installFakePlatform, type FakePlatform, type RemoteMessage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
@@ -357,7 +357,7 @@ describe('call engine for a tapped invitation', () => {
     await act(async () => void nav.toNamed('/chatScreen'));
     // A page over the call keeps the call.
     expect(fakes.calls.steps).not.toContain('release');
-    await act(async () => nav.until('/home'));
+    await act(async () => (nav as unknown as Navigator).until('/home'));
     expect(fakes.calls.steps).toEqual([...ENGINE_STEPS, 'release']);
   });
 
@@ -395,7 +395,7 @@ describe('the blank page of a push message', () => {
     await act(async () => void nav.offAllNamed('/splash'));
     await receive('launch', chatMessage);
     expect(nav.stackNames()).toEqual(['/splash']);
-    await act(async () => void nav.offAllNamed('/home'));
+    await act(async () => void (nav as unknown as Navigator).offAllNamed('/home'));
     expect(nav.stackNames()).toEqual(['/home', BLANK]);
     await waitRedirect();
     expect(nav.stackNames()).toEqual(['/home', '/chatScreen']);
@@ -405,7 +405,7 @@ describe('the blank page of a push message', () => {
     await act(async () => void nav.offAllNamed('/splash'));
     await receive('foreground', chatMessage);
     expect(nav.stackNames()).toEqual(['/splash']);
-    await act(async () => void nav.offAllNamed('/home'));
+    await act(async () => void (nav as unknown as Navigator).offAllNamed('/home'));
     expect(nav.stackNames()).toEqual(['/home', BLANK]);
     await waitRedirect();
     expect(nav.stackNames()).toEqual(['/home', '/chatScreen']);
@@ -420,7 +420,7 @@ describe('the blank page of a push message', () => {
 
   it('gives up when the stack is cleared within the wait', async () => {
     await receive('launch', chatMessage);
-    await act(async () => void nav.offAllNamed('/home'));
+    await act(async () => void (nav as unknown as Navigator).offAllNamed('/home'));
     await waitRedirect();
     expect(nav.stackNames()).toEqual(['/home']);
   });

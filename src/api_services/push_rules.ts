@@ -3,7 +3,7 @@
  * foreground, and one whose notification the user tapped while the app ran in the background.
  */
 import { createElement } from 'react';
-import { find, isRegistered, nav } from '@/framework';
+import { find, isRegistered, nav, type RouteName } from '@/framework';
 import { platform, type CallEngine, type RemoteMessage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
@@ -74,7 +74,7 @@ function liveRequestStep(data: MessageData): void {
  * A message may only open a page that the app's own senders name; anything else it names (the
  * code or new-password pages, another address) is ignored.
  */
-function openableRoute(data: MessageData): string | undefined {
+function openableRoute(data: MessageData): RouteName | undefined {
   const routeApp = text(data, 'routeApp');
   if (routeApp === undefined) return undefined;
   if (isPushRoute(routeApp) && nav.hasRoute(routeApp)) return routeApp;
@@ -83,7 +83,7 @@ function openableRoute(data: MessageData): string | undefined {
 }
 
 /** Opens the route through a blank page that gives way to it after a moment. */
-function routeStep(routeApp: string): void {
+function routeStep(routeApp: RouteName): void {
   void nav.to({ name: NOTIFICATION_ROUTE_NAME, build: () => createElement(NotificationRoute, { routeApp }) });
 }
 

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost } from './NavigatorHost';
-import { nav } from './navigator';
+import { nav as appNav, type Navigator } from './navigator';
+
+// These tests name routes of their own, so they drive the navigator without the app's route names.
+const nav = appNav as unknown as Navigator;
 import { showDialog, showSnackbar } from './overlays';
 import { Controller } from './controller';
 import { usePut } from './hooks';

@@ -22,7 +22,7 @@ const DEFAULT_DURATION_MS = 300;
 export function NavigatorHost({ routes, initialRoute, useBrowserHistory = true }: NavigatorHostProps) {
   useState(() => {
     nav.configure(routes);
-    if (nav.stack.length === 0) void nav.toNamed(initialRoute);
+    if (nav.stack.length === 0 && nav.hasRoute(initialRoute)) void nav.toNamed(initialRoute);
     return true;
   });
   useEffect(() => {

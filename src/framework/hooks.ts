@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import type { Controller } from './controller';
 import { find, put, type ControllerType, type PutOptions } from './registry';
-import type { RouteEntry } from './navigator';
+import type { RouteArgMap, RouteEntry } from './navigator';
 
 /** Re-renders the calling view whenever `controller` calls `update()`. */
 export function useWatch<T extends Controller>(controller: T): T {
@@ -35,6 +35,11 @@ export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
-export function useRouteArgs<T = unknown>(): T | undefined {
-  return useContext(RouteContext)?.args as T | undefined;
+/**
+ * The arguments the page of route `K` was opened with, typed by `RouteArgs`:
+ * `const { appointmentId } = useRouteArgs<'/appointmentDetail'>() ?? {}`.
+ * Undefined when the route was opened without any (a push message opens its route by name alone).
+ */
+export function useRouteArgs<K extends keyof RouteArgMap>(): RouteArgMap[K] | undefined {
+  return useContext(RouteContext)?.args as RouteArgMap[K] | undefined;
 }

@@ -2,7 +2,15 @@ export { Controller } from './controller';
 export { put, find, isRegistered, unregister, releaseRoute, resetRegistry, withRouteOwner } from './registry';
 export type { ControllerType, PutOptions } from './registry';
 export { nav, Navigator } from './navigator';
-export type { RouteDef, PageObject, RouteEntry, Transition } from './navigator';
+export type {
+  RouteDef,
+  PageObject,
+  RouteEntry,
+  Transition,
+  RouteArgMap,
+  RouteArgsParam,
+  RouteName,
+} from './navigator';
 export { useWatch, useController, usePut, useRoute, useRouteArgs, RouteContext } from './hooks';
 export { showDialog, showBottomSheet, showSnackbar, isOverlayOpen, overlays } from './overlays';
 export type { CloseOverlay, OverlayOptions, SnackbarOptions } from './overlays';

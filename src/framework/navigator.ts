@@ -13,6 +13,20 @@ export interface RouteDef {
   refusesBack?: boolean;
 }
 
+/**
+ * The app's route names, each mapped to the type of the arguments its page takes (`undefined` for
+ * none). Empty here: the route table (src/route_generator.ts) fills it in with its `RouteArgs`, so the
+ * framework knows the names without importing the pages.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgMap {}
+
+/** A name of the app's route table. */
+export type RouteName = keyof RouteArgMap & string;
+
+/** The arguments a push of route `K` takes: optional where the route takes none (or may go without). */
+export type RouteArgsParam<M, K extends keyof M> = undefined extends M[K] ? [args?: M[K]] : [args: M[K]];
+
 /** A page opened directly rather than by name. */
 export interface PageObject {
   name?: string;
@@ -51,7 +65,7 @@ export interface BackInterceptor {
  * history entry, replace and clear-all rewrite the current one, and a system
  * back (popstate) pops exactly one page.
  */
-export class Navigator extends Controller {
+export class Navigator<M extends object = Record<string, unknown>> extends Controller {
   private table = new Map<string, RouteDef>();
   private entries: RouteEntry[] = [];
   private nextKey = 1;
@@ -64,7 +78,8 @@ export class Navigator extends Controller {
     this.table = new Map(routes.map((route) => [route.name, route]));
   }
 
-  hasRoute(name: string): boolean {
+  /** Whether `name` is one of the routes; a name from outside (a push message's) is checked with it first. */
+  hasRoute(name: string): name is keyof M & string {
     return this.table.has(name);
   }
 
@@ -111,19 +126,31 @@ export class Navigator extends Controller {
     return this.top?.args;
   }
 
-  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  /** Pushes the named route; `args` has the type the route's entry in `RouteArgs` gives. */
+  toNamed<K extends keyof M & string, R = unknown>(
+    name: K,
+    ...[args]: RouteArgsParam<M, K>
+  ): Promise<R | undefined> {
     const route = this.lookup(name);
     if (!route) return Promise.resolve(undefined);
     return this.push(route, name, args);
   }
 
-  offNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  /** Replaces the page on top by the named route. */
+  offNamed<K extends keyof M & string, R = unknown>(
+    name: K,
+    ...[args]: RouteArgsParam<M, K>
+  ): Promise<R | undefined> {
     const route = this.lookup(name);
     if (!route) return Promise.resolve(undefined);
     return this.replaceTop(route, name, args);
   }
 
-  offAllNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  /** Clears the stack and opens the named route. */
+  offAllNamed<K extends keyof M & string, R = unknown>(
+    name: K,
+    ...[args]: RouteArgsParam<M, K>
+  ): Promise<R | undefined> {
     const route = this.lookup(name);
     if (!route) return Promise.resolve(undefined);
     return this.replaceAll(route, name, args);
@@ -165,7 +192,7 @@ export class Navigator extends Controller {
   }
 
   /** Pops pages until the named route is on top (or one page is left). */
-  until(name: string): void {
+  until(name: keyof M & string): void {
     let count = 0;
     for (let i = this.entries.length - 1; i > 0 && this.entries[i].name !== name; i--) count++;
     if (count === 0) return;
@@ -182,7 +209,11 @@ export class Navigator extends Controller {
    * Replaces the entry with this key, wherever it stands, by the named route.
    * Does nothing when the entry has left the stack meanwhile.
    */
-  replaceEntry<R = unknown>(key: number, name: string, args?: unknown): Promise<R | undefined> {
+  replaceEntry<K extends keyof M & string, R = unknown>(
+    key: number,
+    name: K,
+    ...[args]: RouteArgsParam<M, K>
+  ): Promise<R | undefined> {
     const index = this.entries.findIndex((entry) => entry.key === key);
     const route = this.lookup(name);
     if (index < 0 || !route) return Promise.resolve(undefined);
@@ -303,6 +334,7 @@ export class Navigator extends Controller {
   }
 }
 
-export const nav = new Navigator();
+/** The app's navigator, typed by the route table's `RouteArgs`. */
+export const nav = new Navigator<RouteArgMap>();
 
 setRouteKeyProvider(() => nav.top?.key ?? null);

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createElement } from 'react';
 import { Controller } from './controller';
 import { find, isRegistered, put, unregister } from './registry';
-import { nav } from './navigator';
+import { nav as appNav, type Navigator } from './navigator';
+
+// These tests name routes of their own, so they drive the navigator without the app's route names.
+const nav = appNav as unknown as Navigator;
 
 class AlphaLogic extends Controller {
   constructor(public readonly label = 'a') {

@@ -1,5 +1,4 @@
 import { Device } from '@capacitor/device';
-import { v4 as uuidv4 } from 'uuid';
 import type { DeviceStore } from './store';
 
 /** This device's identifier, as the server's push-token registration wants it. */
@@ -16,7 +15,7 @@ export function webDeviceId(store: DeviceStore): DeviceIdProvider {
   return async () => {
     const kept = store.read<unknown>(WEB_DEVICE_ID_KEY);
     if (typeof kept === 'string' && kept) return kept;
-    const created = uuidv4();
+    const created = crypto.randomUUID();
     store.write(WEB_DEVICE_ID_KEY, created);
     return created;
   };

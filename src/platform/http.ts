@@ -16,6 +16,8 @@ export interface HttpRequest {
   query?: Record<string, QueryValue>;
   headers?: Record<string, string>;
   body?: HttpBody;
+  /** Aborts the request (its time limit has passed). */
+  signal?: AbortSignal;
 }
 
 export type HttpOutcome =
@@ -75,6 +77,7 @@ export class FetchTransport implements HttpTransport {
         method: request.method,
         headers,
         body: payload,
+        signal: request.signal,
       });
       const bodyText = await response.text();
       const replyHeaders: Record<string, string> = {};

@@ -197,7 +197,7 @@ export function deviceId(): Promise<string> {
   return platform.deviceId();
 }
 
-export type { CallEngine, Calls, ChannelProfile, ClientRole } from './calls';
+export type { CallEngine, CallEvents, Calls, ChannelProfile, ClientRole, MediaDevice } from './calls';
 export type { PhoneAuth, PhoneAuthFailure, PhoneAuthUser, PhoneVerificationCallbacks } from './phone_auth';
 export type { SignInProviders, SocialIdentity } from './sign_in';
 export type { ConfigAsset } from './config_asset';
@@ -214,8 +214,8 @@ export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
-export { isLaunchable } from './launcher';
-export { FakeCalls } from './calls';
+export { isLaunchable, schemeOf } from './launcher';
+export { CallPermissionError, FakeCallEngine, FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
 export { FakeConfiguration } from './config_asset';

@@ -62,6 +62,17 @@ describe('IframeWebView', () => {
     expect(seen).toEqual(['progress 0', 'progress 1', `loaded ${reported}`]);
   });
 
+  it('loads an address again in the same frame on a reload', () => {
+    const { frame, session, seen } = openFrame();
+    frame.dispatchEvent(new Event('load'));
+    session.reload('https://pay.example.test/checkout/card');
+    expect(frame.getAttribute('src')).toBe('https://pay.example.test/checkout/card');
+    expect(seen.at(-1)).toBe('progress 0');
+    session.close();
+    session.reload(CHECKOUT);
+    expect(frame.getAttribute('src')).toBe('https://pay.example.test/checkout/card');
+  });
+
   it('removes the frame on close and reports nothing after', () => {
     const { frame, session, seen, host } = openFrame();
     session.close();
@@ -172,6 +183,18 @@ describe('InAppBrowserWebView', () => {
     await flush();
     expect(plugin.calls).toContain('close');
     expect(seen).toEqual(['progress 0']);
+  });
+
+  it('reloads by opening the browser again, without reporting the close that takes', async () => {
+    const { plugin, seen, session } = openBrowser();
+    await flush();
+    session.reload('https://pay.example.test/checkout/card');
+    await flush();
+    expect(plugin.calls.slice(-2)).toEqual(['close', 'open https://pay.example.test/checkout/card']);
+    expect(seen).not.toContain('closed');
+    // A user closing it later is reported again.
+    plugin.fire('browserClosed');
+    expect(seen.at(-1)).toBe('closed');
   });
 
   it('never opens when closed before the plugin has loaded', async () => {

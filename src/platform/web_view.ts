@@ -24,6 +24,8 @@ export interface WebViewOpenOptions {
 export interface WebViewSession {
   /** Closes the view; no event follows. */
   close(): void;
+  /** Loads the address again in the same view (a pull to refresh, or a way back to the last good page). */
+  reload(url: string): void;
 }
 
 /** An embedded browser for outside pages, such as a payment gateway's. */
@@ -76,6 +78,12 @@ export class IframeWebView implements WebViewPort {
         frame.removeEventListener('load', onLoad);
         frame.remove();
       },
+      reload: (address) => {
+        if (!frame.isConnected) return;
+        events.onProgress(0);
+        // Setting the address navigates again, even to the address the frame already shows.
+        frame.src = address;
+      },
     };
   }
 }
@@ -95,13 +103,17 @@ export class InAppBrowserWebView implements WebViewPort {
 
   open({ url, events }: WebViewOpenOptions): WebViewSession {
     let closed = false;
+    // The plugin cannot navigate an open view: a reload closes it and opens it again, and the
+    // close it reports meanwhile is no user's.
+    let reopening = false;
     const handles: PluginListenerHandle[] = [];
     let plugin: InAppBrowserModule['InAppBrowser'] | null = null;
+    let module: InAppBrowserModule | null = null;
     const release = () => {
       for (const handle of handles.splice(0)) void handle.remove();
     };
     const start = async () => {
-      const module = await this.load();
+      module = await this.load();
       plugin = module.InAppBrowser;
       if (closed) return;
       handles.push(
@@ -112,7 +124,7 @@ export class InAppBrowserWebView implements WebViewPort {
           if (!closed) events.onProgress(1);
         }),
         await plugin.addListener('browserClosed', () => {
-          if (closed) return;
+          if (closed || reopening) return;
           closed = true;
           release();
           events.onClosed();
@@ -134,6 +146,23 @@ export class InAppBrowserWebView implements WebViewPort {
         closed = true;
         release();
         void plugin?.close().catch(() => undefined);
+      },
+      reload: (address) => {
+        const open = plugin;
+        const loaded = module;
+        if (closed || reopening || !open || !loaded) return;
+        reopening = true;
+        events.onProgress(0);
+        void (async () => {
+          try {
+            await open.close();
+            if (!closed) await open.openInWebView({ url: address, options: paymentViewOptions(loaded) });
+          } catch (error) {
+            if (!closed) events.onLoadError(address, error instanceof Error ? error.message : String(error));
+          } finally {
+            reopening = false;
+          }
+        })();
       },
     };
   }
@@ -176,6 +205,8 @@ export class FakeWebView implements WebViewPort {
 
 export class FakeWebViewSession implements WebViewSession {
   closed = false;
+  /** The address of every reload, in order. */
+  readonly reloads: string[] = [];
 
   constructor(readonly options: WebViewOpenOptions) {}
 
@@ -185,6 +216,10 @@ export class FakeWebViewSession implements WebViewSession {
 
   close(): void {
     this.closed = true;
+  }
+
+  reload(url: string): void {
+    if (!this.closed) this.reloads.push(url);
   }
 
   /** A page finished loading at this address. */

@@ -8,7 +8,7 @@ const page = (name: string) => ({ name, build: () => <div /> });
 describe('MyCustomAppBar', () => {
   it('goes back exactly one page, even from a page opened from the appointment list', () => {
     nav.configure([page('/userHome'), page('/myAppointment'), page('/login')]);
-    for (const name of ['/userHome', '/myAppointment', '/login']) void nav.toNamed(name);
+    for (const name of ['/userHome', '/myAppointment', '/login'] as const) void nav.toNamed(name);
     render(<MyCustomAppBar />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(nav.stackNames()).toEqual(['/userHome', '/myAppointment']);

@@ -23,10 +23,10 @@ describe('back arrow of the collapsing header', () => {
       );
     });
 
-    it.each(['/myAppointment', '/appointmentConfirmation'])(
+    it.each(['/myAppointment', '/appointmentConfirmation'] as const)(
       'clears the stack and opens the home when the page came from %s',
       (previous) => {
-        for (const name of ['/blogs', previous, '/appointmentDetail']) void nav.toNamed(name);
+        for (const name of ['/blogs', previous, '/appointmentDetail'] as const) void nav.toNamed(name);
         goBackFromSliverHeader();
         expect(nav.stackNames()).toEqual(['/userHome']);
       },

@@ -1,8 +1,10 @@
-import { find } from '@/framework';
+import { find, nav } from '@/framework';
 import { getMethod, postMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { isJsonMap, type JsonMap } from '@/utils/json_fields';
+import { isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './call_setup';
+import { GetAgoraTokenModel } from './model/get_agora_token_model';
 import { GetFcmTokenModel } from './model/get_fcm_token_model';
 import { buildPushBody, PLAIN_PUSH, type PushKind, type PushTexts } from './push_message';
 
@@ -180,4 +182,60 @@ export function updateFcmTokenRepo(_context: unknown, success: boolean, reply: J
     return;
   }
   if (String(reply.Status) !== 'true') devLog('fcm-store-token not accepted ---->>>>');
+}
+
+/**
+ * The web client's page of the call's appointment. It names the channel but never the token: the
+ * address travels in the clear and may be kept in histories and logs.
+ */
+export function callWebRoute(appointmentId: number | undefined, channel: string): string {
+  return `/mentee/appointment-log-detail/${appointmentId ?? ''}?channel_name=${encodeURIComponent(channel)}`;
+}
+
+/**
+ * Ends the token request of a call start: invites the other party and puts the call page in place
+ * of the waiting page, unless the caller gave up or started another call meanwhile.
+ */
+function finishTokenReply(call: OutgoingCall, route: CallRoute, success: boolean, reply: JsonMap): void {
+  const general = find(GeneralController);
+  if (!success) {
+    general.updateFormLoaderController(false);
+    return;
+  }
+  const model = GetAgoraTokenModel.fromJson(reply);
+  general.agoraTokenModel = model;
+  general.updateFormLoaderController(false);
+  if (model.status !== true) return;
+  if (!isCurrentCall(call) || !general.goForCall) return;
+  const callToken = model.data?.token;
+  if (callToken === undefined) return;
+  markStarted(call);
+  // The page captures the call state when it opens, so it is set for this call just before.
+  general.updateCallerType(1);
+  general.updateChannelForCall(call.channel);
+  general.updateTokenForCall(callToken);
+  const role = general.storageBox.read<unknown>(StoreKey.userRole) ?? '';
+  void pushCallInvitation(
+    call,
+    general.userIdForSendNotification,
+    { channel: call.channel, channelToken: callToken },
+    {
+      title: 'CALLING.....',
+      body: `Your ${String(role)} is calling you`,
+      routeApp: route,
+      webRoute: callWebRoute(general.appointmentIdForSendNotification, call.channel),
+      sound: 'ring_ring',
+    },
+  );
+  if (call.waitingKey !== undefined) void nav.replaceEntry(call.waitingKey, route);
+}
+
+/** The token reply of an audio call start. */
+export function getAgoraTokenForAudioRepo(call: OutgoingCall, success: boolean, reply: JsonMap): void {
+  finishTokenReply(call, '/audioCall', success, reply);
+}
+
+/** The token reply of a video call start. */
+export function getAgoraTokenRepo(call: OutgoingCall, success: boolean, reply: JsonMap): void {
+  finishTokenReply(call, '/videoCall', success, reply);
 }

@@ -9,7 +9,7 @@ describe('CreatedPasswordPage', () => {
     setUpApp();
     const routes = ['/login', '/resetPassword', '/enterOtp', '/newPassword'].map(standIn);
     mountRoutes([...routes, { name: '/createdPassword', build: () => <CreatedPasswordPage /> }], '/login');
-    for (const name of ['/resetPassword', '/enterOtp', '/newPassword', '/createdPassword'])
+    for (const name of ['/resetPassword', '/enterOtp', '/newPassword', '/createdPassword'] as const)
       act(() => void nav.toNamed(name));
     expect(screen.queryByTestId('custom-app-bar')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('password_created');

@@ -1,11 +1,20 @@
 import { Controller, nav, tr } from '@/framework';
-import { platform, type WebViewSession } from '@/platform';
+import { isLaunchable, platform, schemeOf, type WebViewSession } from '@/platform';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import {
   currentPaymentAddressSettings,
   mayLoadPaymentAddress,
   type PaymentAddressSettings,
 } from './address_rule';
+
+/**
+ * Another app's own address (a bank's, a wallet's, the dialer's). Web addresses are the payment
+ * page's own; code and local addresses ("javascript:", "data:", "file:", "about:") go nowhere.
+ */
+function isAppLink(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== 'http:' && scheme !== 'https:' && isLaunchable(url);
+}
 
 /** The server's page at an address holding this says the payment is being processed. */
 export const PROCESSING_PAYMENT_MARK = 'processingPayment';
@@ -18,7 +27,11 @@ export const RETURN_DELAY_MS = 4000;
 export class InappWebLogic extends Controller {
   /** Loading progress of the page in the web view, from 0 to 1. */
   progress = 0;
+  /** A pull to refresh is reloading the page. */
+  refreshing = false;
   private session: WebViewSession | null = null;
+  /** The last address shown that the page may load: where a reload or an app link leads back to. */
+  private shownAddress: string | null = null;
   private returnTimer: ReturnType<typeof setTimeout> | null = null;
   private returnScheduled = false;
   private returned = false;
@@ -40,6 +53,7 @@ export class InappWebLogic extends Controller {
       this.refuse();
       return;
     }
+    this.shownAddress = url;
     this.session = platform.webView.open({
       url,
       host,
@@ -66,18 +80,41 @@ export class InappWebLogic extends Controller {
     this.closeView();
   }
 
+  /** Loads the page shown again; the pull ends once it has loaded. */
+  refresh(): void {
+    if (!this.session || this.shownAddress === null) return;
+    this.refreshing = true;
+    this.update();
+    this.session.reload(this.shownAddress);
+  }
+
   private setProgress(fraction: number): void {
     this.progress = Math.min(1, Math.max(0, fraction));
+    if (this.progress >= 1) this.refreshing = false;
     this.update();
   }
 
   private onLoadStop(url: string): void {
     this.setProgress(1);
-    if (!mayLoadPaymentAddress(url, this.settings)) {
-      this.refuse();
+    if (mayLoadPaymentAddress(url, this.settings)) {
+      this.shownAddress = url;
+      if (url.includes(PROCESSING_PAYMENT_MARK)) this.scheduleReturn();
       return;
     }
-    if (url.includes(PROCESSING_PAYMENT_MARK)) this.scheduleReturn();
+    if (isAppLink(url)) {
+      this.handToDevice(url);
+      return;
+    }
+    this.refuse();
+  }
+
+  /**
+   * A bank's or a wallet's own address opens in that app, when the device has it; the payment
+   * page stays, back on the page it showed, for the gateway to go on with.
+   */
+  private handToDevice(url: string): void {
+    if (this.shownAddress !== null) this.session?.reload(this.shownAddress);
+    void platform.launcher.open(url).catch(() => false);
   }
 
   /** A view drawn over the app that fails shows nothing at all, so the page cannot stay. */

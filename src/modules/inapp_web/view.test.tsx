@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
-import { FakeConfiguration, FakeWebView, installFakePlatform } from '@/platform';
+import { FakeConfiguration, FakeUrlLauncher, FakeWebView, installFakePlatform } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { RETURN_DELAY_MS } from './logic';
 import { InAppWebPage } from './view';
@@ -10,6 +10,7 @@ const CHECKOUT = 'https://pay.example.test/checkout/42';
 const PROCESSING = 'https://pay.example.test/processingPayment?status=success';
 
 let webView: FakeWebView;
+let launcher: FakeUrlLauncher;
 
 const routes: RouteDef[] = [
   { name: '/walletScreen', build: () => <div data-testid="page-walletScreen" /> },
@@ -20,8 +21,10 @@ const routes: RouteDef[] = [
 /** As a payment flow does it: store the address, then replace the current page with the web page. */
 function openPaymentPage(address: string | null = CHECKOUT, overlaysApp = false) {
   webView = new FakeWebView(overlaysApp);
+  launcher = new FakeUrlLauncher();
   installFakePlatform({
     webView,
+    launcher,
     config: new FakeConfiguration({ api_base_url: 'https://api.example.test/api/' }),
   });
   const general = put(new GeneralController(), { permanent: true });
@@ -38,6 +41,7 @@ const session = () => {
 };
 const load = (url: string) => act(() => session().finishLoad(url));
 const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -151,5 +155,73 @@ describe('InAppWebPage', () => {
     expect(nav.stackNames()).toEqual(['/walletScreen']);
     wait(RETURN_DELAY_MS);
     expect(nav.stackNames()).toEqual(['/walletScreen']);
+  });
+
+  it.each([
+    ['in the page', false],
+    ['in a view drawn over the app', true],
+  ])(
+    "hands a bank app's own address to the device and keeps the payment page (%s)",
+    async (_case, overlays) => {
+      openPaymentPage(CHECKOUT, overlays);
+      load(CHECKOUT);
+      load('upi://pay?pa=shop@bank&am=25');
+      await settle();
+      expect(launcher.opened).toEqual(['upi://pay?pa=shop@bank&am=25']);
+      expect(nav.currentRoute).toBe('/inAppWebPage');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      // The view goes back to the payment page it showed.
+      expect(session().closed).toBe(false);
+      expect(session().reloads).toEqual([CHECKOUT]);
+      load(PROCESSING);
+      wait(RETURN_DELAY_MS);
+      expect(nav.stackNames()).toEqual(['/walletScreen']);
+    },
+  );
+
+  it('keeps the payment page when no app on the device takes the address', async () => {
+    openPaymentPage();
+    launcher.available = () => false;
+    load(CHECKOUT);
+    load('intent://pay#Intent;scheme=bank;end');
+    await settle();
+    expect(launcher.opened).toEqual([]);
+    expect(nav.currentRoute).toBe('/inAppWebPage');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(session().reloads).toEqual([CHECKOUT]);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<p>pay</p>',
+    'file:///sdcard/pay.html',
+    'about:config',
+  ])('refuses %s: nothing is handed on and the view closes', async (address) => {
+    openPaymentPage();
+    load(CHECKOUT);
+    load(address);
+    await settle();
+    expect(launcher.opened).toEqual([]);
+    expect(session().closed).toBe(true);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('reloads the page shown on a pull from the top, and ends the pull once it has loaded', () => {
+    openPaymentPage();
+    load(CHECKOUT);
+    load('https://pay.example.test/checkout/42/card');
+    const handle = screen.getByRole('button', { name: 'Reload payment page' });
+    fireEvent.pointerDown(handle, { clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(handle, { clientY: 30, pointerId: 1 });
+    fireEvent.pointerUp(handle, { clientY: 30, pointerId: 1 });
+    // A short pull reloads nothing.
+    expect(session().reloads).toEqual([]);
+    fireEvent.pointerDown(handle, { clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(handle, { clientY: 130, pointerId: 1 });
+    fireEvent.pointerUp(handle, { clientY: 130, pointerId: 1 });
+    expect(session().reloads).toEqual(['https://pay.example.test/checkout/42/card']);
+    expect(screen.getByTestId('pull-refresh-indicator')).toBeTruthy();
+    load('https://pay.example.test/checkout/42/card');
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
   });
 });

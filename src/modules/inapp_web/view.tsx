@@ -3,6 +3,7 @@ import { find, usePut, useRoute } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { InappWebLogic } from './logic';
 import { LoadProgressBar } from './load_progress_bar';
+import { PullToRefresh } from './pull_to_refresh';
 
 /** The page at which a card payment is authorised, shown in a web view inside the app. */
 export function InAppWebPage() {
@@ -19,6 +20,7 @@ export function InAppWebPage() {
 
   return (
     <div data-testid="page-inAppWebPage" style={page}>
+      <PullToRefresh refreshing={logic.refreshing} onRefresh={() => logic.refresh()} />
       <div ref={host} data-testid="web-view-host" style={webView} />
       <LoadProgressBar progress={logic.progress} />
     </div>
@@ -27,6 +29,8 @@ export function InAppWebPage() {
 
 const page: CSSProperties = {
   position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
   width: '100%',
   height: '100%',
   paddingTop: 'env(safe-area-inset-top, 0px)',
@@ -35,4 +39,4 @@ const page: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const webView: CSSProperties = { width: '100%', height: '100%' };
+const webView: CSSProperties = { width: '100%', flex: '1 1 auto', minHeight: 0 };

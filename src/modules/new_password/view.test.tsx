@@ -131,7 +131,7 @@ describe('NewPasswordPage request', () => {
       jsonResponse({ Status: false, success: 0, msg: 'The password confirmation does not match.' }),
     ],
     ['another status', jsonResponse({ Status: true }, 422)],
-    ['a network failure', { kind: 'network-error', message: 'down' } as const],
+    ['a failed request', { kind: 'response', status: 503, headers: {}, bodyText: '' } as const],
   ])('%s shows try_again! (not the server message) and keeps both entries', async (_case, answer) => {
     const fakes = openNewPasswordPage();
     fakes.http.enqueue(answer);

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/framework';
 /** What one introduction page shows; its texts are fixed English except the translated band words. */
 export interface OnBoardContent {
   /** 1 to 4. */
@@ -11,7 +12,7 @@ export interface OnBoardContent {
   lastLine: string;
   align: 'start' | 'end';
   /** The route of the next page; the last page ends on-boarding instead. */
-  next?: string;
+  next?: RouteName;
 }
 
 export const ON_BOARD_PAGES = 4;

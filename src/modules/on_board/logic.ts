@@ -1,4 +1,4 @@
-import { Controller, find, nav } from '@/framework';
+import { Controller, find, nav, type RouteName } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import type { OnBoardState } from './state';
 
@@ -8,7 +8,7 @@ export class OnBoardLogic extends Controller {
   }
 
   /** The next introduction page goes on top, so going back shows this one again. */
-  next(route: string): void {
+  next(route: RouteName): void {
     void nav.toNamed(route);
   }
 

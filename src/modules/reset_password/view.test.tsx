@@ -75,7 +75,7 @@ describe('ResetPasswordPage request', () => {
     ['a "Status" of the wrong kind counts as a refusal', jsonResponse({ Status: 'true', msg: 'odd' }), 'odd'],
     ['another status shows try_again!', jsonResponse({ Status: true, msg: RESET_TOKEN }, 500), 'try_again!'],
     ['a reply that is not JSON shows try_again!', textResponse('<html>oops</html>'), 'try_again!'],
-    ['a network failure shows try_again!', { kind: 'network-error', message: 'down' } as const, 'try_again!'],
+    ['a failed request shows try_again!', { kind: 'response', status: 503, headers: {}, bodyText: '' } as const, 'try_again!'],
   ])('%s and leaves the user on the page', async (_case, answer, message) => {
     const fakes = openResetPage();
     fakes.http.enqueue(answer);

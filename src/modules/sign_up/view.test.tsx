@@ -228,7 +228,7 @@ describe('SignUpPage e-mail request', () => {
 
   it.each([
     ['a server error', jsonResponse({}, 500)],
-    ['a network failure', { kind: 'network-error', message: 'down' } as const],
+    ['a failed request', { kind: 'response', status: 503, headers: {}, bodyText: '' } as const],
   ])('asks to try again after %s', async (_case, answer) => {
     fakes.http.enqueue(answer);
     fillForm();

@@ -1,5 +1,129 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { BusyOverlay, find, h, useController, usePut, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { greetingKey } from './dashboard_rules';
+import { DashboardLogic } from './logic';
+import { openTodayAppointment } from './open_appointment';
+import { DASHBOARD_CONTEXT, sendApprovalStatusRequest, sendDashboardRequests } from './requests';
+import { MentorApprovalWaitingView } from './view_approval_waiting';
+import { CountersRow } from './widgets/counters_row';
+import { DashboardAssets } from './widgets/dashboard_assets';
+import { DashboardHeader } from './widgets/dashboard_header';
+import { GreetingCard } from './widgets/greeting_card';
+import { RatingsCard } from './widgets/ratings_card';
+import { TodayAppointments } from './widgets/today_appointments';
 
+/** The approval poll's period. */
+export const APPROVAL_POLL_MS = 2000;
+
+/**
+ * The consultant's home. It holds the consultant at the approval gate (the create wizard for an
+ * incomplete profile, the waiting view while approval is pending), then shows the figures.
+ */
 export function ConsultantDashboardPage() {
-  return <PlaceholderPage title="Dashboard" routeName="/consultantDashboard" />;
+  const logic = usePut(() => new DashboardLogic());
+  const general = useController(GeneralController);
+  // Chosen when the page is made, not again on every notification.
+  const [greeting] = useState(() => greetingKey(new Date().getHours()));
+
+  useEffect(() => {
+    void find(GeneralController).updateFcmToken(DASHBOARD_CONTEXT);
+    sendDashboardRequests(DASHBOARD_CONTEXT);
+    // Each tick asks without waiting for the last reply; once approved, the ticks send nothing.
+    const approvalTimer = setInterval(() => {
+      if (!logic.approvalCheckerApiStopLoader) sendApprovalStatusRequest(DASHBOARD_CONTEXT);
+    }, APPROVAL_POLL_MS);
+    return () => clearInterval(approvalTimer);
+  }, [logic]);
+
+  if (logic.approvalCheckerApiLoader) {
+    return (
+      <div data-testid="page-consultantDashboard" role="progressbar" aria-label="Loading" style={loaderPage}>
+        <img src={DashboardAssets.loader} alt="" style={{ width: '60%' }} />
+      </div>
+    );
+  }
+  if (logic.isWaitingForApproval) {
+    return (
+      <div data-testid="page-consultantDashboard" style={{ height: '100%' }}>
+        <MentorApprovalWaitingView />
+      </div>
+    );
+  }
+  return <DashboardContent logic={logic} general={general} greeting={greeting} />;
 }
+
+function DashboardContent({
+  logic,
+  general,
+  greeting,
+}: {
+  logic: DashboardLogic;
+  general: GeneralController;
+  greeting: ReturnType<typeof greetingKey>;
+}) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (scrollRef.current) logic.detachScrollController(scrollRef.current);
+      scrollRef.current = element;
+      if (element) logic.attachScrollController(element);
+    },
+    [logic],
+  );
+  const refresh = useCallback(() => sendDashboardRequests(DASHBOARD_CONTEXT), []);
+  const { state } = logic;
+  const profileData = general.consultantProfile.data;
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={attachScroller}
+        data-testid="page-consultantDashboard"
+        onClick={(event) => general.focusOut(event.currentTarget)}
+        style={scrollPage}
+      >
+        <DashboardHeader isShrink={logic.isShrink} />
+        <PullToRefresh scrollRef={scrollRef} controller={logic.refreshController} onRefresh={refresh} />
+        <main style={body}>
+          {profileData && <GreetingCard user={profileData.userDetail} greeting={greeting} state={state} />}
+          <CountersRow counts={logic.getAppointmentCountMentorModel.data} state={state} />
+          <RatingsCard loading={logic.ratingLoader} ratings={logic.getRatingsModel.data} state={state} />
+          <TodayAppointments
+            loading={logic.getTodayAppointmentLoader}
+            appointments={logic.getTodayAppointmentList}
+            state={state}
+            onOpen={openTodayAppointment}
+          />
+        </main>
+      </div>
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
+}
+
+const loaderPage: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: '100%',
+  background: '#FFFFFF',
+};
+
+const scrollPage: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  background: '#F7F8FC',
+};
+
+const body: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(16),
+  padding: `${h(16)} ${w(16)} calc(${h(28)} + env(safe-area-inset-bottom, 0px))`,
+};

@@ -108,7 +108,7 @@ describe('the category tabs', () => {
   });
 
   it.each([
-    ['a failed request', { kind: 'network-error', message: 'down' }],
+    ['a failed request', { kind: 'response', status: 503, headers: {}, bodyText: '' }],
     ['a reply whose "Status" is not true', { Status: false, msg: 'none' }],
     ['a reply that breaks the schema', { Status: true, data: { categories: [{ id: 'one' }] } }],
   ])('end the placeholder with no tabs after %s', async (_case, reply) => {
@@ -170,7 +170,7 @@ describe("a tab's grid", () => {
 
   it('brings the button back after a failed page, for the same page again', async () => {
     await openList(null);
-    server.answer(PATH, () => ({ kind: 'network-error', message: 'down' }));
+    server.answer(PATH, () => ({ kind: 'response', status: 503, headers: {}, bodyText: '' }));
     tapLoadMore(0);
     await act(settle);
     expect(cardNames(0)).toHaveLength(2);

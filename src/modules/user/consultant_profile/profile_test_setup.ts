@@ -24,7 +24,7 @@ export class FakeServer {
   constructor(readonly fakes: FakePlatform) {
     fakes.http.respondWith((request) => {
       const answer = this.answers.get(this.pathOf(request));
-      return answer ? answer(request) : { kind: 'network-error', message: 'no answer' };
+      return answer ? answer(request) : { kind: 'response', status: 404, headers: {}, bodyText: '' };
     });
   }
 

@@ -187,7 +187,7 @@ describe('further top-rated pages', () => {
     http.respondWith((request) => {
       const reply = answer(Number(request.query?.page));
       return reply === null
-        ? { kind: 'network-error', message: 'offline' }
+        ? { kind: 'response', status: 503, headers: {}, bodyText: '' }
         : { kind: 'response', status: 200, headers: {}, bodyText: JSON.stringify(reply) };
     });
     loadMoreTopRated();

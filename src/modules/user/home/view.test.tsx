@@ -195,7 +195,7 @@ describe('UserHomePage', () => {
   it('leaves out a section whose first load failed, headings included', async () => {
     openHome({}, (request) =>
       endpointOf(request) === 'mentorCategories'
-        ? { kind: 'network-error', message: 'reset' }
+        ? { kind: 'response', status: 503, headers: {}, bodyText: '' }
         : homeServer(request),
     );
     await loaded();

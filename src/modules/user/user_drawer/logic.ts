@@ -1,4 +1,4 @@
-import { Controller, find, nav, tr } from '@/framework';
+import { Controller, find, nav, tr, type RouteName } from '@/framework';
 import { platform } from '@/platform';
 import { GeneralController, StoreKey, type StoreKeyName } from '@/controller/general_controller';
 import { DrawerIcons } from './drawer_assets';
@@ -7,7 +7,7 @@ import { UserDrawerState } from './state';
 
 /** What an entry does: open a page over the one below the menu, or one of the menu's own actions. */
 type DrawerAction =
-  | { kind: 'route'; route: string }
+  | { kind: 'route'; route: RouteName }
   | { kind: 'home' }
   | { kind: 'closeMenu' }
   | { kind: 'languages' }
@@ -33,7 +33,7 @@ export const SIGN_OUT_REMOVALS: readonly StoreKeyName[] = [
 export const LANGUAGES_TITLE = 'Languages';
 export const MY_WALLET_TITLE = 'My Wallet';
 
-const open = (route: string): DrawerAction => ({ kind: 'route', route });
+const open = (route: RouteName): DrawerAction => ({ kind: 'route', route });
 
 function signedInEntries(): DrawerEntry[] {
   return [

@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { launchApp, stubConfiguration, type AppHandle } from './harness.ts';
+import { CONFIG_ASSET_PATH } from './paths.ts';
+
+let app: AppHandle | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Browser push starts only with a Firebase web project; these values reach no outside service. */
+const withWebPush = (stubUrl: string) => ({
+  [CONFIG_ASSET_PATH]: {
+    ...stubConfiguration(stubUrl),
+    firebase_api_key: 'stub-web-api-key',
+    firebase_auth_domain: 'stub-project.invalid',
+    firebase_project_id: 'stub-project',
+    firebase_app_id: '1:1:web:stub',
+    firebase_messaging_sender_id: '1',
+    firebase_vapid_key: 'stub-vapid-key',
+  },
+});
+
+const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+const MENTEE = { authToken: 'stub-token-mentee', userID: 101, userRole: 'Mentee', onBoard: 'true' };
+
+/** A push message arriving while the app is in the foreground, as the browser's push worker hands it on. */
+function receivePush(page: Page, data: Record<string, unknown>, title = 'CALLING.....') {
+  return page.evaluate(
+    ({ message }) => {
+      navigator.serviceWorker.dispatchEvent(
+        new MessageEvent('message', { data: { source: 'consult-push', kind: 'received', message } }),
+      );
+    },
+    { message: { data, notification: { title, body: 'Your Mentor is calling you' } } },
+  );
+}
+
+const invitation = {
+  sound: 'ring_ring',
+  routeApp: '/audioCall',
+  channel: 'AbCdE12345',
+  fee: '',
+  mentee_id: '',
+  channel_token: 'stub-call-token-for-AbCdE12345',
+};
+
+describe('receiving a call', () => {
+  it('an invitation opens the audio call page through the blank page; the mentee answers, then hangs up', async () => {
+    app = await launchApp({
+      store: MENTEE,
+      assets: withWebPush,
+      browserArgs: FAKE_MEDIA,
+      permissions: ['microphone', 'camera'],
+    });
+    const { page } = app;
+    await page.getByTestId('page-userHome').waitFor();
+    const callChunks: string[] = [];
+    page.on('request', (request) => {
+      if (/agora/i.test(request.url())) callChunks.push(request.url());
+    });
+    expect(callChunks).toEqual([]);
+
+    await receivePush(page, invitation);
+    await page.getByTestId('page-notification-route').waitFor();
+    const callPage = page.getByTestId('page-audioCall');
+    await callPage.waitFor({ timeout: 5000 });
+    await callPage.getByText('you are receiving a call from CONSULTANT').waitFor();
+    await app.screenshot('call-incoming-audio');
+    // The call engine's library came with the call page, not with the first screen.
+    await expect.poll(() => callChunks.length).toBeGreaterThan(0);
+
+    // The back key does nothing on a call page.
+    await page.goBack().catch(() => undefined);
+    await callPage.waitFor();
+
+    await callPage.getByRole('button', { name: 'Accept call' }).click();
+    // The call service is out of reach here, so the mentee stays on the alert until giving up.
+    await page.waitForTimeout(500);
+    await callPage.getByTestId('call-receiver-view').waitFor();
+    await callPage.getByRole('button', { name: 'Decline call' }).click();
+    await page.getByTestId('page-userHome').waitFor();
+    expect(await page.getByTestId('page-audioCall').count()).toBe(0);
+  });
+
+  it('a mentee who refuses the microphone is told so, and the call ends', async () => {
+    app = await launchApp({
+      store: MENTEE,
+      assets: withWebPush,
+      browserArgs: ['--use-fake-device-for-media-stream'],
+    });
+    const { page } = app;
+    await page.getByTestId('page-userHome').waitFor();
+    await app.context.clearPermissions();
+    await receivePush(page, invitation);
+    const callPage = page.getByTestId('page-audioCall');
+    await callPage.waitFor({ timeout: 5000 });
+    await callPage.getByRole('button', { name: 'Accept call' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    expect(await dialog.textContent()).toContain('needs your microphone');
+    await app.screenshot('call-microphone-refused');
+    await page.getByTestId('page-userHome').waitFor();
+    expect(await page.getByTestId('page-audioCall').count()).toBe(0);
+  });
+});

@@ -1,0 +1,26 @@
+import { Category } from './category';
+import { defineRecord, field, type RecordOf } from './record';
+import { ConsultantUser } from './user';
+
+/** One consultant of the marketplace with its category and its user, as the lists carry it. */
+export const consultantFields = {
+  id: field.int('id'),
+  userId: field.int('user_id'),
+  description: field.any('description'),
+  paymentType: field.any('payment_type'),
+  status: field.int('status'),
+  isProfileCompleted: field.int('is_profile_completed'),
+  isFeatured: field.int('is_featured'),
+  isLive: field.int('is_live'),
+  isVerified: field.any('is_verified'),
+  fee: field.any('fee'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  category: field.record('category', Category),
+  ratingCount: field.int('ratingCount'),
+  ratingAvg: field.int('ratingAvg'),
+  user: field.record('user', ConsultantUser),
+};
+
+export const ConsultantRecord = defineRecord(consultantFields, { mode: 'strict' });
+export type ConsultantRecord = RecordOf<typeof ConsultantRecord>;

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { ConsultantRecord } from './consultant';
+import { defineEnvelope } from './envelope';
+import { definePageRecord, hasMorePages } from './page_record';
+import { defineRecord, field, RecordShapeError, withFieldsAfter } from './record';
+
+const Child = defineRecord({ id: field.int('id') }, { mode: 'strict' });
+
+const Sample = defineRecord({
+  name: field.text('name'),
+  count: field.int('count'),
+  ratio: field.number('ratio'),
+  open: field.bool('open'),
+  extra: field.any('extra'),
+  child: field.record('child', Child),
+  children: field.list('children', Child),
+  strictName: field.text('strict_name', 'strict'),
+  strictChildren: field.list('strict_children', Child, 'strict'),
+});
+
+describe('reading a field', () => {
+  it.each([
+    ['text from a number, loose', { name: 12 }, 'name', '12'],
+    ['text from an object, loose', { name: {} }, 'name', undefined],
+    ['a number from numeric text, loose', { count: '7' }, 'count', 7],
+    ['a number from other text, loose', { count: 'seven' }, 'count', undefined],
+    ['a boolean from text, loose', { open: 'true' }, 'open', undefined],
+    ['any value kept as it came', { extra: [1, 'a'] }, 'extra', [1, 'a']],
+    ['null as unset', { name: null, extra: null }, 'extra', undefined],
+    ['a nested record that is no object, loose', { child: 'x' }, 'child', undefined],
+  ])('%s', (_label, json, member, expected) => {
+    expect((Sample.fromJson(json) as unknown as Record<string, unknown>)[member]).toEqual(expected);
+  });
+
+  it.each([
+    ['a text holding a number', { strict_name: 3 }, 'strict_name'],
+    ['a whole number holding a fraction', { child: { id: 1.5 } }, 'id'],
+    ['a list element that is no record', { strict_children: [{ id: 1 }, 2] }, 'strict_children'],
+    ['a list element that is no record, loose: dropped', { children: [{ id: 1 }, 2] }, null],
+  ])('strict: rejects %s, naming the key', (_label, json, key) => {
+    if (key === null) return expect(Sample.fromJson(json).children).toHaveLength(1);
+    expect(() => Sample.fromJson(json)).toThrow(RecordShapeError);
+    try {
+      Sample.fromJson(json);
+    } catch (error) {
+      expect((error as RecordShapeError).key).toBe(key);
+    }
+  });
+
+  it('leaves an absent list unset and keeps an empty one, elements in order', () => {
+    expect(Sample.fromJson({}).children).toBeUndefined();
+    expect(Sample.fromJson({ children: [] }).children).toEqual([]);
+    expect(Sample.fromJson({ children: [{ id: 2 }, { id: 1 }] }).children?.map((c) => c.id)).toEqual([2, 1]);
+  });
+});
+
+describe('writing a record back', () => {
+  it('writes every scalar (null when unset) in table order, nested ones only when set', () => {
+    const json = Sample.fromJson({ count: 3, child: { id: 9 } }).toJson();
+    expect(Object.keys(json)).toEqual(['name', 'count', 'ratio', 'open', 'extra', 'child', 'strict_name']);
+    expect(json).toMatchObject({ name: null, count: 3, child: { id: 9 } });
+  });
+
+  it('makes an empty record with new, every field unset', () => {
+    const empty = new Sample();
+    expect(empty.name).toBeUndefined();
+    expect(empty.toJson().children).toBeUndefined();
+  });
+
+  it('reads without its class as this (handed on as a callback)', () => {
+    const read = Sample.fromJson;
+    expect(read({ name: 'a' }).name).toBe('a');
+  });
+
+  it('places added fields after the named one', () => {
+    const Wider = defineRecord(withFieldsAfter(Sample.schema, 'ratio', { about: field.text('about') }));
+    expect(Object.keys(new Wider().toJson())[3]).toBe('about');
+  });
+});
+
+describe('shared records', () => {
+  const PageOfConsultants = definePageRecord(ConsultantRecord);
+
+  it('reads a page of consultants and tells whether more pages follow', () => {
+    const page = PageOfConsultants.fromJson({
+      current_page: 1,
+      last_page: 2,
+      data: [{ id: 5, user_id: 8, fee: '20', user: { first_name: 'Ada' }, category: { name: 'Law' } }],
+      next_page_url: null,
+    });
+    expect(page.data?.[0].user?.firstName).toBe('Ada');
+    expect(page.data?.[0].category?.name).toBe('Law');
+    expect(page.data?.[0].fee).toBe('20');
+    expect(hasMorePages(page)).toBe(true);
+    const json = page.toJson();
+    expect(json.next_page_url).toBeNull();
+    expect('links' in json).toBe(false);
+  });
+
+  it('an envelope without "data" writes only its three other keys', () => {
+    const Envelope = defineEnvelope(Child, { status: 'text' });
+    const reply = Envelope.fromJson({ Status: 'true', success: 1, data: null, msg: 'ok' });
+    expect(reply.status).toBe(true);
+    expect(reply.toJson()).toEqual({ Status: true, success: 1, msg: 'ok' });
+  });
+});

@@ -1,0 +1,238 @@
+/**
+ * Server records, declared once: a table of fields gives the record's type, its `fromJson` and its
+ * `toJson`, so the keys, their types and their order are written in one place.
+ *
+ * Strictness is per field (a record sets the default for its fields):
+ * - 'loose': a value of another kind reads as unset instead of breaking the page that shows it, and a
+ *   number sent for a text (or a numeric text for a number) is taken as meant;
+ * - 'strict': a value of another kind (null aside) makes `fromJson` throw a `RecordShapeError`, for the
+ *   replies that are not to be read at all when they break their shape.
+ * Absent and null always leave a field unset. `toJson` writes the keys in the table's order: every
+ * scalar (null when unset), a nested record or a list only when it is set.
+ *
+ * @example
+ * export const Category = defineRecord(
+ *   {
+ *     id: field.int('id'),
+ *     name: field.text('name'),
+ *     description: field.any('description'), // kept as it came
+ *     children: field.list('children', Child), // Child: another record
+ *   },
+ *   { mode: 'strict' },
+ * );
+ * export type Category = RecordOf<typeof Category>;
+ *
+ * const category = Category.fromJson(reply.data); // typed: category.name is string | undefined
+ * category.toJson(); // { id, name, description, children? }
+ * new Category(); // every field unset
+ */
+import { isJsonMap, type JsonMap } from '@/utils/json_fields';
+
+export type { JsonMap };
+export { isJsonMap };
+
+export type Strictness = 'loose' | 'strict';
+
+/** A reply whose key holds another kind of value than its record promises. */
+export class RecordShapeError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+  ) {
+    super(`"${key}" does not hold ${expected}`);
+    this.name = 'RecordShapeError';
+  }
+}
+
+/** One field of a record: where it sits in the server's map and how it is read and written. */
+export interface Field<T> {
+  readonly key: string;
+  /** Overrides the record's strictness for this field. */
+  readonly mode?: Strictness;
+  /** Nested records and lists are written only when set; scalars always. */
+  readonly nested: boolean;
+  /** The value, or undefined for an unset field; throws a `RecordShapeError` when strict and wrong. */
+  read(value: unknown, mode: Strictness): T | undefined;
+  write(value: T): unknown;
+}
+
+// Fields of any value type sit together in one table.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Schema = Record<string, Field<any>>;
+
+export type FieldValue<F> = F extends Field<infer T> ? T : never;
+export type FieldsOf<S extends Schema> = { -readonly [K in keyof S]?: FieldValue<S[K]> };
+
+/** What every record instance offers besides its fields. */
+export interface JsonRecord {
+  toJson(): JsonMap;
+}
+
+/** A class of records: `new` makes an empty one, `fromJson` reads one (it needs no `this`). */
+export interface RecordClass<S extends Schema> {
+  new (): FieldsOf<S> & JsonRecord;
+  readonly schema: S;
+  fromJson(json: JsonMap): FieldsOf<S> & JsonRecord;
+}
+
+/** The instance type of a record class: `type Category = RecordOf<typeof Category>`. */
+export type RecordOf<C> = C extends RecordClass<infer S> ? FieldsOf<S> & JsonRecord : never;
+
+/** Anything with a reader and a writer: a record class of this helper or a hand-written one. */
+export interface Readable<T extends JsonRecord> {
+  fromJson(json: JsonMap): T;
+}
+
+const isUnset = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+function scalar<T>(
+  key: string,
+  mode: Strictness | undefined,
+  expected: string,
+  strict: (value: unknown) => value is T,
+  loose: (value: unknown) => T | undefined,
+): Field<T> {
+  return {
+    key,
+    mode,
+    nested: false,
+    read(value, effective) {
+      if (isUnset(value)) return undefined;
+      if (effective === 'loose') return loose(value);
+      if (strict(value)) return value;
+      throw new RecordShapeError(key, expected);
+    },
+    write: (value) => value,
+  };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isInteger = (value: unknown): value is number => isNumber(value) && Number.isInteger(value);
+const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+
+function looseText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+function looseNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+const looseBool = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+export const field = {
+  /** Text; loose reads a number or a boolean as its text. */
+  text: (key: string, mode?: Strictness) => scalar(key, mode, 'a text', isText, looseText),
+  /** A whole number when strict; loose takes any number, or a numeric text. */
+  int: (key: string, mode?: Strictness) => scalar(key, mode, 'a whole number', isInteger, looseNumber),
+  /** Any number, whole or not; loose also takes a numeric text. */
+  number: (key: string, mode?: Strictness) => scalar(key, mode, 'a number', isNumber, looseNumber),
+  bool: (key: string, mode?: Strictness) => scalar(key, mode, 'true or false', isBool, looseBool),
+  /** Kept exactly as it came, of whatever kind; null reads as unset. */
+  any: (key: string): Field<unknown> => ({
+    key,
+    nested: false,
+    read: (value) => (isUnset(value) ? undefined : value),
+    write: (value) => value,
+  }),
+  /** A nested record, built only when its key holds one. */
+  record<T extends JsonRecord>(key: string, type: Readable<T>, mode?: Strictness): Field<T> {
+    return {
+      key,
+      mode,
+      nested: true,
+      read(value, effective) {
+        if (isUnset(value)) return undefined;
+        if (isJsonMap(value)) return type.fromJson(value);
+        if (effective === 'loose') return undefined;
+        throw new RecordShapeError(key, 'an object');
+      },
+      write: (value) => value.toJson(),
+    };
+  },
+  /** A list of records, in the reply's order; an absent list stays unset (not empty). */
+  list<T extends JsonRecord>(key: string, type: Readable<T>, mode?: Strictness): Field<T[]> {
+    return {
+      key,
+      mode,
+      nested: true,
+      read(value, effective) {
+        if (isUnset(value)) return undefined;
+        if (!Array.isArray(value)) {
+          if (effective === 'loose') return undefined;
+          throw new RecordShapeError(key, 'a list');
+        }
+        if (effective === 'loose') return value.filter(isJsonMap).map((element) => type.fromJson(element));
+        return value.map((element) => {
+          if (!isJsonMap(element)) throw new RecordShapeError(key, 'a list of objects');
+          return type.fromJson(element);
+        });
+      },
+      write: (list) => list.map((element) => element.toJson()),
+    };
+  },
+  /** A field with a reading rule of its own (say a "Status" whose text form counts). */
+  custom<T>(
+    key: string,
+    read: (value: unknown) => T | undefined,
+    write: (value: T) => unknown = (v) => v,
+  ): Field<T> {
+    return { key, nested: false, read: (value) => read(value), write };
+  },
+};
+
+/** Declares a record class from its table of fields (see the example at the top of this file). */
+export function defineRecord<S extends Schema>(
+  schema: S,
+  options: { mode?: Strictness } = {},
+): RecordClass<S> {
+  const defaultMode = options.mode ?? 'loose';
+  const entries = Object.entries(schema);
+
+  class Record {
+    static readonly schema = schema;
+
+    static fromJson(json: JsonMap): Record {
+      const made = new Record() as unknown as JsonMap;
+      for (const [name, spec] of entries) made[name] = spec.read(json[spec.key], spec.mode ?? defaultMode);
+      return made as unknown as Record;
+    }
+
+    toJson(): JsonMap {
+      const json: JsonMap = {};
+      const self = this as unknown as JsonMap;
+      for (const [name, spec] of entries) {
+        const value = self[name];
+        if (value === undefined || value === null) {
+          if (!spec.nested) json[spec.key] = null;
+        } else {
+          json[spec.key] = spec.write(value);
+        }
+      }
+      return json;
+    }
+  }
+  return Record as unknown as RecordClass<S>;
+}
+
+/** A table with `extra` fields placed right after the field `after` (for a record that adds keys mid-way). */
+export function withFieldsAfter<S extends Schema, E extends Schema>(
+  schema: S,
+  after: keyof S,
+  extra: E,
+): S & E {
+  const result: Schema = {};
+  for (const [name, spec] of Object.entries(schema)) {
+    result[name] = spec;
+    if (name === after) Object.assign(result, extra);
+  }
+  return result as S & E;
+}

@@ -1,0 +1,17 @@
+import { find } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { GetConsultantProfileModel } from '@/models/consultant_profile';
+import { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
+import { signOut } from '@/modules/user/user_drawer/logic';
+
+/**
+ * Signs the consultant out of this device: the server hears that the consultant went offline
+ * (sent while the sign-in is still stored, so it carries the bearer), the device's push
+ * registration and the sign-in keys go, and the next consultant does not see this one's profile.
+ */
+export function signOutConsultant(context: unknown): void {
+  // No profile is read back: nobody is signed in any more.
+  void postOnlineStatus(context, 'offline', () => {});
+  find(GeneralController).consultantProfile = new GetConsultantProfileModel();
+  signOut();
+}

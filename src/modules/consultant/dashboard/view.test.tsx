@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { find, isRegistered, nav, NavigatorHost } from '@/framework';
+import type { GeneralController } from '@/controller/general_controller';
+import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail/logic';
+import type { FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
+import { DashboardLogic } from './logic';
+import { getMentorApprovalRepo, getMentorTodayAppointmentRepo, getRatingMentorRepo } from './repo';
+import {
+  appointment,
+  approvalReply,
+  flush,
+  SIGNED_IN,
+  setUpDashboardTest,
+  standIn,
+  todayReply,
+} from './test_support';
+import { APPROVAL_POLL_MS, ConsultantDashboardPage } from './view';
+
+let server: FakeServer;
+let general: GeneralController;
+
+const OTHER_ROUTES = [
+  '/consultantDrawer',
+  '/consultantMyProfile',
+  '/consultantAppointmentDetail',
+  '/createConsultantProfile',
+  '/start',
+].map(standIn);
+
+function openDashboard(store: Record<string, string | number> = SIGNED_IN) {
+  ({ server, general } = setUpDashboardTest(store));
+  render(
+    <NavigatorHost
+      routes={[...OTHER_ROUTES, { name: '/consultantDashboard', build: () => <ConsultantDashboardPage /> }]}
+      initialRoute="/start"
+      useBrowserHistory={false}
+    />,
+  );
+  act(() => void nav.toNamed('/consultantDashboard'));
+}
+
+/** One tick of the approval poll and its reply. */
+async function pollOnce() {
+  await act(async () => {
+    vi.advanceTimersByTime(APPROVAL_POLL_MS);
+  });
+  await flush();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+  vi.setSystemTime(new Date(2026, 11, 26, 9, 30));
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the approval gate', () => {
+  it('shows only the loader until the first approval reply, which comes with the first tick', async () => {
+    openDashboard();
+    await flush();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(server.requests('mentorStatus')).toHaveLength(0);
+    await pollOnce();
+    expect(server.requests('mentorStatus')[0].query).toEqual({ token: '123', mentor_id: 202 });
+    expect(screen.getByTestId('dashboard-header')).toBeTruthy();
+  });
+
+  it('sends an incomplete profile to the create wizard with the stack cleared, and stops polling', async () => {
+    openDashboard();
+    server.answer('mentorStatus', approvalReply(1, 0));
+    await flush();
+    await pollOnce();
+    expect(nav.stackNames()).toEqual(['/createConsultantProfile']);
+    await pollOnce();
+    expect(server.requests('mentorStatus')).toHaveLength(1);
+  });
+
+  it('shows the waiting view in place of the whole page while pending, and the dashboard once approved', async () => {
+    openDashboard();
+    server.answer('mentorStatus', approvalReply(0, 1));
+    await flush();
+    await pollOnce();
+    expect(screen.getByTestId('approval-waiting')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    await pollOnce();
+    expect(server.requests('mentorStatus')).toHaveLength(2);
+    server.answer('mentorStatus', approvalReply(1, 1));
+    await pollOnce();
+    expect(screen.queryByTestId('approval-waiting')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    await pollOnce();
+    await pollOnce();
+    expect(server.requests('mentorStatus')).toHaveLength(3);
+  });
+
+  it('keeps polling behind the dashboard for any other status, until the page closes', async () => {
+    openDashboard();
+    server.answer('mentorStatus', approvalReply(2, 1));
+    await flush();
+    await pollOnce();
+    await pollOnce();
+    expect(screen.getByTestId('dashboard-header')).toBeTruthy();
+    expect(server.requests('mentorStatus')).toHaveLength(2);
+    act(() => void nav.offAllNamed('/start'));
+    await pollOnce();
+    expect(server.requests('mentorStatus')).toHaveLength(2);
+  });
+
+  it('ignores an approval reply that arrives after the page closed', async () => {
+    openDashboard();
+    await flush();
+    act(() => void nav.offAllNamed('/start'));
+    getMentorApprovalRepo(null, true, approvalReply(1, 0));
+    expect(nav.stackNames()).toEqual(['/start']);
+    expect(isRegistered(DashboardLogic)).toBe(false);
+  });
+});
+
+describe('the dashboard', () => {
+  async function openPastTheGate(store?: Record<string, string | number>) {
+    openDashboard(store);
+    await flush();
+    await pollOnce();
+  }
+
+  it('sends the profile, the figures and "online" when it opens', async () => {
+    await openPastTheGate();
+    expect(server.requests('getUserById')[0].query).toEqual({ token: '123', user_id: 202 });
+    expect(server.requests('appointment-count')[0].query).toEqual({ token: '123', user_id: 202 });
+    expect(server.requests('today-appointments')[0].query).toEqual({ token: '123', mentor_id: 202 });
+    expect(server.requests('get-ratings-detail')[0].query).toEqual({ token: '123', mentor_id: 202 });
+    const [online] = server.requests('changeOnlineStatus');
+    expect(online.body).toEqual({ kind: 'json', value: { token: '123', user_id: 202, status: 'online' } });
+    expect(online.headers?.Authorization).toBe('Bearer consultant-token');
+  });
+
+  it('posts no online status for a consultant who went offline by hand', async () => {
+    await openPastTheGate({ ...SIGNED_IN, onlineStatus: 'off' });
+    expect(server.requests('changeOnlineStatus')).toHaveLength(0);
+  });
+
+  it('greets the consultant by the hour and by name, with the figures', async () => {
+    await openPastTheGate();
+    expect(screen.getByTestId('greeting-card').textContent).toContain('good_morning Daniel Okafor');
+    expect(within(screen.getByTestId('counter-total')).getByText('14')).toBeTruthy();
+    expect(within(screen.getByTestId('counter-cancelled')).getByText('2')).toBeTruthy();
+    expect(screen.getByTestId('rating-ring-label').textContent).toBe('80 %');
+    expect(screen.getByTestId('ratings-card').textContent).toContain('(3 total)');
+    expect(
+      within(screen.getByTestId('rating-row-5')).getByRole('progressbar').getAttribute('aria-valuenow'),
+    ).toMatch(/^33\.33/);
+  });
+
+  it('opens one of today’s appointments on the detail page as an accepted one', async () => {
+    await openPastTheGate();
+    const card = screen.getByTestId('today-appointment');
+    fireEvent.click(within(card).getByRole('button', { expanded: false }));
+    expect(card.textContent).toContain('paid');
+    fireEvent.click(within(card).getByRole('button', { name: 'Open appointment' }));
+    expect(nav.stackNames()).toEqual(['/start', '/consultantDashboard', '/consultantAppointmentDetail']);
+    const detail = find(ConsultantAppointmentDetailLogic);
+    expect([detail.appointment.id, detail.statusIndex]).toEqual([9001, 1]);
+  });
+
+  it('says so when there is no appointment today, and marks an unpaid one', async () => {
+    await openPastTheGate();
+    const logic = find(DashboardLogic);
+    act(() => getMentorTodayAppointmentRepo(null, true, todayReply([])));
+    expect(screen.getByText(/no_appointment/)).toBeTruthy();
+    act(() => getMentorTodayAppointmentRepo(null, true, todayReply([appointment(5, { is_paid: 0 })])));
+    // A refused reply keeps the cards shown.
+    act(() => getMentorTodayAppointmentRepo(null, true, todayReply([], false)));
+    expect(logic.getTodayAppointmentList.map((entry) => entry.id)).toEqual([5]);
+    fireEvent.click(within(screen.getByTestId('today-appointment')).getByRole('button', { expanded: false }));
+    expect(screen.getByTestId('today-appointment').textContent).toContain('Un_paid');
+  });
+
+  it('clears the ratings placeholder after a failed read, showing zeros', async () => {
+    openDashboard();
+    server.answer('get-ratings-detail', { Status: false });
+    await flush();
+    await pollOnce();
+    const logic = find(DashboardLogic);
+    act(() => getRatingMentorRepo(null, false, { status: null }));
+    expect(logic.ratingLoader).toBe(false);
+    expect(screen.getByTestId('rating-ring-label').textContent).toBe('0 %');
+    expect(general.formLoaderController).toBe(false);
+  });
+});

@@ -1,0 +1,84 @@
+import type { CSSProperties } from 'react';
+import { h, sp, tr, w } from '@/framework';
+import { signOutConsultant } from '@/modules/consultant/consultant_drawer/sign_out';
+import { DashboardColors } from './state';
+import { DashboardAssets } from './widgets/dashboard_assets';
+
+export const WAITING_CONTEXT = { view: 'MentorApprovalWaitingView' } as const;
+
+/** Shown in place of the whole dashboard while the operator has not approved the consultant's profile. */
+export function MentorApprovalWaitingView() {
+  return (
+    <div data-testid="approval-waiting" style={page}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          aria-label={tr('logout')}
+          onClick={() => signOutConsultant(WAITING_CONTEXT)}
+          style={signOutButton}
+        >
+          <SignOutIcon />
+        </button>
+      </div>
+      <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={DashboardAssets.waitingImage} alt="" style={{ width: '50%' }} />
+      </div>
+      <div style={texts}>
+        <p style={whiteLine}>{tr('your_profile_is_under')}</p>
+        <p style={{ margin: 0, display: 'flex', gap: w(10), justifyContent: 'center' }}>
+          <span style={orangeWord}>{tr('under')}</span>
+          <span style={orangeWord}>{tr('review')}</span>
+        </p>
+        <p style={whiteLine}>{tr('you_will_be_notified_once_it_get_approve')}</p>
+      </div>
+    </div>
+  );
+}
+
+function SignOutIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={w(26)} height={w(26)} aria-hidden>
+      <path
+        d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 8l4 4-4 4M19 12H9"
+        fill="none"
+        stroke={DashboardColors.red}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+const page: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  boxSizing: 'border-box',
+  padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`,
+  background: `linear-gradient(to bottom left, ${DashboardColors.darkBlue}, ${DashboardColors.blue})`,
+};
+
+const signOutButton: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: w(60),
+  height: w(60),
+  borderRadius: '50%',
+  border: 'none',
+  background: 'rgba(255, 255, 255, 0.35)',
+  cursor: 'pointer',
+};
+
+const texts: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: h(10),
+  textAlign: 'center',
+};
+
+const whiteLine: CSSProperties = { margin: 0, color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 };
+const orangeWord: CSSProperties = { color: DashboardColors.orange, fontSize: sp(32), fontWeight: 800 };

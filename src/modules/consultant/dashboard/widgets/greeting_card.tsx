@@ -1,0 +1,121 @@
+import { createElement, useState, type CSSProperties } from 'react';
+import { find, h, nav, tr, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
+import { ImageViewScreen } from '@/modules/image_full_view/view';
+import { assetsRulePicture, capitalizeWords, type GreetingKey } from '../dashboard_rules';
+import { DashboardColors, type DashboardState } from '../state';
+import { DashboardAssets } from './dashboard_assets';
+
+const PICTURE = 60;
+
+export interface GreetingCardProps {
+  user: ConsultantDetailFromGetProfile | undefined;
+  greeting: GreetingKey;
+  state: DashboardState;
+}
+
+function openPicture(imageUrl: string): void {
+  void nav.to({ name: 'ImageViewScreen', build: () => createElement(ImageViewScreen, { imageUrl }) });
+}
+
+/** The consultant's picture with the online dot, the greeting by name, and the way to the own profile. */
+export function GreetingCard({ user, greeting, state }: GreetingCardProps) {
+  const imagePath = user?.imagePath;
+  const name = capitalizeWords(user?.firstName ?? '');
+  const rtl = find(GeneralController).isDirectionRTL();
+  return (
+    <section data-testid="greeting-card" style={card}>
+      {imagePath !== undefined && (
+        <ConsultantPicture url={assetsRulePicture(imagePath)} online={user?.onlineStatus === 'online'} />
+      )}
+      <p style={{ ...state.greeting, ...oneLine }}>
+        {tr(greeting)} {name}
+      </p>
+      <button
+        type="button"
+        aria-label="My profile"
+        onClick={() => void nav.toNamed('/consultantMyProfile')}
+        style={arrowButton}
+      >
+        <img
+          src={DashboardAssets.forwardBlueIcon}
+          alt=""
+          style={{ width: w(22), height: w(22), transform: rtl ? 'scaleX(-1)' : undefined }}
+        />
+      </button>
+    </section>
+  );
+}
+
+function ConsultantPicture({ url, online }: { url: string; online: boolean }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  return (
+    <button type="button" aria-label="View picture" onClick={() => openPicture(url)} style={pictureButton}>
+      {failedUrl === url ? (
+        <span style={{ ...circle, background: '#C4C4C4' }} />
+      ) : (
+        <img src={url} alt="" onError={() => setFailedUrl(url)} style={{ ...circle, objectFit: 'cover' }} />
+      )}
+      <span
+        data-testid="online-dot"
+        data-online={online}
+        aria-label={online ? 'Online' : 'Offline'}
+        role="img"
+        style={{
+          position: 'absolute',
+          top: 0,
+          insetInlineStart: 0,
+          width: w(14),
+          height: w(14),
+          borderRadius: '50%',
+          border: '2px solid #FFFFFF',
+          background: online ? DashboardColors.green : '#A7A9B7',
+        }}
+      />
+    </button>
+  );
+}
+
+const card: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  padding: `${h(12)} ${w(14)}`,
+  borderRadius: w(14),
+  background: '#FFFFFF',
+  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.08)',
+};
+
+const oneLine: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  margin: 0,
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+};
+
+const circle: CSSProperties = {
+  display: 'block',
+  width: w(PICTURE),
+  height: w(PICTURE),
+  borderRadius: '50%',
+};
+
+const pictureButton: CSSProperties = {
+  position: 'relative',
+  flex: 'none',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'zoom-in',
+};
+
+const arrowButton: CSSProperties = {
+  flex: 'none',
+  display: 'inline-flex',
+  padding: w(8),
+  border: 'none',
+  background: 'transparent',
+};

@@ -1,0 +1,43 @@
+import { w } from '@/framework';
+import { DashboardColors } from '../state';
+
+/** A green check mark before a status that is in order. */
+export function CheckMark() {
+  return (
+    <svg viewBox="0 0 16 16" width={w(14)} height={w(14)} aria-hidden style={{ flex: 'none' }}>
+      <circle cx="8" cy="8" r="8" fill={DashboardColors.green} />
+      <path
+        d="M4.5 8.2l2.3 2.3 4.7-4.8"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** A red cross before a status that is not. */
+export function CrossMark() {
+  return (
+    <svg viewBox="0 0 16 16" width={w(14)} height={w(14)} aria-hidden style={{ flex: 'none' }}>
+      <circle cx="8" cy="8" r="8" fill={DashboardColors.red} />
+      <path d="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function EyeIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={w(24)} height={w(24)} aria-hidden>
+      <path
+        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
+        fill="none"
+        stroke={DashboardColors.blue}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+      <circle cx="12" cy="12" r="3.5" fill={DashboardColors.blue} />
+    </svg>
+  );
+}

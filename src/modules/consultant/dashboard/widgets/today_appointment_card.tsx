@@ -1,0 +1,109 @@
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { h, tr, w } from '@/framework';
+import type { ConsultantAppointmentsData } from '@/models/appointment';
+import type { DashboardState } from '../state';
+import { DashboardAssets } from './dashboard_assets';
+import { CheckMark, CrossMark, EyeIcon } from './status_marks';
+
+export interface TodayAppointmentCardProps {
+  appointment: ConsultantAppointmentsData;
+  state: DashboardState;
+  onOpen: (appointment: ConsultantAppointmentsData) => void;
+}
+
+function Column({ label, children, state }: { label: string; children: ReactNode; state: DashboardState }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
+      <span style={state.cardLabel}>{label}</span>
+      <span style={{ ...state.cardValue, display: 'flex', alignItems: 'center', gap: w(4) }}>{children}</span>
+    </div>
+  );
+}
+
+/** One of today's appointments: type, amount and status; unfolded, its date, time, payment and the way to it. */
+export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppointmentCardProps) {
+  const [expanded, setExpanded] = useState(false);
+  const detailsId = useId();
+  // Only a 0 says the appointment is unpaid.
+  const paid = appointment.isPaid !== 0;
+  return (
+    <li data-testid="today-appointment" style={card}>
+      <button
+        type="button"
+        aria-expanded={expanded}
+        aria-controls={detailsId}
+        onClick={() => setExpanded(!expanded)}
+        style={summaryButton}
+      >
+        <span style={columns}>
+          <Column label={tr('type')} state={state}>
+            {(appointment.appointmentTypeString ?? '').toUpperCase()}
+          </Column>
+          <Column label={tr('amount')} state={state}>
+            {tr('rs')}.{appointment.payment ?? ''}
+          </Column>
+          <Column label={tr('status')} state={state}>
+            <CheckMark />
+            {tr('accepted')}
+          </Column>
+        </span>
+        <img
+          src={DashboardAssets.forwardBlueIcon}
+          alt=""
+          style={{ width: w(18), height: w(18), transform: expanded ? 'rotate(90deg)' : undefined }}
+        />
+      </button>
+      {expanded && (
+        <div
+          id={detailsId}
+          style={{ display: 'flex', flexDirection: 'column', gap: h(10), paddingTop: h(10) }}
+        >
+          <span style={columns}>
+            <Column label={tr('date')} state={state}>
+              {appointment.date ?? ''}
+            </Column>
+            <Column label={tr('time')} state={state}>
+              {appointment.time ?? ''}
+            </Column>
+            <Column label={tr('p_status')} state={state}>
+              {paid ? <CheckMark /> : <CrossMark />}
+              {paid ? tr('paid') : tr('Un_paid')}
+            </Column>
+          </span>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+            <span style={state.cardLabel}>{tr('action')}</span>
+            <button
+              type="button"
+              aria-label="Open appointment"
+              onClick={() => onOpen(appointment)}
+              style={{ alignSelf: 'flex-start', padding: 0, border: 'none', background: 'transparent' }}
+            >
+              <EyeIcon />
+            </button>
+          </div>
+        </div>
+      )}
+    </li>
+  );
+}
+
+const card: CSSProperties = {
+  padding: `${h(12)} ${w(14)}`,
+  borderRadius: w(14),
+  background: '#FFFFFF',
+  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.08)',
+};
+
+const summaryButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(8),
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'start',
+  cursor: 'pointer',
+};
+
+const columns: CSSProperties = { flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: w(8) };

@@ -1,0 +1,60 @@
+import { h, tr, w } from '@/framework';
+import type { ConsultantAppointmentsData } from '@/models/appointment';
+import { SkeletonBox } from '@/widgets/skeleton_box';
+import type { DashboardState } from '../state';
+import { TodayAppointmentCard } from './today_appointment_card';
+
+const PLACEHOLDER_BARS = 10;
+
+export interface TodayAppointmentsProps {
+  loading: boolean;
+  appointments: readonly ConsultantAppointmentsData[];
+  state: DashboardState;
+  onOpen: (appointment: ConsultantAppointmentsData) => void;
+}
+
+export function TodayAppointments({ loading, appointments, state, onOpen }: TodayAppointmentsProps) {
+  return (
+    <section
+      aria-label={tr('today_appointment')}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
+    >
+      <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('today_appointment')}</h2>
+      {loading ? (
+        <div
+          role="progressbar"
+          aria-label="Loading appointments"
+          style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
+        >
+          {Array.from({ length: PLACEHOLDER_BARS }, (_, index) => (
+            <SkeletonBox key={index} width="100%" height={h(18)} radius={w(6)} />
+          ))}
+        </div>
+      ) : appointments.length === 0 ? (
+        <p style={{ ...state.emptyText, margin: `${h(20)} 0`, whiteSpace: 'pre-line' }}>
+          {`${tr('no_appointment')}\n${tr('for_today')}!`}
+        </p>
+      ) : (
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(10),
+          }}
+        >
+          {appointments.map((appointment, index) => (
+            <TodayAppointmentCard
+              key={appointment.id ?? `row-${index}`}
+              appointment={appointment}
+              state={state}
+              onOpen={onOpen}
+            />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
