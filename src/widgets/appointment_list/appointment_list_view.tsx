@@ -1,8 +1,9 @@
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { find, h, screenHeight, tr, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { TabPager } from '@/widgets/tab_pager';
 import { TabStrip } from '@/widgets/tab_strip';
@@ -10,7 +11,6 @@ import type { AppointmentListLogic } from './list_logic';
 import { AppointmentListSkeleton } from './list_skeleton';
 import type { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
-import { PullToRefresh } from './pull_to_refresh';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -58,7 +58,15 @@ export function AppointmentListView({
   onRefresh,
 }: AppointmentListViewProps) {
   useWatch(logic);
-  const scrollRef = useScrollController(logic);
+  const attachScroll = useScrollController(logic);
+  const scroller = useRef<HTMLElement | null>(null);
+  const scrollRef = useCallback(
+    (element: HTMLElement | null) => {
+      scroller.current = element;
+      return attachScroll(element);
+    },
+    [attachScroll],
+  );
   const onBackgroundPointer = (event: PointerEvent) => {
     if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
   };
@@ -130,20 +138,17 @@ export function AppointmentListView({
               />
             }
           />
-          <PullToRefresh
-            controller={logic.refreshController}
-            scrollElement={() => logic.scrollController}
-            onRefresh={onRefresh}
-          >
-            <TabPager
-              pageCount={logic.tabs.length}
-              controller={logic.tabController}
-              idPrefix="appointments"
-              testId="appointments-pager"
-              renderPage={page}
-            />
-          </PullToRefresh>
+          <TabPager
+            pageCount={logic.tabs.length}
+            controller={logic.tabController}
+            idPrefix="appointments"
+            testId="appointments-pager"
+            renderPage={page}
+          />
         </div>
+      )}
+      {!logic.getUserAppointmentLoader && (
+        <PullToRefresh scrollRef={scroller} controller={logic.refreshController} onRefresh={onRefresh} />
       )}
     </div>
   );
