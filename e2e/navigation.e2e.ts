@@ -63,9 +63,6 @@ describe('navigator in the browser', () => {
     await expectPage('Second', '/second');
     expect(await output('Arguments')).toBe('clear-all');
 
-    // The last page stays when the system back has nothing left to close.
-    await page.goBack();
-    await expectPage('Second', '/second');
     await app.screenshot('navigation-after-clear-all');
   });
 
@@ -120,6 +117,34 @@ describe('navigator in the browser', () => {
     expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(entry.fields).toEqual({ token: '123', appointment_id: '9' });
     expect(entry.files).toEqual([{ name: 'file', filename: 'notes.pdf', size: 16, type: 'application/pdf' }]);
+  });
+});
+
+describe('browser history', () => {
+  let other: AppHandle | undefined;
+  afterEach(async () => {
+    await other?.close();
+    other = undefined;
+  });
+
+  it("holds one entry per page, so the browser's back leaves the app from the first page after any trips", async () => {
+    other = await launchHarness();
+    const { page: tab } = other;
+    const shown = () => tab.getByRole('heading', { level: 1 }).allTextContents();
+    await expect.poll(shown).toEqual(['Home']);
+    for (let trip = 0; trip < 5; trip++) {
+      await tab.getByRole('button', { name: 'Push second' }).click();
+      await expect.poll(shown).toEqual(['Second']);
+      await tab.getByRole('button', { name: 'Back with result' }).click();
+      await expect.poll(shown).toEqual(['Home']);
+    }
+    await tab.getByRole('button', { name: 'Push second' }).click();
+    await expect.poll(shown).toEqual(['Second']);
+    await tab.goBack();
+    await expect.poll(shown).toEqual(['Home']);
+    // One more press leaves: nothing of the trips is left in the history.
+    await tab.goBack();
+    await expect.poll(() => new URL(tab.url()).origin).not.toBe(other.appUrl);
   });
 });
 

@@ -31,12 +31,12 @@ describe('first run', () => {
     expect((await app.readStore()).onBoard).toBe('true');
     await app.screenshot('onboarding-home-after-intro');
 
-    // Nothing of the introduction stays behind the home.
-    await app.page.goBack();
-    await visible('page-userHome');
+    // Nothing of the introduction stays behind the home: the browser's back leaves the app.
     expect(await count('page-onBoard4Screen')).toBe(0);
+    await app.page.goBack();
+    await expect.poll(() => new URL(app!.page.url()).origin).not.toBe(app.appUrl);
 
-    await app.page.reload();
+    await app.page.goto(app.appUrl);
     await visible('page-splash');
     await visible('page-userHome');
     expect(await count('page-onBoard1Screen')).toBe(0);

@@ -36,8 +36,12 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest)|image\/svg)/;
 
-function encodeOverride(value: unknown): { body: Buffer; type: string } {
-  if (typeof value === 'string') return { body: Buffer.from(value), type: 'text/plain; charset=utf-8' };
+function encodeOverride(value: unknown, urlPath: string): { body: Buffer; type: string } {
+  if (typeof value === 'string')
+    return {
+      body: Buffer.from(value),
+      type: urlPath.endsWith('.html') ? CONTENT_TYPES['.html'] : 'text/plain; charset=utf-8',
+    };
   return { body: Buffer.from(JSON.stringify(value)), type: CONTENT_TYPES['.json'] };
 }
 
@@ -51,7 +55,7 @@ export async function serveStatic(options: StaticServerOptions): Promise<StaticS
 
   async function load(urlPath: string): Promise<{ body: Buffer; type: string; key: string } | undefined> {
     if (options.overrides && urlPath in options.overrides)
-      return { ...encodeOverride(options.overrides[urlPath]), key: `override:${urlPath}` };
+      return { ...encodeOverride(options.overrides[urlPath], urlPath), key: `override:${urlPath}` };
     const wanted = path.extname(urlPath) ? urlPath : '/index.html';
     const file = path.resolve(root, `.${wanted}`);
     if (!file.startsWith(root + path.sep)) return undefined;

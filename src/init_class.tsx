@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  NavigatorHost,
-  find,
-  installScaling,
-  nav,
-  put,
-  setFallbackLocale,
-  setLocale,
-  setTranslations,
-} from '@/framework';
+import { NavigatorHost, find, installScaling, nav, put, setFallbackLocale, setLocale } from '@/framework';
 import { platform, type QueryValue } from '@/platform';
 import { getMethod } from '@/api_services/http';
 import {
@@ -28,7 +19,7 @@ import {
 } from '@/modules/main_repo/repo';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
-import { LanguagesChang } from '@/multi_language/languages';
+import { loadTranslations } from '@/multi_language/load_translations';
 import { routes } from '@/route_generator';
 import { applyTheme, lightTheme } from '@/utils/theme';
 
@@ -104,7 +95,10 @@ function configureShell(): void {
   const countryCode = String(store.read(StoreKey.countryCode));
   setLocale(languageCode, countryCode);
   setFallbackLocale(languageCode, countryCode);
-  setTranslations(new LanguagesChang().keys);
+  // Start-up has fetched this table already; otherwise the pages show its texts once it arrives.
+  loadTranslations({ languageCode, countryCode }).catch((error: unknown) =>
+    console.error('Translations not loaded ---->>>>', error),
+  );
 }
 
 /** Registered for the run; a later registration keeps these instances. */

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { put } from '@/framework';
+import { find, put } from '@/framework';
 import {
   configValue,
   installDefaultPlatform,
@@ -10,6 +10,7 @@ import {
 import { ApiLogic } from '@/api_services/api_logic';
 import { GeneralController } from '@/controller/general_controller';
 import { InitClass } from '@/init_class';
+import { loadTranslations } from '@/multi_language/load_translations';
 import { AgoraLogic } from '@/modules/agora_call/logic';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { SmsLogic } from '@/modules/sms/logic';
@@ -55,6 +56,10 @@ export async function main(container: HTMLElement | null = document.getElementBy
   registerRunLongControllers();
   await loadConfiguration();
   pointServicesAtConfiguration();
+  // The start-up language's table, which is also the fallback for keys a later choice lacks.
+  await loadTranslations(find(GeneralController).startupLanguage()).catch((error: unknown) =>
+    console.error('Translations not loaded ---->>>>', error),
+  );
   createRoot(container).render(<InitClass />);
 }
 

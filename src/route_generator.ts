@@ -1,6 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { RouteDef } from '@/framework';
-import { lazyPage } from '@/utils/lazy_page';
+import { lazyPage, type LazyPage } from '@/utils/lazy_page';
 import { makeAllBlogsPage } from '@/modules/consultant/all_blogs/all_blogs_view';
 import { SplashPage } from '@/modules/splash/view';
 
@@ -121,13 +121,65 @@ const StripePaymentForWalletView = lazyPage(
 const WalletPage = lazyPage(() => import('@/modules/wallet/view'), 'WalletPage');
 
 const constantPages = new Map<ComponentType, ReactElement>();
+/** The page each builder makes, so the table can fetch a page's code ahead of its visit. */
+const pageOfBuilder = new WeakMap<() => ReactElement, ComponentType>();
+
+/**
+ * Where a page's likely next steps lead: their code is fetched while the app is idle once the page
+ * is up, so a first visit shows at once.
+ */
+const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
+  '/userHome': ['/consultantProfileForUser', '/allConsultants', '/searchConsultant', '/userDrawer', '/login'],
+  '/onBoard1Screen': ['/onBoard2Screen', '/onBoard3Screen', '/onBoard4Screen', '/userHome'],
+  '/onBoard2Screen': ['/onBoard3Screen', '/onBoard4Screen', '/userHome'],
+  '/onBoard3Screen': ['/onBoard4Screen', '/userHome'],
+  '/onBoard4Screen': ['/userHome', '/login'],
+  '/login': ['/signUp', '/resetPassword', '/userHome', '/consultantDashboard'],
+  '/signUp': ['/login', '/userHome', '/consultantDashboard'],
+  '/resetPassword': ['/login'],
+  '/allConsultants': ['/consultantProfileForUser', '/searchConsultant'],
+  '/searchConsultant': ['/consultantProfileForUser'],
+  '/consultantProfileForUser': ['/slotSelection', '/login', '/editUserProfile'],
+  '/userDrawer': [
+    '/editUserProfile',
+    '/myAppointment',
+    '/allConsultants',
+    '/walletScreen',
+    '/blogs',
+    '/login',
+    '/aboutUs',
+    '/contactUs',
+  ],
+  '/slotSelection': ['/appointmentQuestion'],
+  '/appointmentQuestion': ['/paymentStripeView', '/walletPaymentScreen', '/appointmentConfirmation'],
+  '/myAppointment': ['/appointmentDetail'],
+  '/consultantDashboard': ['/consultantDrawer', '/consultantAllAppointment', '/createConsultantProfile'],
+  '/consultantDrawer': [
+    '/consultantMyProfile',
+    '/scheduleCreate',
+    '/consultantAllAppointment',
+    '/walletScreen',
+    '/allBlogs',
+    '/login',
+  ],
+  '/consultantAllAppointment': ['/consultantAppointmentDetail'],
+};
+
+function withCodeAhead(route: RouteDef): RouteDef {
+  const page = pageOfBuilder.get(route.build) as Partial<LazyPage> | undefined;
+  return {
+    ...route,
+    preload: typeof page?.preload === 'function' ? page.preload : undefined,
+    next: LIKELY_NEXT[route.name as RouteName] ?? [],
+  };
+}
 
 /**
  * Most routes show one constant page object, made once for the whole run; each
  * visit still gets a fresh page state.
  */
 function constant(page: ComponentType): () => ReactElement {
-  return () => {
+  const build = () => {
     let made = constantPages.get(page);
     if (!made) {
       made = createElement(page);
@@ -135,11 +187,15 @@ function constant(page: ComponentType): () => ReactElement {
     }
     return made;
   };
+  pageOfBuilder.set(build, page);
+  return build;
 }
 
 /** Routes whose page is made anew on every visit, with any fields it takes unset. */
 function fresh(page: ComponentType): () => ReactElement {
-  return () => createElement(page);
+  const build = () => createElement(page);
+  pageOfBuilder.set(build, page);
+  return build;
 }
 
 /**
@@ -265,5 +321,5 @@ const table: { [K in RouteName]: RouteSpec } = {
  * page object; the browser's address never opens one.
  */
 export function routes(): RouteDef[] {
-  return Object.entries(table).map(([name, spec]) => ({ name, ...spec }));
+  return Object.entries(table).map(([name, spec]) => withCodeAhead({ name, ...spec }));
 }

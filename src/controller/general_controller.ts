@@ -8,6 +8,7 @@ import { GetFcmTokenModel } from '@/modules/agora_call/model/get_fcm_token_model
 import { updateFcmTokenRepo } from '@/modules/agora_call/repo';
 import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
+import { loadTranslations } from '@/multi_language/load_translations';
 import { LanguageChooserDialog } from './language_chooser_dialog';
 
 /** The device-store keys of the app; a key "is held" when a non-null value is stored under it. */
@@ -263,7 +264,21 @@ export class GeneralController extends Controller {
     this.storageBox.write(StoreKey.countryCode, language.countryCode);
     this.storageBox.write(StoreKey.languageIndex, index);
     setLocale(language.languageCode, language.countryCode);
+    // Until the chosen language's table is in, its texts show in the start-up language.
+    loadTranslations(language).catch((error: unknown) =>
+      console.error('Translations not loaded ---->>>>', error),
+    );
     this.update();
+  }
+
+  /** The language the shell starts in, as the language check will leave it in the store. */
+  startupLanguage(): Language {
+    if (!this.storageBox.hasData(StoreKey.languageIndex)) return this.languages[0];
+    return {
+      ...this.languages[0],
+      languageCode: String(this.storageBox.read(StoreKey.languageCode)),
+      countryCode: String(this.storageBox.read(StoreKey.countryCode)),
+    };
   }
 
   /** Registers this device's push token with the server; never troubles the user with a failure. */

@@ -3,6 +3,8 @@ import { nav, type RouteDef, type RouteEntry } from './navigator';
 import { RouteContext, useWatch } from './hooks';
 import { subscribeTranslations, translationsRevision } from './translations';
 import { OverlayHost } from './OverlayHost';
+import { PageBoundary } from './PageBoundary';
+import { preloadWhenIdle } from './idle_preload';
 import './framework.css';
 
 export interface NavigatorHostProps {
@@ -33,6 +35,8 @@ export function NavigatorHost({ routes, initialRoute, useBrowserHistory = true }
   // Pages look their texts up while they render, so a change of language re-renders them.
   useSyncExternalStore(subscribeTranslations, translationsRevision);
   const stack = nav.stack;
+  const top = stack[stack.length - 1];
+  useEffect(() => (top ? preloadLikelyNext(top) : undefined), [top]);
   return (
     <div className="nav-host">
       {stack.map((entry, index) => (
@@ -57,9 +61,32 @@ function RouteFrame({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
         inert={isTop ? undefined : true}
         style={style}
       >
-        {/* Pages load their code on the first visit; the page stays blank for that moment. */}
-        <Suspense fallback={null}>{cloneElement(entry.element)}</Suspense>
+        <PageBoundary routeName={entry.name}>
+          <Suspense fallback={null}>{cloneElement(entry.element)}</Suspense>
+        </PageBoundary>
       </section>
     </RouteContext.Provider>
   );
+}
+
+/**
+ * Once the page on top has its code, the code of the pages likely to be opened from it is fetched
+ * while the app is idle, so their first visit shows at once.
+ */
+function preloadLikelyNext(entry: RouteEntry): () => void {
+  let cancel: () => void = () => {};
+  let cancelled = false;
+  const own = entry.preload ? entry.preload().catch(() => {}) : Promise.resolve();
+  void own.then(() => {
+    if (cancelled) return;
+    const loaders = entry.next.flatMap((name) => {
+      const loader = nav.preloaderOf(name);
+      return loader ? [loader] : [];
+    });
+    cancel = preloadWhenIdle(loaders);
+  });
+  return () => {
+    cancelled = true;
+    cancel();
+  };
 }

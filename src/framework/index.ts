@@ -17,9 +17,12 @@ export type { CloseOverlay, OverlayOptions, SnackbarOptions } from './overlays';
 export { NavigatorHost } from './NavigatorHost';
 export { OverlayHost } from './OverlayHost';
 export { BusyOverlay } from './BusyOverlay';
+export { PageBoundary, PageLoadingBar, PAGE_FAILED_TEXT } from './PageBoundary';
+export { preloadWhenIdle } from './idle_preload';
 export {
   tr,
   setTranslations,
+  hasTranslations,
   setLocale,
   setFallbackLocale,
   getLocale,

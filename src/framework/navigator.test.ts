@@ -10,8 +10,11 @@ class FakeHistory {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '' }];
   index = 0;
   private readonly target: EventTarget;
-  constructor(target: EventTarget) {
+  /** Like a browser, history.go moves later, in a task of its own. */
+  private readonly later: boolean;
+  constructor(target: EventTarget, later = false) {
     this.target = target;
+    this.later = later;
   }
   get state() {
     return this.entries[this.index].state;
@@ -28,6 +31,10 @@ class FakeHistory {
     this.entries[this.index] = { state, url };
   }
   go(delta: number) {
+    if (this.later) setTimeout(() => this.move(delta), 0);
+    else this.move(delta);
+  }
+  private move(delta: number) {
     const next = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
     if (next === this.index) return;
     this.index = next;
@@ -89,6 +96,45 @@ describe('navigator', () => {
     expect(navigator.stackNames()).toEqual(stack);
     expect(navigator.previousRoute).toBe(previous);
     expect(history.entries[history.index].url).toBe(`#${stack[stack.length - 1]}`);
+  });
+
+  it('keeps one history entry per page on the stack, whatever the in-app back did', async () => {
+    vi.useFakeTimers();
+    try {
+      const target = new EventTarget();
+      const history = new FakeHistory(target, true);
+      const navigator = new Navigator();
+      navigator.configure(routes);
+      void navigator.toNamed('/a');
+      navigator.attachHistory(history as unknown as History, target as unknown as Window);
+      for (let trip = 0; trip < 5; trip++) {
+        void navigator.toNamed('/b');
+        await vi.runAllTimersAsync();
+        navigator.back();
+        await vi.runAllTimersAsync();
+      }
+      expect(history.index).toBe(0);
+      expect(history.entries[0].url).toBe('#/a');
+
+      // A push right after an in-app back, before the browser has stepped back.
+      void navigator.toNamed('/b');
+      void navigator.toNamed('/c');
+      await vi.runAllTimersAsync();
+      navigator.back();
+      void navigator.toNamed('/d');
+      await vi.runAllTimersAsync();
+      expect(navigator.stackNames()).toEqual(['/a', '/b', '/d']);
+      expect(history.index).toBe(2);
+      expect(history.entries.slice(0, 3).map((entry) => entry.url)).toEqual(['#/a', '#/b', '#/d']);
+
+      // Clearing the stack steps back to the first entry; the browser's back then leaves the app.
+      void navigator.offAllNamed('/c');
+      await vi.runAllTimersAsync();
+      expect(history.index).toBe(0);
+      expect(history.entries[0].url).toBe('#/c');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('resolves a pushed route with the result given to back', async () => {

@@ -11,6 +11,10 @@ export interface RouteDef {
   durationMs?: number;
   /** The page ignores the system back key. */
   refusesBack?: boolean;
+  /** Fetches the page's code ahead of a visit (pages whose code loads on their first visit). */
+  preload?: () => Promise<unknown>;
+  /** Routes likely to be opened from this page, whose code is fetched while the app is idle. */
+  next?: readonly string[];
 }
 
 /**
@@ -34,6 +38,8 @@ export interface PageObject {
   transition?: Transition;
   durationMs?: number;
   refusesBack?: boolean;
+  preload?: () => Promise<unknown>;
+  next?: readonly string[];
 }
 
 export interface RouteEntry {
@@ -46,6 +52,8 @@ export interface RouteEntry {
   refusesBack: boolean;
   /** Whether this entry animates in (false for the first page). */
   animate: boolean;
+  preload: (() => Promise<unknown>) | undefined;
+  next: readonly string[];
   settle: (result: unknown) => void;
 }
 
@@ -61,15 +69,20 @@ export interface BackInterceptor {
 }
 
 /**
- * The stack of named routes. The browser history follows it: every push adds a
- * history entry, replace and clear-all rewrite the current one, and a system
- * back (popstate) pops exactly one page.
+ * The stack of named routes. The browser history follows it with one entry per page on the
+ * stack: a push adds an entry, replace rewrites the current one, and the in-app back and
+ * clear-all step the history back rather than adding entries, so the browser's back leaves the
+ * app once the first page is reached. A system back (popstate) pops as many pages as it stepped.
  */
 export class Navigator<M extends object = Record<string, unknown>> extends Controller {
   private table = new Map<string, RouteDef>();
   private entries: RouteEntry[] = [];
   private nextKey = 1;
+  /** Position of the current history entry; entry n belongs to the page at stack index n. */
   private historyPos = 0;
+  /** A step back through the history is under way; its popstate ends it. */
+  private traversing = false;
+  private traversalGuard: ReturnType<typeof setTimeout> | null = null;
   private history: History | null = null;
   private interceptor: BackInterceptor | null = null;
   private popListener: ((event: PopStateEvent) => void) | null = null;
@@ -88,13 +101,15 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     this.history = history;
     const state = history.state as Partial<HistoryState> | null;
     this.historyPos = typeof state?.navPos === 'number' ? state.navPos : 0;
-    this.writeHistory('replace');
+    this.traversing = false;
     this.popListener = (event) => this.onPopState(event.state as Partial<HistoryState> | null);
     target.addEventListener('popstate', this.popListener);
+    this.syncHistory();
     return () => {
       if (this.popListener) target.removeEventListener('popstate', this.popListener);
       this.popListener = null;
       this.history = null;
+      this.endTraversal();
     };
   }
 
@@ -173,7 +188,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     if (this.interceptor?.onBack(result, false)) return;
     if (this.entries.length <= 1) return;
     this.popEntries(1, result);
-    this.writeHistory('replace');
+    this.syncHistory();
     this.update();
   }
 
@@ -186,7 +201,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     if (this.top?.refusesBack) return true;
     if (this.entries.length <= 1) return false;
     this.popEntries(1, undefined);
-    this.writeHistory('replace');
+    this.syncHistory();
     this.update();
     return true;
   }
@@ -197,7 +212,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     for (let i = this.entries.length - 1; i > 0 && this.entries[i].name !== name; i--) count++;
     if (count === 0) return;
     this.popEntries(count, undefined);
-    this.writeHistory('replace');
+    this.syncHistory();
     this.update();
   }
 
@@ -254,6 +269,8 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
       durationMs: page.durationMs,
       refusesBack: page.refusesBack ?? false,
       animate: this.entries.length > 0,
+      preload: page.preload,
+      next: page.next ?? [],
       settle,
     };
     return [entry, done];
@@ -262,7 +279,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
   private push<R>(page: PageObject, name: string, args: unknown): Promise<R | undefined> {
     const [entry, done] = this.makeEntry<R>(page, name, args);
     this.entries = [...this.entries, entry];
-    this.writeHistory(this.entries.length > 1 ? 'push' : 'replace');
+    this.syncHistory();
     this.update();
     return done;
   }
@@ -273,7 +290,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     if (removed) this.dispose(removed, undefined);
     const [entry, done] = this.makeEntry<R>(page, name, args);
     this.entries = [...this.entries, entry];
-    this.writeHistory('replace');
+    this.syncHistory();
     this.update();
     return done;
   }
@@ -285,7 +302,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     const [entry, done] = this.makeEntry<R>(page, name, args);
     entry.animate = removed.length > 0;
     this.entries = [entry];
-    this.writeHistory('replace');
+    this.syncHistory();
     this.update();
     return done;
   }
@@ -302,35 +319,84 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     entry.settle(result);
   }
 
-  private writeHistory(mode: 'push' | 'replace'): void {
-    const top = this.top;
-    if (!this.history || !top) return;
-    if (mode === 'push') this.historyPos++;
-    const state: HistoryState = { navKey: top.key, navPos: this.historyPos };
-    const url = `#${top.name || '/'}`;
-    if (mode === 'push') this.history.pushState(state, '', url);
-    else this.history.replaceState(state, '', url);
+  /** The code of the route named, or undefined when it has none to fetch. */
+  preloaderOf(name: string): (() => Promise<unknown>) | undefined {
+    return this.table.get(name)?.preload;
+  }
+
+  /** Routes likely to follow the named one. */
+  nextOf(name: string): readonly string[] {
+    return this.table.get(name)?.next ?? [];
+  }
+
+  /**
+   * Brings the browser history in line with the stack: one entry per page, the current one
+   * describing the top page. Steps back with history.go (which ends in a popstate) when the
+   * stack has shrunk, pushes when it has grown. While a step back is under way nothing is
+   * written: its popstate syncs again.
+   */
+  private syncHistory(): void {
+    const history = this.history;
+    if (!history || this.traversing || this.entries.length === 0) return;
+    const target = this.entries.length - 1;
+    if (target < this.historyPos) {
+      this.traversing = true;
+      // A browser that ignores the step (nothing to go back to) never sends its popstate.
+      this.traversalGuard = setTimeout(() => {
+        this.endTraversal();
+        this.historyPos = target;
+        this.syncHistory();
+      }, 1000);
+      history.go(target - this.historyPos);
+      return;
+    }
+    while (this.historyPos < target) {
+      this.historyPos++;
+      history.pushState(this.stateAt(this.historyPos), '', this.urlAt(this.historyPos));
+    }
+    history.replaceState(this.stateAt(target), '', this.urlAt(target));
+  }
+
+  private endTraversal(): void {
+    this.traversing = false;
+    if (this.traversalGuard) clearTimeout(this.traversalGuard);
+    this.traversalGuard = null;
+  }
+
+  private stateAt(index: number): HistoryState {
+    return { navKey: this.entries[index].key, navPos: index };
+  }
+
+  private urlAt(index: number): string {
+    return `#${this.entries[index].name || '/'}`;
   }
 
   private onPopState(state: Partial<HistoryState> | null): void {
     const pos = typeof state?.navPos === 'number' ? state.navPos : null;
+    if (this.traversing) {
+      // The end of a step back that the stack asked for.
+      this.endTraversal();
+      this.historyPos = pos ?? this.historyPos;
+      this.syncHistory();
+      return;
+    }
     if (pos === null || pos >= this.historyPos) {
       // Forward, or an address typed by hand: never a way to open a page.
-      this.historyPos = pos ?? this.historyPos;
-      this.writeHistory('replace');
+      this.historyPos = pos ?? this.historyPos + 1;
+      this.syncHistory();
       return;
     }
     const steps = this.historyPos - pos;
     this.historyPos = pos;
     if (this.interceptor?.onBack(undefined, true) || this.top?.refusesBack) {
-      this.writeHistory('push');
+      this.syncHistory();
       return;
     }
     if (this.entries.length > 1) {
       this.popEntries(steps, undefined);
       this.update();
     }
-    this.writeHistory('replace');
+    this.syncHistory();
   }
 }
 

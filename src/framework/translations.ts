@@ -24,6 +24,11 @@ export function setTranslations(next: Tables): void {
   notify();
 }
 
+/** Whether the lookup holds a table of this name ("en_US"). */
+export function hasTranslations(localeName: string): boolean {
+  return Object.hasOwn(tables, localeName);
+}
+
 export function setLocale(languageCode: string, countryCode?: string): void {
   current = { languageCode, countryCode };
   if (typeof document !== 'undefined') {

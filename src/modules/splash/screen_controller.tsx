@@ -12,8 +12,10 @@ const PAGES: Record<FirstPage, LazyPage> = {
 };
 
 /** Fetches the code of the page the splash will give way to, while the splash shows. */
-export function preloadFirstPage(): void {
-  void PAGES[firstPageFor(platform.store)].preload().catch(() => {});
+export function preloadFirstPage(): Promise<unknown> {
+  const loading = PAGES[firstPageFor(platform.store)].preload();
+  loading.catch(() => {});
+  return loading;
 }
 
 /** Shows the first real page; it asks the device store again on every render. */

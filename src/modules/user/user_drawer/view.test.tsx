@@ -350,3 +350,61 @@ function openMenuKeeping() {
   );
   act(() => void nav.toNamed('/userDrawer'));
 }
+
+describe('UserDrawerPage requests', () => {
+  it('sends one profile request per opening, however often a render is thrown away', async () => {
+    // A neighbour that holds the first renders back, as a page still loading code would.
+    let holds = 3;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    function HoldsBack() {
+      if (holds > 0) {
+        holds--;
+        throw held;
+      }
+      return null;
+    }
+    resetApiUrls();
+    fakes = installFakePlatform({
+      config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/' }),
+    });
+    fakes.http.respondWith(() => jsonResponse({ Status: false }));
+    put(new GeneralController(), { permanent: true });
+    put(new ApiLogic(fakes.store), { permanent: true });
+    put(new UserHomeLogic(), { permanent: true });
+    render(
+      <NavigatorHost
+        routes={[
+          standIn('/userHome'),
+          {
+            name: '/userDrawer',
+            build: () => (
+              <>
+                <UserDrawerPage />
+                <HoldsBack />
+              </>
+            ),
+          },
+        ]}
+        initialRoute="/userHome"
+        useBrowserHistory={false}
+      />,
+    );
+    const profileRequests = () =>
+      fakes.http.requests.filter((sent) => sent.url === `${API}get-mentee-profile`).length;
+
+    act(() => void nav.toNamed('/userDrawer'));
+    await act(async () => {
+      release();
+      await held;
+    });
+    await settle();
+    expect(screen.getByTestId('page-userDrawer')).toBeTruthy();
+    expect(profileRequests()).toBe(1);
+
+    act(() => nav.back());
+    act(() => void nav.toNamed('/userDrawer'));
+    await settle();
+    expect(profileRequests()).toBe(2);
+  });
+});

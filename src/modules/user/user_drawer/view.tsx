@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { find, h, useController, usePut, useRoute, w, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home/logic';
@@ -17,10 +17,10 @@ export function UserDrawerPage() {
   useController(GeneralController);
   const { state } = logic;
   const routeKey = useRoute()?.key;
-  useState(() => {
+  // Once per opening: a render may run more than once before the page commits.
+  useEffect(() => {
     withRouteOwner(routeKey, () => startUserDrawer(USER_DRAWER_CONTEXT));
-    return true;
-  });
+  }, [routeKey]);
 
   const signedIn = logic.isSignedIn();
   const entries = signedIn ? logic.userLoginDrawerList : logic.userDrawerList;
