@@ -1,20 +1,15 @@
 import type { AppointmentsPage } from '@/models/appointment_pages';
+
 import { ACCEPTED, CANCELLED, COMPLETED, PENDING, type StatusListKey } from '@/models/appointment_pages';
 
 /** The list key of each server status, by status number. */
 export const STATUS_LIST_KEYS: readonly StatusListKey[] = [PENDING, ACCEPTED, COMPLETED, CANCELLED];
 
 interface StatusRow {
-  toJson(): Record<string, unknown>;
   appointmentStatus?: number;
 }
 
 type Pages<R extends StatusRow> = Partial<Record<StatusListKey, AppointmentsPage<R>>>;
-
-/** A further page exists while "current_page" is less than "last_page"; absent numbers count as 0. */
-export function hasMorePages(page: AppointmentsPage<StatusRow> | undefined): boolean {
-  return (page?.currentPage ?? 0) < (page?.lastPage ?? 0);
-}
 
 /**
  * What a tab's "load more" asks for: the status of its last row (the tab's own when it has none)

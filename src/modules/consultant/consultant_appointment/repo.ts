@@ -1,15 +1,11 @@
 import { find, isRegistered } from '@/framework';
-import type { JsonMap } from '@/api_services/http';
+import { request, type ApiResult } from '@/api_services/request';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { parseWhole } from '@/models/appointment_fields';
 import { GetConsultantAppointmentModel, MoreConsultantAppointmentModel } from '@/models/appointment_pages';
+import { readReply, signedInUserQuery } from '@/widgets/appointment_list/list_query';
 import { furtherPageQuery, mergeFurtherPage, STATUS_LIST_KEYS } from '@/widgets/appointment_list/paging';
-import { getAndSettle, signedInUserQuery } from '@/widgets/appointment_list/settle';
 import { ConsultantAppointmentLogic } from './logic';
-
-/** The request context of the consultant's list. */
-export const CONSULTANT_APPOINTMENTS_CONTEXT = { view: 'ConsultantAppointmentPage' } as const;
 
 /** A reply may come back after the list has gone; then nobody is left to fill. */
 function listLogic(): ConsultantAppointmentLogic | undefined {
@@ -18,70 +14,60 @@ function listLogic(): ConsultantAppointmentLogic | undefined {
 
 const clearBusy = (): void => find(GeneralController).updateFormLoaderController(false);
 
-const consultantQuery = () => signedInUserQuery('mentor_id');
+/** The first page of every status; the list, a pull-down and every detail action send it. */
+export async function sendConsultantAppointmentsRequest(): Promise<void> {
+  const result = await request({
+    url: ApiUrl.getConsultantAllAppointmentsURL,
+    method: 'GET',
+    query: signedInUserQuery('mentor_id'),
+    bearer: true,
+    read: GetConsultantAppointmentModel.fromJson,
+  });
+  getConsultantAllAppointmentsRepo(result);
+}
 
-/** The flags the first reply clears; also cleared when no reply can come. */
-function settleFirstRequest(): void {
+/**
+ * Every outcome clears the list's flags; only a reply that reads whole replaces the lists, so a
+ * failed or malformed one leaves them as they were.
+ */
+export function getConsultantAllAppointmentsRepo(result: ApiResult<GetConsultantAppointmentModel>): void {
   const logic = listLogic();
   logic?.updateRefreshController();
   logic?.updateGetUserAppointmentLoader(false);
   clearBusy();
-}
-
-/** The first page of every status; the list, a pull-down and every detail action send it. */
-export function sendConsultantAppointmentsRequest(
-  context: unknown = CONSULTANT_APPOINTMENTS_CONTEXT,
-): Promise<void> {
-  return getAndSettle(
-    context,
-    ApiUrl.getConsultantAllAppointmentsURL,
-    consultantQuery(),
-    getConsultantAllAppointmentsRepo,
-    settleFirstRequest,
-  );
-}
-
-export function getConsultantAllAppointmentsRepo(_context: unknown, success: boolean, reply: JsonMap): void {
-  settleFirstRequest();
-  const logic = listLogic();
-  if (!success || !logic) return;
-  const model = parseWhole(() => GetConsultantAppointmentModel.fromJson(reply));
-  if (!model) return;
+  const model = readReply(result);
+  if (!logic || !model) return;
   logic.getConsultantAppointmentModel = model;
   logic.update();
 }
 
-function settleFurtherPage(): void {
+/** The page after the one a status tab shows. */
+export async function loadMoreAppointments(
+  logic: ConsultantAppointmentLogic,
+  tabStatus: number,
+): Promise<void> {
+  const page = logic.getConsultantAppointmentModel.data?.[STATUS_LIST_KEYS[tabStatus]];
+  logic.update();
+  logic.updateGetUserAppointmentLoaderMore(true);
+  const result = await request({
+    url: ApiUrl.getConsultantAllAppointmentsURL,
+    method: 'GET',
+    query: { ...signedInUserQuery('mentor_id'), ...furtherPageQuery(page, tabStatus) },
+    bearer: true,
+    read: MoreConsultantAppointmentModel.fromJson,
+  });
+  getConsultantAllAppointmentsMoreRepo(result);
+}
+
+export function getConsultantAllAppointmentsMoreRepo(
+  result: ApiResult<MoreConsultantAppointmentModel>,
+): void {
   const logic = listLogic();
   logic?.updateRefreshController();
   logic?.updateGetUserAppointmentLoaderMore(false);
   clearBusy();
-}
-
-/** The page after the one a status tab shows. */
-export function loadMoreAppointments(logic: ConsultantAppointmentLogic, tabStatus: number): Promise<void> {
-  const page = logic.getConsultantAppointmentModel.data?.[STATUS_LIST_KEYS[tabStatus]];
-  logic.update();
-  logic.updateGetUserAppointmentLoaderMore(true);
-  return getAndSettle(
-    CONSULTANT_APPOINTMENTS_CONTEXT,
-    ApiUrl.getConsultantAllAppointmentsURL,
-    { ...consultantQuery(), ...furtherPageQuery(page, tabStatus) },
-    getConsultantAllAppointmentsMoreRepo,
-    settleFurtherPage,
-  );
-}
-
-export function getConsultantAllAppointmentsMoreRepo(
-  _context: unknown,
-  success: boolean,
-  reply: JsonMap,
-): void {
-  settleFurtherPage();
-  const logic = listLogic();
-  if (!success || !logic) return;
-  const model = parseWhole(() => MoreConsultantAppointmentModel.fromJson(reply));
-  if (!model) return;
+  const model = readReply(result);
+  if (!logic || !model) return;
   logic.moreConsultantAppointmentModel = model;
   if (model.status === true)
     mergeFurtherPage(logic.getConsultantAppointmentModel.data, model.data?.appointments);

@@ -55,13 +55,11 @@ describe("the consultant's appointment list", () => {
     expect(stub.to(LIST)[0].query).toEqual({ token: '123', mentor_id: '202' });
     expect(stub.to(LIST)[0].headers.authorization).toBe('Bearer stub.202');
     expect(list().queryByTestId('appointments-skeleton')).toBeNull();
-    expect(list().getAllByRole('tab').map((entry) => entry.textContent)).toEqual([
-      'Pending',
-      'Accepted',
-      'Completed',
-      'Cancelled',
-      'Archived',
-    ]);
+    expect(
+      list()
+        .getAllByRole('tab')
+        .map((entry) => entry.textContent),
+    ).toEqual(['Pending', 'Accepted', 'Completed', 'Cancelled', 'Archived']);
     expect(rowNames(0)).toEqual(['Amina Rahman', 'Bilal Chaudhry', 'Farah Naz', 'Sana Iqbal']);
     expect(rowNames(4)).toHaveLength(2);
   });

@@ -14,7 +14,7 @@ import { AppointmentStatus } from '@/models/appointment_status';
 import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail/logic';
 import { consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
 import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
-import { hasMorePages } from '@/widgets/appointment_list/paging';
+import { hasMorePages } from '@/models/page_record';
 import { ConsultantAppointmentLogic } from './logic';
 import { loadMoreAppointments, sendConsultantAppointmentsRequest } from './repo';
 import { AppointmentDetailBox } from './widget/appointment_detail_box';

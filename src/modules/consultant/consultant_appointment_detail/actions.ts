@@ -1,5 +1,5 @@
 import { find, isRegistered, nav, showSnackbar, tr } from '@/framework';
-import type { JsonMap } from '@/api_services/http';
+import { request, type ApiResult, type JsonMap } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
@@ -7,7 +7,6 @@ import { pushStatusChange } from '@/modules/agora_call/repo';
 import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment/logic';
 import { sendConsultantAppointmentsRequest } from '@/modules/consultant/consultant_appointment/repo';
 import { sendSMS } from '@/modules/sms/repo';
-import { postAndSettle } from '@/widgets/appointment_list/settle';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 
 /** Where the mentee's web client shows the appointment. */
@@ -41,25 +40,29 @@ export function beginAction(): void {
   listLogic()?.updateGetUserAppointmentLoader(true);
 }
 
-/** An action that never reached the server: the list comes back as it was. */
-function settleUnsent(): void {
-  general().updateFormLoaderController(false);
-  listLogic()?.updateGetUserAppointmentLoader(false);
-}
-
 /** A refused or failed action: the reason, and the list as the server now has it. */
-function showActionFailure(reply: JsonMap): void {
-  const msg = typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : tr('try_again!');
-  void showCustomDialogBox({ kind: 'error', title: tr('failed!'), descriptions: msg, dismissible: false });
+function showActionFailure(msg: string | undefined): void {
+  void showCustomDialogBox({
+    kind: 'error',
+    title: tr('failed!'),
+    descriptions: msg || tr('try_again!'),
+    dismissible: false,
+  });
   void sendConsultantAppointmentsRequest();
 }
 
 /** Ends accept, reject, complete, archive and unarchive alike. */
-export function finishAction(context: ActionContext, success: boolean, reply: JsonMap): void {
-  const done = success && statusIsTrue(reply);
+export function finishAction(context: ActionContext, result: ApiResult): void {
   general().updateFormLoaderController(false);
-  if (!done) {
-    showActionFailure(reply);
+  if (result.kind === 'offline') {
+    // The no-internet dialog says why; the list comes back as it was.
+    listLogic()?.updateGetUserAppointmentLoader(false);
+    return;
+  }
+  if (result.kind !== 'ok' || !statusIsTrue(result.reply)) {
+    showActionFailure(
+      result.kind === 'refused' || result.kind === 'ok' ? textOf(result.reply.msg) : undefined,
+    );
     return;
   }
   void sendConsultantAppointmentsRequest();
@@ -75,8 +78,20 @@ export function finishAction(context: ActionContext, success: boolean, reply: Js
   showSnackbar({ title: context.successTitle, message: '' });
 }
 
-export const mentorAcceptAppointmentRepo = (context: ActionContext, success: boolean, reply: JsonMap) =>
-  finishAction(context, success, reply);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Sends one action with the bearer header and ends it with its reply handler. */
+async function sendAction(
+  url: string,
+  body: JsonMap,
+  context: ActionContext,
+  handler: (context: ActionContext, result: ApiResult) => void,
+): Promise<void> {
+  const result = await request({ url, method: 'POST', body, bearer: true });
+  handler(context, result);
+}
+
+export const mentorAcceptAppointmentRepo = finishAction;
 export const mentorRejectAppointmentRepo = mentorAcceptAppointmentRepo;
 export const mentorArchiveAppointmentRepo = mentorAcceptAppointmentRepo;
 export const mentorUnArchiveAppointmentRepo = mentorAcceptAppointmentRepo;
@@ -101,12 +116,11 @@ export function changeAppointmentStatus(record: ConsultantAppointmentsData, acce
     tell: { menteeId: record.menteeId, title },
     successTitle: tr(accept ? 'appointment_accepted_successfully' : 'appointment_rejected_successfully'),
   };
-  return postAndSettle(
-    context,
+  return sendAction(
     ApiUrl.mentorChangeAppointmentStatusUrl,
     { token, id: record.id ?? null, status: accept ? ACCEPTED : REJECTED },
+    context,
     accept ? mentorAcceptAppointmentRepo : mentorRejectAppointmentRepo,
-    settleUnsent,
   );
 }
 
@@ -117,12 +131,11 @@ export function changeArchive(record: ConsultantAppointmentsData, archive: boole
   const context: ActionContext = {
     successTitle: archive ? 'Appointment Archive Successfully' : 'Appointment Un Archive Successfully',
   };
-  return postAndSettle(
-    context,
+  return sendAction(
     archive ? ApiUrl.mentorArchivedAppointmentUrl : ApiUrl.mentorUnArchivedAppointmentUrl,
     { token, appointment_id: record.id ?? null, mentor_id: record.mentorId ?? null },
+    context,
     archive ? mentorArchiveAppointmentRepo : mentorUnArchiveAppointmentRepo,
-    settleUnsent,
   );
 }
 
@@ -135,11 +148,10 @@ export function markAsComplete(record: ConsultantAppointmentsData): Promise<void
     tell: { menteeId: record.menteeId, title },
     successTitle: tr('appointment_completed_successfully'),
   };
-  return postAndSettle(
-    context,
+  return sendAction(
     ApiUrl.markAsCompleteAppointmentUrl,
     { token, appointment_id: record.id ?? null },
+    context,
     mentorCompleteAppointmentRepo,
-    settleUnsent,
   );
 }

@@ -45,20 +45,23 @@ describe('the call window', () => {
     expect(checkCallWindow(record(extra), at('10:31:00'))).toBeUndefined();
   });
 
-  it.each(['audio', 'video'] as const)('sets the %s flag and the appointment whose window is open', (kind) => {
-    const logic = new ConsultantAppointmentDetailLogic();
-    logic.appointment = record();
-    const check = () => (kind === 'audio' ? logic.getAudioDifference() : logic.getVideoDifference());
-    const flag = () => (kind === 'audio' ? logic.isAudioCallTime : logic.isVideoCallTime);
-    logic.now = () => at('10:29:00');
-    expect(check()).toBe(1);
-    expect([flag(), logic.callAppointmentId]).toEqual([true, 7]);
-    logic.now = () => at('11:00:00');
-    check();
-    expect([flag(), logic.callAppointmentId]).toEqual([false, 7]);
-    logic.appointment = record({ id: 8, time: 'soon' });
-    logic.now = () => at('10:29:00');
-    expect(check()).toBeUndefined();
-    expect(flag()).toBe(false);
-  });
+  it.each(['audio', 'video'] as const)(
+    'sets the %s flag and the appointment whose window is open',
+    (kind) => {
+      const logic = new ConsultantAppointmentDetailLogic();
+      logic.appointment = record();
+      const check = () => (kind === 'audio' ? logic.getAudioDifference() : logic.getVideoDifference());
+      const flag = () => (kind === 'audio' ? logic.isAudioCallTime : logic.isVideoCallTime);
+      logic.now = () => at('10:29:00');
+      expect(check()).toBe(1);
+      expect([flag(), logic.callAppointmentId]).toEqual([true, 7]);
+      logic.now = () => at('11:00:00');
+      check();
+      expect([flag(), logic.callAppointmentId]).toEqual([false, 7]);
+      logic.appointment = record({ id: 8, time: 'soon' });
+      logic.now = () => at('10:29:00');
+      expect(check()).toBeUndefined();
+      expect(flag()).toBe(false);
+    },
+  );
 });

@@ -1,9 +1,8 @@
 import { Controller, find, nav, tr } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
 import { ApiUrl } from '@/api_services/urls';
-import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { isJsonMap } from '@/utils/json_fields';
+import { GeneralController } from '@/controller/general_controller';
+import { MultipartBody, request } from '@/api_services/request';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { beginAction, COMPLETED_TITLE, markAsComplete, prepareNotice } from './actions';
 import { ConsultantAppointmentDetailLogic } from './logic';
@@ -50,24 +49,6 @@ function showUploadFailure(): void {
   });
 }
 
-/** The completion upload, sent by the page itself with the bearer header; the reply's kind decides. */
-async function sendAttachment(notes: string, appointmentId: number | undefined, picture: PickedImage) {
-  const headers: Record<string, string> = {};
-  const authToken = find(ApiLogic).storageBox.read(StoreKey.authToken);
-  if (authToken !== null) headers.Authorization = `Bearer ${String(authToken)}`;
-  const file = await picture.read();
-  return platform.http.send({
-    method: 'POST',
-    url: ApiUrl.fileAttachmentUrl,
-    headers,
-    body: {
-      kind: 'multipart',
-      fields: { notes, appointmentId: appointmentId === undefined ? '' : String(appointmentId) },
-      files: [{ field: 'file', file, filename: picture.name }],
-    },
-  });
-}
-
 /**
  * Uploads the note and the picture; only an accepted upload marks the appointment complete, after
  * the dialog, the sheet and the detail page have closed.
@@ -77,23 +58,29 @@ export async function fileAttachmentRepo(draft: CompletionDraft, picture: Picked
   const detail = find(ConsultantAppointmentDetailLogic);
   const record = detail.appointment;
   draft.updateUploading(true);
-  let outcome;
+  let file: Blob;
   try {
-    outcome = await sendAttachment(draft.notes, record.id, picture);
+    file = await picture.read();
   } catch {
-    // The picture can no longer be read: pick it again.
-    outcome = { kind: 'network-error' as const, message: 'picture unreadable' };
+    // The picture went away since it was picked: it can be picked again.
+    draft.updateUploading(false);
+    showUploadFailure();
+    return;
   }
+  const result = await request({
+    url: ApiUrl.fileAttachmentUrl,
+    method: 'POST',
+    body: new MultipartBody(
+      { notes: draft.notes, appointmentId: record.id === undefined ? '' : String(record.id) },
+      [{ field: 'file', file, filename: picture.name }],
+    ),
+    bearer: true,
+    read: ModelFileAttachment.fromJson,
+  });
   draft.updateUploading(false);
-  if (outcome.kind === 'response' && outcome.status === 200) {
-    let reply: unknown;
-    try {
-      reply = JSON.parse(outcome.bodyText);
-    } catch {
-      return;
-    }
-    if (!isJsonMap(reply)) return;
-    const model = ModelFileAttachment.fromJson(reply);
+  if (result.kind === 'bad_data') return;
+  if (result.kind === 'ok' || result.kind === 'refused') {
+    const model = result.data ?? ModelFileAttachment.fromJson(result.reply);
     detail.updateFileAttachmentModel(model);
     if (model.status === true) {
       general.updateFormLoaderController(false);
@@ -111,5 +98,5 @@ export async function fileAttachmentRepo(draft: CompletionDraft, picture: Picked
     }
   }
   general.updateFormLoaderController(false);
-  showUploadFailure();
+  if (result.kind !== 'offline') showUploadFailure();
 }

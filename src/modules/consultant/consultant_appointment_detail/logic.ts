@@ -1,10 +1,6 @@
-import { find, nav } from '@/framework';
-import { getMethod, type JsonMap } from '@/api_services/http';
-import { ApiUrl, token } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
 import { ConsultantAppointmentsData } from '@/models/appointment';
-import { AgoraLogic } from '@/modules/agora_call/logic';
-import { personName } from '@/widgets/appointment_card/card_texts';
+import { startCall } from '@/modules/agora_call/call_setup';
+import { picturePath } from '@/models/appointment_people';
 import { openAppointmentChat } from '@/widgets/appointment_card/open_chat';
 import { STATUS_COLORS } from '@/models/appointment_status';
 import { CollapsingController } from '@/widgets/appointment_list/collapsing_controller';
@@ -82,44 +78,29 @@ export class ConsultantAppointmentDetailLogic extends CollapsingController {
       {
         name: `${mentee?.firstName ?? ''} ${mentee?.lastName ?? ''}`,
         email: mentee?.email ?? '',
-        imagePath: mentee?.picturePath ?? '',
+        imagePath: picturePath(mentee) ?? '',
         userId: this.appointment.menteeId,
       },
       this.appointment.id,
     );
   }
 
-  audioOnTap(context?: unknown): void {
-    this.startCall('audio', context);
+  /** Starts an audio call with the mentee; the token reply opens the call page. */
+  audioOnTap(): Promise<unknown> {
+    return startCall('audio', this.callee());
   }
 
-  videoOnTap(context?: unknown): void {
-    this.startCall('video', context);
+  /** Starts a video call (also for a live appointment) with the mentee. */
+  videoOnTap(): Promise<unknown> {
+    return startCall('video', this.callee());
   }
 
-  private startCall(kind: 'audio' | 'video', context: unknown): void {
+  private callee() {
     const mentee = this.appointment.mentee;
-    const agora = find(AgoraLogic);
-    agora.calleeName = personName(mentee?.firstName, mentee?.lastName);
-    agora.calleeImagePath = mentee?.picturePath ?? null;
-    agora.update();
-    const general = find(GeneralController);
-    const channel = general.getRandomString();
-    general.updateSelectedChannel(channel);
-    general.updateChannelForCall(channel);
-    const route = kind === 'audio' ? '/audioCall' : '/videoCall';
-    void getMethod(
-      context,
-      ApiUrl.agoraTokenUrl,
-      { token, channel },
-      true,
-      (_ctx, success, reply: JsonMap) => {
-        general.updateFormLoaderController(false);
-        if (success && reply.Status === true && nav.currentRoute === '/videoCallWaiting')
-          void nav.offNamed(route);
-      },
-    );
-    general.updateGoForCall(true);
-    void nav.toNamed('/videoCallWaiting');
+    return {
+      first_name: mentee?.firstName,
+      last_name: mentee?.lastName,
+      image_path: picturePath(mentee),
+    };
   }
 }

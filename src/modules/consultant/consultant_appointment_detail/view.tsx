@@ -33,14 +33,18 @@ function CallStart({ logic }: { logic: ConsultantAppointmentDetailLogic }) {
       );
     case 'AUDIO':
       return logic.isAudioCallTime && inWindow ? (
-        <CallStartButton icon="assets/Icons/audio.svg" label="Audio call" onTap={() => logic.audioOnTap()} />
+        <CallStartButton
+          icon="assets/Icons/audio.svg"
+          label="Audio call"
+          onTap={() => void logic.audioOnTap()}
+        />
       ) : null;
     case 'VIDEO':
       return logic.isVideoCallTime && inWindow ? (
         <CallStartButton
           icon="assets/Icons/videoCallIcon.svg"
           label="Video call"
-          onTap={() => logic.videoOnTap()}
+          onTap={() => void logic.videoOnTap()}
         />
       ) : null;
     case 'LIVE':
@@ -48,7 +52,7 @@ function CallStart({ logic }: { logic: ConsultantAppointmentDetailLogic }) {
         <CallStartButton
           icon="assets/Icons/videoCallIcon.svg"
           label="Video call"
-          onTap={() => logic.videoOnTap()}
+          onTap={() => void logic.videoOnTap()}
         />
       );
     default:
