@@ -1,7 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { RouteDef } from '@/framework';
 import { lazyPage, type LazyPage } from '@/utils/lazy_page';
-import { makeAllBlogsPage } from '@/modules/consultant/all_blogs/all_blogs_view';
 import { SplashPage } from '@/modules/splash/view';
 
 // Every page but the splash loads on its first visit, so the first screen stays light.
@@ -17,6 +16,10 @@ const JoinChannelVideo = lazyPage(
 const CallWaitingView = lazyPage(() => import('@/modules/agora_call/view_call_waiting'), 'CallWaitingView');
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view'), 'BlogsPage');
 const BlogDetailPage = lazyPage(() => import('@/modules/blogs/view_blogs_detail'), 'BlogDetailPage');
+const AllBlogsPage = lazyPage(
+  () => import('@/modules/consultant/all_blogs/all_blogs_view'),
+  'AllBlogsPage',
+);
 const ChatPage = lazyPage(() => import('@/modules/chat/view'), 'ChatPage');
 const ConsultantAppointmentPage = lazyPage(
   () => import('@/modules/consultant/consultant_appointment/view'),
@@ -298,7 +301,7 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/consultantMyProfile': { build: constant(ConsultantMyProfilePage), transition: 'default' },
   '/editConsultantProfile': { build: constant(EditConsultantProfilePage), transition: 'default' },
   '/blogs': { build: constant(BlogsPage), transition: 'default' },
-  '/allBlogs': { build: makeAllBlogsPage, transition: 'default' },
+  '/allBlogs': { build: fresh(AllBlogsPage), transition: 'default' },
   '/createBlog': { build: fresh(CreateBlogPage), transition: 'default' },
   '/blogDetail': { build: constant(BlogDetailPage), transition: 'default' },
   '/videoCall': { build: constant(JoinChannelVideo), transition: 'default', refusesBack: true },

@@ -1,6 +1,7 @@
 import type { StubControlRoute, StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as blogs } from './blogs.ts';
 import { handlers as calls } from './calls.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
@@ -24,6 +25,7 @@ export const handlers: StubHandler[] = [
   ...push,
   ...calls,
   ...infoPages,
+  ...blogs,
   ...appointments,
   ...workspace,
 ];

@@ -5,6 +5,7 @@ import { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
 import { DrawerIcons } from '@/modules/user/user_drawer/drawer_assets';
 import { DrawerTile } from '@/modules/user/user_drawer/drawer_tile';
 import { LANGUAGES_TITLE } from '@/modules/user/user_drawer/logic';
+import type { RouteName } from '@/route_generator';
 import { signOutConsultant } from './sign_out';
 import { ConsultantDrawerState } from './state';
 
@@ -12,9 +13,9 @@ import { ConsultantDrawerState } from './state';
 export const MY_BLOGS_TITLE = 'My Blogs';
 
 type DrawerAction =
-  { kind: 'route'; route: string } | { kind: 'close' } | { kind: 'languages' } | { kind: 'logout' };
+  { kind: 'route'; route: RouteName } | { kind: 'close' } | { kind: 'languages' } | { kind: 'logout' };
 
-const open = (route: string): DrawerAction => ({ kind: 'route', route });
+const open = (route: RouteName): DrawerAction => ({ kind: 'route', route });
 
 function entries(): { tile: DrawerTile; action: DrawerAction }[] {
   return [

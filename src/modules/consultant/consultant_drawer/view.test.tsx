@@ -45,7 +45,7 @@ function openMenu(options: { store?: Record<string, string | number>; online?: s
       routes={[
         ...TARGETS.map(standIn),
         { name: '/consultantDrawer', build: () => <ConsultantDrawerPage /> },
-        { name: '/waiting', build: () => <MentorApprovalWaitingView /> },
+        { name: '/userDrawer', build: () => <MentorApprovalWaitingView /> },
       ]}
       initialRoute="/consultantDashboard"
       useBrowserHistory={false}
@@ -155,7 +155,7 @@ describe('signing out', () => {
     [
       'the waiting view',
       () => {
-        act(() => void nav.offAllNamed('/waiting'));
+        act(() => void nav.offAllNamed('/userDrawer'));
         fireEvent.click(screen.getByRole('button', { name: 'logout' }));
       },
     ],
