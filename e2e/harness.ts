@@ -67,6 +67,7 @@ export function stubConfiguration(stubUrl: string): Record<string, string> {
     razorpay_key: 'rzp_test_stub',
     flutterWave_publicKey: 'FLWPUBK_TEST-stub',
     fcm_send_url: `${stubUrl}/fcm/send`,
+    places_base_url: stubUrl,
   };
 }
 

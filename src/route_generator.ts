@@ -2,6 +2,9 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { RouteDef } from '@/framework';
 import { lazyPage, type LazyPage } from '@/utils/lazy_page';
 import { SplashPage } from '@/modules/splash/view';
+import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_routing';
+import type { AppointmentQuestionPageProps } from '@/modules/user/book_appointment/view_appointment_question';
+import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
 
 // Every page but the splash loads on its first visit, so the first screen stays light.
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view'), 'AboutUsPage');
@@ -212,8 +215,8 @@ export interface RouteArgs {
   '/signUp': undefined;
   '/userHome': undefined;
   '/consultantProfileForUser': undefined;
-  '/slotSelection': undefined;
-  '/appointmentQuestion': undefined;
+  '/slotSelection': SlotSelectionProps | undefined;
+  '/appointmentQuestion': AppointmentQuestionPageProps | undefined;
   '/paymentStripeView': undefined;
   '/allConsultants': undefined;
   '/resetPassword': undefined;
@@ -249,7 +252,7 @@ export interface RouteArgs {
   '/aboutUs': undefined;
   '/contactUs': undefined;
   '/stripePaymentForWallet': undefined;
-  '/walletPaymentScreen': undefined;
+  '/walletPaymentScreen': WalletPaymentArgs | undefined;
   '/splash': undefined;
   '/inAppWebPage': undefined;
   '/stripePaymentForLater': undefined;
@@ -281,7 +284,11 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/enterOtp': { build: constant(OtpPage), transition: 'default' },
   '/newPassword': { build: constant(NewPasswordPage), transition: 'default' },
   '/createdPassword': { build: constant(CreatedPasswordPage), transition: 'default' },
-  '/appointmentConfirmation': { build: constant(AppointmentConfirmationView), transition: 'default' },
+  '/appointmentConfirmation': {
+    build: constant(AppointmentConfirmationView),
+    transition: 'default',
+    refusesBack: true,
+  },
   '/userDrawer': { build: constant(UserDrawerPage), transition: 'leftToRight', durationMs: 500 },
   '/myAppointment': { build: constant(MyAppointmentPage), transition: 'default' },
   '/appointmentDetail': { build: constant(AppointmentDetailPage), transition: 'default' },

@@ -1,8 +1,10 @@
 import type { StubControlRoute, StubHandler } from '../types.ts';
 import { handlers as appointments } from './appointments.ts';
 import { handlers as auth } from './auth.ts';
+import { handlers as booking } from './booking.ts';
 import { handlers as blogs } from './blogs.ts';
 import { handlers as calls } from './calls.ts';
+import { handlers as consultantWizard } from './consultant_wizard.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
 import { handlers as infoPages } from './info_pages.ts';
@@ -27,7 +29,9 @@ export const handlers: StubHandler[] = [
   ...infoPages,
   ...blogs,
   ...appointments,
+  ...booking,
   ...workspace,
+  ...consultantWizard,
 ];
 
 /** Every area's control routes, for tests that play the other parties. */

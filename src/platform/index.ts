@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { AgoraCalls, FakeCalls, type Calls } from './calls';
 import { ConfiguredPhoneAuth, FakePhoneAuth, type PhoneAuth } from './phone_auth';
 import { FakeSignInProviders, FirebaseSignInProviders, type SignInProviders } from './sign_in';
+import { NativePhoneAuth, NativeSignInProviders } from './native_sign_in';
 import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './config_asset';
 import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
@@ -18,6 +19,7 @@ import {
 import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
+import { FakePlaces, GooglePlacesWebService, type PlacesService } from './places';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
 import { MemoryDeviceStore, createDefaultStore, type DeviceStore } from './store';
 import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } from './web_view';
@@ -40,6 +42,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   filePicker: FilePicker;
   launcher: UrlLauncher;
+  places: PlacesService;
 }
 
 export interface FakePlatform {
@@ -60,6 +63,7 @@ export interface FakePlatform {
   imagePicker: FakeImagePicker;
   filePicker: FakeFilePicker;
   launcher: FakeUrlLauncher;
+  places: FakePlaces;
 }
 
 let current: Platform | null = null;
@@ -122,6 +126,9 @@ export const platform: Platform = {
   get launcher() {
     return installed().launcher;
   },
+  get places() {
+    return installed().places;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -134,8 +141,9 @@ export function installDefaultPlatform(): Platform {
   const liveConfig = { get: (key: string) => platform.config.get(key) };
   current = {
     calls: new AgoraCalls(),
-    signIn: new FirebaseSignInProviders(liveConfig),
-    phoneAuth: new ConfiguredPhoneAuth(liveConfig),
+    // A phone's web view cannot show Firebase's web pop-ups or its reCAPTCHA: phones sign in natively.
+    signIn: native ? new NativeSignInProviders() : new FirebaseSignInProviders(liveConfig),
+    phoneAuth: new ConfiguredPhoneAuth(liveConfig, native ? new NativePhoneAuth() : undefined),
     store,
     http,
     connectivity: new FetchConnectivityProbe(),
@@ -150,6 +158,7 @@ export function installDefaultPlatform(): Platform {
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
     filePicker: new BrowserFilePicker(),
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
+    places: new GooglePlacesWebService(http, liveConfig),
   };
   return current;
 }
@@ -179,6 +188,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     imagePicker: new FakeImagePicker(),
     filePicker: new FakeFilePicker(),
     launcher: new FakeUrlLauncher(),
+    places: new FakePlaces(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -214,6 +224,7 @@ export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
+export type { AutocompleteResult, PlaceLocation, PlacePrediction, PlacesService } from './places';
 export { isLaunchable, schemeOf } from './launcher';
 export { CallPermissionError, FakeCallEngine, FakeCalls } from './calls';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
@@ -231,3 +242,4 @@ export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
 export { FakeFilePicker, fakePickedFile } from './file_picker';
 export { FakeUrlLauncher } from './launcher';
+export { FakePlaces } from './places';

@@ -153,7 +153,7 @@ describe('the bottom button', () => {
     await openProfile({ appointmentId: 9, mentorId: 42, reschedule: true });
     tapBottom();
     expect(nav.currentRoute).toBe('/slotSelection');
-    expect(nav.top?.element.props as SlotSelectionProps).toEqual({
+    expect(nav.top?.args as SlotSelectionProps).toEqual({
       appointmentId: 9,
       mentorId: 42,
       reschedule: true,
