@@ -4,7 +4,12 @@ import { ConfiguredPhoneAuth, FakePhoneAuth, type PhoneAuth } from './phone_auth
 import { FakeSignInProviders, FirebaseSignInProviders, type SignInProviders } from './sign_in';
 import { NativePhoneAuth, NativeSignInProviders } from './native_sign_in';
 import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './config_asset';
-import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
+import {
+  BrowserConnectivity,
+  FakeConnectivity,
+  NativeConnectivity,
+  type ConnectivityStatus,
+} from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
 import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
 import { BrowserFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
@@ -30,7 +35,7 @@ export interface Platform {
   phoneAuth: PhoneAuth;
   store: DeviceStore;
   http: HttpTransport;
-  connectivity: ConnectivityProbe;
+  connectivity: ConnectivityStatus;
   lifecycle: AppLifecycle;
   location: LocationService;
   push: PushMessaging;
@@ -146,7 +151,7 @@ export function installDefaultPlatform(): Platform {
     phoneAuth: new ConfiguredPhoneAuth(liveConfig, native ? new NativePhoneAuth() : undefined),
     store,
     http,
-    connectivity: new FetchConnectivityProbe(),
+    connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
     lifecycle: native ? new NativeLifecycle() : new WebLifecycle(),
     location: new DeviceLocationService(http, native),
     push: native ? new NativePush(os) : new WebPush(),
@@ -211,7 +216,7 @@ export type { CallEngine, CallEvents, Calls, ChannelProfile, ClientRole, MediaDe
 export type { PhoneAuth, PhoneAuthFailure, PhoneAuthUser, PhoneVerificationCallbacks } from './phone_auth';
 export type { SignInProviders, SocialIdentity } from './sign_in';
 export type { ConfigAsset } from './config_asset';
-export type { Connectivity, ConnectivityProbe } from './connectivity';
+export type { Connectivity, ConnectivityStatus } from './connectivity';
 export type { DeviceIdProvider } from './device_id';
 export type { HttpBody, HttpOutcome, HttpRequest, HttpTransport, MultipartFile, QueryValue } from './http';
 export type { AppLifecycle, BackButtonEvent, LifecycleState } from './lifecycle';
