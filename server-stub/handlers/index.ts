@@ -4,6 +4,7 @@ import { handlers as auth } from './auth.ts';
 import { handlers as booking } from './booking.ts';
 import { handlers as blogs } from './blogs.ts';
 import { handlers as calls } from './calls.ts';
+import { handlers as chat } from './chat.ts';
 import { handlers as consultantWizard } from './consultant_wizard.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
@@ -26,6 +27,7 @@ export const handlers: StubHandler[] = [
   ...menteeProfile,
   ...push,
   ...calls,
+  ...chat,
   ...infoPages,
   ...blogs,
   ...appointments,

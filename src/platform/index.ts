@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { AgoraCalls, FakeCalls, type Calls } from './calls';
+import { FakeChatEvents, PusherChatEvents, type ChatEvents } from './chat_events';
 import { ConfiguredPhoneAuth, FakePhoneAuth, type PhoneAuth } from './phone_auth';
 import { FakeSignInProviders, FirebaseSignInProviders, type SignInProviders } from './sign_in';
 import { NativePhoneAuth, NativeSignInProviders } from './native_sign_in';
@@ -31,6 +32,7 @@ import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } fro
 
 export interface Platform {
   calls: Calls;
+  chatEvents: ChatEvents;
   signIn: SignInProviders;
   phoneAuth: PhoneAuth;
   store: DeviceStore;
@@ -52,6 +54,7 @@ export interface Platform {
 
 export interface FakePlatform {
   calls: FakeCalls;
+  chatEvents: FakeChatEvents;
   signIn: FakeSignInProviders;
   phoneAuth: FakePhoneAuth;
   store: MemoryDeviceStore;
@@ -82,6 +85,9 @@ function installed(): Platform {
 export const platform: Platform = {
   get calls() {
     return installed().calls;
+  },
+  get chatEvents() {
+    return installed().chatEvents;
   },
   get signIn() {
     return installed().signIn;
@@ -146,6 +152,7 @@ export function installDefaultPlatform(): Platform {
   const liveConfig = { get: (key: string) => platform.config.get(key) };
   current = {
     calls: new AgoraCalls(),
+    chatEvents: new PusherChatEvents(),
     // A phone's web view cannot show Firebase's web pop-ups or its reCAPTCHA: phones sign in natively.
     signIn: native ? new NativeSignInProviders() : new FirebaseSignInProviders(liveConfig),
     phoneAuth: new ConfiguredPhoneAuth(liveConfig, native ? new NativePhoneAuth() : undefined),
@@ -177,6 +184,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
 ): Omit<FakePlatform, keyof O> & O {
   const fakes: FakePlatform = {
     calls: new FakeCalls(),
+    chatEvents: new FakeChatEvents(),
     signIn: new FakeSignInProviders(),
     phoneAuth: new FakePhoneAuth(),
     store: new MemoryDeviceStore(),
@@ -232,6 +240,8 @@ export type { UrlLauncher } from './launcher';
 export type { AutocompleteResult, PlaceLocation, PlacePrediction, PlacesService } from './places';
 export { isLaunchable, schemeOf } from './launcher';
 export { CallPermissionError, FakeCallEngine, FakeCalls } from './calls';
+export type { ChatConnection, ChatEvents, ChatEventsOptions } from './chat_events';
+export { FakeChatConnection, FakeChatEvents } from './chat_events';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
 export { FakeConfiguration } from './config_asset';

@@ -1,8 +1,9 @@
+import { find } from '@/framework';
 import { ConsultantAppointmentsData } from '@/models/appointment';
-import { startCall } from '@/modules/agora_call/call_setup';
 import { picturePath } from '@/models/appointment_people';
-import { openAppointmentChat } from '@/widgets/appointment_card/open_chat';
 import { STATUS_COLORS } from '@/models/appointment_status';
+import { startCall } from '@/modules/agora_call/call_setup';
+import { ChatLogic } from '@/modules/chat/logic';
 import { CollapsingController } from '@/widgets/appointment_list/collapsing_controller';
 import { checkCallWindow } from './call_window';
 import { ModelFileAttachment } from './model/model_file_attachment';
@@ -73,16 +74,9 @@ export class ConsultantAppointmentDetailLogic extends CollapsingController {
 
   /** Starts the chat with the mentee. */
   chatOnTap(): Promise<unknown> {
-    const mentee = this.appointment.mentee;
-    return openAppointmentChat(
-      {
-        name: `${mentee?.firstName ?? ''} ${mentee?.lastName ?? ''}`,
-        email: mentee?.email ?? '',
-        imagePath: picturePath(mentee) ?? '',
-        userId: this.appointment.menteeId,
-      },
-      this.appointment.id,
-    );
+    const { id, menteeId } = this.appointment;
+    if (id === undefined || menteeId === undefined) return Promise.resolve(undefined);
+    return find(ChatLogic).openChat(this.callee(), menteeId, id);
   }
 
   /** Starts an audio call with the mentee; the token reply opens the call page. */
@@ -100,6 +94,7 @@ export class ConsultantAppointmentDetailLogic extends CollapsingController {
     return {
       first_name: mentee?.firstName,
       last_name: mentee?.lastName,
+      email: mentee?.email,
       image_path: picturePath(mentee),
     };
   }
