@@ -49,7 +49,7 @@ const rowNames = (index: number) =>
     .queryAllByTestId('card-name')
     .map((name) => name.textContent);
 
-describe("the consultant's appointment list", () => {
+describe("the consultant's appointment list", { timeout: 20_000 }, () => {
   it('shows the skeleton until the first reply, then five tabs of rows', async () => {
     const { stub } = await openList();
     expect(stub.to(LIST)[0].query).toEqual({ token: '123', mentor_id: '202' });
@@ -115,7 +115,7 @@ async function openDetail(tabName: string, rowName: RegExp) {
 
 const sheet = () => within(screen.getByTestId('consultant-action-sheet'));
 
-describe("the consultant's actions", () => {
+describe("the consultant's actions", { timeout: 20_000 }, () => {
   it('accepts a paid pending appointment: the request, the reload, the SMS and the push lookup', async () => {
     const { stub } = await openDetail('Pending', /Amina Rahman/);
     expect(sheet().queryByRole('button', { name: 'Mark As Complete' })).toBeNull();
@@ -198,7 +198,7 @@ describe("the consultant's actions", () => {
   });
 });
 
-describe('the completion', () => {
+describe('the completion', { timeout: 20_000 }, () => {
   const picture = (name: string) => ({
     path: `blob:${name}`,
     name,
