@@ -68,6 +68,7 @@ describe('slot selection', () => {
     expect(day.query.date).toMatch(/^\d{4}-\d{2}-\d{2} $/);
     expect(day.headers.authorization).toBe('Bearer stub.101.e2e');
 
+    await app.screenshot('booking-slot-selection');
     const continueButton = slotPage(page).getByTestId('booking-bottom-button');
     expect(await continueButton.getAttribute('aria-disabled')).toBe('false');
     await continueButton.click();
@@ -156,6 +157,7 @@ describe('booking and paying', () => {
       expect.arrayContaining([[['file', 'report.pdf']], [['file', 'scan.pdf']]]),
     );
 
+    await app.screenshot('booking-questions');
     await book(page, 'Stripe');
     await page.getByTestId('page-paymentStripeView').waitFor();
     const bookings = await stub.journal({ path: 'bookAppointment' });
@@ -172,6 +174,7 @@ describe('booking and paying', () => {
     await card.getByLabel('Card Holder').fill('Ann Lee');
     await card.getByLabel('Expires').fill('0830');
     await card.getByLabel('CVV').fill('123');
+    await app.screenshot('booking-card-payment');
     const slider = card.getByRole('slider', { name: 'Slide To Pay' });
     const box = await slider.boundingBox();
     if (!box) throw new Error('no slide-to-pay bar');
@@ -182,6 +185,8 @@ describe('booking and paying', () => {
 
     await page.getByTestId('page-appointmentConfirmation').waitFor();
     await page.getByText('Omar Haddad').waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('booking-confirmation');
     const payment = await stub.waitForRequest('execute-payment');
     expect(payment.json).toMatchObject({
       total: 25,
