@@ -6,6 +6,8 @@ import { ConsultantGridView } from './consultant_grid_view';
 export interface CategoryPagerProps {
   pageCount: number;
   controller: TabController;
+  /** The page's scroll area, which the grid's rows follow. */
+  scrollElement: HTMLElement | null;
 }
 
 /** How long the pages must rest before a swipe counts as a change of tab. */
@@ -28,7 +30,7 @@ const pageStyle: CSSProperties = {
 };
 
 /** The tabs' pages side by side: a swipe changes the tab, a tapped tab brings its page in. */
-export function CategoryPager({ pageCount, controller }: CategoryPagerProps) {
+export function CategoryPager({ pageCount, controller, scrollElement }: CategoryPagerProps) {
   useWatch(controller);
   const pagerRef = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,7 +75,8 @@ export function CategoryPager({ pageCount, controller }: CategoryPagerProps) {
           inert={index !== selected}
           style={pageStyle}
         >
-          <ConsultantGridView categoryIndex={index} />
+          {/* Only the tab on show is drawn: a swipe shows the next one once it settles. */}
+          {index === selected && <ConsultantGridView categoryIndex={index} scrollElement={scrollElement} />}
         </section>
       ))}
     </div>
