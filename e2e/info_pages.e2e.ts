@@ -33,11 +33,13 @@ describe('the information pages', () => {
     ]);
     expect(await about.textContent()).not.toContain('**');
     // The first picture sits at the left with text beside it, the second at the right.
+    // Measured once the page's entrance has finished sliding in.
+    await page.waitForTimeout(800);
     const caps = about.getByTestId('drop-cap');
     const first = await caps.nth(0).boundingBox();
     const second = await caps.nth(1).boundingBox();
     expect(first!.x).toBeLessThan(40);
-    expect(second!.x + second!.width).toBeGreaterThan(330);
+    expect(second!.x + second!.width).toBeGreaterThan(335);
     await expect.poll(() => about.locator('[data-picture-state="shown"]').count()).toBeGreaterThanOrEqual(5);
     await app.screenshot('about-page');
   });

@@ -1,8 +1,10 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { RouteDef } from '@/framework';
 import { lazyPage, type LazyPage } from '@/utils/lazy_page';
-import { makeAllBlogsPage } from '@/modules/consultant/all_blogs/all_blogs_view';
 import { SplashPage } from '@/modules/splash/view';
+import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_routing';
+import type { AppointmentQuestionPageProps } from '@/modules/user/book_appointment/view_appointment_question';
+import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
 
 // Every page but the splash loads on its first visit, so the first screen stays light.
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view'), 'AboutUsPage');
@@ -17,6 +19,10 @@ const JoinChannelVideo = lazyPage(
 const CallWaitingView = lazyPage(() => import('@/modules/agora_call/view_call_waiting'), 'CallWaitingView');
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view'), 'BlogsPage');
 const BlogDetailPage = lazyPage(() => import('@/modules/blogs/view_blogs_detail'), 'BlogDetailPage');
+const AllBlogsPage = lazyPage(
+  () => import('@/modules/consultant/all_blogs/all_blogs_view'),
+  'AllBlogsPage',
+);
 const ChatPage = lazyPage(() => import('@/modules/chat/view'), 'ChatPage');
 const ConsultantAppointmentPage = lazyPage(
   () => import('@/modules/consultant/consultant_appointment/view'),
@@ -209,8 +215,8 @@ export interface RouteArgs {
   '/signUp': undefined;
   '/userHome': undefined;
   '/consultantProfileForUser': undefined;
-  '/slotSelection': undefined;
-  '/appointmentQuestion': undefined;
+  '/slotSelection': SlotSelectionProps | undefined;
+  '/appointmentQuestion': AppointmentQuestionPageProps | undefined;
   '/paymentStripeView': undefined;
   '/allConsultants': undefined;
   '/resetPassword': undefined;
@@ -246,7 +252,7 @@ export interface RouteArgs {
   '/aboutUs': undefined;
   '/contactUs': undefined;
   '/stripePaymentForWallet': undefined;
-  '/walletPaymentScreen': undefined;
+  '/walletPaymentScreen': WalletPaymentArgs | undefined;
   '/splash': undefined;
   '/inAppWebPage': undefined;
   '/stripePaymentForLater': undefined;
@@ -278,7 +284,11 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/enterOtp': { build: constant(OtpPage), transition: 'default' },
   '/newPassword': { build: constant(NewPasswordPage), transition: 'default' },
   '/createdPassword': { build: constant(CreatedPasswordPage), transition: 'default' },
-  '/appointmentConfirmation': { build: constant(AppointmentConfirmationView), transition: 'default' },
+  '/appointmentConfirmation': {
+    build: constant(AppointmentConfirmationView),
+    transition: 'default',
+    refusesBack: true,
+  },
   '/userDrawer': { build: constant(UserDrawerPage), transition: 'leftToRight', durationMs: 500 },
   '/myAppointment': { build: constant(MyAppointmentPage), transition: 'default' },
   '/appointmentDetail': { build: constant(AppointmentDetailPage), transition: 'default' },
@@ -298,7 +308,7 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/consultantMyProfile': { build: constant(ConsultantMyProfilePage), transition: 'default' },
   '/editConsultantProfile': { build: constant(EditConsultantProfilePage), transition: 'default' },
   '/blogs': { build: constant(BlogsPage), transition: 'default' },
-  '/allBlogs': { build: makeAllBlogsPage, transition: 'default' },
+  '/allBlogs': { build: fresh(AllBlogsPage), transition: 'default' },
   '/createBlog': { build: fresh(CreateBlogPage), transition: 'default' },
   '/blogDetail': { build: constant(BlogDetailPage), transition: 'default' },
   '/videoCall': { build: constant(JoinChannelVideo), transition: 'default', refusesBack: true },

@@ -1,25 +1,32 @@
-import type { PushNotificationSchema } from '@capacitor/push-notifications';
+import type { Notification as PluginNotification } from '@capacitor-firebase/messaging';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LAUNCH_WINDOW_MS, NativePush, WebPush, messageFromPlugin, type RemoteMessage } from './push';
 
 type Handler = (event: unknown) => void;
-const plugin = vi.hoisted(() => ({ handlers: new Map<string, Handler>() }));
+const plugin = vi.hoisted(() => ({
+  handlers: new Map<string, Handler>(),
+  permission: (): { receive: string } => ({ receive: 'granted' }),
+  token: (): { token: string } => ({ token: 'fcm-token-of-this-phone' }),
+}));
 
-vi.mock('@capacitor/push-notifications', () => ({
-  PushNotifications: {
+vi.mock('@capacitor-firebase/messaging', () => ({
+  FirebaseMessaging: {
     addListener: async (name: string, handler: Handler) => {
       plugin.handlers.set(name, handler);
       return { remove: async () => {} };
     },
+    requestPermissions: async () => plugin.permission(),
+    getToken: async () => plugin.token(),
+    deleteToken: async () => {},
   },
 }));
 
-function schema(data: Record<string, unknown>, title?: string): PushNotificationSchema {
+function schema(data: Record<string, unknown>, title?: string): PluginNotification {
   return { id: '1', data, title, body: title ? 'body' : undefined };
 }
 
 function tap(data: Record<string, unknown>): void {
-  plugin.handlers.get('pushNotificationActionPerformed')?.({ actionId: 'tap', notification: schema(data) });
+  plugin.handlers.get('notificationActionPerformed')?.({ actionId: 'tap', notification: schema(data) });
 }
 
 describe('NativePush launching message', () => {
@@ -68,13 +75,39 @@ describe('NativePush launching message', () => {
   it('passes foreground messages to the message listeners', () => {
     const received: RemoteMessage[] = [];
     push.onMessage((message) => received.push(message));
-    plugin.handlers.get('pushNotificationReceived')?.(schema({ routeApp: '/x', fee: '' }, 'New booking'));
+    plugin.handlers.get('notificationReceived')?.({ notification: schema({ routeApp: '/x', fee: '' }, 'New booking') });
     expect(received).toEqual([
       {
         data: { routeApp: '/x', fee: '' },
         notification: { title: 'New booking', body: 'body', android: {} },
       },
     ]);
+  });
+});
+
+describe('NativePush token', () => {
+  beforeEach(() => {
+    plugin.permission = () => ({ receive: 'granted' });
+    plugin.token = () => ({ token: 'fcm-token-of-this-phone' });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  it('asks the messaging plugin for the permission and the FCM token', async () => {
+    const push = new NativePush('ios');
+    expect(await push.requestPermission()).toBe(true);
+    expect(await push.getToken()).toBe('fcm-token-of-this-phone');
+  });
+
+  it('has no permission and no token without the Firebase project, and says nothing to the user', async () => {
+    const refuse = () => {
+      throw new Error('Default FirebaseApp is not initialized in this process');
+    };
+    plugin.permission = refuse;
+    plugin.token = refuse;
+    const push = new NativePush('android');
+    expect(await push.requestPermission()).toBe(false);
+    expect(await push.getToken()).toBeNull();
+    await expect(push.deleteToken()).resolves.toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { FirebaseMessaging, type Notification as PluginNotification } from '@capacitor-firebase/messaging';
 import type { FirebaseOptions } from 'firebase/app';
 import { isJsonMap } from '@/utils/json_fields';
 import { Emitter } from './emitter';
@@ -48,6 +48,10 @@ export interface PushMessaging {
   onMessage(listener: (message: RemoteMessage) => void): () => void;
   /** Messages whose notification the user tapped while the app ran in the background. */
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+}
+
+function notConfigured(error: unknown): void {
+  console.debug('Push messaging unavailable (is the Firebase project file in the build?) ---->>>>', error);
 }
 
 /** How long after start a tap event may still arrive and count as the one that launched the app. */
@@ -117,7 +121,7 @@ function isTransportKey(key: string): boolean {
   );
 }
 
-export function messageFromPlugin(schema: PushNotificationSchema, os: 'android' | 'ios'): RemoteMessage {
+export function messageFromPlugin(schema: PluginNotification, os: 'android' | 'ios'): RemoteMessage {
   const raw: unknown = schema.data;
   const data = isJsonMap(raw)
     ? Object.fromEntries(Object.entries(raw).filter(([key]) => !isTransportKey(key)))
@@ -128,6 +132,11 @@ export function messageFromPlugin(schema: PushNotificationSchema, os: 'android' 
   return { data, notification: { title: schema.title, body: schema.body, ...platformPart } };
 }
 
+/**
+ * Phones: Firebase Cloud Messaging's own plugin, so that iOS too hands over an FCM token (the
+ * server sends to FCM tokens, not APNs ones). Without the deployment's Firebase project file the
+ * plugin refuses every call: there is then no permission and no token, and nothing else breaks.
+ */
 export class NativePush implements PushMessaging {
   private readonly received = new Emitter<RemoteMessage>();
   private readonly opened = new Emitter<RemoteMessage>();
@@ -139,50 +148,48 @@ export class NativePush implements PushMessaging {
   ) {
     this.launch = new LaunchMessageCapture(launchWindowMs);
     // Listening from the start: the plugin hands the launching tap to the first listener.
-    void PushNotifications.addListener('pushNotificationReceived', (schema) =>
-      this.received.emit(messageFromPlugin(schema, this.os)),
-    );
-    void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+    void FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+      this.received.emit(messageFromPlugin(notification, this.os)),
+    ).catch(notConfigured);
+    void FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
       const message = messageFromPlugin(notification, this.os);
       if (!this.launch.offer(message)) this.opened.emit(message);
-    });
+    }).catch(notConfigured);
   }
 
   configurePush(_config: PushConfig): void {}
 
   async requestPermission(): Promise<boolean> {
     try {
-      return (await PushNotifications.requestPermissions()).receive === 'granted';
+      return (await FirebaseMessaging.requestPermissions()).receive === 'granted';
     } catch (error) {
-      console.debug('Push permission request failed ---->>>>', error);
+      notConfigured(error);
       return false;
     }
   }
 
   async getToken(): Promise<string | null> {
-    const handles: { remove(): Promise<void> }[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), TOKEN_TIMEOUT_MS);
+    });
     try {
-      return await new Promise<string | null>((resolve) => {
-        const timer = setTimeout(() => resolve(null), TOKEN_TIMEOUT_MS);
-        const settle = (token: string | null) => {
-          clearTimeout(timer);
-          resolve(token);
-        };
-        void (async () => {
-          handles.push(
-            await PushNotifications.addListener('registration', ({ value }) => settle(value || null)),
-          );
-          handles.push(await PushNotifications.addListener('registrationError', () => settle(null)));
-          await PushNotifications.register();
-        })().catch(() => settle(null));
-      });
+      const asked = FirebaseMessaging.getToken().then(({ token }) => token || null);
+      return await Promise.race([asked, timedOut]);
+    } catch (error) {
+      notConfigured(error);
+      return null;
     } finally {
-      for (const handle of handles) void handle.remove();
+      clearTimeout(timer);
     }
   }
 
-  deleteToken(): Promise<void> {
-    return PushNotifications.unregister();
+  async deleteToken(): Promise<void> {
+    try {
+      await FirebaseMessaging.deleteToken();
+    } catch (error) {
+      notConfigured(error);
+    }
   }
 
   getInitialMessage(): Promise<RemoteMessage | null> {

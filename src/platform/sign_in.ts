@@ -144,24 +144,25 @@ export class FirebaseSignInProviders implements SignInProviders {
     }
     const accessToken = sdk.FacebookAuthProvider.credentialFromResult(result)?.accessToken;
     if (!accessToken) return null;
-    const profile = await this.facebookProfile(accessToken);
-    return {
-      email: textOrNull(profile.email),
-      // The server is sent the first name only.
-      name: textOrNull(profile.first_name),
-      id: textOrNull(profile.id),
-      providerToken: accessToken,
-    };
+    return facebookIdentity(accessToken, this.fetchFn);
   }
+}
 
-  private async facebookProfile(accessToken: string): Promise<FacebookProfile> {
-    const address = new URL(FACEBOOK_PROFILE_URL);
-    address.searchParams.set('fields', FACEBOOK_PROFILE_FIELDS);
-    address.searchParams.set('access_token', accessToken);
-    const response = await this.fetchFn(address.toString());
-    if (!response.ok) throw new Error(`Facebook profile request answered ${response.status}`);
-    return (await response.json()) as FacebookProfile;
-  }
+/** The Facebook account behind an access token, as the server's social sign-in wants it. */
+export async function facebookIdentity(accessToken: string, fetchFn: typeof fetch): Promise<SocialIdentity> {
+  const address = new URL(FACEBOOK_PROFILE_URL);
+  address.searchParams.set('fields', FACEBOOK_PROFILE_FIELDS);
+  address.searchParams.set('access_token', accessToken);
+  const response = await fetchFn(address.toString());
+  if (!response.ok) throw new Error(`Facebook profile request answered ${response.status}`);
+  const profile = (await response.json()) as FacebookProfile;
+  return {
+    email: textOrNull(profile.email),
+    // The server is sent the first name only.
+    name: textOrNull(profile.first_name),
+    id: textOrNull(profile.id),
+    providerToken: accessToken,
+  };
 }
 
 /** Test providers: each answers with what the test put there, and counts the calls. */

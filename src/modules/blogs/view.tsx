@@ -1,5 +1,241 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, useState, type PointerEvent } from 'react';
+import { h, nav, tr, useController, usePut, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { useScrollController } from '@/utils/collapsing_header';
+import { AppIcon } from '@/widgets/app_icon';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { SkeletonBox } from '@/widgets/skeleton_box';
+import { formatBlogDate } from './blog_date';
+import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, ROW_FALLBACK, clampLines } from './blog_picture';
+import { BlogsLogic } from './logic';
+import type { BlogModel } from './model';
+import { sendBlogRequest } from './repo';
 
+const CONTROLS = 'input, select, textarea, button, label, a';
+
+function open(logic: BlogsLogic, blog: BlogModel, name: string | undefined) {
+  logic.updateSelectedBlogForView(blog, name);
+  void nav.toNamed('/blogDetail');
+}
+
+function FeaturedStrip({ logic }: { logic: BlogsLogic }) {
+  const cardSize = { width: w(220), height: h(150), flex: 'none', borderRadius: w(14) };
+  if (!logic.blogLoader) {
+    return (
+      <div style={{ display: 'flex', gap: w(12), overflow: 'hidden', padding: `${h(16)} ${w(16)} 0` }}>
+        {[0, 1, 2].map((index) => (
+          <SkeletonBox
+            key={index}
+            width={cardSize.width}
+            height={cardSize.height}
+            radius={cardSize.borderRadius}
+          />
+        ))}
+      </div>
+    );
+  }
+  const featured = logic.blogModel.data?.featuredBlogs ?? [];
+  if (featured.length === 0) return null;
+  return (
+    <section aria-labelledby="recommended-blogs">
+      <h2
+        id="recommended-blogs"
+        style={{ ...logic.state.sectionHeadingStyle, margin: `${h(16)} ${w(16)} ${h(10)}` }}
+      >
+        {tr('recommended_blogs')}
+      </h2>
+      <ul
+        style={{
+          display: 'flex',
+          gap: w(12),
+          margin: 0,
+          padding: `0 ${w(16)}`,
+          listStyle: 'none',
+          overflowX: 'auto',
+        }}
+      >
+        {featured.map((blog, index) => (
+          <li key={blog.id ?? `featured-${index}`} style={{ flex: 'none' }}>
+            <button
+              type="button"
+              data-testid="featured-blog"
+              onClick={() => open(logic, blog, 'Anonymous')}
+              style={{
+                position: 'relative',
+                display: 'block',
+                padding: 0,
+                border: 'none',
+                overflow: 'hidden',
+                cursor: 'pointer',
+                ...cardSize,
+              }}
+            >
+              <BlogPicture
+                path={blog.imagePath}
+                fallback={FEATURED_FALLBACK}
+                style={{ width: '100%', height: '100%' }}
+              />
+              <span
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'flex-end',
+                  padding: w(12),
+                  textAlign: 'start',
+                  background:
+                    'linear-gradient(180deg, rgba(16, 18, 118, 0) 20%, rgba(16, 18, 118, 0.95) 100%)',
+                }}
+              >
+                <span style={{ ...logic.state.featuredTitleStyle, ...clampLines(3) }}>
+                  {blog.title ?? 'N/A'}
+                </span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+function CategoryTabs({ logic }: { logic: BlogsLogic }) {
+  if (!logic.blogLoader)
+    return <SkeletonBox width={`calc(100% - ${w(32)})`} height={h(36)} style={{ margin: `0 ${w(16)}` }} />;
+  const categories = logic.blogModel.data?.categoryBlogs ?? [];
+  return (
+    <div
+      role="tablist"
+      aria-label={tr('for_you')}
+      style={{ display: 'flex', gap: w(18), padding: `0 ${w(16)}`, overflowX: 'auto' }}
+    >
+      {categories.map((entry, index) => {
+        const selected = index === logic.selectedBlogCategoryIndex;
+        return (
+          <button
+            key={entry.category?.id ?? index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => logic.updateSelectedBlogCategoryIndex(index)}
+            style={{
+              flex: 'none',
+              padding: `${h(8)} 0`,
+              border: 'none',
+              borderBottom: `${h(2)} solid ${selected ? '#101276' : 'transparent'}`,
+              background: 'none',
+              color: selected ? '#101276' : '#787B7E',
+              fontWeight: selected ? 700 : 400,
+              cursor: 'pointer',
+            }}
+          >
+            {entry.category?.name ?? ''}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function BlogRows({ logic }: { logic: BlogsLogic }) {
+  if (!logic.blogLoader) {
+    return (
+      <SkeletonBox width={`calc(100% - ${w(32)})`} height={h(90)} style={{ margin: `${h(14)} ${w(16)}` }} />
+    );
+  }
+  const entry = logic.blogModel.data?.categoryBlogs?.[logic.selectedBlogCategoryIndex];
+  const blogs = entry?.blogs ?? [];
+  if (blogs.length === 0) {
+    return (
+      <p
+        style={{ margin: `${h(40)} 0`, textAlign: 'center', color: '#787B7E' }}
+      >{`${tr('no_record_found')}!`}</p>
+    );
+  }
+  const name = entry?.category?.name;
+  return (
+    <ul role="tabpanel" style={{ margin: 0, padding: `0 ${w(16)}`, listStyle: 'none' }}>
+      {blogs.map((blog, index) => (
+        <li key={blog.id ?? index} style={{ borderBottom: '1px solid #E6E6E6' }}>
+          <button
+            type="button"
+            data-testid="blog-row"
+            onClick={() => open(logic, blog, name)}
+            style={{
+              display: 'flex',
+              gap: w(12),
+              width: '100%',
+              padding: `${h(12)} 0`,
+              border: 'none',
+              background: 'none',
+              textAlign: 'start',
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
+              <span
+                style={{
+                  ...logic.state.chipStyle,
+                  alignSelf: 'flex-start',
+                  padding: `${h(2)} ${w(8)}`,
+                  borderRadius: w(10),
+                  background: '#F2FAFF',
+                }}
+              >
+                {name ?? ''}
+              </span>
+              <span style={{ ...logic.state.chipStyle, display: 'flex', alignItems: 'center', gap: w(4) }}>
+                <AppIcon name={BLOG_TIME_ICON} width={w(12)} />
+                {formatBlogDate(blog.createdAt)}
+              </span>
+              <span style={{ ...logic.state.blogTitleStyle, ...clampLines(2) }}>{blog.title ?? ''}</span>
+            </span>
+            <BlogPicture
+              path={blog.imagePath}
+              fallback={ROW_FALLBACK}
+              style={{ flex: 'none', width: w(100), height: h(80), borderRadius: w(10) }}
+            />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Every published blog: the featured ones in a strip, then the rest by category. */
 export function BlogsPage() {
-  return <PlaceholderPage title="Blogs" routeName="/blogs" />;
+  const logic = usePut(() => new BlogsLogic());
+  const general = useController(GeneralController);
+  const scrollRef = useScrollController(logic);
+  const [started] = useState(() => ({ sent: false }));
+  useEffect(() => {
+    if (started.sent) return;
+    started.sent = true;
+    void sendBlogRequest(logic);
+  }, [started, logic]);
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+
+  return (
+    <div
+      data-testid="page-blogs"
+      style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      onPointerDown={onBackgroundPointer}
+    >
+      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+        <MyCustomSliverAppBar
+          title={tr('blog')}
+          subTitle={tr('explore_today_trending_articles')}
+          isShrink={logic.isShrink}
+        />
+        <FeaturedStrip logic={logic} />
+        <h2 style={{ ...logic.state.sectionHeadingStyle, margin: `${h(18)} ${w(16)} ${h(8)}` }}>
+          {tr('for_you')}
+        </h2>
+        <CategoryTabs logic={logic} />
+        <BlogRows logic={logic} />
+      </div>
+    </div>
+  );
 }

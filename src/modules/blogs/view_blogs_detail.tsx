@@ -1,5 +1,122 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useMemo, useState, type PointerEvent } from 'react';
+import { h, nav, screenHeight, useController, usePut, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { sanitizeBlogHtml } from '@/utils/blog_html';
+import { AppIcon } from '@/widgets/app_icon';
+import { AppAssets } from '@/widgets/app_assets';
+import { BackButton } from '@/widgets/back_button';
+import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
+import { formatBlogDate } from './blog_date';
+import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, clampLines } from './blog_picture';
+import { BlogsLogic } from './logic';
 
+const CONTROLS = 'input, select, textarea, button, label, a';
+const TOOLBAR_HEIGHT = 56;
+
+/** One blog in full, from the reading page's selection. */
 export function BlogDetailPage() {
-  return <PlaceholderPage title="Blog" routeName="/blogDetail" />;
+  const logic = usePut(() => new BlogsLogic());
+  const general = useController(GeneralController);
+  // The reading page below keeps the shared controller's scroll position; this page has its own.
+  const [shrunk, setShrunk] = useState(false);
+  const blog = logic.selectedBlogForView;
+  const body = useMemo(() => sanitizeBlogHtml(blog.description ?? ''), [blog.description]);
+  const expanded = screenHeight() * 0.35;
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+  const title = blog.title ?? '';
+
+  return (
+    <div
+      data-testid="page-blogDetail"
+      style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      onPointerDown={onBackgroundPointer}
+    >
+      <div
+        style={{ height: '100%', overflowY: 'auto' }}
+        onScroll={(event) => setShrunk(event.currentTarget.scrollTop > expanded - TOOLBAR_HEIGHT)}
+      >
+        <header
+          style={{
+            position: 'sticky',
+            top: `calc(${TOOLBAR_HEIGHT}px - ${expanded}px)`,
+            zIndex: 1,
+            height: expanded,
+          }}
+        >
+          <BlogPicture
+            path={blog.imagePath}
+            fallback={FEATURED_FALLBACK}
+            style={{ width: '100%', height: '100%' }}
+          />
+          <div
+            data-shrunk={shrunk}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: TOOLBAR_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: `0 ${w(8)}`,
+              background: shrunk ? '#101276' : 'transparent',
+            }}
+          >
+            <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
+            <CustomNotificationIcon color="#FFFFFF" />
+          </div>
+          <span
+            aria-hidden
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: -1,
+              height: w(20),
+              background: '#FFFFFF',
+              borderRadius: `${w(20)} ${w(20)} 0 0`,
+              display: shrunk ? 'none' : 'block',
+            }}
+          />
+        </header>
+        <article style={{ padding: `${h(4)} ${w(16)} ${h(30)}` }}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12) }}>
+            <span
+              style={{
+                ...logic.state.chipStyle,
+                padding: `${h(2)} ${w(8)}`,
+                borderRadius: w(10),
+                background: '#F2FAFF',
+              }}
+            >
+              {logic.selectedCategoryName ?? ''}
+            </span>
+            <span style={{ ...logic.state.chipStyle, display: 'flex', alignItems: 'center', gap: w(4) }}>
+              <AppIcon name={BLOG_TIME_ICON} width={w(12)} />
+              {formatBlogDate(blog.createdAt)}
+            </span>
+          </div>
+          <h1
+            style={{
+              ...logic.state.blogTitleStyle,
+              margin: `${h(12)} 0`,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </h1>
+          <hr style={{ border: 'none', borderTop: '1px solid #E6E6E6', margin: 0 }} />
+          <p
+            style={{ ...logic.state.blogTitleStyle, margin: `${h(12)} 0 ${h(8)}`, ...clampLines(2) }}
+          >{`${title}.`}</p>
+          <div data-testid="blog-body" className="blog-body" dangerouslySetInnerHTML={{ __html: body }} />
+        </article>
+      </div>
+    </div>
+  );
 }

@@ -44,7 +44,7 @@ export function SplashPage() {
           <img
             className="splash__logo"
             src={assetUrl(AppAssets.splashLogo)}
-            alt="ConsultNow"
+            alt="Quilora"
             draggable={false}
           />
         </div>

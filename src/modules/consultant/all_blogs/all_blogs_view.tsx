@@ -1,11 +1,162 @@
-import { createElement, type ReactElement } from 'react';
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect } from 'react';
+import { BusyOverlay, find, h, nav, put, sp, tr, usePut, w } from '@/framework';
+import { GeneralController, StoreKey, parseHtmlString } from '@/controller/general_controller';
+import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
+import { useScrollController } from '@/utils/collapsing_header';
+import { AppIcon } from '@/widgets/app_icon';
+import { assetUrl } from '@/widgets/app_assets';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { NetworkPicture } from '@/widgets/network_picture';
+import { SkeletonBox } from '@/widgets/skeleton_box';
+import { AllBlogsLogic } from './all_blogs_logic';
+import type { Blogs } from './models/consultant_blogs_model';
+import { sendDeleteBlogRequest } from './repos/delete_repo/delete_blog_repo';
+import { sendConsultantBlogsRequest } from './repos/get_repo/get_blog_repo';
 
-export function AllBlogsPage() {
-  return <PlaceholderPage title="My blogs" routeName="/allBlogs" />;
+const NO_PICTURE = 'assets/images/real-estate-01.png';
+const CARD_HEIGHT = 120;
+
+const clamp = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  }) as const;
+
+function editBlog(blog: Blogs): void {
+  put(new CreateBlogLogic()).updateBlogId(blog.id);
+  void nav.toNamed('/createBlog');
 }
 
-/** A new page object for each visit of the consultant's blog list. */
-export function makeAllBlogsPage(): ReactElement {
-  return createElement(AllBlogsPage);
+function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
+  const picture = blog.imagePath ?? '';
+  const title = blog.title ?? '';
+  return (
+    <li
+      data-testid="consultant-blog"
+      style={{
+        display: 'flex',
+        minHeight: h(CARD_HEIGHT),
+        borderRadius: w(14),
+        overflow: 'hidden',
+        background: 'linear-gradient(180deg, #3EABF4 0%, #101276 100%)',
+      }}
+    >
+      {picture !== '' ? (
+        <NetworkPicture
+          src={find(GeneralController).checKImage(picture)}
+          style={{ flex: 'none', width: w(110) }}
+        />
+      ) : (
+        <img src={assetUrl(NO_PICTURE)} alt="" style={{ flex: 'none', width: w(110), objectFit: 'fill' }} />
+      )}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(6),
+          padding: w(12),
+          color: '#FFFFFF',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+          <strong style={{ flex: 1, fontSize: sp(15), ...clamp(2) }}>{title}</strong>
+          <button
+            type="button"
+            aria-label={`Delete ${title}`}
+            onClick={() => void sendDeleteBlogRequest(logic, blog.id)}
+            style={{ flex: 'none', padding: w(2), border: 'none', background: 'none', cursor: 'pointer' }}
+          >
+            <AppIcon name="assets/Icons/deleteIcon.svg" width={w(20)} />
+          </button>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+          <span style={{ flex: 1, fontSize: sp(12), opacity: 0.9, ...clamp(2) }}>
+            {parseHtmlString(blog.description ?? '')}
+          </span>
+          <button
+            type="button"
+            aria-label={`Edit ${title}`}
+            onClick={() => editBlog(blog)}
+            style={{ flex: 'none', padding: w(2), border: 'none', background: 'none', cursor: 'pointer' }}
+          >
+            <AppIcon name="assets/Icons/editIcon.svg" width={w(18)} />
+          </button>
+        </div>
+        <span style={{ marginTop: 'auto', fontSize: sp(12), ...clamp(2) }}>
+          {`Status: ${blog.isApproved === 1 ? 'Approved' : 'Not Approved'}`}
+        </span>
+      </div>
+    </li>
+  );
+}
+
+function BlogList({ logic }: { logic: AllBlogsLogic }) {
+  if (!logic.allConsultantBlogsLoader) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        {[0, 1, 2, 3, 4].map((index) => (
+          <SkeletonBox key={index} width="100%" height={h(CARD_HEIGHT)} radius={w(14)} />
+        ))}
+      </div>
+    );
+  }
+  const blogs = logic.consultantBlogsModel.data?.blogs ?? [];
+  if (blogs.length === 0) {
+    return (
+      <p
+        style={{ margin: `${h(40)} 0`, textAlign: 'center', color: '#787B7E' }}
+      >{`${tr('no_record_found')}!`}</p>
+    );
+  }
+  return (
+    <ul
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+        margin: 0,
+        padding: 0,
+        listStyle: 'none',
+      }}
+    >
+      {blogs.map((blog, index) => (
+        <BlogCard key={blog.id ?? index} logic={logic} blog={blog} />
+      ))}
+    </ul>
+  );
+}
+
+/** The signed-in consultant's own blogs with their approval, to delete, edit or add to. */
+export function AllBlogsPage() {
+  const logic = usePut(() => new AllBlogsLogic());
+  const scrollRef = useScrollController(logic);
+  useEffect(() => {
+    if (logic.started) return;
+    logic.started = true;
+    void sendConsultantBlogsRequest(logic);
+  }, [logic]);
+  const isConsultant =
+    String(find(GeneralController).storageBox.read<unknown>(StoreKey.userRole)) === 'Mentor';
+
+  return (
+    <div data-testid="page-allBlogs" style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+        <MyCustomSliverAppBar
+          title={tr('My Blogs')}
+          subTitle={tr('explore_today_trending_articles')}
+          isShrink={logic.isShrink}
+          showCreateBlog={isConsultant}
+        />
+        <main style={{ padding: `${h(16)} ${w(16)} ${h(30)}` }}>
+          <BlogList logic={logic} />
+        </main>
+      </div>
+      <BusyOverlay busy={logic.formLoaderController} />
+    </div>
+  );
 }

@@ -1,5 +1,255 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { BusyOverlay, find, h, sp, tr, useController, usePut, useWatch, w } from '@/framework';
+import type { PickedImage } from '@/platform';
+import { GeneralController } from '@/controller/general_controller';
+import { useFormField } from '@/modules/otp_flow/form_key';
+import { useScrollController } from '@/utils/collapsing_header';
+import { requiredError } from '@/utils/validators';
+import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { AppIcon } from '@/widgets/app_icon';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { NetworkPicture } from '@/widgets/network_picture';
+import { SkeletonBox } from '@/widgets/skeleton_box';
+import { CreateBlogLogic } from './create_blog_logic';
+import { imagePickerDialog } from './picture_dialog';
+import { sendBlogCategoriesRequest } from './repos/get_repo/get_blog_repo';
+import { submitBlog } from './repos/post_repo/post_blog_repo';
+import { RichTextEditor } from './rich_text_editor';
 
+const CONTROLS = 'input, select, textarea, button, label, a, [contenteditable]';
+
+const fieldFrame = (error: boolean): CSSProperties => ({
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: `${h(12)} ${w(14)}`,
+  border: `1px solid ${error ? '#ED1E54' : '#D0D0D0'}`,
+  borderRadius: w(8),
+  background: '#FFFFFF',
+  fontSize: sp(15),
+  fontFamily: 'inherit',
+});
+
+function FieldError({ message, id }: { message: string | null; id: string }) {
+  if (!message) return null;
+  return (
+    <p id={id} role="alert" style={{ margin: `${h(4)} 0 0`, color: '#ED1E54', fontSize: sp(12) }}>
+      {message}
+    </p>
+  );
+}
+
+function Labelled({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <span aria-hidden style={style}>
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+function TitleField({ logic }: { logic: CreateBlogLogic }) {
+  const title = useWatch(logic.titleController);
+  const text = title.text;
+  const { error } = useFormField(logic.formKey, text, requiredError);
+  const lines = Math.min(3, Math.max(1, text.split('\n').length));
+  return (
+    <>
+      <textarea
+        aria-label="Title"
+        placeholder="Type here"
+        rows={lines}
+        value={text}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? 'blog-title-error' : undefined}
+        onChange={(event) => title.setText(event.target.value)}
+        style={{ ...fieldFrame(Boolean(error)), resize: 'none' }}
+      />
+      <FieldError message={error} id="blog-title-error" />
+    </>
+  );
+}
+
+function CategoryField({ logic }: { logic: CreateBlogLogic }) {
+  const { error } = useFormField(logic.formKey, logic.selectedCategory ?? '', requiredError);
+  if (!logic.blogCategoryLoader) return <SkeletonBox width="100%" height={h(48)} />;
+  const hint = tr('category');
+  return (
+    <>
+      <select
+        aria-label="Category"
+        value={logic.selectedCategory ?? ''}
+        aria-invalid={error ? true : undefined}
+        onPointerDown={() => find(GeneralController).focusOut()}
+        onChange={(event) => logic.updateSelectedCategory(event.target.value || null)}
+        style={fieldFrame(Boolean(error))}
+      >
+        <option value="" disabled>
+          {hint.charAt(0).toUpperCase() + hint.slice(1)}
+        </option>
+        {logic.categoryDropDownList.map((name, index) => (
+          <option key={`${name}-${index}`} value={name}>
+            {name}
+          </option>
+        ))}
+      </select>
+      <FieldError message={error} id="blog-category-error" />
+    </>
+  );
+}
+
+function PictureArea({
+  logic,
+  picked,
+  onPicked,
+}: {
+  logic: CreateBlogLogic;
+  picked: PickedImage | null;
+  onPicked: (image: PickedImage) => void;
+}) {
+  const savedPath = logic.blogDetailsModel.data?.blog?.imagePath ?? '';
+  const pictureStyle: CSSProperties = {
+    width: '100%',
+    height: h(200),
+    borderRadius: w(12),
+    objectFit: 'cover',
+  };
+  let content: ReactNode;
+  if (picked)
+    content = <img src={picked.path} alt="Blog picture" style={{ display: 'block', ...pictureStyle }} />;
+  else if (savedPath !== '')
+    content = (
+      <NetworkPicture
+        src={find(GeneralController).checKImage(savedPath)}
+        alt="Blog picture"
+        style={pictureStyle}
+      />
+    );
+  else
+    content = (
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: h(6),
+          height: h(103),
+          background: `url("${assetUrl(AppAssets.uploadPicRect)}") center / 100% 100% no-repeat`,
+        }}
+      >
+        <AppIcon name={AppAssets.cloudUploadFill} width={w(40)} />
+        <span style={{ color: '#101276', fontSize: sp(13), fontWeight: 500 }}>Upload Image</span>
+      </span>
+    );
+  return (
+    <button
+      type="button"
+      aria-label="Image"
+      onClick={() => imagePickerDialog(picked, onPicked)}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      {content}
+    </button>
+  );
+}
+
+/** Writes a new blog, or changes one of the consultant's own. */
 export function CreateBlogPage() {
-  return <PlaceholderPage title="Write a blog" routeName="/createBlog" />;
+  const logic = usePut(() => new CreateBlogLogic());
+  const general = useController(GeneralController);
+  const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
+  const scrollRef = useScrollController(logic);
+  const [started] = useState(() => ({ done: false }));
+  useEffect(() => {
+    if (started.done) return;
+    started.done = true;
+    logic.clearValue();
+    void sendBlogCategoriesRequest(logic);
+  }, [logic, started]);
+
+  const editing = logic.blogId !== undefined;
+  const { labelStyle } = logic.state;
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+
+  return (
+    <div
+      data-testid="page-createBlog"
+      style={{ position: 'relative', height: '100%', background: '#F5F6FA' }}
+      onPointerDown={onBackgroundPointer}
+    >
+      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+        <MyCustomSliverAppBar
+          title={editing ? 'Update Blog' : tr('create_a_blog')}
+          subTitle={tr('stranger_once')}
+          isShrink={logic.isShrink}
+        />
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void submitBlog(logic, pickedImage);
+          }}
+          style={{ padding: `${h(16)} ${w(16)} ${h(30)}` }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(14),
+              padding: w(16),
+              borderRadius: w(16),
+              background: '#FFFFFF',
+            }}
+          >
+            <Labelled label="Title" style={labelStyle}>
+              <TitleField logic={logic} />
+            </Labelled>
+            <Labelled label="Category" style={labelStyle}>
+              <CategoryField logic={logic} />
+            </Labelled>
+            <Labelled label="Description" style={labelStyle}>
+              <RichTextEditor
+                controller={logic.descriptionEditor}
+                hint="Your text here..."
+                label="Description"
+                onChanged={(html) => logic.updateDescriptionHtml(html)}
+              />
+            </Labelled>
+            <Labelled label="Image" style={labelStyle}>
+              <PictureArea logic={logic} picked={pickedImage} onPicked={setPickedImage} />
+            </Labelled>
+          </div>
+          <button
+            type="submit"
+            style={{
+              width: '100%',
+              height: 50,
+              marginTop: h(20),
+              border: 'none',
+              borderRadius: w(10),
+              background: 'var(--primary, #101276)',
+              color: '#FFFFFF',
+              fontSize: sp(16),
+              fontWeight: 700,
+              cursor: 'pointer',
+            }}
+          >
+            {editing ? tr('update') : tr('submit')}
+          </button>
+        </form>
+      </div>
+      <BusyOverlay busy={logic.formLoaderController} />
+    </div>
+  );
 }

@@ -1,5 +1,146 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import type { CSSProperties } from 'react';
+import { find, h, nav, sp, tr, useController, w } from '@/framework';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { UserHomeLogic } from '@/modules/user/home/logic';
+import { assetUrl } from '@/widgets/app_assets';
+import { AppIcon } from '@/widgets/app_icon';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { BookAppointmentLogic } from './logic';
+import { BookingColors } from './state';
+import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
 
+/** "home visit" shows as "Home Visit"; a blank name stays as it is. */
+export function capitalizeWords(text: string): string {
+  if (text.trim() === '') return text;
+  return text
+    .split(' ')
+    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
+    .join(' ');
+}
+
+/** "2024-05-17 00:00:00.000" shows as "17/05/24"; an unreadable day shows nothing. */
+export function shortDay(selectedDate: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(selectedDate);
+  return match ? `${match[3]}/${match[2]}/${match[1].slice(2)}` : '';
+}
+
+const page: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  overflowY: 'auto',
+  background: `#FFFFFF url("${assetUrl('assets/images/splash_background.png')}") center / cover no-repeat`,
+};
+
+const card: CSSProperties = {
+  margin: `${h(60)} ${w(20)} ${h(20)}`,
+  padding: `${h(24)} ${w(16)}`,
+  borderRadius: w(20),
+  background: '#FFFFFF',
+  boxShadow: '0 6px 24px rgba(16, 18, 118, 0.12)',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: h(10),
+  textAlign: 'center',
+};
+
+/** The last step of a booking; the back key leaves it in place (the route refuses it). */
 export function AppointmentConfirmationView() {
-  return <PlaceholderPage title="Appointment confirmed" routeName="/appointmentConfirmation" />;
+  const logic = useController(BookAppointmentLogic);
+  const general = useController(GeneralController);
+  const home = find(UserHomeLogic);
+  const type = logic.selectedMentorAppointmentType;
+  const entry = logic.headerType;
+  const icon = logic.headerTypeIcon();
+  const currency = String(general.storageBox.read<unknown>(StoreKey.currency) ?? '');
+  const leave = (route: '/myAppointment' | '/userHome') => void nav.offAllNamed(route);
+
+  return (
+    <div data-testid="page-appointmentConfirmation" style={page} onPointerDown={() => general.focusOut()}>
+      <div style={card}>
+        <img
+          src={assetUrl('assets/images/successfullImage.svg')}
+          alt=""
+          style={{ width: w(140), height: h(120), objectFit: 'contain' }}
+        />
+        <h1 style={{ margin: 0, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}>
+          {tr('congratulations')}
+        </h1>
+        <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(14) }}>
+          {tr('your_appointment_has_been_booked_with')}
+        </p>
+        <p
+          data-testid="confirmation-consultant"
+          style={{ margin: 0, color: BookingColors.blue, fontSize: sp(18), fontWeight: 700 }}
+        >
+          {home.selectedConsultantName ?? ''}
+        </p>
+        {type && (
+          <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+            <BookAppointmentDetailBox
+              text={capitalizeWords(type.appointmentType?.name ?? '')}
+              iconPath={icon ?? 'assets/Icons/chatIcon.svg'}
+            />
+            <BookAppointmentDetailBox
+              text={`${currency}${entry?.fee ?? ''} ${tr('fees')}`}
+              iconPath="assets/Icons/feeIcon.svg"
+            />
+          </div>
+        )}
+        {type && logic.needsSchedule && (
+          <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+            <BookAppointmentDetailBox
+              text={shortDay(logic.selectedDate)}
+              iconPath="assets/Icons/calendarIcon.svg"
+            />
+            <BookAppointmentDetailBox text={logic.selectedTime} iconPath="assets/Icons/clockIcon.svg" />
+          </div>
+        )}
+      </div>
+      <div style={{ padding: `0 ${w(20)} ${h(20)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        <button
+          type="button"
+          onClick={() => leave('/userHome')}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(8),
+            height: h(50),
+            borderRadius: w(10),
+            border: `1.5px solid ${BookingColors.darkBlue}`,
+            background: '#FFFFFF',
+            color: BookingColors.darkBlue,
+            fontSize: sp(15),
+            fontWeight: 700,
+            cursor: 'pointer',
+          }}
+        >
+          {tr('go_to_home')}
+          <AppIcon
+            name="assets/Icons/whiteForwardIcon.svg"
+            width={w(18)}
+            color={BookingColors.darkBlue}
+            mirrorInRtl
+          />
+        </button>
+      </div>
+      <button
+        type="button"
+        onClick={() => leave('/myAppointment')}
+        style={{
+          position: 'sticky',
+          bottom: 0,
+          display: 'block',
+          width: '100%',
+          padding: '0 0 env(safe-area-inset-bottom, 0px)',
+          border: 'none',
+          background: 'var(--primary, #101276)',
+          cursor: 'pointer',
+        }}
+      >
+        <MyCustomBottomBar buttonText={tr('my_appointments')} disabled={false} />
+      </button>
+    </div>
+  );
 }

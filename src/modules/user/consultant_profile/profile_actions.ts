@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { find, nav } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { ImageViewScreen } from '@/modules/image_full_view/view';
-import { SlotSelection } from '@/modules/user/book_appointment/view_slot_selection';
+import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
 import { RETURN_ROUTE, type BottomAction } from './profile_rules';
 
 export interface RescheduleTarget {
@@ -23,17 +23,15 @@ export function runBottomAction(action: BottomAction, target: RescheduleTarget):
     case 'createProfile':
       void nav.toNamed('/editUserProfile');
       return;
-    case 'reschedule':
-      void nav.to({
-        name: '/slotSelection',
-        build: () =>
-          createElement(SlotSelection, {
-            appointmentId: target.appointmentId,
-            mentorId: target.mentorId,
-            reschedule: true,
-          }),
-      });
+    case 'reschedule': {
+      const args: SlotSelectionProps = {
+        appointmentId: target.appointmentId,
+        mentorId: target.mentorId,
+        reschedule: true,
+      };
+      void nav.toNamed('/slotSelection', args);
       return;
+    }
     case 'book':
       void nav.toNamed('/slotSelection');
   }

@@ -1,5 +1,56 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useLayoutEffect, useState } from 'react';
+import { h, useController, useRouteArgs } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { BookAppointmentLogic } from '../logic';
+import type { WalletPaymentArgs } from '../payment_routing';
+import { BookingPageFrame } from '../widget/booking_page_frame';
+import { SlideToPay } from '../widget/slide_to_pay';
+import { sendWalletPayment } from './repo';
 
-export function WalletPaymentView() {
-  return <PlaceholderPage title="Pay from wallet" routeName="/walletPaymentScreen" />;
+/** Pays a booked appointment from the mentee's wallet by sliding the knob to the end of the bar. */
+export function WalletPaymentView(props: WalletPaymentArgs) {
+  const args = useRouteArgs<'/walletPaymentScreen'>();
+  const { bookAppointmentId } = { ...args, ...props };
+  const logic = useController(BookAppointmentLogic);
+  const general = useController(GeneralController);
+  const [resetKey, setResetKey] = useState(0);
+
+  useLayoutEffect(() => {
+    logic.paymentScrollController = { scrollTop: 0 };
+    return () => {
+      logic.paymentScrollController = undefined;
+    };
+  }, [logic]);
+
+  const entry = logic.headerType;
+  return (
+    <BookingPageFrame
+      testId="page-walletPaymentScreen"
+      header={{
+        stepKey: 'step_3_of_3',
+        feeText: `$${entry?.fee ?? ''}`,
+        typeIcon: logic.headerTypeIcon(),
+        isShrink: logic.isShrink3,
+      }}
+      onScroll={(position) => {
+        logic.paymentScrollController = position;
+        logic.scrollListener3();
+      }}
+      busy={general.formLoaderController}
+      bottom={
+        <div style={{ padding: `${h(12)} 0 ${h(16)}` }}>
+          <SlideToPay
+            disabled={general.formLoaderController || bookAppointmentId === undefined}
+            resetKey={resetKey}
+            onComplete={() => {
+              general.focusOut();
+              sendWalletPayment(bookAppointmentId, () => setResetKey((key) => key + 1));
+            }}
+          />
+        </div>
+      }
+    >
+      <div style={{ height: h(300) }} />
+    </BookingPageFrame>
+  );
 }

@@ -186,6 +186,8 @@ export class ConsultantUserDetail {
   id?: number;
   firstName?: unknown;
   lastName?: unknown;
+  /** The consultant's number, for the SMS that tells of a booking or a live request. */
+  phone?: string;
   imagePath?: unknown;
   createdAt?: string;
   ratingsAvg?: number;
@@ -200,6 +202,7 @@ export class ConsultantUserDetail {
     user.id = readNumber(json, 'id');
     user.firstName = anyValue(json, 'first_name');
     user.lastName = anyValue(json, 'last_name');
+    user.phone = readText(json, 'phone');
     user.imagePath = anyValue(json, 'image_path');
     user.createdAt = readText(json, 'created_at');
     user.ratingsAvg = readNumber(json, 'ratingsAvg');
@@ -216,6 +219,7 @@ export class ConsultantUserDetail {
       id: orNull(this.id),
       first_name: orNull(this.firstName),
       last_name: orNull(this.lastName),
+      phone: orNull(this.phone),
       image_path: orNull(this.imagePath),
       created_at: orNull(this.createdAt),
       ratingsAvg: orNull(this.ratingsAvg),

@@ -1,0 +1,5 @@
+package app.quilora.client;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,10 @@
+import type { CSSProperties } from 'react';
+import { sp } from '@/framework';
+
+export class BlogsState {
+  readonly sectionHeadingStyle: CSSProperties = { color: '#101276', fontSize: sp(18), fontWeight: 700 };
+  readonly featuredTitleStyle: CSSProperties = { color: '#FFFFFF', fontSize: sp(15), fontWeight: 700 };
+  /** The category chip; the dates use it too. */
+  readonly chipStyle: CSSProperties = { color: '#787B7E', fontSize: sp(12) };
+  readonly blogTitleStyle: CSSProperties = { color: '#2B2B2B', fontSize: sp(15), fontWeight: 700 };
+}

@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigatorHost, nav, put } from '@/framework';
+import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import type { HttpOutcome } from '@/platform/http';
+import { ApiLogic } from '@/api_services/api_logic';
+import { resetApiUrls } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import { BlogsPage } from './view';
+import { BlogDetailPage } from './view_blogs_detail';
+import { formatBlogDate } from './blog_date';
+
+const API = 'https://api.test/api/';
+const REPLY = {
+  Status: true,
+  data: {
+    categoryBlogs: [
+      {
+        category: { id: 1, name: 'Health' },
+        blogs: [
+          {
+            id: 7,
+            title: 'Sleep well',
+            description: '<p>Rest <b>more</b></p><img src=x onerror="alert(1)">',
+            image_path: null,
+            created_at: '2026-12-01T18:45:00.000000Z',
+          },
+        ],
+      },
+      { category: { id: 2, name: 'Finance' }, blogs: [] },
+    ],
+    featured_blogs: [{ id: 9, image_path: '', description: '<p>F</p>' }],
+  },
+};
+
+let fakes: FakePlatform;
+
+function openBlogs(reply: () => HttpOutcome) {
+  resetApiUrls();
+  fakes = installFakePlatform({
+    config: new FakeConfiguration({
+      api_base_url: API,
+      base_url: 'https://api.test/',
+      media_url: 'https://api.test/media',
+    }),
+  });
+  fakes.http.respondWith(reply);
+  put(new GeneralController(), { permanent: true });
+  put(new ApiLogic(fakes.store), { permanent: true });
+  render(
+    <NavigatorHost
+      routes={[
+        { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
+        { name: '/blogs', build: () => <BlogsPage /> },
+        { name: '/blogDetail', build: () => <BlogDetailPage /> },
+      ]}
+      initialRoute="/userHome"
+      useBrowserHistory={false}
+    />,
+  );
+  act(() => void nav.toNamed('/blogs'));
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const page = () => screen.getByTestId('page-blogs');
+
+describe('BlogsPage', () => {
+  it('asks once without the bearer and shows the featured strip, the tabs and the first category', async () => {
+    openBlogs(() => jsonResponse(REPLY));
+    await settle();
+    expect(fakes.http.requests).toHaveLength(1);
+    expect(fakes.http.requests[0].url).toBe(`${API}categoriesBlogs`);
+    expect(fakes.http.requests[0].headers?.Authorization).toBeUndefined();
+    expect(within(page()).getByRole('heading', { name: 'recommended_blogs' })).toBeTruthy();
+    expect(within(page()).getByTestId('featured-blog').textContent).toBe('N/A');
+    expect(
+      within(page())
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['Health', 'Finance']);
+    expect(within(page()).getByTestId('blog-row').textContent).toContain('01-12-2026');
+    act(() => fireEvent.click(within(page()).getByRole('tab', { name: 'Finance' })));
+    expect(page().textContent).toContain('no_record_found!');
+  });
+
+  it('opens a row with its category and a featured blog as "Anonymous", with the body made safe', async () => {
+    openBlogs(() => jsonResponse(REPLY));
+    await settle();
+    act(() => fireEvent.click(within(page()).getByTestId('featured-blog')));
+    expect(screen.getByTestId('page-blogDetail').textContent).toContain('Anonymous');
+    act(() => nav.back());
+    act(() => fireEvent.click(within(page()).getByTestId('blog-row')));
+    const detail = screen.getByTestId('page-blogDetail');
+    expect(detail.textContent).toContain('Health');
+    expect(within(detail).getByRole('heading', { level: 1 }).textContent).toBe('Sleep well');
+    expect(within(detail).getByTestId('blog-body').innerHTML).toBe('<p>Rest <b>more</b></p>');
+  });
+
+  it.each([
+    ['a failed request', () => jsonResponse({}, 500)],
+    ['a reply without data', () => jsonResponse({ Status: true })],
+  ])('after %s shows no strip, no tabs and the no-record text', async (_name, reply) => {
+    openBlogs(reply);
+    await settle();
+    expect(within(page()).queryByRole('heading', { name: 'recommended_blogs' })).toBeNull();
+    expect(within(page()).queryAllByRole('tab')).toHaveLength(0);
+    expect(page().textContent).toContain('no_record_found!');
+  });
+});
+
+describe('formatBlogDate', () => {
+  it.each([
+    ['2026-12-01T18:45:00.000000Z', '01-12-2026'],
+    ['2026-03-09 08:00:00', '09-03-2026'],
+    ['yesterday', ''],
+    [undefined, ''],
+  ])('%s → "%s"', (value, expected) => {
+    expect(formatBlogDate(value)).toBe(expected);
+  });
+});

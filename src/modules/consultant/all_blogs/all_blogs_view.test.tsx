@@ -1,0 +1,137 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorHost, find, nav, overlays, put } from '@/framework';
+import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import type { HttpRequest } from '@/platform/http';
+import { ApiLogic } from '@/api_services/api_logic';
+import { resetApiUrls } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
+import { AllBlogsPage } from './all_blogs_view';
+
+const API = 'https://api.test/api/';
+const LIST = {
+  Status: true,
+  data: {
+    blogs: [
+      {
+        id: 5,
+        title: 'Budget habits',
+        description: '<p>Save &amp;amp; spend</p>',
+        is_approved: 1,
+        image_path: '',
+      },
+      { id: 6, title: 'Sleep', description: '<p>Rest</p>', is_approved: 2, image_path: '/blogs/health.svg' },
+    ],
+  },
+};
+
+let fakes: FakePlatform;
+
+function openList(role: string | null, answer: (request: HttpRequest) => unknown) {
+  resetApiUrls();
+  fakes = installFakePlatform({
+    config: new FakeConfiguration({
+      api_base_url: API,
+      base_url: 'https://api.test/',
+      media_url: 'https://api.test/media',
+    }),
+  });
+  fakes.http.respondWith((request) => jsonResponse(answer(request)));
+  fakes.store.write('authToken', 'consultant-token');
+  fakes.store.write('userID', 202);
+  if (role) fakes.store.write('userRole', role);
+  put(new GeneralController(), { permanent: true });
+  put(new ApiLogic(fakes.store), { permanent: true });
+  render(
+    <NavigatorHost
+      routes={[
+        { name: '/consultantDashboard', build: () => <div data-testid="page-consultantDashboard" /> },
+        { name: '/allBlogs', build: () => <AllBlogsPage /> },
+        { name: '/createBlog', build: () => <div data-testid="page-createBlog" /> },
+      ]}
+      initialRoute="/consultantDashboard"
+      useBrowserHistory={false}
+    />,
+  );
+  act(() => void nav.toNamed('/allBlogs'));
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const lists = () => fakes.http.requests.filter((request) => request.url === `${API}consultant_blogs`);
+
+describe('AllBlogsPage', () => {
+  it('lists the consultant’s blogs with plain descriptions and their approval', async () => {
+    openList('Mentor', () => LIST);
+    await settle();
+    expect(lists()[0].query).toEqual({ token: expect.any(String), platform: 'app', user_id: '202' });
+    const cards = screen.getAllByTestId('consultant-blog');
+    expect(cards[0].textContent).toContain('Save & spend');
+    expect(cards[0].textContent).toContain('Status: Approved');
+    expect(cards[1].textContent).toContain('Status: Not Approved');
+    expect(screen.getByRole('button', { name: 'create_blog' })).toBeTruthy();
+  });
+
+  it.each([[null], ['Mentee']])('offers no create-blog button to role %s', async (role) => {
+    openList(role, () => LIST);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'create_blog' })).toBeNull();
+  });
+
+  it('deletes a blog, then loads the list again and says so', async () => {
+    let deleted = false;
+    openList('Mentor', (request) => {
+      if (request.url.endsWith('delete_consultant_blog')) {
+        deleted = true;
+        return { Status: true, msg: 'Blog deleted' };
+      }
+      return deleted ? { Status: true, data: { blogs: [] } } : LIST;
+    });
+    await settle();
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Delete Sleep' })));
+    await settle();
+    const remove = fakes.http.requests.find((request) => request.url.endsWith('delete_consultant_blog'));
+    expect(remove?.query).toEqual({ token: expect.any(String), platform: 'app', blog_id: 6 });
+    expect(lists()).toHaveLength(2);
+    expect(screen.getByTestId('page-allBlogs').textContent).toContain('no_record_found!');
+    expect(overlays.snackbars.map((item) => [item.title, item.message])).toEqual([
+      ['success!!', 'Blog deleted'],
+    ]);
+  });
+
+  it('keeps the list after a refused delete and shows the server’s reason', async () => {
+    openList('Mentor', (request) =>
+      request.url.endsWith('delete_consultant_blog') ? { Status: false, msg: 'Not yours' } : LIST,
+    );
+    await settle();
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Delete Sleep' })));
+    await settle();
+    expect(lists()).toHaveLength(1);
+    expect(screen.getAllByTestId('consultant-blog')).toHaveLength(2);
+    expect(overlays.snackbars.map((item) => [item.title, item.message])).toEqual([['failed', 'Not yours']]);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('takes its overlay down when the device is offline, with the no-internet dialog up', async () => {
+    openList('Mentor', () => LIST);
+    await settle();
+    fakes.connectivity.answer = 'offline';
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Delete Sleep' })));
+    await settle();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.getByTestId('custom-dialog-box').textContent).toContain('internet_not_connected');
+    expect(fakes.http.requests.some((request) => request.url.endsWith('delete_consultant_blog'))).toBe(false);
+  });
+
+  it('opens the editor for a blog without loading the list again on return', async () => {
+    openList('Mentor', () => LIST);
+    await settle();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Edit Budget habits' })));
+    expect(find(CreateBlogLogic).blogId).toBe(5);
+    expect(nav.currentRoute).toBe('/createBlog');
+    act(() => nav.back());
+    await settle();
+    expect(lists()).toHaveLength(1);
+  });
+});

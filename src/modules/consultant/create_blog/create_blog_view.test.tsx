@@ -1,0 +1,210 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigatorHost, find as findController, nav, put } from '@/framework';
+import {
+  FakeConfiguration,
+  fakePickedImage,
+  installFakePlatform,
+  jsonResponse,
+  type FakePlatform,
+} from '@/platform';
+import type { HttpRequest } from '@/platform/http';
+import { ApiLogic } from '@/api_services/api_logic';
+import { resetApiUrls } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import { CreateBlogLogic } from './create_blog_logic';
+import { CreateBlogPage } from './create_blog_view';
+
+const API = 'https://api.test/api/';
+const CATEGORIES = {
+  Status: true,
+  data: {
+    categories: [
+      { id: 1, name: 'Mental Health' },
+      { id: 2, name: 'Health' },
+    ],
+  },
+};
+const BLOG = {
+  Status: true,
+  data: {
+    blog: {
+      id: 13,
+      category_id: 2,
+      title: 'Sleep',
+      description: '<p>Seven <strong>hours</strong></p><script>x()</script>',
+      image_path: '/blogs/health.svg',
+    },
+  },
+};
+
+let fakes: FakePlatform;
+
+function openEditor(blogId: number | undefined, answer: (request: HttpRequest) => unknown) {
+  resetApiUrls();
+  fakes = installFakePlatform({
+    config: new FakeConfiguration({
+      api_base_url: API,
+      base_url: 'https://api.test/',
+      media_url: 'https://api.test/media',
+    }),
+  });
+  fakes.http.respondWith((request) => jsonResponse(answer(request)));
+  fakes.store.write('authToken', 'consultant-token');
+  fakes.store.write('userID', 202);
+  put(new GeneralController(), { permanent: true });
+  put(new ApiLogic(fakes.store), { permanent: true });
+  render(
+    <NavigatorHost
+      routes={[
+        { name: '/consultantDashboard', build: () => <div data-testid="page-consultantDashboard" /> },
+        { name: '/allBlogs', build: () => <div data-testid="page-allBlogs" /> },
+        { name: '/createBlog', build: () => <CreateBlogPage /> },
+      ]}
+      initialRoute="/consultantDashboard"
+      useBrowserHistory={false}
+    />,
+  );
+  act(() => void nav.toNamed('/allBlogs'));
+  act(() => {
+    put(new CreateBlogLogic()).updateBlogId(blogId);
+    void nav.toNamed('/createBlog');
+  });
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const sent = (path: string) => fakes.http.requests.filter((request) => request.url === `${API}${path}`);
+const typeTitle = (text: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name: 'Title' }), { target: { value: text } });
+const choose = (name: string) =>
+  fireEvent.change(screen.getByRole('combobox', { name: 'Category' }), { target: { value: name } });
+const describeAs = (html: string) => act(() => find().updateDescriptionHtml(html));
+const find = () => findController(CreateBlogLogic);
+const submit = () => act(() => fireEvent.click(screen.getByRole('button', { name: /^(submit|update)$/ })));
+const dialogText = () => screen.getByTestId('custom-dialog-box').textContent;
+
+function multipart(request: HttpRequest) {
+  if (request.body?.kind !== 'multipart') throw new Error('not multipart');
+  return {
+    fields: Object.entries(request.body.fields),
+    files: request.body.files.map((file) => [file.field, file.filename]),
+  };
+}
+
+describe('CreateBlogPage, a new blog', () => {
+  it('asks for the categories with the bearer, then posts the form in order with the picture', async () => {
+    openEditor(undefined, (request) =>
+      request.url.endsWith('blogCategories') ? CATEGORIES : { Status: true, msg: 'Blog created' },
+    );
+    await settle();
+    expect(sent('blogCategories')[0].query).toEqual({ token: expect.any(String), platform: 'app' });
+    expect(sent('blogCategories')[0].headers?.Authorization).toBe('Bearer consultant-token');
+    expect(screen.getByRole('heading', { name: 'create_a_blog' })).toBeTruthy();
+
+    typeTitle('  ');
+    choose('Health');
+    describeAs('<p>Body</p>');
+    fakes.imagePicker.willPick(fakePickedImage('cover.png'));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Image' })));
+    await act(() =>
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'gallery' })),
+    );
+    await settle();
+    await submit();
+    await settle();
+
+    const [post] = sent('create_consultant_blog');
+    expect(multipart(post)).toEqual({
+      fields: [
+        ['token', expect.any(String)],
+        ['title', '  '],
+        ['category_id', '2'],
+        ['description', '<p>Body</p>'],
+        ['user_id', '202'],
+      ],
+      files: [['image', 'cover.png']],
+    });
+    expect(dialogText()).toContain('Blog created');
+  });
+
+  it.each([
+    ['no description', '   ', 'Description is required'],
+    ['no picture', '<p>Body</p>', 'Image is required'],
+  ])('stops at %s', async (_name, description, message) => {
+    openEditor(undefined, () => CATEGORIES);
+    await settle();
+    typeTitle('A title');
+    choose('Mental Health');
+    describeAs(description);
+    await submit();
+    expect(dialogText()).toContain(message);
+    expect(sent('create_consultant_blog')).toHaveLength(0);
+  });
+
+  it('sends the chosen name’s own id when one name holds the other', async () => {
+    openEditor(undefined, () => CATEGORIES);
+    await settle();
+    choose('Mental Health');
+    expect(find().selectedCategoryId).toBe(1);
+    choose('Health');
+    expect(find().selectedCategoryId).toBe(2);
+  });
+
+  it('asks for a title and a category before anything else', async () => {
+    openEditor(undefined, () => CATEGORIES);
+    await settle();
+    await submit();
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual([
+      'field_required',
+      'field_required',
+    ]);
+  });
+});
+
+describe('CreateBlogPage, editing a blog', () => {
+  it('loads the blog after the categories, fills the form and updates without a new picture', async () => {
+    openEditor(13, (request) => {
+      if (request.url.endsWith('blogCategories')) return CATEGORIES;
+      if (request.url.endsWith('blogDetail')) return BLOG;
+      return { Status: true, msg: 'Blog updated' };
+    });
+    await settle();
+    expect(fakes.http.requests.map((request) => request.url.slice(API.length))).toEqual([
+      'blogCategories',
+      'blogDetail',
+    ]);
+    expect(sent('blogDetail')[0].query).toMatchObject({ id: 13, platform: 'app' });
+    expect(screen.getByRole('heading', { name: 'Update Blog' })).toBeTruthy();
+    expect((screen.getByRole('textbox', { name: 'Title' }) as HTMLTextAreaElement).value).toBe('Sleep');
+    expect((screen.getByRole('combobox', { name: 'Category' }) as HTMLSelectElement).value).toBe('Health');
+
+    await submit();
+    await settle();
+    const [post] = sent('update_consultant_blog');
+    expect(multipart(post).fields.map(([key]) => key)).toEqual([
+      'token',
+      'title',
+      'category_id',
+      'description',
+      'user_id',
+      'blog_id',
+    ]);
+    expect(multipart(post).files).toEqual([]);
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'ok' })));
+    expect(nav.stackNames()).toEqual(['/consultantDashboard']);
+  });
+
+  it('keeps the overlay off and the form as it was when the save is refused', async () => {
+    openEditor(13, (request) => {
+      if (request.url.endsWith('blogCategories')) return CATEGORIES;
+      if (request.url.endsWith('blogDetail')) return BLOG;
+      return { Status: false, msg: 'no' };
+    });
+    await settle();
+    await submit();
+    await settle();
+    expect(screen.queryByTestId('custom-dialog-box')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(nav.stackNames()).toEqual(['/consultantDashboard', '/allBlogs', '/createBlog']);
+  });
+});

@@ -1,0 +1,79 @@
+import { createElement, type CSSProperties } from 'react';
+import { h, nav, showDialog, sp, tr, w } from '@/framework';
+import { platform, type ImageSource, type PickedImage } from '@/platform';
+import { ImageViewScreen } from '@/modules/image_full_view/view';
+
+const card: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(10),
+  padding: w(20),
+  borderRadius: w(20),
+  background: '#FFFFFF',
+};
+
+const action: CSSProperties = {
+  height: h(48),
+  border: 'none',
+  borderRadius: w(24),
+  background: '#101276',
+  color: '#FFFFFF',
+  fontSize: sp(18),
+  fontWeight: 600,
+  cursor: 'pointer',
+};
+
+function choices(labels: [string, () => void][]) {
+  return showDialog(
+    (close) => (
+      <div style={card}>
+        {labels.map(([label, run]) => (
+          <button
+            key={label}
+            type="button"
+            style={action}
+            onClick={() => {
+              close();
+              run();
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    ),
+    { dismissible: true, label: labels.map(([label]) => label).join(' / ') },
+  );
+}
+
+/**
+ * The blog picture's dialog: camera or gallery while none is picked; once one is, view it or
+ * change it. A cancelled pick keeps what was there.
+ */
+export function imagePickerDialog(
+  fileImage: PickedImage | null,
+  onPicked: (image: PickedImage) => void,
+): void {
+  const pick = async (source: ImageSource) => {
+    const picked = await platform.imagePicker.pickImage(source);
+    if (picked) onPicked(picked);
+  };
+  if (!fileImage) {
+    void choices([
+      [tr('camera'), () => void pick('camera')],
+      [tr('gallery'), () => void pick('gallery')],
+    ]);
+    return;
+  }
+  void choices([
+    [
+      tr('view'),
+      () =>
+        void fileImage
+          .read()
+          .then((file) => nav.to({ build: () => createElement(ImageViewScreen, { imageFile: file }) }))
+          .catch(() => undefined),
+    ],
+    [tr('change'), () => imagePickerDialog(null, onPicked)],
+  ]);
+}

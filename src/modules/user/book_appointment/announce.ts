@@ -1,0 +1,60 @@
+import { find, nav, showSnackbar } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { pushLiveRequest, pushStatusChange } from '@/modules/agora_call/repo';
+import { SmsLogic } from '@/modules/sms/logic';
+import { sendSMS } from '@/modules/sms/repo';
+import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
+import { UserHomeLogic } from '@/modules/user/home/logic';
+import { BookAppointmentLogic } from './logic';
+
+/** The consultant's side of the app opens the booking from this web route. */
+export const APPOINTMENT_WEB_ROUTE = 'mentee/appointment-log-detail';
+export const LIVE_REQUEST_TITLE = 'New Appointment Are You Live!';
+export const NEW_APPOINTMENT_TITLE = 'New Appointment For You';
+export const LIVE_REQUEST_PENDING = 'your Request is Pending!';
+
+const ANNOUNCE_CONTEXT = { view: 'BookAppointment' } as const;
+
+/** The booked consultant: the one picked on the home, search or list pages. */
+const bookedConsultant = (): number | null => find(UserHomeLogic).selectedConsultantId;
+
+/**
+ * The SMS goes to the consultant's own number, taken from the profile the mentee booked from;
+ * without it no SMS is sent (the push message still is).
+ */
+function smsToConsultant(consultantId: number | null): void {
+  if (consultantId === null) return;
+  const profile = find(ConsultantProfileLogic);
+  const phone = profile.isShowing(consultantId)
+    ? profile.consultantProfileModel.data?.userDetail?.phone
+    : undefined;
+  if (phone) find(SmsLogic).updatePhoneNumber(phone, consultantId);
+  sendSMS(ANNOUNCE_CONTEXT, consultantId);
+}
+
+/** Prepares the texts of the next push message; the SMS carries the same title. */
+function prepareTexts(title: string, routeApp: string | undefined): void {
+  find(GeneralController).updateNotificationBody(title, '', routeApp, APPOINTMENT_WEB_ROUTE, undefined);
+}
+
+/**
+ * The live request: the slot page closes, and the consultant is asked by push message (with the
+ * fee and the mentee's id) and SMS whether a live consultation can start now.
+ */
+export function sendLiveRequest(): void {
+  nav.back();
+  prepareTexts(LIVE_REQUEST_TITLE, '/requestForLive');
+  const consultantId = bookedConsultant();
+  smsToConsultant(consultantId);
+  const fee = find(BookAppointmentLogic).selectedMentorAppointmentType?.fee ?? 0;
+  void pushLiveRequest(ANNOUNCE_CONTEXT, consultantId, fee);
+  showSnackbar({ title: LIVE_REQUEST_PENDING, message: '' });
+}
+
+/** A booking paid by card is announced to its consultant by SMS and push message. */
+export function announcePaidBooking(): void {
+  prepareTexts(NEW_APPOINTMENT_TITLE, undefined);
+  const consultantId = bookedConsultant();
+  smsToConsultant(consultantId);
+  void pushStatusChange(ANNOUNCE_CONTEXT, consultantId);
+}

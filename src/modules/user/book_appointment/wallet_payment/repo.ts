@@ -1,0 +1,53 @@
+import { find, nav, tr } from '@/framework';
+import { postMethod, type JsonMap } from '@/api_services/http';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { UserHomeLogic } from '@/modules/user/home/logic';
+import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showTryAgain } from '../booking_repo';
+import { BookAppointmentLogic } from '../logic';
+
+export interface WalletPaymentContext {
+  /** Brings the slide-to-pay knob back to rest when the payment did not go through. */
+  onRefused: () => void;
+}
+
+const general = (): GeneralController => find(GeneralController);
+
+/** Moves the fee from the mentee's wallet to the consultant's, for this appointment. */
+export function sendWalletPayment(bookAppointmentId: number | undefined, onRefused: () => void): void {
+  // A page without an appointment has nothing to pay for.
+  if (bookAppointmentId === undefined) return;
+  general().updateFormLoaderController(true);
+  const body = {
+    token,
+    from_user_id: general().storageBox.read<unknown>(StoreKey.userID) ?? null,
+    to_user_id: find(UserHomeLogic).selectedConsultantId,
+    bookAppointmentId,
+    amount: find(BookAppointmentLogic).selectedMentorAppointmentType?.fee ?? null,
+  };
+  const context: WalletPaymentContext = { onRefused };
+  void postMethod(context, ApiUrl.walletPaymentUrl, body, true, walletPaymentRepo);
+}
+
+export function walletPaymentRepo(context: WalletPaymentContext, success: boolean, reply: JsonMap): void {
+  general().updateFormLoaderController(false);
+  if (!success) {
+    context.onRefused();
+    showTryAgain();
+    return;
+  }
+  if (String(reply.Status) === 'true') {
+    void nav.offAllNamed('/appointmentConfirmation');
+    return;
+  }
+  context.onRefused();
+  const msg = reply.msg;
+  void showCustomDialogBox({
+    kind: 'error',
+    title: tr('failed'),
+    descriptions: typeof msg === 'string' ? msg : msg === undefined || msg === null ? '' : String(msg),
+    buttonText: tr('ok'),
+    dismissible: false,
+  });
+}

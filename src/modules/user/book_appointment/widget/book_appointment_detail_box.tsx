@@ -1,0 +1,41 @@
+import { h, sp, w } from '@/framework';
+import { AppIcon } from '@/widgets/app_icon';
+import { BookingColors } from '../state';
+
+export interface BookAppointmentDetailBoxProps {
+  text: string;
+  iconPath: string;
+}
+
+/** One fact of the booked appointment: a tinted icon and one line of text on light blue. */
+export function BookAppointmentDetailBox({ text, iconPath }: BookAppointmentDetailBoxProps) {
+  return (
+    <div
+      data-testid="booking-detail-box"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        padding: `${h(10)} ${w(10)}`,
+        borderRadius: w(10),
+        background: BookingColors.lightBlue,
+      }}
+    >
+      <AppIcon name={iconPath} width={w(20)} color={BookingColors.blue} />
+      <span
+        style={{
+          color: BookingColors.darkBlue,
+          fontSize: sp(13),
+          fontWeight: 600,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

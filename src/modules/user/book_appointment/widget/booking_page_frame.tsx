@@ -1,0 +1,123 @@
+import type { CSSProperties, PointerEvent, ReactNode, UIEvent } from 'react';
+import { BusyOverlay, find, h, tr } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+
+const CONTROLS = 'input, select, textarea, button, label, a, [role="button"], [role="slider"]';
+
+export interface BookingHeader {
+  stepKey: 'step_1_of_3' | 'step_2_of_3' | 'step_3_of_3';
+  feeText?: string;
+  typeIcon?: string;
+  isShrink: boolean;
+}
+
+export interface BookingPageFrameProps {
+  testId: string;
+  header: BookingHeader;
+  /** The body scrolled: the page's controller keeps the position for the header's test. */
+  onScroll: (position: { scrollTop: number }) => void;
+  busy: boolean;
+  children: ReactNode;
+  /** Stands over the bottom of the page while the body scrolls under it. */
+  bottom?: ReactNode;
+}
+
+const page: CSSProperties = {
+  position: 'relative',
+  height: '100%',
+  background: '#FFFFFF',
+  overflow: 'hidden',
+};
+const scrollArea: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
+const bottomArea: CSSProperties = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  zIndex: 3,
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+};
+
+/** What every booking step shares: the collapsing header, a scrolling body and a foot that stays. */
+export function BookingPageFrame({
+  testId,
+  header,
+  onScroll,
+  busy,
+  children,
+  bottom,
+}: BookingPageFrameProps) {
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
+  };
+  return (
+    <div data-testid={testId} style={page} onPointerDown={onBackgroundPointer}>
+      <div
+        data-testid="booking-scroll"
+        style={scrollArea}
+        onScroll={(event: UIEvent<HTMLDivElement>) => onScroll({ scrollTop: event.currentTarget.scrollTop })}
+      >
+        <MyCustomSliverAppBar
+          title={tr('book_appointment')}
+          subTitle={tr('by_just_few_easy_steps')}
+          stepText={tr(header.stepKey)}
+          feeText={header.feeText}
+          appointmentTypeIcon={header.typeIcon}
+          isShrink={header.isShrink}
+        />
+        {children}
+        {bottom !== undefined && <div aria-hidden style={{ height: h(110) }} />}
+      </div>
+      {bottom !== undefined && <div style={bottomArea}>{bottom}</div>}
+      <BusyOverlay busy={busy} />
+    </div>
+  );
+}
+
+export interface BottomActionButtonProps {
+  text: string;
+  disabled: boolean;
+  onTap: () => void;
+  testId?: string;
+}
+
+/** The wide foot button; a disabled one keeps its look and tells assistive technology so. */
+export function BottomActionButton({ text, disabled, onTap, testId }: BottomActionButtonProps) {
+  return (
+    <button
+      type="button"
+      data-testid={testId ?? 'booking-bottom-button'}
+      aria-disabled={disabled}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <MyCustomBottomBar buttonText={text} disabled={disabled} />
+    </button>
+  );
+}
+
+/** A white card of one section of a booking page. */
+export function SectionCard({ children, label }: { children: ReactNode; label?: string }) {
+  return (
+    <section
+      aria-label={label}
+      style={{
+        margin: `${h(12)} ${h(16)}`,
+        padding: h(14),
+        borderRadius: h(14),
+        background: '#FFFFFF',
+        boxShadow: '0 2px 12px rgba(16, 18, 118, 0.08)',
+      }}
+    >
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,80 @@
+import { h, sp, w } from '@/framework';
+import type { GetPaymentMethodData } from '../model/get_payment_methods';
+import { BookingColors } from '../state';
+import { assetUrl } from '@/widgets/app_assets';
+
+export interface PaymentMethodTilesProps {
+  methods: readonly GetPaymentMethodData[];
+  selectedId: number;
+  pictureOf: (path: string) => string;
+  onTap: (method: GetPaymentMethodData) => void;
+}
+
+/** One tile per payment method; the chosen one framed, the server's default lifted by a shadow. */
+export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: PaymentMethodTilesProps) {
+  return (
+    <div
+      role="radiogroup"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), justifyContent: 'space-between' }}
+    >
+      {methods.map((method, index) => {
+        const chosen = method.id === selectedId;
+        const fills = (method.code ?? '').includes('braintreePayment');
+        const picture = method.isWallet
+          ? assetUrl(method.imagePath ?? '')
+          : pictureOf(method.imagePath ?? '');
+        const label = method.name ?? method.code ?? '';
+        return (
+          <button
+            key={method.id ?? `method-${index}`}
+            type="button"
+            role="radio"
+            aria-checked={chosen}
+            aria-label={label}
+            data-testid="payment-method-tile"
+            data-default={method.isDefault === 1}
+            onClick={() => onTap(method)}
+            style={{
+              width: '46%',
+              height: h(70),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: w(6),
+              padding: fills ? 0 : w(8),
+              overflow: 'hidden',
+              borderRadius: w(12),
+              border: `2px solid ${chosen ? BookingColors.blue : BookingColors.border}`,
+              background: BookingColors.white,
+              boxShadow: method.isDefault === 1 ? '0 4px 14px rgba(62, 171, 244, 0.45)' : 'none',
+              cursor: 'pointer',
+            }}
+          >
+            <img
+              src={picture}
+              alt=""
+              draggable={false}
+              style={
+                fills
+                  ? { width: '100%', height: '100%', objectFit: 'cover' }
+                  : { width: w(56), height: h(40), objectFit: 'contain' }
+              }
+            />
+            {!fills && (
+              <span
+                style={{
+                  color: BookingColors.darkBlue,
+                  fontSize: sp(12),
+                  fontWeight: 600,
+                  textTransform: 'capitalize',
+                }}
+              >
+                {label}
+              </span>
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

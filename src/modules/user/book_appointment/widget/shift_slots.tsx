@@ -1,0 +1,136 @@
+import { h, sp, tr, w } from '@/framework';
+import { AppIcon } from '@/widgets/app_icon';
+import { SkeletonBox } from '@/widgets/skeleton_box';
+import type { ShiftType } from '../logic';
+import type { ScheduleSlots } from '../model/schedule_models';
+import { BookingColors } from '../state';
+
+export interface ShiftSlotsProps {
+  shiftTypes: readonly ShiftType[];
+  shift: number;
+  slots: readonly ScheduleSlots[];
+  selectedSlotId: number | undefined;
+  onShift: (position: number) => void;
+  onSlot: (slot: ScheduleSlots) => void;
+  titleStyle: React.CSSProperties;
+}
+
+/** The shift tabs and the shown shift's slots. */
+export function ShiftSlots({
+  shiftTypes,
+  shift,
+  slots,
+  selectedSlotId,
+  onShift,
+  onSlot,
+  titleStyle,
+}: ShiftSlotsProps) {
+  return (
+    <div data-testid="shift-slots">
+      <h2 style={{ ...titleStyle, margin: `0 0 ${h(10)}` }}>{tr('select_shift')}</h2>
+      <div role="tablist" aria-label={tr('select_shift')} style={{ display: 'flex', gap: w(8) }}>
+        {shiftTypes.map((type, position) => {
+          const shown = position === shift;
+          return (
+            <button
+              key={type.titleKey}
+              type="button"
+              role="tab"
+              aria-selected={shown}
+              onClick={() => onShift(position)}
+              style={{
+                flex: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: w(6),
+                padding: `${h(10)} ${w(4)}`,
+                borderRadius: w(10),
+                border: `1px solid ${shown ? BookingColors.darkBlue : BookingColors.border}`,
+                background: shown ? BookingColors.darkBlue : BookingColors.white,
+                color: shown ? BookingColors.white : BookingColors.darkBlue,
+                fontSize: sp(13),
+                fontWeight: 600,
+                cursor: 'pointer',
+              }}
+            >
+              <AppIcon
+                name={type.iconPath}
+                width={w(18)}
+                color={shown ? BookingColors.white : BookingColors.blue}
+              />
+              {type.title}
+            </button>
+          );
+        })}
+      </div>
+      <div role="tabpanel" style={{ marginTop: h(14) }}>
+        {slots.length === 0 ? (
+          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(14) }}>{tr('no_slots_available')}</p>
+        ) : (
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
+            {slots.map((slot, index) => (
+              <SlotChip
+                key={slot.id ?? `slot-${index}`}
+                slot={slot}
+                chosen={slot.id !== undefined && slot.id === selectedSlotId}
+                onTap={() => onSlot(slot)}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SlotChip({ slot, chosen, onTap }: { slot: ScheduleSlots; chosen: boolean; onTap: () => void }) {
+  const booked = slot.isBooked === 1;
+  const background = booked ? BookingColors.booked : chosen ? BookingColors.darkBlue : BookingColors.white;
+  return (
+    <button
+      type="button"
+      data-testid="slot-chip"
+      data-booked={booked}
+      aria-pressed={chosen}
+      disabled={booked}
+      onClick={onTap}
+      style={{
+        direction: 'ltr',
+        padding: `${h(8)} ${w(12)}`,
+        borderRadius: w(8),
+        border: `1px solid ${booked || chosen ? background : BookingColors.border}`,
+        background,
+        color: booked || chosen ? BookingColors.white : BookingColors.darkBlue,
+        fontSize: sp(13),
+        fontWeight: 600,
+        cursor: booked ? 'not-allowed' : 'pointer',
+      }}
+    >
+      {slot.startTime ?? ''}
+    </button>
+  );
+}
+
+/** While the day's schedule loads: a bar, three tabs and six chips. */
+export function ShiftSlotsSkeleton() {
+  return (
+    <div
+      data-testid="slots-skeleton"
+      aria-busy="true"
+      style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}
+    >
+      <SkeletonBox width={w(140)} height={h(18)} />
+      <div style={{ display: 'flex', gap: w(8) }}>
+        {[0, 1, 2].map((n) => (
+          <SkeletonBox key={n} width="33%" height={h(40)} />
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
+        {[0, 1, 2, 3, 4, 5].map((n) => (
+          <SkeletonBox key={n} width={w(90)} height={h(34)} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { h, sp, w } from '@/framework';
+import type { ScheduleTypes } from '@/modules/user/consultant_profile/model/consultant_profile_model';
+import { AppIcon } from '@/widgets/app_icon';
+import { BookingColors } from '../state';
+
+/** "VIDEO call" shows as "Video call". */
+export function sentenceCase(text: string): string {
+  return text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export interface TypeCardsProps {
+  types: readonly ScheduleTypes[];
+  selectedTypeId: number | undefined;
+  currency: string;
+  iconOf: (typeId: number | undefined) => string | undefined;
+  onTap: (position: number) => void;
+}
+
+/** One card per appointment type the consultant offers, the chosen one filled. */
+export function TypeCards({ types, selectedTypeId, currency, iconOf, onTap }: TypeCardsProps) {
+  return (
+    <div role="group" style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+      {types.map((type, position) => {
+        const chosen = type.appointmentTypeId !== undefined && type.appointmentTypeId === selectedTypeId;
+        const name = sentenceCase(type.appointmentType?.name ?? '');
+        const icon = iconOf(type.appointmentTypeId);
+        const ink = chosen ? BookingColors.white : BookingColors.darkBlue;
+        return (
+          <button
+            key={`${type.appointmentTypeId ?? 'none'}-${position}`}
+            type="button"
+            data-testid="appointment-type-card"
+            aria-pressed={chosen}
+            onClick={() => onTap(position)}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: h(6),
+              width: w(100),
+              padding: `${h(12)} ${w(6)}`,
+              borderRadius: w(12),
+              border: `1px solid ${chosen ? BookingColors.blue : BookingColors.border}`,
+              background: chosen ? BookingColors.blue : BookingColors.white,
+              color: ink,
+              cursor: 'pointer',
+            }}
+          >
+            {icon !== undefined && <AppIcon name={icon} width={w(26)} color={ink} />}
+            <span style={{ fontSize: sp(13), fontWeight: 600 }}>{name}</span>
+            <span style={{ fontSize: sp(13), fontWeight: 800, color: chosen ? ink : BookingColors.orange }}>
+              {`${currency}${type.fee ?? ''}`}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
