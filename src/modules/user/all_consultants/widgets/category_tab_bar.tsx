@@ -1,84 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { h, sp, useWatch, w } from '@/framework';
-import { ConsultantListColors } from '../state';
-import type { TabController } from '../tab_controller';
+import { TabStrip } from '@/widgets/tab_strip';
+import type { TabController } from '@/widgets/tab_controller';
 
 export interface CategoryTabBarProps {
   labels: readonly string[];
   controller: TabController;
 }
 
-/** The row of category tabs, scrolled sideways; the selected one is a filled box. */
+/** The row of category tabs. */
 export function CategoryTabBar({ labels, controller }: CategoryTabBarProps) {
-  useWatch(controller);
-  const rowRef = useRef<HTMLDivElement>(null);
-  const selected = controller.index;
-
-  // Only the row scrolls to bring the selected tab into view: scrolling it into view through the
-  // page would lay out and move the whole page too.
-  useEffect(() => {
-    const row = rowRef.current;
-    const tab = row?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
-    if (!row || !tab) return;
-    const target = nearestScrollLeft(row, tab);
-    if (target !== null)
-      row.scrollTo?.({ left: target, behavior: controller.animate ? 'smooth' : 'instant' });
-  }, [selected, controller]);
-
-  return (
-    <div
-      ref={rowRef}
-      role="tablist"
-      aria-label="Categories"
-      style={{
-        display: 'flex',
-        gap: w(8),
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        padding: `${h(10)} ${w(16)}`,
-      }}
-    >
-      {labels.map((label, index) => {
-        const active = index === selected;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            id={`category-tab-${index}`}
-            aria-selected={active}
-            aria-controls={`category-page-${index}`}
-            data-tab-index={index}
-            onClick={() => controller.animateTo(index)}
-            style={{
-              flex: 'none',
-              padding: `${h(8)} ${w(14)}`,
-              border: 'none',
-              borderRadius: '6px',
-              background: active ? ConsultantListColors.brandBlue : 'transparent',
-              color: active ? '#FFFFFF' : ConsultantListColors.brandBlue,
-              fontSize: sp(14),
-              fontWeight: 600,
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
-/**
- * The row's scroll position that shows the whole tab with the least movement, or null when it is
- * in view already. Works in both writing directions: offsets are taken from the row's own edge.
- */
-export function nearestScrollLeft(row: HTMLElement, tab: HTMLElement): number | null {
-  const rowBox = row.getBoundingClientRect();
-  const tabBox = tab.getBoundingClientRect();
-  if (tabBox.left >= rowBox.left && tabBox.right <= rowBox.right) return null;
-  const shift = tabBox.left < rowBox.left ? tabBox.left - rowBox.left : tabBox.right - rowBox.right;
-  return row.scrollLeft + shift;
+  return <TabStrip labels={labels} controller={controller} label="Categories" idPrefix="category" />;
 }

@@ -1,0 +1,99 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { h, sp, useWatch, w } from '@/framework';
+import type { TabController } from './tab_controller';
+
+const ACCENT_BLUE = '#3EABF4';
+
+export interface TabStripProps {
+  labels: readonly string[];
+  controller: TabController;
+  /** Accessible name of the row. */
+  label: string;
+  /** Names the tabs' and pages' element ids, as the pager does. */
+  idPrefix: string;
+  selectedStyle?: CSSProperties;
+  unselectedStyle?: CSSProperties;
+}
+
+/** A row of tabs scrolled sideways; the selected one is a filled chip. */
+export function TabStrip({
+  labels,
+  controller,
+  label,
+  idPrefix,
+  selectedStyle,
+  unselectedStyle,
+}: TabStripProps) {
+  useWatch(controller);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const selected = controller.index;
+
+  // Only the row scrolls to bring the selected tab into view: scrolling it into view through the
+  // page would lay out and move the whole page too.
+  useEffect(() => {
+    const row = rowRef.current;
+    const tab = row?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
+    if (!row || !tab) return;
+    const target = nearestScrollLeft(row, tab);
+    if (target !== null)
+      row.scrollTo?.({ left: target, behavior: controller.animate ? 'smooth' : 'instant' });
+  }, [selected, controller]);
+
+  return (
+    <div
+      ref={rowRef}
+      role="tablist"
+      aria-label={label}
+      style={{
+        display: 'flex',
+        gap: w(8),
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        padding: `${h(10)} ${w(16)}`,
+      }}
+    >
+      {labels.map((text, index) => {
+        const active = index === selected;
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            id={`${idPrefix}-tab-${index}`}
+            aria-selected={active}
+            aria-controls={`${idPrefix}-page-${index}`}
+            data-tab-index={index}
+            onClick={() => controller.animateTo(index)}
+            style={{
+              flex: 'none',
+              padding: `${h(8)} ${w(14)}`,
+              border: 'none',
+              borderRadius: '6px',
+              background: active ? ACCENT_BLUE : 'transparent',
+              color: active ? '#FFFFFF' : ACCENT_BLUE,
+              fontSize: sp(14),
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+              ...(active ? selectedStyle : unselectedStyle),
+            }}
+          >
+            {text}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The row's scroll position that shows the whole tab with the least movement, or null when it is
+ * in view already. Works in both writing directions: it goes by the boxes on screen.
+ */
+export function nearestScrollLeft(row: HTMLElement, tab: HTMLElement): number | null {
+  const rowBox = row.getBoundingClientRect();
+  const tabBox = tab.getBoundingClientRect();
+  if (tabBox.left >= rowBox.left && tabBox.right <= rowBox.right) return null;
+  const shift = tabBox.left < rowBox.left ? tabBox.left - rowBox.left : tabBox.right - rowBox.right;
+  return row.scrollLeft + shift;
+}
