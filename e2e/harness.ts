@@ -69,6 +69,11 @@ export function stubConfiguration(stubUrl: string): Record<string, string> {
     razorpay_key: 'rzp_test_stub',
     flutterWave_publicKey: 'FLWPUBK_TEST-stub',
     fcm_send_url: `${stubUrl}/fcm/send`,
+    flutterwave_checkout_url: `${stubUrl}/checkout/flutterwave.js`,
+    razorpay_checkout_url: `${stubUrl}/checkout/razorpay.js`,
+    pusher_host: new URL(stubUrl).hostname,
+    pusher_port: new URL(stubUrl).port,
+    places_base_url: stubUrl,
   };
 }
 

@@ -60,12 +60,15 @@ export function parseMultipart(body: Buffer, contentType: string): { fields: Stu
       const name = headerParam(disposition, 'name') ?? '';
       const filename = headerParam(disposition, 'filename');
       if (filename !== undefined) {
-        files.push({
+        const file: StubFile = {
           name,
           filename,
           size: content.length,
           type: headers['content-type'] ?? 'application/octet-stream',
-        });
+        };
+        // Kept for the handlers that store uploads, but left out of the journal's JSON.
+        Object.defineProperty(file, 'content', { value: Buffer.from(content), enumerable: false });
+        files.push(file);
       } else {
         addValue(fields, name, content.toString('utf8'));
       }

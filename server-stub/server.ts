@@ -8,6 +8,8 @@ import { loadFixture } from './fixtures.ts';
 import { controls as allControls, handlers as allHandlers } from './handlers/index.ts';
 import { Journal } from './journal.ts';
 import { mediaReply, readMedia } from './media.ts';
+import { uploadedMedia } from './uploads.ts';
+import { attachPusher } from './pusher.ts';
 import type {
   JournalEntry,
   JournalKind,
@@ -153,7 +155,8 @@ export async function startStub(options: StubOptions = {}): Promise<RunningStub>
     if (kind === 'probe') return { body: {} };
     if (kind === 'push' && req.method === 'POST') return answerPush(req);
     if (kind === 'media' && req.method === 'GET') {
-      const file = await readMedia(urlPath.slice(MEDIA_PREFIX.length));
+      const storedPath = urlPath.slice(MEDIA_PREFIX.length);
+      const file = uploadedMedia(ctx, storedPath) ?? (await readMedia(storedPath));
       if (file) return mediaReply(file);
     }
     const handler = handlerFor(req.method, urlPath);
@@ -243,6 +246,8 @@ export async function startStub(options: StubOptions = {}): Promise<RunningStub>
     });
   });
 
+  const pusher = attachPusher(server, ctx);
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
@@ -258,6 +263,7 @@ export async function startStub(options: StubOptions = {}): Promise<RunningStub>
       new Promise<void>((resolve) => {
         for (const timer of pendingTimers) clearTimeout(timer);
         pendingTimers.clear();
+        pusher.close();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -2,7 +2,7 @@
 
 export type StubMethod = 'GET' | 'POST';
 
-/** One file part of a multipart body; the content itself is not kept. */
+/** One file part of a multipart body; its bytes ride along unseen by the journal. */
 export interface StubFile {
   /** Form field name. */
   name: string;
@@ -10,6 +10,8 @@ export interface StubFile {
   size: number;
   /** The part's own Content-Type, as sent. */
   type: string;
+  /** The part's bytes; not enumerable, so the journal leaves them out. */
+  readonly content?: Buffer;
 }
 
 /** A multi-valued map: a name sent once holds a text, a repeated name holds every value in order. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { createRoot } from 'react-dom/client';
+import type { ReactElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { find, put } from '@/framework';
 import {
   configValue,
@@ -15,6 +16,7 @@ import { loadTranslations } from '@/multi_language/load_translations';
 import { AgoraLogic } from '@/modules/agora_call/logic';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { SmsLogic } from '@/modules/sms/logic';
+import { ConfigurationProblem } from '@/widgets/configuration_problem';
 
 /**
  * The controllers that live for the whole run, in this order; a type registered before keeps
@@ -29,13 +31,11 @@ export function registerRunLongControllers(): void {
 }
 
 /**
- * The connectivity probe asks the app's own server; the place lookup needs the deployment's key;
+ * The place lookup needs the deployment's key;
  * browser push starts with the Firebase web project, when one is configured (phones carry theirs
  * in the build and ignore it).
  */
 export function pointServicesAtConfiguration(): void {
-  const apiBaseUrl = configValue('api_base_url');
-  if (apiBaseUrl) platform.connectivity.setProbeUrl(apiBaseUrl);
   const placeSearchKey = configValue('place_search_key');
   if (placeSearchKey) platform.location.setGeocodingKey(placeSearchKey);
   const pushConfig = webPushConfigFrom(platform.config);
@@ -55,14 +55,34 @@ export async function main(container: HTMLElement | null = document.getElementBy
   installDefaultPlatform();
   await platform.store.init();
   registerRunLongControllers();
-  await loadConfiguration();
+  await startWithConfiguration(createRoot(container));
+  installWebBuild();
+}
+
+/** The settings without which no server can be reached. */
+export const REQUIRED_SETTINGS = ['api_base_url', 'base_url', 'media_url'] as const;
+
+/**
+ * Loads the configuration asset and shows the app; an asset that is missing, broken or without a
+ * server address shows what went wrong and a retry instead of a page that cannot work.
+ */
+export async function startWithConfiguration(
+  root: Pick<Root, 'render'>,
+  app: () => ReactElement = () => <InitClass />,
+): Promise<void> {
+  const settings = await loadConfiguration();
+  const missing = REQUIRED_SETTINGS.filter((key) => !settings[key]);
+  if (missing.length > 0) {
+    if (import.meta.env.DEV) console.warn(`Configuration lacks ${missing.join(', ')}`);
+    root.render(<ConfigurationProblem onRetry={() => startWithConfiguration(root, app)} />);
+    return;
+  }
   pointServicesAtConfiguration();
   // The start-up language's table, which is also the fallback for keys a later choice lacks.
   await loadTranslations(find(GeneralController).startupLanguage()).catch((error: unknown) =>
     console.error('Translations not loaded ---->>>>', error),
   );
-  createRoot(container).render(<InitClass />);
-  installWebBuild();
+  root.render(app());
 }
 
 /**

@@ -146,12 +146,14 @@ function states(req: StubRequest, ctx: StubContext): StubReply {
   return { body: commonEnvelope({ states: list }, 'States') };
 }
 
+/** The cities of a state, or (for a saved profile that holds no state) of a whole country. */
 function cities(req: StubRequest, ctx: StubContext): StubReply {
   const stateId = id(req, 'state_id');
-  if (stateId === undefined) return refused('The state id field is required.');
+  const countryId = id(req, 'country_id');
+  if (stateId === undefined && countryId === undefined) return refused('The state id field is required.');
   const list = ctx
     .fixture<PlacesFixture>('places')
-    .cities.filter((city) => city.state_id === stateId)
+    .cities.filter((city) => (stateId !== undefined ? city.state_id === stateId : city.country_id === countryId))
     .map(({ id: cityId, name, country_id }) => ({ id: cityId, name, country_id }));
   return { body: commonEnvelope({ cities: list }, 'Cities') };
 }

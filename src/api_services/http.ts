@@ -14,10 +14,27 @@ export type ApiCallback<C = unknown> = (context: C, success: boolean, reply: Jso
 
 const failureReply = (): JsonMap => ({ status: null });
 
-/** Offline calls no one back: the no-internet dialog has said it. A refusal is still a reply to read. */
-function finish<C>(context: C, result: ApiResult, callback: ApiCallback<C>): void {
+/**
+ * Called instead of the callback when a request ends on the no-internet path, for a page that must
+ * not wait for a reply that will not come (it ends its placeholders and offers to load again).
+ */
+export type NoInternetHandler<C = unknown> = (context: C) => void;
+
+/** For a page load, whose page ends its placeholders alike whether the request failed or found no internet. */
+export function failOnNoInternet<C>(callback: ApiCallback<C>): NoInternetHandler<C> {
+  return (context) => callback(context, false, failureReply());
+}
+
+/** Offline calls no callback: the no-internet dialog has said it. A refusal is still a reply to read. */
+function finish<C>(
+  context: C,
+  result: ApiResult,
+  callback: ApiCallback<C>,
+  onNoInternet: NoInternetHandler<C> | undefined,
+): void {
   switch (result.kind) {
     case 'offline':
+      onNoInternet?.(context);
       return;
     case 'ok':
     case 'refused':
@@ -33,8 +50,9 @@ export async function getMethod<C>(
   query: Query,
   bearer: boolean,
   callback: ApiCallback<C>,
+  onNoInternet?: NoInternetHandler<C>,
 ): Promise<void> {
-  finish(context, await request({ url, method: 'GET', query, bearer }), callback);
+  finish(context, await request({ url, method: 'GET', query, bearer }), callback, onNoInternet);
 }
 
 export async function postMethod<C>(
@@ -43,6 +61,7 @@ export async function postMethod<C>(
   body: PostBody,
   bearer: boolean,
   callback: ApiCallback<C>,
+  onNoInternet?: NoInternetHandler<C>,
 ): Promise<void> {
-  finish(context, await request({ url, method: 'POST', body, bearer }), callback);
+  finish(context, await request({ url, method: 'POST', body, bearer }), callback, onNoInternet);
 }

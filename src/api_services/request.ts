@@ -113,7 +113,16 @@ export function requestTimeoutMs(): number {
 const CLIENT_ERROR_LABEL = 'Http client error';
 
 /** Secrets that may sit in a request body; their values never reach the log. */
-const MASKED_FIELDS = new Set(['password', 'password_confirmation', 'channel_token', 'provider_token']);
+const MASKED_FIELDS = new Set([
+  'password',
+  'password_confirmation',
+  'channel_token',
+  'provider_token',
+  // Payout account and card details.
+  'account_number',
+  'card_number',
+  'cvv',
+]);
 const MASK = '********';
 
 /** Replies that carry credentials or tokens: never logged. */
@@ -170,7 +179,9 @@ function logReply(url: string, prefix: string, bodyText: string): void {
   // Spares a production build the parse of every reply.
   if (!import.meta.env.DEV) return;
   if (unloggedReplyUrls().some((address) => isAddressOf(url, address)) || holdsAccessToken(bodyText)) return;
-  log(prefix + bodyText);
+  // Replies echo account details back (the saved payout account, the profile's bank record).
+  const reply = parseJsonMap(bodyText);
+  log(prefix + (reply ? JSON.stringify(maskSecrets(reply)) : bodyText));
 }
 
 function parseJsonMap(bodyText: string): JsonMap | undefined {

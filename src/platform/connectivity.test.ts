@@ -1,55 +1,31 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchConnectivityProbe, PROBE_TIMEOUT_MS } from './connectivity';
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserConnectivity } from './connectivity';
 
-const PROBE = 'https://api.example.test/api/';
-
-function probeWith(fetchFn: typeof fetch): FetchConnectivityProbe {
-  const probe = new FetchConnectivityProbe(fetchFn);
-  probe.setProbeUrl(PROBE);
-  return probe;
+function browser(onLine: boolean) {
+  const target = new EventTarget() as EventTarget & { navigator: Navigator };
+  target.navigator = { onLine } as Navigator;
+  return { target, status: new BrowserConnectivity(target as unknown as Window) };
 }
 
-describe('FetchConnectivityProbe', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it.each<[string, () => Promise<Response>, 'online' | 'offline']>([
-    ['an opaque answer', async () => new Response(null, { status: 200 }), 'online'],
-    ['a server error', async () => new Response('down', { status: 503 }), 'online'],
-    ['a not-found answer', async () => new Response('', { status: 404 }), 'online'],
-    ['a network error', () => Promise.reject(new TypeError('Failed to fetch')), 'offline'],
-  ])('counts %s as %s', async (_label, answer, expected) => {
-    const fetchFn = vi.fn<typeof fetch>(answer);
-    expect(await probeWith(fetchFn).check()).toBe(expected);
+describe('BrowserConnectivity', () => {
+  it.each([
+    [true, 'online'],
+    [false, 'offline'],
+  ] as const)('reports the browser flag %s as %s, asking no server', async (onLine, expected) => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    expect(await browser(onLine).status.check()).toBe(expected);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 
-  it('asks the set address without reading it through CORS or the cache', async () => {
-    const fetchFn = vi.fn<typeof fetch>(async () => new Response(null));
-    await probeWith(fetchFn).check();
-    expect(fetchFn).toHaveBeenCalledWith(
-      PROBE,
-      expect.objectContaining({ mode: 'no-cors', cache: 'no-store', method: 'GET' }),
-    );
-  });
-
-  it('counts no answer within the time limit as offline and gives the request up', async () => {
-    vi.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    const fetchFn = vi.fn<typeof fetch>((_url, init) => {
-      signal = init?.signal ?? undefined;
-      return new Promise<Response>(() => {});
-    });
-    const result = probeWith(fetchFn).check();
-    await vi.advanceTimersByTimeAsync(PROBE_TIMEOUT_MS - 1);
-    expect(signal?.aborted).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await result).toBe('offline');
-    expect(signal?.aborted).toBe(true);
-  });
-
-  it('answers offline without asking when the browser knows it is offline', async () => {
-    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    const fetchFn = vi.fn<typeof fetch>(async () => new Response(null));
-    expect(await probeWith(fetchFn).check()).toBe('offline');
-    expect(fetchFn).not.toHaveBeenCalled();
+  it('tells its listeners when the browser goes offline and comes back', () => {
+    const { target, status } = browser(true);
+    const heard: string[] = [];
+    const stop = status.onChange((change) => heard.push(change));
+    target.dispatchEvent(new Event('offline'));
+    target.dispatchEvent(new Event('online'));
+    stop();
+    target.dispatchEvent(new Event('offline'));
+    expect(heard).toEqual(['offline', 'online']);
   });
 });

@@ -1,75 +1,83 @@
+import { Network } from '@capacitor/network';
+import { Emitter } from './emitter';
+
 export type Connectivity = 'online' | 'offline';
 
-/** Whether the device can reach the network right now. */
-export interface ConnectivityProbe {
+/**
+ * What the platform says of the device's network. It only tells that the device is offline; whether
+ * the server answers, the request itself tells, so nothing is asked of any server here.
+ */
+export interface ConnectivityStatus {
   check(): Promise<Connectivity>;
-  /** The address the probe asks; the app points it at its own server. */
-  setProbeUrl(url: string): void;
+  /** Each change of the platform's report; returns the unsubscribe. */
+  onChange(listener: (status: Connectivity) => void): () => void;
 }
 
-export const PROBE_TIMEOUT_MS = 5000;
-
-/**
- * A page cannot resolve host names, so the probe asks a real address instead. Any answer at all,
- * the opaque one of a cross-origin request included, proves the network is there.
- */
-export class FetchConnectivityProbe implements ConnectivityProbe {
-  private probeUrl: string | null = null;
+/** A browser's own flag and its "online"/"offline" events. */
+export class BrowserConnectivity implements ConnectivityStatus {
+  private readonly changes = new Emitter<Connectivity>();
+  private listening = false;
 
   constructor(
-    private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
-    private readonly timeoutMs = PROBE_TIMEOUT_MS,
+    private readonly target: Pick<Window, 'addEventListener'> & { navigator?: Navigator } = window,
   ) {}
 
-  setProbeUrl(url: string): void {
-    this.probeUrl = url;
-  }
-
   async check(): Promise<Connectivity> {
-    // The browser's flag is only trustworthy when it says offline.
-    if (globalThis.navigator?.onLine === false) return 'offline';
-    if (!this.probeUrl) return 'online';
-    return this.probe(this.probeUrl);
+    return this.target.navigator?.onLine === false ? 'offline' : 'online';
   }
 
-  private probe(url: string): Promise<Connectivity> {
-    const abort = new AbortController();
-    return new Promise<Connectivity>((resolve) => {
-      const timer = setTimeout(() => {
-        abort.abort();
-        resolve('offline');
-      }, this.timeoutMs);
-      const settle = (answer: Connectivity) => {
-        clearTimeout(timer);
-        resolve(answer);
-      };
-      try {
-        this.fetchFn(url, { mode: 'no-cors', cache: 'no-store', method: 'GET', signal: abort.signal }).then(
-          () => {
-            settle('online');
-            // Only the answer matters; leave the body unread.
-            abort.abort();
-          },
-          () => settle('offline'),
-        );
-      } catch {
-        settle('offline');
-      }
-    });
+  onChange(listener: (status: Connectivity) => void): () => void {
+    if (!this.listening) {
+      this.listening = true;
+      this.target.addEventListener('online', () => this.changes.emit('online'));
+      this.target.addEventListener('offline', () => this.changes.emit('offline'));
+    }
+    return this.changes.on(listener);
   }
 }
 
-export class FakeConnectivity implements ConnectivityProbe {
+/** The phone's network status, from the operating system. */
+export class NativeConnectivity implements ConnectivityStatus {
+  private readonly changes = new Emitter<Connectivity>();
+  private listening = false;
+
+  async check(): Promise<Connectivity> {
+    try {
+      return (await Network.getStatus()).connected ? 'online' : 'offline';
+    } catch {
+      // Without a report, let the request find out.
+      return 'online';
+    }
+  }
+
+  onChange(listener: (status: Connectivity) => void): () => void {
+    if (!this.listening) {
+      this.listening = true;
+      void Network.addListener('networkStatusChange', ({ connected }) =>
+        this.changes.emit(connected ? 'online' : 'offline'),
+      );
+    }
+    return this.changes.on(listener);
+  }
+}
+
+export class FakeConnectivity implements ConnectivityStatus {
   answer: Connectivity = 'online';
-  probeUrl: string | null = null;
   checks = 0;
+  private readonly changes = new Emitter<Connectivity>();
 
   async check(): Promise<Connectivity> {
     this.checks++;
     return this.answer;
   }
 
-  setProbeUrl(url: string): void {
-    this.probeUrl = url;
+  onChange(listener: (status: Connectivity) => void): () => void {
+    return this.changes.on(listener);
+  }
+
+  /** The platform reports a change: the answer becomes `status` and the listeners hear of it. */
+  change(status: Connectivity): void {
+    this.answer = status;
+    this.changes.emit(status);
   }
 }

@@ -18,6 +18,8 @@ export interface HttpRequest {
   body?: HttpBody;
   /** Aborts the request (its time limit has passed). */
   signal?: AbortSignal;
+  /** Told how much of the body has gone out, for uploads that show their progress. */
+  onUploadProgress?: (sentBytes: number, totalBytes: number) => void;
 }
 
 export type HttpOutcome =
@@ -71,6 +73,8 @@ export class FetchTransport implements HttpTransport {
   constructor(private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init)) {}
 
   async send(request: HttpRequest): Promise<HttpOutcome> {
+    // Only XMLHttpRequest reports how far an upload has got.
+    if (request.onUploadProgress && typeof XMLHttpRequest !== 'undefined') return sendWithProgress(request);
     try {
       const { payload, headers } = encodeBody(request.body, request.headers ?? {});
       const response = await this.fetchFn(buildUrl(request.url, request.query), {
@@ -89,6 +93,34 @@ export class FetchTransport implements HttpTransport {
       return { kind: 'network-error', message: errorMessage(error) };
     }
   }
+}
+
+function sendWithProgress(request: HttpRequest): Promise<HttpOutcome> {
+  return new Promise((resolve) => {
+    const { payload, headers } = encodeBody(request.body, request.headers ?? {});
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method, buildUrl(request.url, request.query));
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    const report = request.onUploadProgress;
+    xhr.upload.addEventListener('progress', (event) => {
+      if (event.lengthComputable) report?.(event.loaded, event.total);
+    });
+    xhr.addEventListener('load', () => {
+      const replyHeaders: Record<string, string> = {};
+      for (const line of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
+        const at = line.indexOf(':');
+        if (at > 0) replyHeaders[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+      }
+      resolve({ kind: 'response', status: xhr.status, headers: replyHeaders, bodyText: xhr.responseText });
+    });
+    const fail = (message: string) => () => resolve({ kind: 'network-error', message });
+    xhr.addEventListener('error', fail('The request could not be sent'));
+    xhr.addEventListener('abort', fail('The request was aborted'));
+    xhr.addEventListener('timeout', fail('The request timed out'));
+    if (request.signal?.aborted) return resolve({ kind: 'network-error', message: 'The request was aborted' });
+    request.signal?.addEventListener('abort', () => xhr.abort());
+    xhr.send((payload ?? null) as XMLHttpRequestBodyInit | null);
+  });
 }
 
 type ScriptedAnswer = HttpOutcome | ((request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>);

@@ -1,10 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { AgoraCalls, FakeCalls, type Calls } from './calls';
+import { FakeChatEvents, PusherChatEvents, type ChatEvents } from './chat_events';
 import { ConfiguredPhoneAuth, FakePhoneAuth, type PhoneAuth } from './phone_auth';
 import { FakeSignInProviders, FirebaseSignInProviders, type SignInProviders } from './sign_in';
 import { NativePhoneAuth, NativeSignInProviders } from './native_sign_in';
 import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './config_asset';
-import { FakeConnectivity, FetchConnectivityProbe, type ConnectivityProbe } from './connectivity';
+import {
+  BrowserConnectivity,
+  FakeConnectivity,
+  NativeConnectivity,
+  type ConnectivityStatus,
+} from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
 import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
 import { BrowserFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
@@ -16,20 +22,23 @@ import {
   WebLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
+import { FakeCheckout, WebCheckout, type CheckoutPort } from './checkout';
 import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
+import { FakePlaces, GooglePlacesWebService, type PlacesService } from './places';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
 import { MemoryDeviceStore, createDefaultStore, type DeviceStore } from './store';
 import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } from './web_view';
 
 export interface Platform {
   calls: Calls;
+  chatEvents: ChatEvents;
   signIn: SignInProviders;
   phoneAuth: PhoneAuth;
   store: DeviceStore;
   http: HttpTransport;
-  connectivity: ConnectivityProbe;
+  connectivity: ConnectivityStatus;
   lifecycle: AppLifecycle;
   location: LocationService;
   push: PushMessaging;
@@ -41,10 +50,13 @@ export interface Platform {
   imagePicker: ImagePicker;
   filePicker: FilePicker;
   launcher: UrlLauncher;
+  checkout: CheckoutPort;
+  places: PlacesService;
 }
 
 export interface FakePlatform {
   calls: FakeCalls;
+  chatEvents: FakeChatEvents;
   signIn: FakeSignInProviders;
   phoneAuth: FakePhoneAuth;
   store: MemoryDeviceStore;
@@ -61,6 +73,8 @@ export interface FakePlatform {
   imagePicker: FakeImagePicker;
   filePicker: FakeFilePicker;
   launcher: FakeUrlLauncher;
+  checkout: FakeCheckout;
+  places: FakePlaces;
 }
 
 let current: Platform | null = null;
@@ -74,6 +88,9 @@ function installed(): Platform {
 export const platform: Platform = {
   get calls() {
     return installed().calls;
+  },
+  get chatEvents() {
+    return installed().chatEvents;
   },
   get signIn() {
     return installed().signIn;
@@ -123,6 +140,12 @@ export const platform: Platform = {
   get launcher() {
     return installed().launcher;
   },
+  get checkout() {
+    return installed().checkout;
+  },
+  get places() {
+    return installed().places;
+  },
 };
 
 /** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
@@ -135,12 +158,13 @@ export function installDefaultPlatform(): Platform {
   const liveConfig = { get: (key: string) => platform.config.get(key) };
   current = {
     calls: new AgoraCalls(),
+    chatEvents: new PusherChatEvents(),
     // A phone's web view cannot show Firebase's web pop-ups or its reCAPTCHA: phones sign in natively.
     signIn: native ? new NativeSignInProviders() : new FirebaseSignInProviders(liveConfig),
     phoneAuth: new ConfiguredPhoneAuth(liveConfig, native ? new NativePhoneAuth() : undefined),
     store,
     http,
-    connectivity: new FetchConnectivityProbe(),
+    connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
     lifecycle: native ? new NativeLifecycle() : new WebLifecycle(),
     location: new DeviceLocationService(http, native),
     push: native ? new NativePush(os) : new WebPush(),
@@ -152,6 +176,9 @@ export function installDefaultPlatform(): Platform {
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
     filePicker: new BrowserFilePicker(),
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
+    // The vendors' web checkouts run in the phone's web view as in a browser.
+    checkout: new WebCheckout((key) => platform.config.get(key)),
+    places: new GooglePlacesWebService(http, liveConfig),
   };
   return current;
 }
@@ -165,6 +192,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
 ): Omit<FakePlatform, keyof O> & O {
   const fakes: FakePlatform = {
     calls: new FakeCalls(),
+    chatEvents: new FakeChatEvents(),
     signIn: new FakeSignInProviders(),
     phoneAuth: new FakePhoneAuth(),
     store: new MemoryDeviceStore(),
@@ -181,6 +209,8 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     imagePicker: new FakeImagePicker(),
     filePicker: new FakeFilePicker(),
     launcher: new FakeUrlLauncher(),
+    checkout: new FakeCheckout(),
+    places: new FakePlaces(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
@@ -203,7 +233,7 @@ export type { CallEngine, CallEvents, Calls, ChannelProfile, ClientRole, MediaDe
 export type { PhoneAuth, PhoneAuthFailure, PhoneAuthUser, PhoneVerificationCallbacks } from './phone_auth';
 export type { SignInProviders, SocialIdentity } from './sign_in';
 export type { ConfigAsset } from './config_asset';
-export type { Connectivity, ConnectivityProbe } from './connectivity';
+export type { Connectivity, ConnectivityStatus } from './connectivity';
 export type { DeviceIdProvider } from './device_id';
 export type { HttpBody, HttpOutcome, HttpRequest, HttpTransport, MultipartFile, QueryValue } from './http';
 export type { AppLifecycle, BackButtonEvent, LifecycleState } from './lifecycle';
@@ -216,8 +246,19 @@ export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
+export type {
+  CheckoutPort,
+  FlutterwaveRequest,
+  FlutterwaveResult,
+  RazorpayEvent,
+  RazorpayOptions,
+  RazorpaySession,
+} from './checkout';
+export type { AutocompleteResult, PlaceLocation, PlacePrediction, PlacesService } from './places';
 export { isLaunchable, schemeOf } from './launcher';
 export { CallPermissionError, FakeCallEngine, FakeCalls } from './calls';
+export type { ChatConnection, ChatEvents, ChatEventsOptions } from './chat_events';
+export { FakeChatConnection, FakeChatEvents } from './chat_events';
 export { FakePhoneAuth, PhoneCodeRejectedError } from './phone_auth';
 export { FakeSignInProviders } from './sign_in';
 export { FakeConfiguration } from './config_asset';
@@ -233,3 +274,5 @@ export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
 export { FakeFilePicker, fakePickedFile } from './file_picker';
 export { FakeUrlLauncher } from './launcher';
+export { FakeCheckout } from './checkout';
+export { FakePlaces } from './places';

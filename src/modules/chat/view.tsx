@@ -1,5 +1,403 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { find, h, isRegistered, nav, put, sp, tr, useController, useWatch, w } from '@/framework';
+import { configValue, platform, type ChatConnection } from '@/platform';
+import { ApiUrl } from '@/api_services/urls';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { MainLogic } from '@/modules/main_repo/logic';
+import { useScrollController } from '@/utils/collapsing_header';
+import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { BackButton } from '@/widgets/back_button';
+import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { SkeletonBox } from '@/widgets/skeleton_box';
+import {
+  CHAT_CHANNEL,
+  MESSAGE_SENT_EVENT,
+  attachmentAddress,
+  attachmentName,
+  messageOfEvent,
+} from './chat_event';
+import type { Messages } from './fetch_messages_model';
+import { fetchMessages, scrollToEndSoon, stopScrolling } from './get_repo';
+import { ChatLogic } from './logic';
+import { pickAttachment, sendMessage } from './post_repo';
+import { CHAT_DARK_BLUE, OWN_BUBBLE, type ChatState } from './state';
 
-export function ChatPage() {
-  return <PlaceholderPage title="Chat" routeName="/chatScreen" />;
+/** Pusher's cluster of the chat's app. */
+const PUSHER_CLUSTER = 'ap2';
+const COMPOSER_SPACE = 65;
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+
+function pusherKey(): string | undefined {
+  if (!isRegistered(MainLogic)) return undefined;
+  const value = find(MainLogic).configCredential.data?.pusher?.[0]?.value;
+  return value ? String(value) : undefined;
 }
+
+/**
+ * Listens for the open chat's new messages while the page is open; leaving the page unbinds,
+ * unsubscribes and disconnects.
+ */
+function useChatEvents(logic: ChatLogic): void {
+  useEffect(() => {
+    const key = pusherKey();
+    if (!key) return undefined;
+    let connection: ChatConnection | null = null;
+    let gone = false;
+    const port = Number(configValue('pusher_port'));
+    platform.chatEvents
+      .connect({
+        key,
+        cluster: PUSHER_CLUSTER,
+        host: configValue('pusher_host') || undefined,
+        port: Number.isInteger(port) && port > 0 ? port : undefined,
+      })
+      .then((opened) => {
+        if (gone) {
+          opened.close();
+          return;
+        }
+        connection = opened;
+        opened.bind(CHAT_CHANNEL, MESSAGE_SENT_EVENT, (data) => {
+          const message = messageOfEvent(data, logic);
+          if (!message) return;
+          logic.updateMessageList(message);
+          scrollToEndSoon(logic);
+        });
+      })
+      .catch((error: unknown) => {
+        if (import.meta.env.DEV) console.debug('Chat events unavailable ---->>>>', error);
+      });
+    return () => {
+      gone = true;
+      connection?.close();
+    };
+  }, [logic]);
+}
+
+/** The appointment chat between a mentee and a consultant. */
+export function ChatPage() {
+  if (!isRegistered(ChatLogic)) put(new ChatLogic());
+  const logic = useController(ChatLogic);
+  const general = useController(GeneralController);
+  useWatch(logic.messageController);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const attachScroll = useScrollController(logic);
+  const { state } = logic;
+
+  useEffect(() => {
+    logic.resetForNewChat();
+    void fetchMessages(logic);
+    return () => stopScrolling();
+  }, [logic]);
+  useChatEvents(logic);
+
+  const setScroller = (element: HTMLDivElement | null) => {
+    scrollRef.current = element;
+    return attachScroll(element);
+  };
+  const refresh = () => {
+    logic.refreshController.refreshCompleted();
+    void fetchMessages(logic);
+  };
+
+  let body: ReactNode;
+  if (logic.getMessagesLoader) body = <Placeholders />;
+  else if (!logic.fetchMessagesModel.data) body = <p style={notAvailable}>{tr('not_available_yet')}</p>;
+  else body = <MessageList logic={logic} state={state} />;
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+      <div
+        ref={setScroller}
+        data-testid="page-chatScreen"
+        onClick={(event) => general.focusOut(event.currentTarget)}
+        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <ChatHeader logic={logic} state={state} />
+        {!logic.getMessagesLoader && (
+          <PullToRefresh scrollRef={scrollRef} controller={logic.refreshController} onRefresh={refresh} />
+        )}
+        <main style={{ paddingBottom: logic.getMessagesLoader ? h(16) : h(COMPOSER_SPACE + 16) }}>
+          {body}
+        </main>
+      </div>
+      {!logic.getMessagesLoader && <Composer logic={logic} />}
+    </div>
+  );
+}
+
+function ChatHeader({ logic, state }: { logic: ChatLogic; state: ChatState }) {
+  const general = find(GeneralController);
+  const toolbarHeight = `calc(${h(56)} + ${SAFE_TOP})`;
+  const expandedHeight = `calc(24vh + ${SAFE_TOP})`;
+  const leave = () => {
+    general.storageBox.remove(StoreKey.appointmentId);
+    nav.back();
+  };
+  return (
+    <header data-shrunk={logic.isShrink} style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}>
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <img
+          src={assetUrl(AppAssets.bookAppointmentAppBar)}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: `calc(27vh + ${SAFE_TOP})`, objectFit: 'fill' }}
+        />
+        <div style={partnerCard}>
+          <span style={partnerPicture}>
+            {logic.receiverImagePath !== null && (
+              <img
+                src={general.checKImage(logic.receiverImagePath)}
+                alt=""
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )}
+          </span>
+          <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
+            <h1 style={state.headerName}>{logic.receiverName}</h1>
+            <span style={state.headerEmail}>{logic.receiverEmail ?? ''}</span>
+          </span>
+        </div>
+      </div>
+      <div style={collapsingToolbarStyle(toolbarHeight, logic.isShrink)}>
+        <BackButton icon={AppAssets.whiteBackArrow} onBack={leave} />
+      </div>
+    </header>
+  );
+}
+
+/** Ten bubbles shimmering while the history loads, own side and other side in turn. */
+function Placeholders() {
+  return (
+    <div
+      data-testid="chat-placeholders"
+      style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: w(16) }}
+    >
+      {Array.from({ length: 10 }, (_, index) => {
+        const own = index % 2 === 0;
+        const radius = own ? `${w(20)} ${w(20)} 0 ${w(20)}` : `${w(20)} ${w(20)} ${w(20)} 0`;
+        return (
+          <SkeletonBox
+            key={index}
+            width={w(100)}
+            height={h(50)}
+            radius={radius}
+            style={{ alignSelf: own ? 'flex-end' : 'flex-start' }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
+  const ownId = String(find(GeneralController).storageBox.read<unknown>(StoreKey.userID));
+  return (
+    <ol
+      aria-label="Messages"
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: w(16),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+      }}
+    >
+      {logic.messageList.map((message, index) => (
+        <Bubble
+          key={`${message.id}-${index}`}
+          message={message}
+          own={String(message.senderId) === ownId}
+          state={state}
+        />
+      ))}
+    </ol>
+  );
+}
+
+function Bubble({ message, own, state }: { message: Messages; own: boolean; state: ChatState }) {
+  const radius = w(20);
+  const address =
+    message.attachmentUrl === undefined ? null : attachmentAddress(ApiUrl.mediaUrl, message.attachmentUrl);
+  const text = own ? state.ownMessage : state.otherMessage;
+  return (
+    <li
+      data-testid={own ? 'message-own' : 'message-other'}
+      style={{
+        alignSelf: own ? 'flex-end' : 'flex-start',
+        maxWidth: '75%',
+        padding: `${h(10)} ${w(14)}`,
+        background: own ? OWN_BUBBLE : CHAT_DARK_BLUE,
+        borderRadius: own ? `${radius} ${radius} 0 ${radius}` : `${radius} ${radius} ${radius} 0`,
+        display: 'flex',
+        alignItems: 'baseline',
+        gap: w(4),
+        minWidth: 0,
+      }}
+    >
+      {message.message !== undefined && (
+        <span
+          style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+        >
+          {`${message.message} `}
+        </span>
+      )}
+      {typeof message.attachmentUrl === 'string' && (
+        <span style={{ ...text, display: 'inline-flex', gap: w(6), flex: 'none' }}>
+          <span>{attachmentName(message.attachmentUrl)}</span>
+          {address !== null && (
+            <a
+              href={address}
+              onClick={(event) => {
+                event.preventDefault();
+                void platform.launcher.open(address);
+              }}
+              style={{ color: own ? '#333333' : '#FFFFFF', textDecoration: 'underline', fontWeight: 600 }}
+            >
+              View
+            </a>
+          )}
+        </span>
+      )}
+    </li>
+  );
+}
+
+function Composer({ logic }: { logic: ChatLogic }) {
+  const general = find(GeneralController);
+  const text = logic.messageController.text;
+  const rtl = general.isDirectionRTL();
+  return (
+    <form
+      aria-label="Write a message"
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (logic.showSendIcon) void sendMessage(logic);
+      }}
+      style={composerBar}
+    >
+      <textarea
+        aria-label="Message"
+        placeholder="Notes(Optional)"
+        dir={rtl ? 'rtl' : 'ltr'}
+        rows={1}
+        value={text}
+        onChange={(event) => {
+          logic.messageController.setText(event.target.value);
+          logic.updateShowSendIcon(event.target.value !== '' || logic.selectedFileName !== null);
+        }}
+        style={composerField}
+      />
+      {logic.selectedFileName !== null && (
+        <span
+          data-testid="picked-file"
+          style={{
+            color: '#FFFFFF',
+            fontSize: sp(12),
+            maxWidth: w(80),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {logic.selectedFileName}
+        </span>
+      )}
+      <button
+        type="button"
+        aria-label="Attach a file"
+        onClick={() => void pickAttachment(logic)}
+        style={iconButton}
+      >
+        <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6.5"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth="1.8"
+            strokeLinecap="round"
+          />
+        </svg>
+      </button>
+      {logic.showSendIcon && (
+        <button
+          type="submit"
+          aria-label="Send"
+          style={{ ...iconButton, background: '#FFFFFF', borderRadius: '50%' }}
+        >
+          <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M3 11.5 21 3l-7.5 18-2.5-7.5L3 11.5z" fill={CHAT_DARK_BLUE} />
+          </svg>
+        </button>
+      )}
+    </form>
+  );
+}
+
+const notAvailable: CSSProperties = {
+  textAlign: 'center',
+  marginTop: h(40),
+  fontSize: sp(15),
+  color: '#727377',
+};
+
+const partnerCard: CSSProperties = {
+  position: 'absolute',
+  top: `calc(${h(56 + 8)} + ${SAFE_TOP})`,
+  insetInline: w(20),
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+};
+
+const partnerPicture: CSSProperties = {
+  width: w(49),
+  height: w(49),
+  borderRadius: '50%',
+  background: '#C4C4C4',
+  overflow: 'hidden',
+  flex: 'none',
+};
+
+const composerBar: CSSProperties = {
+  position: 'absolute',
+  insetInline: 0,
+  bottom: 0,
+  display: 'flex',
+  alignItems: 'flex-end',
+  gap: w(8),
+  padding: `${h(10)} ${w(12)}`,
+  paddingBottom: `calc(${h(10)} + env(safe-area-inset-bottom, 0px))`,
+  background: CHAT_DARK_BLUE,
+  zIndex: 3,
+};
+
+const composerField: CSSProperties = {
+  flex: 1,
+  minHeight: h(40),
+  maxHeight: h(120),
+  resize: 'none',
+  fieldSizing: 'content',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: '#FFFFFF',
+  fontSize: sp(14),
+  fontFamily: 'inherit',
+  padding: `${h(10)} 0`,
+} as CSSProperties;
+
+const iconButton: CSSProperties = {
+  width: w(40),
+  height: w(40),
+  flex: 'none',
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  padding: 0,
+};

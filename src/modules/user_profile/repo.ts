@@ -31,3 +31,26 @@ export function getUserProfileRepo(_context: unknown, success: boolean, reply: J
   }
   general.updateFormLoaderController(false);
 }
+
+/** Opens the edit wizard with the saved profile; registered by the wizard's page. */
+let editPrefill: ((profile: GetConsultantProfileModel) => void) | null = null;
+
+export function setEditPrefill(prefill: ((profile: GetConsultantProfileModel) => void) | null): void {
+  editPrefill = prefill;
+}
+
+/**
+ * The edit wizard's profile read: it keeps the profile for the whole app, like the dashboard's
+ * read, and hands it to the wizard to fill its steps from.
+ */
+export function getUserProfileForEditRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+  const general = find(GeneralController);
+  if (success) {
+    const model = GetConsultantProfileModel.fromJson(reply);
+    if (model.status === true) {
+      general.consultantProfile = model;
+      editPrefill?.(model);
+    }
+  }
+  general.updateFormLoaderController(false);
+}

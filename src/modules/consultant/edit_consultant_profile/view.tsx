@@ -1,5 +1,35 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect } from 'react';
+import { find, nav, tr, usePut } from '@/framework';
+import { getMethod } from '@/api_services/http';
+import { ApiUrl } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import { consultantProfileNavigation, openWizardPage } from '@/modules/consultant/create_profile/view';
+import { WIZARD_CONTEXT } from '@/modules/consultant/create_profile/view_educational_info';
+import { WizardPage } from '@/modules/consultant/create_profile/wizard_page';
+import { getUserProfileForEditRepo, setEditPrefill, userProfileQuery } from '@/modules/user_profile/repo';
+import { AppAssets } from '@/widgets/app_assets';
+import { BackButton } from '@/widgets/back_button';
+import { EditConsultantProfileLogic } from './logic';
+import { fillFromProfile } from './prefill';
 
+/** The edit wizard: every step opens at any time, filled with the saved profile. */
 export function EditConsultantProfilePage() {
-  return <PlaceholderPage title="Edit profile" routeName="/editConsultantProfile" />;
+  const logic = usePut(() => new EditConsultantProfileLogic());
+  useEffect(() => {
+    find(GeneralController).updateFormLoaderController(true);
+    setEditPrefill((profile) => fillFromProfile(logic, profile));
+    openWizardPage(EditConsultantProfileLogic, logic);
+    void getMethod(WIZARD_CONTEXT, ApiUrl.getUserProfileUrl, userProfileQuery(), true, getUserProfileForEditRepo);
+    return () => setEditPrefill(null);
+  }, [logic]);
+  return (
+    <WizardPage
+      logic={logic}
+      testId="page-editConsultantProfile"
+      title={tr('edit_profile')}
+      subTitle={tr('edit_your_profile')}
+      leading={<BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />}
+      stepView={(index) => consultantProfileNavigation(EditConsultantProfileLogic, logic, index)}
+    />
+  );
 }

@@ -1,5 +1,63 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { BusyOverlay, find, h, tr, useController, usePut } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { MentorScheduleLogic } from './logic';
+import { getAppointmentTypes, getMentorSchedules } from './repo_get';
+import { setBusy } from './repo_shared';
+import { ScheduleCards } from './widgets/schedule_cards';
+import { ScheduleForm } from './widgets/schedule_form';
 
+/** The consultant's schedule editor: types and fees, holidays, generated slots and the saved cards. */
 export function ScheduleCreatePage() {
-  return <PlaceholderPage title="My schedule" routeName="/scheduleCreate" />;
+  const logic = usePut(() => new MentorScheduleLogic());
+  const general = useController(GeneralController);
+  // Read once, when the page is made.
+  const [minimumFee] = useState(() => find(GeneralController).generalSetting.data?.minimumAppointmentFee);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller) logic.attachScrollController(scroller);
+    setBusy();
+    void getAppointmentTypes(logic);
+    void getMentorSchedules(logic);
+    return () => {
+      if (scroller) logic.detachScrollController(scroller);
+    };
+  }, [logic]);
+
+  const onPageTap = useCallback(
+    (event: React.MouseEvent<HTMLDivElement>) => {
+      const target = event.target as HTMLElement;
+      if (!target.closest('input, select, button')) general.focusOut(event.currentTarget);
+    },
+    [general],
+  );
+
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div ref={scrollRef} data-testid="page-scheduleCreate" onClick={onPageTap} style={page}>
+        <MyCustomSliverAppBar
+          title={tr('my_schedule')}
+          subTitle={tr('manage_your_schedule')}
+          isShrink={logic.isShrink}
+        />
+        <main style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingBottom: h(28) }}>
+          <ScheduleForm logic={logic} minimumFee={minimumFee} />
+          <ScheduleCards logic={logic} />
+        </main>
+      </div>
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
 }
+
+const page: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  background: '#FFFFFF',
+};

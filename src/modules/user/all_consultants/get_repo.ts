@@ -1,5 +1,5 @@
 import { find, isRegistered } from '@/framework';
-import { getMethod, type JsonMap, type Query } from '@/api_services/http';
+import { failOnNoInternet, getMethod, type JsonMap, type Query } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home/logic';
@@ -32,7 +32,8 @@ function parsed<T>(parse: () => T): T | undefined {
 }
 
 export function sendAllCategoriesRequest(context: unknown): void {
-  void getMethod(context, ApiUrl.getCategoriesWithMentorURL, {}, false, getCategoriesWithConsultantRepo);
+  const callback = getCategoriesWithConsultantRepo;
+  void getMethod(context, ApiUrl.getCategoriesWithMentorURL, {}, false, callback, failOnNoInternet(callback));
 }
 
 export function sendFurtherPageRequest(context: unknown, categoryId: number | undefined, page: number): void {
@@ -43,6 +44,7 @@ export function sendFurtherPageRequest(context: unknown, categoryId: number | un
     query,
     false,
     getCategoriesWithConsultantMoreRepo,
+    failOnNoInternet(getCategoriesWithConsultantMoreRepo),
   );
 }
 
@@ -65,7 +67,7 @@ export function getCategoriesWithConsultantRepo(_context: unknown, success: bool
     logic.update();
     if (model.isStatusTrue) showCategories(logic, model);
   }
-  logic?.updateAllConsultantLoader();
+  logic?.updateAllConsultantLoader(!model);
   clearBusy();
 }
 

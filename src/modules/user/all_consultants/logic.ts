@@ -31,8 +31,19 @@ export class AllConsultantsLogic extends Controller {
   /** In design units of height. */
   readonly expandedHeight = 100;
 
-  updateAllConsultantLoader(): void {
+  /** The first reply never came or could not be read: the page offers to load again. */
+  loadFailed = false;
+
+  updateAllConsultantLoader(failed = false): void {
     this.allConsultantLoader = false;
+    this.loadFailed = failed;
+    this.update();
+  }
+
+  /** The first request goes again, with the page's placeholder until its reply. */
+  restartLoad(): void {
+    this.allConsultantLoader = true;
+    this.loadFailed = false;
     this.update();
   }
 

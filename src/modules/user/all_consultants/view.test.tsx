@@ -108,10 +108,11 @@ describe('the category tabs', () => {
   });
 
   it.each([
-    ['a failed request', { kind: 'response', status: 503, headers: {}, bodyText: '' }],
-    ['a reply whose "Status" is not true', { Status: false, msg: 'none' }],
-    ['a reply that breaks the schema', { Status: true, data: { categories: [{ id: 'one' }] } }],
-  ])('end the placeholder with no tabs after %s', async (_case, reply) => {
+    ['a failed request', { kind: 'response', status: 503, headers: {}, bodyText: '' }, 'try_again!'],
+    ['no answer at all', { kind: 'network-error', message: 'unreachable' }, 'try_again!'],
+    ['a reply whose "Status" is not true', { Status: false, msg: 'none' }, 'No Record Found'],
+    ['a reply that breaks the schema', { Status: true, data: { categories: [{ id: 'one' }] } }, 'try_again!'],
+  ])('end the placeholder with no tabs after %s', async (_case, reply, shown) => {
     const setup = setUpProfileTest();
     put(new UserHomeLogic(), { permanent: true });
     setup.server.answer(PATH, 'kind' in reply ? () => reply as never : reply);
@@ -121,8 +122,21 @@ describe('the category tabs', () => {
     await act(settle);
     expect(listPage().queryByTestId('page-loader')).toBeNull();
     expect(listPage().queryAllByRole('tab')).toEqual([]);
-    expect(listPage().getByText('No Record Found')).toBeTruthy();
+    expect(listPage().getByText(shown)).toBeTruthy();
     expect(setup.general.formLoaderController).toBe(false);
+  });
+
+  it('loads the list again from its retry after a failed request', async () => {
+    const setup = setUpProfileTest();
+    put(new UserHomeLogic(), { permanent: true });
+    setup.server.answer(PATH, () => ({ kind: 'response', status: 503, headers: {}, bodyText: '' }));
+    render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
+    act(() => void nav.toNamed('/allConsultants'));
+    await act(settle);
+    setup.server.answer(PATH, FIRST_REPLY);
+    act(() => fireEvent.click(listPage().getByRole('button', { name: 'try_again!' })));
+    await act(settle);
+    expect(listPage().getAllByRole('tab').length).toBeGreaterThan(0);
   });
 });
 

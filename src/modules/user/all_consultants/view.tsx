@@ -11,6 +11,8 @@ import { CategoryPager } from './widgets/category_pager';
 import { CategoryTabBar } from './widgets/category_tab_bar';
 import { NO_RECORD_TEXT } from './widgets/consultant_grid_view';
 import { PageLoader } from './widgets/page_loader';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
+import { LoadAgain } from '@/widgets/load_again';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -34,6 +36,11 @@ export function AllConsultantsPage() {
     if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
   };
   const tabs = logic.tabController;
+  const reload = () => {
+    logic.restartLoad();
+    sendAllCategoriesRequest(ALL_CONSULTANTS_CONTEXT);
+  };
+  useReloadWhenOnline(logic.loadFailed, reload);
 
   return (
     <div data-testid="page-allConsultants" style={page} onPointerDown={onBackgroundPointer}>
@@ -59,6 +66,8 @@ export function AllConsultantsPage() {
               />
               <CategoryPager pageCount={logic.categoriesList.length} controller={tabs} />
             </>
+          ) : logic.loadFailed ? (
+            <LoadAgain onRetry={reload} />
           ) : (
             <p
               style={{

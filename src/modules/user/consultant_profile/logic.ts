@@ -33,8 +33,20 @@ export class ConsultantProfileLogic extends Controller {
   /** User id of the consultant whose records are held or awaited; undefined before the first. */
   consultantId: number | null | undefined = undefined;
 
-  updateConsultantProfileLoader(): void {
+  /** The consultant's record did not come (a failure or no internet): the page offers to ask again. */
+  profileLoadFailed = false;
+
+  updateConsultantProfileLoader(failed = false): void {
     this.consultantProfileLoader = false;
+    this.profileLoadFailed = failed;
+    this.update();
+  }
+
+  /** Both replies are awaited again. */
+  restartLoad(): void {
+    this.consultantProfileLoader = true;
+    this.loaderForViewProfile = true;
+    this.profileLoadFailed = false;
     this.update();
   }
 
@@ -61,6 +73,7 @@ export class ConsultantProfileLogic extends Controller {
     this.scheduleTypes = [];
     this.consultantProfileLoader = true;
     this.loaderForViewProfile = true;
+    this.profileLoadFailed = false;
     this.update();
   }
 

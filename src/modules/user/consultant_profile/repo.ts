@@ -1,5 +1,5 @@
 import { find, put } from '@/framework';
-import { getMethod, type JsonMap, type Query } from '@/api_services/http';
+import { failOnNoInternet, getMethod, type JsonMap, type Query } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { ConsultantProfileLogic } from './logic';
@@ -18,6 +18,13 @@ function consultantQuery(key: 'user_id' | 'mentor_id', consultantId: number | nu
   return consultantId === null ? { token } : { token, [key]: consultantId };
 }
 
+/** The consultant shown is asked for again, its placeholders up until the replies. */
+export function reloadConsultant(): void {
+  const logic = profileLogic();
+  logic.restartLoad();
+  sendConsultantRequests(logic.consultantId ?? null);
+}
+
 /** The consultant's details first, then the consultant's record; neither waits for the other. */
 export function sendConsultantRequests(consultantId: number | null): void {
   const context: ConsultantRequestContext = { consultantId };
@@ -27,6 +34,7 @@ export function sendConsultantRequests(consultantId: number | null): void {
     consultantQuery('mentor_id', consultantId),
     true,
     getMentorProfileForMenteeRepo,
+    failOnNoInternet(getMentorProfileForMenteeRepo),
   );
   void getMethod(
     context,
@@ -34,6 +42,7 @@ export function sendConsultantRequests(consultantId: number | null): void {
     consultantQuery('user_id', consultantId),
     true,
     getConsultantProfileRepo,
+    failOnNoInternet(getConsultantProfileRepo),
   );
 }
 
@@ -50,7 +59,7 @@ export function getConsultantProfileRepo(
       logic.update();
       if (model.status === true) logic.scheduleTypes = mergeScheduleTypes(model.data?.userDetail);
     }
-    logic.updateConsultantProfileLoader();
+    logic.updateConsultantProfileLoader(!success);
   }
   find(GeneralController).updateFormLoaderController(false);
 }

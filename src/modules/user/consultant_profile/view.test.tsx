@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { nav, NavigatorHost, put, type RouteDef } from '@/framework';
+import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
 import { jsonResponse } from '@/platform';
 import { UserHomeLogic } from '@/modules/user/home/logic';
 import type { ImageViewScreenProps } from '@/modules/image_full_view/view';
@@ -14,6 +14,8 @@ import {
   TEST_MEDIA,
   userByIdReply,
 } from './profile_test_setup';
+import { ConsultantProfileLogic } from './logic';
+import { reloadConsultant } from './repo';
 import { ConsultantProfilePage } from './view';
 
 const SIGNED_IN = { authToken: 'mentee-token', userID: 501 };
@@ -217,5 +219,37 @@ describe('the picture', () => {
     await openProfile();
     expect(within(profilePage()).getByTestId('stock-figure')).toBeTruthy();
     expect(within(profilePage()).queryByRole('button', { name: 'View picture' })).toBeNull();
+  });
+});
+
+describe('a consultant whose record could not load', () => {
+  it('drops the placeholder without an answer, and asks again by its retry and once back online', async () => {
+    const { fakes } = start();
+    server.answer('getUserById', () => ({ kind: 'network-error', message: 'unreachable' }));
+    await openProfile();
+    expect(within(profilePage()).queryByTestId('profile-body-skeleton')).toBeNull();
+    const retry = within(profilePage()).getByRole('button', { name: 'try_again!' });
+
+    server.answer('getUserById', (request) => jsonResponse(userByIdReply(Number(request.query?.user_id))));
+    act(() => fireEvent.click(retry));
+    await act(settle);
+    expect(within(profilePage()).queryByRole('button', { name: 'try_again!' })).toBeNull();
+    expect(server.requests('getUserById')).toHaveLength(2);
+
+    server.answer('getUserById', () => ({ kind: 'response', status: 500, headers: {}, bodyText: '' }));
+    act(() => {
+      find(ConsultantProfileLogic).showConsultant(43);
+    });
+    await act(async () => {
+      reloadConsultant();
+      await settle();
+    });
+    expect(within(profilePage()).getByRole('button', { name: 'try_again!' })).toBeTruthy();
+    server.answer('getUserById', (request) => jsonResponse(userByIdReply(Number(request.query?.user_id))));
+    await act(async () => {
+      fakes.connectivity.change('online');
+      await settle();
+    });
+    expect(within(profilePage()).queryByRole('button', { name: 'try_again!' })).toBeNull();
   });
 });

@@ -16,6 +16,9 @@ import {
 import { useProfileOpening } from './use_profile_opening';
 import { ProfileBody } from './widgets/profile_body';
 import { ProfileBodySkeleton } from './widgets/profile_body_skeleton';
+import { reloadConsultant } from './repo';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
+import { LoadAgain } from '@/widgets/load_again';
 import { PROFILE_HEADER_HEIGHT, PROFILE_TOOLBAR_HEIGHT, ProfileHeader } from './widgets/profile_header';
 
 export interface ConsultantProfilePageProps {
@@ -64,6 +67,7 @@ export function ConsultantProfilePage({ appointmentId, mentorId, reschedule }: C
   const [editor] = useState(() => withRouteOwner(routeKey, registerNeighbours));
   useWatch(editor);
   useProfileOpening(logic, mentorId);
+  useReloadWhenOnline(logic.profileLoadFailed, reloadConsultant);
 
   const user = logic.consultantProfileModel.data?.userDetail;
   const path = picturePath(user);
@@ -101,6 +105,8 @@ export function ConsultantProfilePage({ appointmentId, mentorId, reschedule }: C
         />
         {logic.consultantProfileLoader ? (
           <ProfileBodySkeleton />
+        ) : logic.profileLoadFailed ? (
+          <LoadAgain onRetry={reloadConsultant} />
         ) : (
           <ProfileBody
             user={user}

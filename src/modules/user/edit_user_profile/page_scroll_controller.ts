@@ -28,6 +28,16 @@ export class PageScrollController {
     this.element = null;
   }
 
+  /** Scrolls smoothly to the start or to the far end of the element's scroll range. */
+  animateTo(position: 'start' | 'end'): void {
+    const element = this.element;
+    if (!element) return;
+    const vertical = element.scrollHeight > element.clientHeight;
+    const end = vertical ? element.scrollHeight : element.scrollWidth;
+    const target = position === 'start' ? 0 : end;
+    element.scrollTo?.(vertical ? { top: target, behavior: 'smooth' } : { left: target, behavior: 'smooth' });
+  }
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }

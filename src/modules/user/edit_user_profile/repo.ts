@@ -1,7 +1,13 @@
 import { find, isRegistered, nav, put, tr, type CloseOverlay } from '@/framework';
 import { platform, type PickedImage, type QueryValue } from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
-import { getMethod, postMethod, type ApiCallback, type JsonMap } from '@/api_services/http';
+import {
+  getMethod,
+  postMethod,
+  type ApiCallback,
+  type JsonMap,
+  type NoInternetHandler,
+} from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
@@ -51,8 +57,10 @@ export function setSavedProfileReplyHandler(handler: ApiCallback): void {
 export function sendMenteeProfileRequest(
   context: unknown,
   callback: ApiCallback = getMenteeProfileRepo,
+  onNoInternet?: NoInternetHandler,
 ): void {
-  void getMethod(context, ApiUrl.getMenteeProfileUrl, { token, user_id: userIdQuery() }, true, callback);
+  const query = { token, user_id: userIdQuery() };
+  void getMethod(context, ApiUrl.getMenteeProfileUrl, query, true, callback, onNoInternet);
 }
 
 export function sendGenericDataRequest(context: unknown): void {

@@ -27,6 +27,9 @@ export interface TopRatedStyling {
   rating: number;
 }
 
+/** The home's three sections, each loaded by a request of its own. */
+export type HomeSection = 'featured' | 'categories' | 'topRated';
+
 /** Height of the collapsed header, in design units. */
 export const COLLAPSED_HEADER_HEIGHT = 56;
 
@@ -67,6 +70,35 @@ export class UserHomeLogic extends Controller {
   topRatedLoader = true;
   topRatedLoaderMore = false;
   topRatedList: TopRatedStyling[] = [];
+
+  /** The sections whose last load ended without a reply (a failure or no internet): they may load again. */
+  failedSections = new Set<HomeSection>();
+  /** Whether the signed-in mentee's profile request ended without a profile (the menu offers to ask again). */
+  userProfileFailed = false;
+
+  /** A section's load is over without its list: its placeholder goes and it may load again. */
+  endSectionLoad(section: HomeSection, failed: boolean): void {
+    if (failed) this.failedSections.add(section);
+    else this.failedSections.delete(section);
+    if (section === 'featured') this.featuredConsultantLoader = false;
+    else if (section === 'categories') this.categoriesLoader = false;
+    else this.topRatedLoader = false;
+    this.update();
+  }
+
+  /** A section loads again: its placeholder shows until the reply. */
+  restartSectionLoad(section: HomeSection): void {
+    this.failedSections.delete(section);
+    if (section === 'featured') this.featuredConsultantLoader = true;
+    else if (section === 'categories') this.categoriesLoader = true;
+    else this.topRatedLoader = true;
+    this.update();
+  }
+
+  updateUserProfileFailed(failed: boolean): void {
+    this.userProfileFailed = failed;
+    this.update();
+  }
 
   updateFeaturedConsultantLoader(): void {
     this.featuredConsultantLoader = false;

@@ -2,7 +2,7 @@ import { find, isRegistered } from '@/framework';
 import type { JsonMap } from '@/api_services/http';
 import { GeneralController } from '@/controller/general_controller';
 import { setSavedProfileReplyHandler } from '@/modules/user/edit_user_profile/repo';
-import { type HomeStyling, type TopRatedStyling, UserHomeLogic } from './logic';
+import { type HomeSection, type HomeStyling, type TopRatedStyling, UserHomeLogic } from './logic';
 import { FeaturedConsultantModel } from './model/featured_consultant_model';
 import { GetCategoriesModel, type MentorCategoriesHome } from './model/get_categories_model';
 import { GetUserProfileModel } from './model/get_user_profile_model';
@@ -64,7 +64,7 @@ export function getFeaturedConsultantRepo(_context: unknown, success: boolean, r
       logic.featuredConsultantList = (model.data?.mentors ?? []).map(featuredRow);
     }
   }
-  logic?.updateFeaturedConsultantLoader();
+  logic?.endSectionLoad('featured', !success);
   clearBusy();
 }
 
@@ -78,7 +78,7 @@ export function getCategoriesRepo(_context: unknown, success: boolean, reply: Js
       logic.categoriesList = (model.data?.mentorCategories ?? []).map(categoryRow);
     }
   }
-  logic?.updateCategoriesLoader();
+  logic?.endSectionLoad('categories', !success);
   clearBusy();
 }
 
@@ -93,7 +93,7 @@ export function getTopRatedConsultantRepo(_context: unknown, success: boolean, r
       logic.topRatedList = (model.data?.topRatedMentors?.data ?? []).map(topRatedRow);
     }
   }
-  logic?.updateTopRatedLoader();
+  logic?.endSectionLoad('topRated', !success);
   clearBusy();
 }
 
@@ -118,13 +118,24 @@ export function getTopRatedConsultantMoreRepo(_context: unknown, success: boolea
   clearBusy();
 }
 
+/** A home request that ended on the no-internet path: its placeholder goes, and it may load again. */
+export function homeSectionOffline(section: HomeSection): () => void {
+  return () => homeLogic()?.endSectionLoad(section, true);
+}
+
+export function topRatedMoreOffline(): void {
+  homeLogic()?.updateTopRatedLoaderMore(false);
+}
+
+export function userProfileOffline(): void {
+  homeLogic()?.updateUserProfileFailed(true);
+}
+
 /** The signed-in mentee's profile, which the mentee menu shows. */
 export function getUserProfileRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   const logic = homeLogic();
-  if (success && logic) {
-    logic.userProfileModel = GetUserProfileModel.fromJson(reply);
-    logic.update();
-  }
+  if (success && logic) logic.userProfileModel = GetUserProfileModel.fromJson(reply);
+  logic?.updateUserProfileFailed(!logic.userProfileModel.data);
   clearBusy();
 }
 

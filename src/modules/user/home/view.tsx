@@ -1,7 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { find, h, useController, usePut, useRoute, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { HOME_CONTEXT, startUserHome } from './home_requests';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
+import { LoadAgain } from '@/widgets/load_again';
+import { HOME_CONTEXT, reloadFailedHomeSections, startUserHome } from './home_requests';
 import { UserHomeLogic } from './logic';
 import { CategoriesWidget } from './widgets/categories_widget';
 import { HomeHeader } from './widgets/home_header';
@@ -26,6 +28,10 @@ export function UserHomePage() {
     };
   }, [logic, routeKey]);
 
+  const failed = logic.failedSections.size > 0;
+  const reload = () => withRouteOwner(routeKey, () => reloadFailedHomeSections(HOME_CONTEXT));
+  useReloadWhenOnline(failed, reload);
+
   return (
     <div
       ref={scrollRef}
@@ -35,6 +41,7 @@ export function UserHomePage() {
     >
       <HomeHeader state={logic.state} isShrink={logic.isShrink} />
       <main style={{ paddingBottom: `calc(${h(28)} + env(safe-area-inset-bottom, 0px))` }}>
+        {failed ? <LoadAgain onRetry={reload} /> : null}
         <TopConsultants />
         <CategoriesWidget />
         <TopRatedConsultants />

@@ -1,10 +1,14 @@
 import { useState, type CSSProperties } from 'react';
 import { find, h, nav, tr, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
+import { loadUserProfile } from '@/modules/user/home/home_requests';
 import { UserHomeLogic } from '@/modules/user/home/logic';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
+import { LoadAgain } from '@/widgets/load_again';
 import { DrawerIcons, drawerIconUrl } from './drawer_assets';
+import { USER_DRAWER_CONTEXT } from './drawer_start';
 import type { UserDrawerState } from './state';
 
 /** What the header offers a mentee whose profile has no first name yet. */
@@ -81,10 +85,12 @@ function HeaderPlaceholder() {
 export function SignedInHeader({ state }: { state: UserDrawerState }) {
   const home = useController(UserHomeLogic);
   const data = home.userProfileModel.data;
+  const failed = !data && home.userProfileFailed;
+  useReloadWhenOnline(failed, () => loadUserProfile(USER_DRAWER_CONTEXT));
   if (!data) {
     return (
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <HeaderPlaceholder />
+        {failed ? <LoadAgain onRetry={() => loadUserProfile(USER_DRAWER_CONTEXT)} /> : <HeaderPlaceholder />}
         <BackArrow />
       </div>
     );

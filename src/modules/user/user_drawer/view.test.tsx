@@ -18,6 +18,7 @@ import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
 import { GetMenteeProfileModel } from '@/modules/user/edit_user_profile/model/get_mentee_profile_model';
 import { UserHomeLogic } from '@/modules/user/home/logic';
 import { GetUserProfileModel } from '@/modules/user/home/model/get_user_profile_model';
+import { getUserProfileRepo } from '@/modules/user/home/repo';
 import { CREATE_YOUR_PROFILE } from './drawer_header';
 import { SIGN_OUT_REMOVALS, UserDrawerLogic } from './logic';
 import { UserDrawerPage } from './view';
@@ -260,6 +261,24 @@ describe('UserDrawerPage header', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading profile' })).toBeTruthy();
     tapEntry(6);
     expect(nav.currentRoute).toBe('/blogs');
+  });
+
+  it('offers to load a profile that could not be loaded, instead of a placeholder for good', async () => {
+    openMenu(SIGNED_IN);
+    act(() => getUserProfileRepo({}, false, { status: null }));
+    expect(screen.queryByRole('progressbar', { name: 'Loading profile' })).toBeNull();
+    fakes.http.respondWith(() => jsonResponse(profile({ first_name: 'Sana', email: 'sana@example.test' })));
+    fireEvent.click(screen.getByRole('button', { name: 'try_again!' }));
+    expect(await screen.findByText('Sana')).toBeTruthy();
+    expect(fakes.http.requests.map((request) => request.url)).toContain(`${API}get-mentee-profile`);
+  });
+
+  it('loads the profile again by itself when the device comes back online', async () => {
+    openMenu(SIGNED_IN);
+    act(() => getUserProfileRepo({}, false, { status: null }));
+    fakes.http.respondWith(() => jsonResponse(profile({ first_name: 'Sana' })));
+    act(() => fakes.connectivity.change('online'));
+    expect(await screen.findByText('Sana')).toBeTruthy();
   });
 
   it('shows the first name alone, the e-mail and the picture from the media base', () => {

@@ -1,0 +1,76 @@
+import { find } from '@/framework';
+import { request, type ApiResult, type JsonMap } from '@/api_services/request';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { FetchMessagesModel } from './fetch_messages_model';
+import { ChatLogic } from './logic';
+
+/** Which opening of the chat a history request belongs to. */
+export interface ChatRequestContext {
+  session: number;
+}
+
+/** How long after the history arrives the page scrolls to its end. */
+export const SCROLL_TO_END_DELAY_MS = 1000;
+
+let scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Brings the newest message into view, once the list has been laid out. */
+export function scrollToEndSoon(logic: ChatLogic): void {
+  clearTimeout(scrollTimer);
+  scrollTimer = setTimeout(() => {
+    const box = logic.scrollController;
+    if (!box?.isConnected) return;
+    box.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
+  }, SCROLL_TO_END_DELAY_MS);
+}
+
+/** The page has closed: nothing is scrolled any more. */
+export function stopScrolling(): void {
+  clearTimeout(scrollTimer);
+  scrollTimer = undefined;
+}
+
+/** Ends the history request: the server's list replaces what the page shows. */
+export function fetchMessagesRepo(context: ChatRequestContext, success: boolean, reply: JsonMap): void {
+  const logic = find(ChatLogic);
+  // A reply for a chat opened before this one.
+  if (context.session !== logic.session) return;
+  if (success) {
+    const model = FetchMessagesModel.fromJson(reply);
+    logic.fetchMessagesModel = model;
+    if (model.status === true) {
+      logic.emptyMessageList();
+      for (const message of model.data?.messages ?? []) {
+        if (message.id !== undefined) logic.updateMessageList(message);
+      }
+      logic.updateGetMessagesLoader(false);
+      scrollToEndSoon(logic);
+      return;
+    }
+  }
+  logic.updateGetMessagesLoader(false);
+}
+
+const answered = (result: ApiResult): result is Extract<ApiResult, { reply: JsonMap }> & { reply: JsonMap } =>
+  (result.kind === 'ok' || result.kind === 'refused') && result.reply !== undefined;
+
+/** Asks the server for the open chat's history. */
+export async function fetchMessages(logic: ChatLogic = find(ChatLogic)): Promise<void> {
+  const context: ChatRequestContext = { session: logic.session };
+  const store = find(GeneralController).storageBox;
+  const result = await request({
+    url: ApiUrl.fetchMessagesUrl,
+    method: 'GET',
+    bearer: true,
+    query: {
+      token,
+      receiver_id: logic.receiverMessageGetId ?? '',
+      appointment_id: store.read<string | number>(StoreKey.appointmentId) ?? '',
+      sender_id: logic.senderMessageGetId ?? '',
+    },
+  });
+  // Offline too: the no-internet dialog is up, and the page leaves its placeholders.
+  if (answered(result)) fetchMessagesRepo(context, true, result.reply);
+  else fetchMessagesRepo(context, false, { status: null });
+}

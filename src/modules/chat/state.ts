@@ -1,0 +1,17 @@
+import type { CSSProperties } from 'react';
+import { sp } from '@/framework';
+
+export const CHAT_DARK_BLUE = '#101276';
+export const OWN_BUBBLE = '#F2FAFF';
+const DARK_GREY = '#333333';
+const WHITE = '#FFFFFF';
+
+/** The chat page's text styles. */
+export class ChatState {
+  readonly headerName: CSSProperties = { margin: 0, fontSize: sp(17), fontWeight: 600, color: WHITE };
+  readonly headerEmail: CSSProperties = { margin: 0, fontSize: sp(13), fontWeight: 400, color: WHITE };
+  /** Own messages stand on a light bubble. */
+  readonly ownMessage: CSSProperties = { fontSize: sp(14), fontWeight: 400, color: DARK_GREY };
+  readonly otherMessage: CSSProperties = { fontSize: sp(14), fontWeight: 400, color: WHITE };
+  readonly composerHint: CSSProperties = { fontSize: sp(14), fontWeight: 400, color: WHITE };
+}

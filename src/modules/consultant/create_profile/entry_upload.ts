@@ -1,0 +1,48 @@
+import { showSnackbar, tr } from '@/framework';
+import type { PickedImage } from '@/platform';
+import type { JsonMap } from '@/utils/json_fields';
+import { logUploadError, sendStepUpload } from './repos/upload_form';
+import { setBusy } from './repos/wizard_registry';
+import { showWizardError } from './wizard_dialogs';
+import type { WizardLogic } from './wizard_logic';
+
+export interface EntryUpload<M> {
+  logic: WizardLogic;
+  url: string;
+  fields: Record<string, string>;
+  picture: PickedImage;
+  parse: (reply: JsonMap) => M;
+  /** Stores the parsed reply; returns whether the server took the entry (and appended it). */
+  accept: (model: M) => boolean;
+  /** Message after another status or a failed request. */
+  failureMessage: string;
+  onProgress: (fraction: number | null) => void;
+  /** Empties the form for the next entry. */
+  onAdded: () => void;
+}
+
+/** Sends one education or experience entry with its certificate and reads the reply in place. */
+export async function uploadEntry<M>(upload: EntryUpload<M>): Promise<void> {
+  setBusy(true);
+  upload.onProgress(0);
+  const outcome = await sendStepUpload({
+    url: upload.url,
+    fields: upload.fields,
+    fileField: 'image',
+    picture: upload.picture,
+    onProgress: upload.onProgress,
+  });
+  upload.onProgress(null);
+  setBusy(false);
+  if (outcome.kind === 'reply') {
+    if (upload.accept(upload.parse(outcome.reply))) {
+      showSnackbar({ title: `${tr('added_successfully')}!`, message: '' });
+      upload.onAdded();
+      return;
+    }
+    void showWizardError(tr('failed'), tr('try_again'));
+    return;
+  }
+  if (outcome.kind === 'error') logUploadError(upload.url, outcome.message);
+  void showWizardError(tr('failed'), upload.failureMessage);
+}

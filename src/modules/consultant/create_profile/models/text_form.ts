@@ -1,0 +1,6 @@
+/** Any JSON value as its text: 12 and "12" both read "12"; a missing value stays unset. */
+export function textForm(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value as string | number | boolean);
+}

@@ -1,0 +1,179 @@
+import { useId, useState } from 'react';
+import { find, tr, useController, w } from '@/framework';
+import type { PickedImage } from '@/platform';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import type { Experience } from '@/models/consultant_entries';
+import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile/field_styles';
+import { CertificatePicker, CertificateThumbnail } from './certificate_picker';
+import { uploadEntry } from './entry_upload';
+import { ExperienceInfoPostModel } from './models/model_post_experience_info';
+import { sendEntryDelete } from './repos/repo_delete';
+import { storedUserId, type WizardType } from './repos/wizard_registry';
+import type { CreateProfileState } from './state';
+import { showWizardError } from './wizard_dialogs';
+import {
+  AddButton,
+  DELETE_ICON,
+  entryCard,
+  firstUpper,
+  IconButton,
+  LabelledValue,
+  StepBody,
+  StepBottomBar,
+  WizardTextField,
+} from './wizard_fields';
+import { STEP } from './wizard_logic';
+import { completeStep, endsBeforeStart, removeEntry } from './wizard_rules';
+import { WIZARD_CONTEXT } from './view_educational_info';
+import { dateText, isoDate, parseIsoDate } from './wizard_dates';
+
+/** Shown when an experience would end before it starts. */
+export const END_BEFORE_START = 'The end date cannot be before the start date';
+
+const DIALOG_ERROR = 'assets/dialog_error.svg';
+
+interface ExperienceErrors {
+  company?: string;
+  from?: string;
+  to?: string;
+}
+
+interface DateFieldProps {
+  hint: string;
+  value: Date | null;
+  onChange: (date: Date | null) => void;
+  state: CreateProfileState;
+  error?: string;
+}
+
+/** The platform's own date picker, from 1 January 1900 to today; the field shows the date it sends. */
+export function DateField({ hint, value, onChange, state, error }: DateFieldProps) {
+  const errorId = useId();
+  return (
+    <div style={fieldColumn}>
+      <input
+        type="date"
+        aria-label={hint}
+        title={value ? dateText(value) : hint}
+        min="1900-01-01"
+        max={isoDate(new Date())}
+        value={value ? isoDate(value) : ''}
+        onChange={(event) => onChange(parseIsoDate(event.target.value))}
+        aria-invalid={error !== undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
+        style={{ ...fieldBox, ...(value ? state.input : state.hint) }}
+      />
+      {error !== undefined && (
+        <p id={errorId} role="alert" style={fieldError}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The experience step of both wizards: positions with certificate pictures, each sent at once. */
+export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
+  const logic = useController(wizard);
+  const { state } = logic;
+  const [company, setCompany] = useState('');
+  const [certificateImage, setCertificateImage] = useState<PickedImage | null>(null);
+  const [progress, setProgress] = useState<number | null>(null);
+  const [errors, setErrors] = useState<ExperienceErrors>({});
+
+  const setDate = (which: 'fromDate' | 'toDate', date: Date | null) => {
+    logic[which] = date;
+    logic.update();
+  };
+
+  const add = () => {
+    find(GeneralController).focusOut();
+    const required = tr('field_required');
+    const found: ExperienceErrors = {
+      company: company === '' ? required : undefined,
+      from: logic.fromDate ? undefined : required,
+      to: !logic.toDate ? required : endsBeforeStart(logic.fromDate, logic.toDate) ? END_BEFORE_START : undefined,
+    };
+    setErrors(found);
+    if (Object.values(found).some((error) => error !== undefined)) return;
+    if (!certificateImage) {
+      void showWizardError(tr('sorry'), tr('upload_your_experience_certificate'), DIALOG_ERROR);
+      return;
+    }
+    void uploadEntry({
+      logic,
+      url: ApiUrl.mentorExperienceInfoUrl,
+      fields: {
+        token,
+        mentor_id: storedUserId(),
+        company,
+        from: logic.fromDate ? isoDate(logic.fromDate) : '',
+        to: logic.toDate ? isoDate(logic.toDate) : '',
+      },
+      picture: certificateImage,
+      parse: ExperienceInfoPostModel.fromJson,
+      accept: (model) => {
+        logic.experienceInfoPostModel = model;
+        const entry = model.data?.experience;
+        if (model.status !== true || !entry) return false;
+        logic.updateForDisplayExperienceList(entry);
+        return true;
+      },
+      failureMessage: `${tr('try_again')}!`,
+      onProgress: setProgress,
+      onAdded: () => {
+        setCompany('');
+        setCertificateImage(null);
+        logic.emptyDateFields();
+      },
+    });
+  };
+
+  const remove = (entry: Experience) =>
+    sendEntryDelete(ApiUrl.mentorExperienceInfoDeleteUrl, entry.id, WIZARD_CONTEXT, () => {
+      removeEntry(logic.forDisplayExperienceList, entry);
+      logic.update();
+    });
+
+  const next = () => {
+    if (logic.forDisplayExperienceList.length === 0) {
+      void showWizardError(tr('failed'), tr('add_work_experience_please'), DIALOG_ERROR);
+      return;
+    }
+    logic.stepperScrollController.animateTo('end');
+    completeStep(logic, STEP.skills);
+  };
+
+  return (
+    <StepBody>
+      <WizardTextField
+        hint={firstUpper(tr('company_name'))}
+        value={company}
+        onChange={setCompany}
+        state={state}
+        error={errors.company}
+      />
+      <div style={{ display: 'flex', gap: w(12) }}>
+        <DateField hint={firstUpper(tr('from'))} value={logic.fromDate} onChange={(date) => setDate('fromDate', date)} state={state} error={errors.from} />
+        <DateField hint={firstUpper(tr('To'))} value={logic.toDate} onChange={(date) => setDate('toDate', date)} state={state} error={errors.to} />
+      </div>
+      <CertificatePicker picture={certificateImage} onPicked={setCertificateImage} progress={progress} label={tr('upload_your_experience_certificate')} />
+      <AddButton text={tr('add_experience')} onTap={add} />
+      {logic.forDisplayExperienceList.map((entry, index) => (
+        <article key={entry.id ?? `at-${index}`} data-testid="experience-card" style={entryCard}>
+          <div style={{ display: 'flex', gap: w(8) }}>
+            <LabelledValue label={tr('company')} value={String(entry.company ?? null)} state={state} lines={2} />
+            <IconButton icon={DELETE_ICON} label={`Delete ${entry.company ?? ''}`} onTap={() => remove(entry)} />
+          </div>
+          <div style={{ display: 'flex', gap: w(8), alignItems: 'center' }}>
+            <LabelledValue label={tr('from')} value={String(entry.from ?? null)} state={state} />
+            <LabelledValue label={tr('To')} value={String(entry.to ?? null)} state={state} />
+            <CertificateThumbnail path={entry.imagePath} label={tr('view')} />
+          </div>
+        </article>
+      ))}
+      <StepBottomBar text={tr('next_step')} onTap={next} />
+    </StepBody>
+  );
+}

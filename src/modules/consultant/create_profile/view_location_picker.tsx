@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { getLocale, h, nav, sp, w } from '@/framework';
+import { AppAssets } from '@/widgets/app_assets';
+import { BackButton } from '@/widgets/back_button';
+import { ICON_BUTTON } from '@/widgets/icon_button_style';
+import { PlaceApiProvider, type Suggestion } from './models/place_service';
+
+type Body = { kind: 'prompt' } | { kind: 'loading' } | { kind: 'list'; suggestions: Suggestion[] } | { kind: 'submitted' };
+
+/**
+ * Follows the query: every change starts a search, and only the newest search's reply is shown.
+ * A list stays on screen while a newer search runs; a failed newest search goes back to waiting.
+ */
+export function useSuggestions(provider: PlaceApiProvider, query: string, lang: string): Body {
+  const [body, setBody] = useState<Body>({ kind: 'prompt' });
+  const latest = useRef(0);
+  useEffect(() => {
+    const ticket = ++latest.current;
+    if (query === '') {
+      setBody({ kind: 'prompt' });
+      return;
+    }
+    setBody((shown) => (shown.kind === 'list' ? shown : { kind: 'loading' }));
+    provider.fetchSuggestions(query, lang).then(
+      (suggestions) => {
+        if (ticket === latest.current) setBody({ kind: 'list', suggestions });
+      },
+      () => {
+        if (ticket === latest.current) setBody({ kind: 'loading' });
+      },
+    );
+  }, [provider, query, lang]);
+  return body;
+}
+
+/** The full-screen address search; closing it hands back the chosen suggestion, or nothing. */
+export function AddressSearch({ sessionToken }: { sessionToken: string }) {
+  const [provider] = useState(() => new PlaceApiProvider(sessionToken));
+  const [query, setQuery] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const lang = getLocale()?.languageCode ?? 'en';
+  const suggestions = useSuggestions(provider, query, lang);
+  const body: Body = submitted ? { kind: 'submitted' } : suggestions;
+
+  return (
+    <div data-testid="page-addressSearch" style={page}>
+      <form
+        role="search"
+        style={bar}
+        onSubmit={(event) => {
+          event.preventDefault();
+          setSubmitted(true);
+        }}
+      >
+        <BackButton icon={AppAssets.blueBackIcon} onBack={() => nav.back()} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          autoFocus
+          aria-label="Search"
+          placeholder="Search"
+          value={query}
+          onFocus={() => setSubmitted(false)}
+          onChange={(event) => {
+            setSubmitted(false);
+            setQuery(event.target.value);
+          }}
+          style={field}
+        />
+        <button type="button" aria-label="Clear" title="Clear" onClick={() => setQuery('')} style={ICON_BUTTON}>
+          <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6 L18 18 M18 6 L6 18" stroke="#101276" strokeWidth="2.2" strokeLinecap="round" />
+          </svg>
+        </button>
+      </form>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {body.kind === 'prompt' && <p style={notice}>Enter your address</p>}
+        {body.kind === 'loading' && <p style={notice}>Loading...</p>}
+        {body.kind === 'list' && (
+          <ul aria-label="Addresses" style={{ listStyle: 'none', margin: 0, padding: w(8) }}>
+            {body.suggestions.map((suggestion) => (
+              <li key={suggestion.placeId} style={{ marginBottom: h(8) }}>
+                <button type="button" onClick={() => nav.back(suggestion)} style={row}>
+                  {suggestion.description}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the search for one session and waits for its result. */
+export function openAddressSearch(sessionToken: string): Promise<Suggestion | undefined> {
+  return nav.to<Suggestion>({
+    name: 'AddressSearch',
+    build: () => <AddressSearch sessionToken={sessionToken} />,
+  });
+}
+
+const page: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' };
+const bar: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(4),
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingInline: w(4),
+  height: `calc(${h(56)} + env(safe-area-inset-top, 0px))`,
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+};
+const field: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: h(40),
+  border: 'none',
+  outline: 'none',
+  fontSize: sp(16),
+  background: 'transparent',
+};
+const notice: CSSProperties = { margin: w(16), color: '#727377', fontSize: sp(15) };
+const row: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: `${h(14)} ${w(14)}`,
+  border: 'none',
+  borderRadius: w(8),
+  background: '#F5F7FB',
+  color: '#101276',
+  textAlign: 'start',
+  fontSize: sp(14),
+  cursor: 'pointer',
+};

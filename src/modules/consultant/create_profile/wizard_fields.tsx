@@ -1,0 +1,212 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { h, sp, w } from '@/framework';
+import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile/field_styles';
+import { AppIcon } from '@/widgets/app_icon';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import type { CreateProfileState } from './state';
+
+export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
+export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
+
+/** A hint with its first letter upper case and the rest lower case; a blank text stays. */
+export function firstUpper(text: string): string {
+  if (text.trim() === '') return text;
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+function FieldMessage({ id, error }: { id: string; error?: string }) {
+  if (error === undefined) return null;
+  return (
+    <p id={id} role="alert" style={fieldError}>
+      {error}
+    </p>
+  );
+}
+
+export interface WizardTextFieldProps {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  state: CreateProfileState;
+  error?: string;
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  type?: 'text' | 'email' | 'tel';
+  autoComplete?: string;
+  maxLength?: number;
+  multiline?: boolean;
+}
+
+/** One text field of a step; its hint is its accessible name. */
+export function WizardTextField(props: WizardTextFieldProps) {
+  const { hint, value, onChange, state, error, inputMode = 'text', type = 'text', autoComplete = 'off' } = props;
+  const errorId = useId();
+  const common = {
+    'aria-label': hint,
+    placeholder: hint,
+    value,
+    'aria-invalid': error !== undefined,
+    'aria-describedby': error !== undefined ? errorId : undefined,
+  };
+  return (
+    <div style={fieldColumn}>
+      {props.multiline ? (
+        <textarea
+          {...common}
+          rows={Math.min(4, Math.max(1, value.split('\n').length))}
+          onChange={(event) => onChange(event.target.value)}
+          style={{ ...fieldBox, ...state.input, height: 'auto', minHeight: h(50), paddingBlock: h(14), resize: 'none' }}
+        />
+      ) : (
+        <input
+          {...common}
+          type={type}
+          inputMode={inputMode}
+          autoComplete={autoComplete}
+          maxLength={props.maxLength}
+          onChange={(event) => onChange(event.target.value)}
+          style={{ ...fieldBox, ...state.input }}
+        />
+      )}
+      <FieldMessage id={errorId} error={error} />
+    </div>
+  );
+}
+
+export interface TapFieldProps {
+  hint: string;
+  /** The text shown; empty shows the hint. */
+  text: string;
+  onTap: () => void;
+  state: CreateProfileState;
+  error?: string;
+  icon?: string;
+}
+
+/** A read-only field that opens a picker or a search on a tap. */
+export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProps) {
+  const errorId = useId();
+  return (
+    <div style={fieldColumn}>
+      <button
+        type="button"
+        aria-label={hint}
+        aria-invalid={error !== undefined}
+        aria-describedby={error !== undefined ? errorId : undefined}
+        onClick={onTap}
+        style={{
+          ...fieldBox,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: w(8),
+          textAlign: 'start',
+          cursor: 'pointer',
+          ...(text === '' ? state.hint : state.input),
+        }}
+      >
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {text === '' ? hint : text}
+        </span>
+        {icon && <AppIcon name={icon} width={w(20)} />}
+      </button>
+      <FieldMessage id={errorId} error={error} />
+    </div>
+  );
+}
+
+/** The bar at the foot of a step; the step decides what a tap does. */
+export function StepBottomBar({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <div style={{ position: 'sticky', bottom: 0, zIndex: 1, paddingTop: h(10) }}>
+      <button type="button" onClick={onTap} style={barButton}>
+        <MyCustomBottomBar buttonText={text} disabled={false} />
+      </button>
+    </div>
+  );
+}
+
+const barButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
+
+/** The blue add button of the education and experience steps. */
+export function AddButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        alignSelf: 'center',
+        width: '45%',
+        height: h(40),
+        border: 'none',
+        borderRadius: w(8),
+        background: '#3EABF4',
+        color: '#FFFFFF',
+        fontSize: sp(14),
+        fontWeight: 600,
+        cursor: 'pointer',
+      }}
+    >
+      {`+${text}`}
+    </button>
+  );
+}
+
+/** The scrolling column every step lays its form out in. */
+export function StepBody({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(20)} ${w(20)} 0`, minHeight: '100%', boxSizing: 'border-box' }}>
+      {children}
+    </div>
+  );
+}
+
+/** A label over its value, as the entry cards show them. */
+export function LabelledValue({ label, value, state, lines = 1 }: { label: string; value: string; state: CreateProfileState; lines?: number }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+      <span style={state.label}>{label}</span>
+      <span
+        style={{
+          ...state.value,
+          display: '-webkit-box',
+          WebkitLineClamp: lines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          wordBreak: 'break-word',
+        }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}
+
+export const entryCard: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(10),
+  padding: w(14),
+  borderRadius: w(14),
+  background: '#FFFFFF',
+};
+
+export function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ flex: 'none', padding: w(4), border: 'none', background: 'transparent', cursor: 'pointer' }}
+    >
+      <AppIcon name={icon} width={w(20)} />
+    </button>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { BusyOverlay, h, useController, useWatch, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { PageScrollController } from '@/modules/user/edit_user_profile/page_scroll_controller';
+import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
+import { StepStrip } from './step_strip';
+import type { WizardLogic } from './wizard_logic';
+
+const DARK_BLUE = '#101276';
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+const TOOLBAR_HEIGHT = 56;
+/** 30 % of the design height. */
+const EXPANDED_HEIGHT = 243.6;
+/** 23 % of the design height. */
+const PICTURE_HEIGHT = 186.76;
+const CONTROLS = 'input, select, textarea, button, label, a';
+
+export interface WizardPageProps {
+  logic: WizardLogic;
+  testId: string;
+  title: string;
+  subTitle: string;
+  /** The header's leading control: the create wizard's logout, the edit wizard's back arrow. */
+  leading: ReactNode;
+  /** The view of a step index. */
+  stepView: (index: number) => ReactNode;
+}
+
+/**
+ * The frame both wizards share: a collapsing header with the titles and the step strip over a
+ * light panel showing the current step. A step view is made anew whenever the step changes.
+ */
+export function WizardPage({ logic, testId, title, subTitle, leading, stepView }: WizardPageProps) {
+  useWatch(logic);
+  const general = useController(GeneralController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const scroll = new PageScrollController();
+    scroll.addListener(logic.scrollListener);
+    if (scrollRef.current) scroll.attach(scrollRef.current);
+    logic.scrollController = scroll;
+    logic.lastShrink = logic.isShrink;
+    return () => {
+      scroll.removeListener(logic.scrollListener);
+      scroll.dispose();
+      if (logic.scrollController === scroll) logic.scrollController = null;
+    };
+  }, [logic]);
+
+  const toolbarHeight = `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
+  const expandedHeight = `calc(${h(EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
+  const isShrink = logic.isShrink;
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+
+  return (
+    <div data-testid={testId} style={pageStyle} onPointerDown={onBackgroundPointer}>
+      <div ref={scrollRef} style={scrollArea}>
+        <header data-testid="wizard-header" data-shrunk={isShrink} style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}>
+          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+            <img
+              src={assetUrl(AppAssets.bookAppointmentAppBar)}
+              alt=""
+              draggable={false}
+              style={{ display: 'block', width: '100%', height: `calc(${h(PICTURE_HEIGHT)} + ${SAFE_TOP})`, objectFit: 'fill' }}
+            />
+            <div style={headingBlock(toolbarHeight)}>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), paddingInline: w(20) }}>
+                <h1 style={{ ...logic.state.title, margin: 0, lineHeight: 1.2 }}>{title}</h1>
+                <span style={logic.state.subTitle}>{subTitle}</span>
+              </div>
+              <StepStrip logic={logic} />
+            </div>
+          </div>
+          <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>{leading}</div>
+        </header>
+        <main style={panel}>{stepView(logic.currentStepIndex)}</main>
+      </div>
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: DARK_BLUE,
+};
+
+const scrollArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' };
+
+function headingBlock(toolbarHeight: string): CSSProperties {
+  return {
+    position: 'absolute',
+    top: toolbarHeight,
+    insetInline: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: h(8),
+  };
+}
+
+const panel: CSSProperties = {
+  position: 'relative',
+  minHeight: '100%',
+  borderTopLeftRadius: w(25),
+  borderTopRightRadius: w(25),
+  background: '#F5F7FB',
+  overflow: 'clip',
+};

@@ -1,0 +1,252 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlays, put } from '@/framework';
+import { jsonResponse } from '@/platform';
+import { GetConsultantProfileModel } from '@/models/consultant_profile';
+import { Education } from '@/models/consultant_entries';
+import { fillFromProfile } from '@/modules/consultant/edit_consultant_profile/prefill';
+import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile/logic';
+import { chooseSaveVariant, generalFields, mentorGeneralInfo2Repo, saveBody } from './general_info_save';
+import { CreateProfileLogic } from './logic';
+import { GeneralInfoPostModel } from './models/model_post_general_info';
+import { SkillInfoPostModel } from './models/model_post_skill_info';
+import { startPlacePrefill } from './place_prefill';
+import { stateRepo } from './repos/get_repo';
+import { deleteEducationRepo } from './repos/repo_delete';
+import { mentorAccountInfoRepo } from './repos/repo_post';
+import { createWizard, setUpWizardTest, USER_ID, withLists } from './test_support';
+
+const dialogs = () => overlays.items.map((item) => item.label);
+
+describe('the delete rule', () => {
+  beforeEach(() => setUpWizardTest());
+
+  it('an entry leaves its list only when the server confirms the delete', () => {
+    const list = [Education.fromJson({ id: 1 }), Education.fromJson({ id: 2 })];
+    const remove = () => list.splice(0, 1);
+    deleteEducationRepo(remove)(null, true, { Status: true, msg: 'Deleted' });
+    expect(list.map((entry) => entry.id)).toEqual([2]);
+    expect(overlays.snackbars[0]?.title).toBe('DELETED SUCCESSFULLY!');
+  });
+
+  it.each([
+    ['a refused delete', true, { Status: false, msg: 'Education not found' }, 'Education not found'],
+    ['a failed request', false, { status: null }, 'try_again!'],
+  ])('%s keeps the entry and says why', (_case, success, reply, message) => {
+    const onConfirmed = vi.fn();
+    deleteEducationRepo(onConfirmed)(null, success, reply);
+    expect(onConfirmed).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual(['failed']);
+    expect(overlays.items[0]?.render(() => {})).toBeTruthy();
+    expect(JSON.stringify(overlays.items[0]?.render(() => {}))).toContain(message);
+  });
+});
+
+describe('the place prefill rule', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function prefillTest() {
+    const { fakes, general } = setUpWizardTest();
+    Object.assign(general, {
+      locationCountry: 'Pakistan',
+      locationState: 'Punjab',
+      locationCity: 'Lahore',
+      locationAddress: '12 Mall Road',
+    });
+    fakes.http.respondWith(() =>
+      jsonResponse({ Status: true, data: { states: [{ id: 5, name: 'Punjab' }], cities: [{ id: 1, name: 'Lahore' }] } }),
+    );
+    const logic = createWizard();
+    logic.selectedCountry = 'Pakistan';
+    return { fakes, logic };
+  }
+
+  it('fills the address, then the region and the city, each once, and only where empty', async () => {
+    const { fakes, logic } = prefillTest();
+    startPlacePrefill(CreateProfileLogic, logic, null, 5000);
+    expect(logic.addressController.text).toBe('12 Mall Road');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(logic.selectedState).toBe('Punjab');
+    expect(fakes.http.requests.map((request) => request.query)).toEqual([{ token: '123', country_id: 166 }]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(logic.selectedCity).toBe('Lahore');
+    expect(fakes.http.requests[1]?.query).toEqual({ token: '123', state_id: 5 });
+    expect(logic.placePrefilled).toBe(true);
+
+    logic.addressController.text = '';
+    startPlacePrefill(CreateProfileLogic, logic, null, 5000);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(logic.addressController.text).toBe('');
+    expect(fakes.http.requests).toHaveLength(2);
+  });
+
+  it('leaves what the consultant chose or typed', async () => {
+    const { fakes, logic } = prefillTest();
+    logic.typeInto(logic.addressController, 'My own street');
+    logic.selectedState = 'Sindh';
+    startPlacePrefill(CreateProfileLogic, logic, null, 5000);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(logic.addressController.text).toBe('My own street');
+    expect(logic.selectedState).toBe('Sindh');
+    expect(fakes.http.requests).toHaveLength(0);
+  });
+
+  it('stops when the step closes, and never registers a controller', async () => {
+    const { fakes, logic } = prefillTest();
+    const cancel = startPlacePrefill(CreateProfileLogic, logic, null, 5000);
+    cancel();
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(fakes.http.requests).toHaveLength(0);
+    expect(logic.selectedState).toBeNull();
+    expect(logic.placePrefilled).toBe(false);
+  });
+});
+
+describe('reference replies', () => {
+  beforeEach(() => setUpWizardTest());
+
+  it('a states reply for a country left since is dropped', () => {
+    const logic = createWizard();
+    logic.selectedCountry = 'India';
+    stateRepo(CreateProfileLogic, 166)(null, true, { Status: true, data: { states: [{ id: 7, name: 'Balochistan' }] } });
+    expect(logic.stateDropDownList).toEqual(['Punjab', 'Sindh']);
+    stateRepo(CreateProfileLogic, 101)(null, true, { Status: true, data: { states: [{ id: 8, name: 'Goa' }] } });
+    expect(logic.stateDropDownList).toEqual(['Goa']);
+  });
+});
+
+function filledForm<T extends CreateProfileLogic | EditConsultantProfileLogic>(logic: T): T {
+  logic.firstNameController.text = 'Imran';
+  logic.lastNameController.text = 'Qureshi';
+  logic.fatherNameController.text = 'Tariq';
+  logic.cnicController.text = '3520212345671';
+  logic.emailController.text = 'imran@example.com';
+  logic.phoneController.text = '923331112225';
+  logic.addressController.text = '12 Mall Road';
+  logic.aboutController.text = 'Tax help';
+  logic.selectedGender = 'Male';
+  logic.selectedReligion = 'Islam';
+  logic.selectedDob = new Date(1990, 2, 3);
+  logic.selectedOccupation = 'Lawyer';
+  logic.selectedCountry = 'Pakistan';
+  logic.selectedState = 'Punjab';
+  logic.selectedCity = 'Lahore';
+  return logic;
+}
+
+describe('saving the general information', () => {
+  beforeEach(() => setUpWizardTest());
+
+  it('sends the ids behind the chosen names and the date as yyyy-MM-dd', () => {
+    const fields = generalFields(filledForm(createWizard()));
+    expect(fields).toMatchObject({ mentor_id: String(USER_ID), dob: '1990-03-03', occupation: 2, country: 166, state_id: 5, city: 'Lahore' });
+  });
+
+  it('a choice without an id sends nothing', () => {
+    const logic = filledForm(createWizard());
+    logic.selectedOccupation = 'Astronaut';
+    expect(generalFields(logic)).toBeUndefined();
+  });
+
+  it('chooses the variant: picture, earlier save, loaded profile (edit only), else nothing', () => {
+    const general = setUpWizardTest().general;
+    const create = createWizard();
+    expect(chooseSaveVariant(create, true)).toBe('multipart');
+    expect(chooseSaveVariant(create, false)).toBe('nothing-to-send');
+    const edit = withLists(put(new EditConsultantProfileLogic()));
+    expect(chooseSaveVariant(edit, false)).toBe('nothing-to-send');
+    general.consultantProfile = GetConsultantProfileModel.fromJson({ Status: true, data: { userDetail: { id: USER_ID } } });
+    expect(chooseSaveVariant(edit, false)).toBe('json-from-profile');
+    edit.generalInfoPostModel = GeneralInfoPostModel.fromJson({ Status: true, data: { userDetail: {} } });
+    expect(chooseSaveVariant(edit, false)).toBe('json-after-save');
+  });
+
+  it('every variant carries the e-mail and phone the form shows, in its own order', () => {
+    const fields = generalFields(filledForm(createWizard()))!;
+    expect(Object.keys(saveBody('json-after-save', fields))).toEqual([
+      'token', 'mentor_id', 'first_name', 'last_name', 'father_name', 'cnic', 'email', 'phone', 'address',
+      'about', 'gender', 'religion', 'dob', 'occupation', 'country', 'city', 'state_id',
+    ]);
+    expect(Object.keys(saveBody('json-from-profile', fields))).toEqual([
+      'token', 'mentor_id', 'first_name', 'last_name', 'father_name', 'cnic', 'about', 'email', 'phone',
+      'address', 'gender', 'religion', 'dob', 'occupation', 'country', 'city', 'state_id',
+    ]);
+  });
+
+  it('a failed save keeps the reply of the earlier save and does not move on', () => {
+    const logic = createWizard();
+    const earlier = GeneralInfoPostModel.fromJson({ Status: true, data: { userDetail: { image_path: 'avatars/a.svg' } } });
+    logic.generalInfoPostModel = earlier;
+    mentorGeneralInfo2Repo(CreateProfileLogic)(null, true, { Status: false, msg: 'The phone field is required.' });
+    expect(logic.generalInfoPostModel).toBe(earlier);
+    expect(logic.currentStepIndex).toBe(0);
+    expect(dialogs()).toEqual(['failed']);
+    mentorGeneralInfo2Repo(CreateProfileLogic)(null, true, { Status: true, data: { userDetail: { id: 1 } } });
+    expect(logic.currentStepIndex).toBe(1);
+    expect(logic.steppers[0]?.isDone).toBe(true);
+  });
+});
+
+describe('the account step', () => {
+  beforeEach(() => setUpWizardTest());
+
+  it('is marked done only when "mentor_card" succeeds, which then submits the profile', () => {
+    const { fakes } = setUpWizardTest();
+    fakes.http.respondWith(() => jsonResponse({ Status: 'true' }));
+    const logic = createWizard();
+    logic.currentStepIndex = 4;
+    mentorAccountInfoRepo(CreateProfileLogic)(null, true, { Status: false, msg: 'The bank field is required.' });
+    expect(logic.steppers[4]?.isDone).toBe(false);
+    expect(dialogs()).toEqual(['failed']);
+    mentorAccountInfoRepo(CreateProfileLogic)(null, true, { Status: true, data: { card: { card_number: 42 } } });
+    expect(logic.steppers[4]?.isDone).toBe(true);
+    expect(logic.accountInfoPostModel.data?.card?.cardNumber).toBe('42');
+  });
+});
+
+describe('the edit prefill', () => {
+  beforeEach(() => setUpWizardTest());
+
+  const profile = (userDetail: Record<string, unknown>) =>
+    GetConsultantProfileModel.fromJson({ Status: true, data: { userDetail } });
+
+  it('fills each part on its own; a missing part leaves its fields empty', () => {
+    const logic = put(new EditConsultantProfileLogic());
+    fillFromProfile(logic, profile({ first_name: 'Zara', gender: 'FEMALE', religion: 'islam', dob: '1990-03-05', city: 'Karachi', educations: [{ id: 3 }] }));
+    expect(logic.firstNameController.text).toBe('Zara');
+    expect(logic.selectedGender).toBe('Female');
+    expect(logic.selectedReligion).toBe('Islam');
+    expect(logic.selectedDob?.getDate()).toBe(5);
+    expect(logic.selectedCity).toBe('Karachi');
+    expect(logic.forDisplayEducationList).toHaveLength(1);
+    expect(logic.forDisplayExperienceList).toEqual([]);
+    expect(logic.selectedBank).toBeNull();
+    expect(logic.accountNumberController.text).toBe('');
+    expect(logic.savedCategories).toEqual([]);
+  });
+
+  it('a reply after the consultant typed keeps the typing', () => {
+    const logic = put(new EditConsultantProfileLogic());
+    logic.typeInto(logic.firstNameController, 'Typed');
+    fillFromProfile(logic, profile({ first_name: 'Zara', card_detail: { bank: 'Meezan Bank', account_number: '0042' } }));
+    expect(logic.firstNameController.text).toBe('Typed');
+    expect(logic.selectedBank).toBe('Meezan Bank');
+    expect(logic.accountNumberController.text).toBe('0042');
+  });
+});
+
+describe('submission records', () => {
+  it('"country" and "occupation" keep the text form of numbers and texts alike', () => {
+    const number = GeneralInfoPostModel.fromJson({ data: { userDetail: { country: 166, occupation: 2, postal_code: 5400 } } });
+    const text = GeneralInfoPostModel.fromJson({ data: { userDetail: { country: '166', occupation: '2', postal_code: null } } });
+    expect(number.data?.userDetail?.country).toBe(text.data?.userDetail?.country);
+    expect(number.data?.userDetail?.occupation).toBe('2');
+    expect(number.data?.userDetail?.postalCode).toBe(5400);
+    expect(text.data?.userDetail?.postalCode).toBeUndefined();
+  });
+
+  it('an empty "categories" list is a posted list; a reply without "data" posted nothing', () => {
+    expect(SkillInfoPostModel.fromJson({ Status: true, data: { categories: [] } }).data?.categories).toEqual([]);
+    expect(SkillInfoPostModel.fromJson({ Status: true }).data).toBeUndefined();
+  });
+});

@@ -1,0 +1,57 @@
+import type { CSSProperties } from 'react';
+import { h, showDialog, sp, tr, w } from '@/framework';
+
+/** The years offered: the current year back to fifty years before it, newest first. */
+export function offeredYears(today: Date = new Date()): string[] {
+  const current = today.getFullYear();
+  return Array.from({ length: 51 }, (_, index) => String(current - index));
+}
+
+/** A year picker in a dialog that a tap outside closes; resolves with the picked "yyyy" or nothing. */
+export function showYearDialog(selected: string | null): Promise<string | undefined> {
+  const current = String(new Date().getFullYear());
+  return showDialog(
+    (close) => (
+      <div role="listbox" aria-label={tr('year')} style={box}>
+        {offeredYears().map((year) => (
+          <button
+            key={year}
+            type="button"
+            role="option"
+            aria-selected={year === (selected ?? current)}
+            onClick={() => close(year)}
+            style={{ ...yearButton, ...(year === (selected ?? current) ? chosen : null) }}
+          >
+            {year}
+          </button>
+        ))}
+      </div>
+    ),
+    { dismissible: true, label: tr('year') },
+  ) as Promise<string | undefined>;
+}
+
+const box: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(3, 1fr)',
+  gap: w(8),
+  width: w(300),
+  height: w(300),
+  overflowY: 'auto',
+  padding: w(12),
+  boxSizing: 'border-box',
+  borderRadius: w(16),
+  background: '#FFFFFF',
+};
+
+const yearButton: CSSProperties = {
+  height: h(40),
+  border: 'none',
+  borderRadius: w(20),
+  background: 'transparent',
+  color: '#101276',
+  fontSize: sp(15),
+  cursor: 'pointer',
+};
+
+const chosen: CSSProperties = { background: '#101276', color: '#FFFFFF' };

@@ -1,0 +1,112 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { h, w } from '@/framework';
+import type { MentorScheduleState } from '../state';
+import { ScheduleColors } from '../state';
+
+/** A field box with its caption above and its message below. */
+export function FieldBox({
+  caption,
+  error,
+  state,
+  children,
+}: {
+  caption?: string;
+  error?: string | null;
+  state: MentorScheduleState;
+  children: (ids: { errorId: string | undefined }) => ReactNode;
+}) {
+  const errorId = useId();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, flex: 1 }}>
+      {caption !== undefined && <span style={state.caption}>{caption}</span>}
+      <div style={{ ...box, borderColor: error ? ScheduleColors.red : ScheduleColors.border }}>
+        {children({ errorId: error ? errorId : undefined })}
+      </div>
+      {error && (
+        <span id={errorId} role="alert" style={{ ...state.error, whiteSpace: 'pre-line' }}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
+
+const box: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(6),
+  minHeight: h(46),
+  padding: `0 ${w(12)}`,
+  boxSizing: 'border-box',
+  border: '1px solid',
+  borderRadius: w(10),
+  background: '#FFFFFF',
+};
+
+export const bareInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  minHeight: h(44),
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  font: 'inherit',
+};
+
+export function ActionButton({
+  label,
+  onTap,
+  dimmed = false,
+  state,
+}: {
+  label: string;
+  onTap: () => void;
+  dimmed?: boolean;
+  state: MentorScheduleState;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...state.button,
+        width: '100%',
+        minHeight: h(48),
+        border: 'none',
+        borderRadius: w(10),
+        background: dimmed ? '#9E9E9E' : ScheduleColors.blue,
+        opacity: dimmed ? 0.5 : 1,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** A small light chip of one slot's time. */
+export function SlotChip({ text, state }: { text: string; state: MentorScheduleState }) {
+  return (
+    <li
+      dir="ltr"
+      style={{
+        ...state.slotChip,
+        padding: `${h(4)} ${w(10)}`,
+        borderRadius: w(12),
+        background: ScheduleColors.chip,
+      }}
+    >
+      {text}
+    </li>
+  );
+}
+
+export const chipRow: CSSProperties = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: w(6),
+};

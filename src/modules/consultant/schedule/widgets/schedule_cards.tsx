@@ -1,0 +1,92 @@
+import type { CSSProperties } from 'react';
+import { h, tr, w } from '@/framework';
+import { AppIcon } from '@/widgets/app_icon';
+import type { MentorScheduleLogic, ScheduleCard } from '../logic';
+import { deleteMentorSchedule } from '../repo_delete';
+import { chipRow, SlotChip } from './form_parts';
+
+/** The saved fees, then the saved day schedules, each with its delete button. */
+export function ScheduleCards({ logic }: { logic: MentorScheduleLogic }) {
+  const cards: ScheduleCard[] = [
+    ...logic.forDisplayWithoutScheduleList.map((record): ScheduleCard => ({ kind: 'fee', record })),
+    ...logic.forDisplayScheduleList.map((record): ScheduleCard => ({ kind: 'schedule', record })),
+  ];
+  if (cards.length === 0) return null;
+  return (
+    <ul
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: `0 ${w(16)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+      }}
+    >
+      {cards.map((card) => (
+        <Card
+          key={`${card.kind}-${card.record.id ?? ''}-${card.record.appointmentTypeId ?? ''}`}
+          card={card}
+          logic={logic}
+        />
+      ))}
+    </ul>
+  );
+}
+
+function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic }) {
+  const { state } = logic;
+  const { record } = card;
+  const typeName = logic.typeLabel(record.appointmentTypeId);
+  return (
+    <li data-testid={`${card.kind}-card`} style={cardBox}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(12) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <span style={state.cardLabel}>{tr('type')}</span>
+          <p
+            style={{
+              ...state.fieldText,
+              margin: 0,
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {typeName}
+          </p>
+        </div>
+        <div style={{ flex: 1 }}>
+          <span style={state.cardLabel}>{tr('charges')}</span>
+          <p style={{ ...state.fieldText, margin: 0 }}>{record.fee ?? ''}</p>
+        </div>
+        <button
+          type="button"
+          aria-label={`Delete ${typeName}${card.kind === 'schedule' ? ` ${(card.record.day ?? '').toUpperCase()}` : ''}`}
+          onClick={() => void deleteMentorSchedule(logic, card)}
+          style={{ padding: w(4), border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <AppIcon name="assets/Icons/deleteIcon.svg" width={w(22)} />
+        </button>
+      </div>
+      {card.kind === 'schedule' && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), marginTop: h(8) }}>
+          <span style={state.cardLabel}>{tr('day')}</span>
+          <p style={{ ...state.fieldText, margin: 0 }}>{(card.record.day ?? '').toUpperCase()}</p>
+          <span style={state.cardLabel}>{tr('slots')}</span>
+          <ul style={chipRow}>
+            {(card.record.scheduleSlots ?? []).map((slot, index) => (
+              <SlotChip key={slot.id ?? index} text={slot.startTime ?? ''} state={state} />
+            ))}
+          </ul>
+        </div>
+      )}
+    </li>
+  );
+}
+
+const cardBox: CSSProperties = {
+  padding: `${h(12)} ${w(14)}`,
+  borderRadius: w(14),
+  background: '#FFFFFF',
+  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.08)',
+};

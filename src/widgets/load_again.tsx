@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { h, sp, tr, w } from '@/framework';
+import { lightTheme } from '@/utils/theme';
+
+/** Where a load ended without its content: a short word and the control that loads it again. */
+export function LoadAgain({ onRetry, label }: { onRetry: () => void; label?: string }) {
+  return (
+    <div role="status" style={box}>
+      {label ? <span style={{ fontSize: sp(13) }}>{label}</span> : null}
+      <button type="button" onClick={onRetry} style={button}>
+        {tr('try_again!')}
+      </button>
+    </div>
+  );
+}
+
+const box: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: w(12),
+  padding: `${h(12)} ${w(16)}`,
+};
+
+const button: CSSProperties = {
+  border: 'none',
+  borderRadius: w(8),
+  padding: `${h(8)} ${w(16)}`,
+  background: lightTheme.primary,
+  color: '#FFFFFF',
+  fontSize: sp(14),
+  cursor: 'pointer',
+};
