@@ -242,3 +242,60 @@ describe('booking and paying', () => {
     expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
   });
 });
+
+describe('the gateways’ checkouts', () => {
+  it('pays through the Flutterwave checkout, then books and reports the payment', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    const shown = questionPage(page);
+    await shown.getByLabel('Type Your Question').fill('Checkout question');
+    await shown.getByRole('radio', { name: 'Flutterwave' }).click();
+    await shown.getByRole('button', { name: 'Flutter Wave' }).click();
+    const checkout = page.getByTestId('page-flutterWave');
+    await checkout.waitFor();
+    await checkout.getByLabel('Name').fill('Ann Lee');
+    await checkout.getByLabel('Email').fill('ann@example.com');
+    await checkout.getByLabel('Phone Number').fill('923001234567');
+    await checkout.getByTestId('make-payment').click();
+    const sheet = page.getByTestId('stub-checkout');
+    await sheet.getByText('Amount: 25 USD').waitFor();
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+
+    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    const booking = await stub.waitForRequest('bookAppointment');
+    expect(booking.json).toMatchObject({
+      mentor_id: 104,
+      payment: 25,
+      payment_id: 4,
+      questions: 'Checkout question',
+    });
+    const report = await stub.waitForRequest('flutter-wave-after-payment');
+    expect(report.json).toEqual({ appointment_id: expect.any(Number) });
+  });
+
+  it('pays through the Razorpay checkout, then books', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    const shown = questionPage(page);
+    await shown.getByLabel('Type Your Question').fill('Checkout question');
+    await shown.getByRole('radio', { name: 'Razorpay' }).click();
+    await shown.getByRole('button', { name: 'Razor Pay' }).click();
+    const checkout = page.getByTestId('page-razorPay');
+    await checkout.waitFor();
+    await checkout.getByLabel('Name').fill('Ann Lee');
+    await checkout.getByTestId('make-payment').click();
+    const sheet = page.getByTestId('stub-checkout');
+    await sheet.getByText('Amount: 2500').waitFor();
+    await sheet.getByRole('button', { name: 'Fail' }).click();
+    await page.getByRole('dialog', { name: 'failed' }).getByRole('button').click();
+    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(0);
+
+    await checkout.getByTestId('make-payment').click();
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
+    await stub.waitForRequest('flutter-wave-after-payment');
+  });
+});

@@ -242,8 +242,8 @@ function bookAppointment(req: StubRequest, ctx: StubContext): StubReply {
     if (!date || !time) return { body: failureBody(text.missingFields) };
   }
 
-  if (json) {
-    // The reschedule update names the appointment it moves.
+  // The reschedule update names the appointment it moves; a JSON booking without one follows a checkout.
+  if (json && 'bookAppointmentId' in json) {
     const appointmentId = whole(json.bookAppointmentId);
     if (appointmentId === undefined) return { body: failureBody(text.appointmentNotFound) };
     if (date && time && takenSlots(ctx).has(takenKey(mentorId, date, time)))
@@ -265,7 +265,7 @@ function bookAppointment(req: StubRequest, ctx: StubContext): StubReply {
     mentor_id: mentorId,
     date,
     time,
-    end_time: first(req.fields, 'end_time') ?? null,
+    end_time: typeof field('end_time') === 'string' ? String(field('end_time')) : null,
     payment: offer.fee,
     payment_id: whole(field('payment_id')) ?? null,
     appointment_type_id: typeId,
@@ -395,6 +395,17 @@ function walletTransfer(req: StubRequest, ctx: StubContext): StubReply {
   return { body: { Status: true, success: 200, msg: text.transferred } };
 }
 
+/** The report that a checkout paid a booking: marks it paid. */
+function afterCheckout(req: StubRequest, ctx: StubContext): StubReply {
+  if (!authorised(req)) return unauthenticated();
+  const body = req.json && typeof req.json === 'object' ? (req.json as Json) : {};
+  const id = whole(body.appointment_id);
+  const booked = id === undefined ? undefined : bookings(ctx).get(id);
+  if (!booked) return { body: failureBody(messages(ctx).appointmentNotFound) };
+  booked.is_paid = 1;
+  return { body: { Status: true, success: 200, msg: messages(ctx).paid } };
+}
+
 /** Booking: payment methods, the consultant's days and slots, attachments, the booking and its payment. */
 export const handlers: StubHandler[] = [
   { method: 'GET', path: 'payment_methods', reply: paymentMethods },
@@ -406,5 +417,6 @@ export const handlers: StubHandler[] = [
   { method: 'GET', path: 'appointmentDetails', reply: appointmentDetails },
   { method: 'POST', path: 'execute-payment', reply: executePayment },
   { method: 'POST', path: 'wallet-credit-transfer', reply: walletTransfer },
+  { method: 'POST', path: 'flutter-wave-after-payment', reply: afterCheckout },
   { method: 'GET', path: 'pay/3ds', base: 'site', reply: threeDSecurePage },
 ];
