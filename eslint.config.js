@@ -31,4 +31,22 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // The state and navigation layer and the device ports know nothing of the screens.
+    files: ['src/framework/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/modules/*', '@/modules/**', '**/modules/**'],
+              message: 'framework/ and platform/ never import a screen module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
