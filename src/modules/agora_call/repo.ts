@@ -5,7 +5,7 @@ import { GeneralController, StoreKey } from '@/controller/general_controller';
 
 // The reply of the app-wide controller's own request, kept where the calls' senders have always found it.
 export { updateFcmTokenRepo } from '@/controller/general_controller';
-import { isJsonMap, type JsonMap } from '@/utils/json_fields';
+import type { JsonMap } from '@/utils/json_fields';
 import { isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './outgoing_call';
 import { GetAgoraTokenModel } from './model/get_agora_token_model';
 import { GetFcmTokenModel } from './model/get_fcm_token_model';
@@ -86,14 +86,8 @@ export function pushStatusChange(
   return sendPushMessage(context, { to, texts, kind: PLAIN_PUSH });
 }
 
-/** A chat message to the other party of the open chat. */
-export function pushChatMessage(
-  context: unknown,
-  to: RecipientId | null | undefined,
-  texts?: Partial<PushTexts>,
-): Promise<void> {
-  return sendPushMessage(context, { to, texts, kind: PLAIN_PUSH });
-}
+/** A chat message to the other party of the open chat: texts only, like a status change. */
+export const pushChatMessage = pushStatusChange;
 
 /** A mentee's live request: carries the fee and the signed-in mentee's id as stored. */
 export function pushLiveRequest(
@@ -116,41 +110,6 @@ export function pushCallInvitation(
   return sendPushMessage(context, { to, texts, kind: { kind: 'callInvitation', ...call } });
 }
 
-type FieldRule = 'boolean' | 'integer' | 'text' | 'object' | 'list';
-
-function fits(value: unknown, rule: FieldRule): boolean {
-  if (value === undefined || value === null) return true;
-  switch (rule) {
-    case 'boolean':
-      return typeof value === 'boolean';
-    case 'integer':
-      return typeof value === 'number' && Number.isInteger(value);
-    case 'text':
-      return typeof value === 'string';
-    case 'object':
-      return isJsonMap(value);
-    case 'list':
-      return Array.isArray(value);
-  }
-}
-
-const fieldsFit = (json: JsonMap, rules: Record<string, FieldRule>): boolean =>
-  Object.entries(rules).every(([key, rule]) => fits(json[key], rule));
-
-/** A reply with a key of another kind than the server's record gives is not trusted at all. */
-export function isWellFormedTokenReply(reply: JsonMap): boolean {
-  if (!fieldsFit(reply, { Status: 'boolean', success: 'integer', data: 'object', msg: 'text' })) return false;
-  if (!isJsonMap(reply.data)) return true;
-  const tokens = reply.data.tokens;
-  if (!fits(tokens, 'list')) return false;
-  if (!Array.isArray(tokens)) return true;
-  return tokens.every(
-    (entry) =>
-      isJsonMap(entry) &&
-      fieldsFit(entry, { id: 'integer', user_id: 'integer', device_key: 'text', device_id: 'text' }),
-  );
-}
-
 /** Ends the push-token lookup: one message per registered device, started one after the other. */
 export function getFcmTokenRepo(lookup: PushLookup, success: boolean, reply: JsonMap): void {
   const general = find(GeneralController);
@@ -158,11 +117,13 @@ export function getFcmTokenRepo(lookup: PushLookup, success: boolean, reply: Jso
     general.updateFormLoaderController(false);
     return;
   }
-  if (!isWellFormedTokenReply(reply)) {
+  let model: GetFcmTokenModel;
+  try {
+    model = GetFcmTokenModel.fromJson(reply);
+  } catch {
     devLog('fcm-get-tokens reply malformed, nothing sent ---->>>>');
     return;
   }
-  const model = GetFcmTokenModel.fromJson(reply);
   general.fcmTokenModel = model;
   if (model.status !== true) return;
   const devices = model.data?.tokens;
