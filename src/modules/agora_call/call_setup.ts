@@ -4,7 +4,6 @@
  */
 import { find, nav } from '@/framework';
 import { getMethod } from '@/api_services/http';
-import { LocalNotificationService } from '@/api_services/local_notification_service';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { AgoraLogic } from './logic';
@@ -20,6 +19,7 @@ import {
 
 export {
   CALL_ROUTES,
+  cancelCall,
   WAITING_ROUTE,
   OutgoingCall,
   isCurrentCall,
@@ -55,12 +55,4 @@ export async function startCall(kind: CallKind, callee: Callee): Promise<Outgoin
   call.waitingKey = nav.top?.key;
   await request;
   return call;
-}
-
-/** The caller gives up before the call page opens: no invitation goes out, no page is replaced. */
-export function cancelCall(call: OutgoingCall | null = currentCall()): void {
-  if (!call || call.state !== 'waiting') return;
-  void LocalNotificationService.cancelAllNotifications().catch(() => undefined);
-  call.state = 'cancelled';
-  find(GeneralController).updateGoForCall(false);
 }

@@ -1,4 +1,8 @@
 /* The outgoing call under way, shared by the call start and the reply of its token request. */
+import { find } from '@/framework';
+import { LocalNotificationService } from '@/api_services/local_notification_service';
+import { GeneralController } from '@/controller/general_controller';
+
 export type CallKind = 'audio' | 'video';
 
 export const CALL_ROUTES = { audio: '/audioCall', video: '/videoCall' } as const;
@@ -51,6 +55,14 @@ export function waitingCall(): OutgoingCall | null {
 
 export function isCurrentCall(call: OutgoingCall): boolean {
   return current === call && call.state === 'waiting';
+}
+
+/** The caller gives up before the call page opens: no invitation goes out, no page is replaced. */
+export function cancelCall(call: OutgoingCall | null = current): void {
+  if (!call || call.state !== 'waiting') return;
+  void LocalNotificationService.cancelAllNotifications().catch(() => undefined);
+  call.state = 'cancelled';
+  find(GeneralController).updateGoForCall(false);
 }
 
 /** The call goes ahead: its page takes the waiting page's place. */
