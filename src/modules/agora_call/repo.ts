@@ -1,9 +1,13 @@
-import { find, nav } from '@/framework';
+import { find, nav, tr } from '@/framework';
 import { getMethod, postMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
+
+// The reply of the app-wide controller's own request, kept where the calls' senders have always found it.
+export { updateFcmTokenRepo } from '@/controller/general_controller';
 import type { JsonMap } from '@/utils/json_fields';
-import { isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './call_setup';
+import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { cancelCall, isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './outgoing_call';
 import { GetAgoraTokenModel } from './model/get_agora_token_model';
 import { GetFcmTokenModel } from './model/get_fcm_token_model';
 import { buildPushBody, PLAIN_PUSH, type PushKind, type PushTexts } from './push_message';
@@ -136,15 +140,6 @@ export function method1(_context: unknown, success: boolean, reply: JsonMap): vo
   if (success && String(reply.success) !== '1') devLog('Push message not accepted ---->>>>');
 }
 
-/** Reply of this device's push-token registration: nothing to show either way. */
-export function updateFcmTokenRepo(_context: unknown, success: boolean, reply: JsonMap): void {
-  if (!success) {
-    find(GeneralController).updateFormLoaderController(false);
-    return;
-  }
-  if (String(reply.Status) !== 'true') devLog('fcm-store-token not accepted ---->>>>');
-}
-
 /**
  * The web client's page of the call's appointment. It names the channel but never the token: the
  * address travels in the clear and may be kept in histories and logs.
@@ -161,15 +156,18 @@ function finishTokenReply(call: OutgoingCall, route: CallRoute, success: boolean
   const general = find(GeneralController);
   if (!success) {
     general.updateFormLoaderController(false);
+    callNotSetUp(call);
     return;
   }
   const model = GetAgoraTokenModel.fromJson(reply);
   general.agoraTokenModel = model;
   general.updateFormLoaderController(false);
-  if (model.status !== true) return;
   if (!isCurrentCall(call) || !general.goForCall) return;
-  const callToken = model.data?.token;
-  if (callToken === undefined) return;
+  const callToken = model.status === true ? model.data?.token : undefined;
+  if (callToken === undefined) {
+    callNotSetUp(call);
+    return;
+  }
   markStarted(call);
   // The page captures the call state when it opens, so it is set for this call just before.
   general.updateCallerType(1);
@@ -189,6 +187,23 @@ function finishTokenReply(call: OutgoingCall, route: CallRoute, success: boolean
     },
   );
   if (call.waitingKey !== undefined) void nav.replaceEntry(call.waitingKey, route);
+}
+
+/**
+ * Without a token there is no call: rather than leave the caller waiting for nothing, the waiting
+ * page closes and says so, and the caller may try again.
+ */
+function callNotSetUp(call: OutgoingCall): void {
+  if (!isCurrentCall(call)) return;
+  cancelCall(call);
+  if (call.waitingKey !== undefined && nav.top?.key === call.waitingKey) nav.back();
+  void showCustomDialogBox({
+    kind: 'error',
+    title: tr('failed!'),
+    descriptions: 'The call could not be set up. Please try again.',
+    buttonText: tr('ok'),
+    dismissible: false,
+  });
 }
 
 /** The token reply of an audio call start. */
