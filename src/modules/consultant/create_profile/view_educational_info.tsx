@@ -153,7 +153,7 @@ export function EducationalInfoView({ wizard }: { wizard: WizardType }) {
         <div style={{ flex: 1 }} />
       </div>
       <CertificatePicker picture={certificateImage} onPicked={setCertificateImage} progress={progress} label={tr('upload_your_degree_picture')} />
-      <AddButton text={tr('add_education')} onTap={add} />
+      <AddButton text={`+${tr('add_education')}`} onTap={add} />
       {logic.forDisplayEducationList.map((entry, index) => (
         <article key={entry.id ?? `at-${index}`} data-testid="education-card" style={entryCard}>
           <div style={{ display: 'flex', gap: w(8) }}>

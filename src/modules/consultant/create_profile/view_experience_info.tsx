@@ -160,7 +160,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
         <DateField hint={firstUpper(tr('To'))} value={logic.toDate} onChange={(date) => setDate('toDate', date)} state={state} error={errors.to} />
       </div>
       <CertificatePicker picture={certificateImage} onPicked={setCertificateImage} progress={progress} label={tr('upload_your_experience_certificate')} />
-      <AddButton text={tr('add_experience')} onTap={add} />
+      <AddButton text={`+${tr('add_experience')}`} onTap={add} />
       {logic.forDisplayExperienceList.map((entry, index) => (
         <article key={entry.id ?? `at-${index}`} data-testid="experience-card" style={entryCard}>
           <div style={{ display: 'flex', gap: w(8) }}>

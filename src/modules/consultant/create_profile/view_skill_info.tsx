@@ -13,7 +13,7 @@ import { setBusy, storedUserId, type WizardType } from './repos/wizard_registry'
 import { tickEntry, toggleExpanded } from './skill_tree';
 import { WIZARD_CONTEXT } from './view_educational_info';
 import { showWizardError } from './wizard_dialogs';
-import { DELETE_ICON, firstUpper, IconButton, StepBody, StepBottomBar } from './wizard_fields';
+import { AddButton, DELETE_ICON, firstUpper, IconButton, StepBody, StepBottomBar } from './wizard_fields';
 import { STEP, type WizardLogic } from './wizard_logic';
 import { completeStep, departmentIdOf, skillStepCanAdvance } from './wizard_rules';
 
@@ -178,9 +178,7 @@ export function SkillInfoView({ wizard }: { wizard: WizardType }) {
           ))}
         </>
       )}
-      <button type="button" onClick={add} style={addButton}>
-        {tr(posted ? 'update' : 'add_skill')}
-      </button>
+      <AddButton text={tr(posted ? 'update' : 'add_skill')} onTap={add} />
       {posted && (
         <NamesBox
           title={tr('skill_info')}
@@ -213,18 +211,6 @@ const rowButton: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  cursor: 'pointer',
-};
-const addButton: CSSProperties = {
-  alignSelf: 'center',
-  width: '45%',
-  height: h(40),
-  border: 'none',
-  borderRadius: w(8),
-  background: '#3EABF4',
-  color: '#FFFFFF',
-  fontSize: sp(14),
-  fontWeight: 600,
   cursor: 'pointer',
 };
 const namesBox: CSSProperties = {

@@ -134,7 +134,7 @@ const barButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** The blue add button of the education and experience steps. */
+/** The blue add button of the education, experience and skill steps. */
 export function AddButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button
@@ -153,7 +153,7 @@ export function AddButton({ text, onTap }: { text: string; onTap: () => void }) 
         cursor: 'pointer',
       }}
     >
-      {`+${text}`}
+      {text}
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays, put } from '@/framework';
-import { jsonResponse } from '@/platform';
+import { fakePickedImage, jsonResponse } from '@/platform';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { Education } from '@/models/consultant_entries';
 import { fillFromProfile } from '@/modules/consultant/edit_consultant_profile/prefill';
@@ -11,6 +11,8 @@ import { GeneralInfoPostModel } from './models/model_post_general_info';
 import { SkillInfoPostModel } from './models/model_post_skill_info';
 import { startPlacePrefill } from './place_prefill';
 import { stateRepo } from './repos/get_repo';
+import { uploadEntry } from './entry_upload';
+import { EducationInfoPostModel } from './models/model_post_education_info';
 import { deleteEducationRepo } from './repos/repo_delete';
 import { mentorAccountInfoRepo } from './repos/repo_post';
 import { createWizard, setUpWizardTest, USER_ID, withLists } from './test_support';
@@ -248,5 +250,40 @@ describe('submission records', () => {
   it('an empty "categories" list is a posted list; a reply without "data" posted nothing', () => {
     expect(SkillInfoPostModel.fromJson({ Status: true, data: { categories: [] } }).data?.categories).toEqual([]);
     expect(SkillInfoPostModel.fromJson({ Status: true }).data).toBeUndefined();
+  });
+});
+
+describe("a step's own upload", () => {
+  it('goes as multipart with the bearer header alone, reports its progress, and appends the confirmed entry', async () => {
+    const { fakes } = setUpWizardTest();
+    fakes.http.respondWith((request) => {
+      request.onUploadProgress?.(50, 100);
+      return jsonResponse({ Status: true, data: { education: { id: 9, institute: 'UoK' } } });
+    });
+    const logic = createWizard();
+    const progress: (number | null)[] = [];
+    let added = false;
+    await uploadEntry({
+      logic,
+      url: 'https://api.test/api/mentorEducation',
+      fields: { token: '123', institute: 'UoK' },
+      picture: fakePickedImage('degree.png'),
+      parse: EducationInfoPostModel.fromJson,
+      accept: (model) => {
+        const entry = model.data?.education;
+        if (model.status !== true || !entry) return false;
+        logic.updateForDisplayEducationList(entry);
+        return true;
+      },
+      failureMessage: 'try_again',
+      onProgress: (fraction) => progress.push(fraction),
+      onAdded: () => (added = true),
+    });
+    const request = fakes.http.requests[0]!;
+    expect(request.headers).toEqual({ Authorization: 'Bearer consultant-token' });
+    expect(request.body).toMatchObject({ kind: 'multipart', fields: { token: '123', institute: 'UoK' } });
+    expect(progress).toEqual([0, 0.5, null]);
+    expect(added).toBe(true);
+    expect(logic.forDisplayEducationList.map((entry) => entry.id)).toEqual([9]);
   });
 });

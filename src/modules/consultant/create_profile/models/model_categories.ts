@@ -1,8 +1,8 @@
 import { categoryFields } from '@/models/category';
 import { defineEnvelope, defineRecord, field, isJsonMap, type Field, type JsonRecord, type RecordOf } from '@/models';
 
-/** One department (a top-level category). */
-export const MentorCategories = defineRecord({
+/** A category as the department list and the skill post's reply carry it. */
+export const departmentFields = {
   id: field.int('id'),
   parentId: field.int('parent_id'),
   name: field.text('name'),
@@ -10,7 +10,10 @@ export const MentorCategories = defineRecord({
   description: field.any('description'),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
-});
+};
+
+/** One department (a top-level category). */
+export const MentorCategories = defineRecord(departmentFields);
 export type MentorCategories = RecordOf<typeof MentorCategories>;
 
 export const GetCategoriesModelData = defineRecord({
