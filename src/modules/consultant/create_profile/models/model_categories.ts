@@ -1,5 +1,13 @@
 import { categoryFields } from '@/models/category';
-import { defineEnvelope, defineRecord, field, isJsonMap, type Field, type JsonRecord, type RecordOf } from '@/models';
+import {
+  defineEnvelope,
+  defineRecord,
+  field,
+  isJsonMap,
+  type Field,
+  type JsonRecord,
+  type RecordOf,
+} from '@/models';
 
 /** A category as the department list and the skill post's reply carry it. */
 export const departmentFields = {
@@ -42,7 +50,8 @@ export interface SubCategories extends JsonRecord {
 const subCategoriesField: Field<SubCategories[]> = {
   key: 'sub_categories',
   nested: true,
-  read: (value) => (Array.isArray(value) ? value.filter(isJsonMap).map((entry) => SubCategories.fromJson(entry)) : undefined),
+  read: (value) =>
+    Array.isArray(value) ? value.filter(isJsonMap).map((entry) => SubCategories.fromJson(entry)) : undefined,
   write: (list) => list.map((entry) => entry.toJson()),
 };
 

@@ -5,7 +5,9 @@ import { departmentFields } from './model_categories';
 export const CategoryPostModel = defineRecord(departmentFields);
 export type CategoryPostModel = RecordOf<typeof CategoryPostModel>;
 
-export const SkillInfoPostModelData = defineRecord({ categories: field.list('categories', CategoryPostModel) });
+export const SkillInfoPostModelData = defineRecord({
+  categories: field.list('categories', CategoryPostModel),
+});
 export type SkillInfoPostModelData = RecordOf<typeof SkillInfoPostModelData>;
 
 /** The reply of "mentorSkill"; its "data" present means skills are posted. */
