@@ -1,5 +1,11 @@
 import type { HttpTransport } from './http';
-import { GOOGLE_PLACES_ORIGIN, type AutocompleteResult, type PlaceLocation, type PlacesService, type PlacesSettings } from './places';
+import {
+  GOOGLE_PLACES_ORIGIN,
+  type AutocompleteResult,
+  type PlaceLocation,
+  type PlacesService,
+  type PlacesSettings,
+} from './places_port';
 
 type Json = Record<string, unknown>;
 
@@ -31,7 +37,10 @@ export class GooglePlacesWebService implements PlacesService {
     return this.settings.get('place_search_key') ?? '';
   }
 
-  private async get(path: string, query: Record<string, string>): Promise<{ status: number; body: Json | null } | null> {
+  private async get(
+    path: string,
+    query: Record<string, string>,
+  ): Promise<{ status: number; body: Json | null } | null> {
     const outcome = await this.http.send({ method: 'GET', url: `${this.origin}${path}`, query, headers: {} });
     if (outcome.kind === 'network-error') return null;
     return { status: outcome.status, body: parseJson(outcome.bodyText) };
@@ -45,7 +54,8 @@ export class GooglePlacesWebService implements PlacesService {
       key: this.key,
       sessiontoken: sessionToken,
     });
-    if (!reply || reply.status !== 200 || !reply.body) return { kind: 'failed', message: 'Failed to fetch suggestion' };
+    if (!reply || reply.status !== 200 || !reply.body)
+      return { kind: 'failed', message: 'Failed to fetch suggestion' };
     const { status, predictions, error_message: message } = reply.body;
     if (status === 'ZERO_RESULTS') return { kind: 'ok', predictions: [] };
     if (status !== 'OK' || !Array.isArray(predictions))
@@ -54,7 +64,10 @@ export class GooglePlacesWebService implements PlacesService {
       kind: 'ok',
       predictions: predictions
         .filter((entry): entry is Json => typeof entry === 'object' && entry !== null)
-        .map((entry) => ({ placeId: String(entry.place_id ?? ''), description: String(entry.description ?? '') })),
+        .map((entry) => ({
+          placeId: String(entry.place_id ?? ''),
+          description: String(entry.description ?? ''),
+        })),
     };
   }
 
@@ -72,4 +85,3 @@ export class GooglePlacesWebService implements PlacesService {
     return { lat: location.lat, lng: location.lng };
   }
 }
-
