@@ -5,7 +5,6 @@ import { postMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GetAgoraTokenModel } from '@/modules/agora_call/model/get_agora_token_model';
 import { GetFcmTokenModel } from '@/modules/agora_call/model/get_fcm_token_model';
-import { updateFcmTokenRepo } from '@/modules/agora_call/repo';
 import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { loadTranslations } from '@/multi_language/load_translations';
@@ -298,6 +297,8 @@ export class GeneralController extends Controller {
   /** Posts the push-token registration for this device and returns the device's identifier. */
   async getId(context?: unknown): Promise<string> {
     const deviceId = await platform.deviceId();
+    // The calls' request handlers come with the pages that place calls, not with the first screen.
+    const { updateFcmTokenRepo } = await import('@/modules/agora_call/repo');
     void postMethod(
       context,
       ApiUrl.fcmUpdateUrl,
