@@ -62,7 +62,11 @@ describe("the consultant's dashboard", () => {
     // A restart with the stored sign-in opens the dashboard again.
     await page.reload();
     await page.getByTestId('dashboard-header').waitFor();
-    expect(await onlineStatuses(app)).toEqual(['online', 'online']);
+    // Leaving the page for the reload reports "offline" on its way out; the new start reports "online".
+    await expect.poll(async () => (await onlineStatuses(app!)).at(-1)).toBe('online');
+    const afterRestart = await onlineStatuses(app);
+    expect(afterRestart[0]).toBe('online');
+    expect(afterRestart.slice(1, -1).every((status) => status === 'offline')).toBe(true);
 
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByTestId('page-consultantDrawer');
@@ -71,19 +75,17 @@ describe("the consultant's dashboard", () => {
     await expect.poll(() => onlineSwitch.getAttribute('aria-checked')).toBe('true');
     await onlineSwitch.click();
     await expect.poll(() => onlineSwitch.getAttribute('aria-checked')).toBe('false');
-    await expect.poll(() => onlineStatuses(app!)).toEqual(['online', 'online', 'offline']);
+    await expect.poll(() => onlineStatuses(app!)).toEqual([...afterRestart, 'offline']);
     await expect.poll(async () => (await app!.readStore()).onlineStatus).toBe('off');
     await app.screenshot('consultant-menu-offline');
     await onlineSwitch.click();
     await expect.poll(() => onlineSwitch.getAttribute('aria-checked')).toBe('true');
-    await expect.poll(() => onlineStatuses(app!)).toEqual(['online', 'online', 'offline', 'online']);
+    await expect.poll(() => onlineStatuses(app!)).toEqual([...afterRestart, 'offline', 'online']);
     await expect.poll(async () => 'onlineStatus' in (await app!.readStore())).toBe(false);
 
     await menu.getByRole('button', { name: 'Logout' }).click();
     await page.getByTestId('page-userHome').waitFor();
-    await expect
-      .poll(() => onlineStatuses(app!))
-      .toEqual(['online', 'online', 'offline', 'online', 'offline']);
+    await expect.poll(() => onlineStatuses(app!)).toEqual([...afterRestart, 'offline', 'online', 'offline']);
     const store = await app.readStore();
     for (const key of ['authToken', 'userID', 'userRole']) expect(store).not.toHaveProperty(key);
     expect(store).toMatchObject({ onBoard: 'true' });

@@ -18,6 +18,7 @@ import {
 } from '@/modules/main_repo/repo';
 import { loadTranslations } from '@/multi_language/load_translations';
 import { routes } from '@/route_generator';
+import { followLanguageFont } from '@/multi_language/language_font';
 import { registerRootControllersIfLoaded, rootControllersReady } from '@/root_controllers_loader';
 import { applyTheme, lightTheme } from '@/utils/theme';
 
@@ -93,6 +94,7 @@ function configureShell(): void {
   const countryCode = String(store.read(StoreKey.countryCode));
   setLocale(languageCode, countryCode);
   setFallbackLocale(languageCode, countryCode);
+  followLanguageFont();
   // Start-up has fetched this table already; otherwise the pages show its texts once it arrives.
   loadTranslations({ languageCode, countryCode }).catch((error: unknown) =>
     console.error('Translations not loaded ---->>>>', error),

@@ -118,10 +118,11 @@ const MASKED_FIELDS = new Set([
   'password_confirmation',
   'channel_token',
   'provider_token',
-  // Payout account and card details.
+  // Payout account and card details; "cardInfo" holds a card's number, expiry and code.
   'account_number',
   'card_number',
   'cvv',
+  'cardInfo',
 ]);
 const MASK = '********';
 
