@@ -2,9 +2,12 @@ import { find, nav, tr } from '@/framework';
 import { getMethod, postMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
+
+// The reply of the app-wide controller's own request, kept where the calls' senders have always found it.
+export { updateFcmTokenRepo } from '@/controller/general_controller';
 import type { JsonMap } from '@/utils/json_fields';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
-import { cancelCall, isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './call_setup';
+import { cancelCall, isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './outgoing_call';
 import { GetAgoraTokenModel } from './model/get_agora_token_model';
 import { GetFcmTokenModel } from './model/get_fcm_token_model';
 import { buildPushBody, PLAIN_PUSH, type PushKind, type PushTexts } from './push_message';
@@ -135,15 +138,6 @@ export function getFcmTokenRepo(lookup: PushLookup, success: boolean, reply: Jso
 /** Each send's reply: whatever the push service answers, nothing changes on this device. */
 export function method1(_context: unknown, success: boolean, reply: JsonMap): void {
   if (success && String(reply.success) !== '1') devLog('Push message not accepted ---->>>>');
-}
-
-/** Reply of this device's push-token registration: nothing to show either way. */
-export function updateFcmTokenRepo(_context: unknown, success: boolean, reply: JsonMap): void {
-  if (!success) {
-    find(GeneralController).updateFormLoaderController(false);
-    return;
-  }
-  if (String(reply.Status) !== 'true') devLog('fcm-store-token not accepted ---->>>>');
 }
 
 /**
