@@ -299,3 +299,35 @@ describe('the gateways’ checkouts', () => {
     await stub.waitForRequest('flutter-wave-after-payment');
   });
 });
+
+describe('JazzCash', () => {
+  it('pays a booking with the CNIC digits and the JazzCash number, after one refusal', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    const shown = questionPage(page);
+    await shown.getByLabel('Type Your Question').fill('JazzCash question');
+    await shown.getByRole('radio', { name: 'jazzcash' }).click();
+    await shown.getByTestId('booking-bottom-button').click();
+    const jazzCash = page.getByTestId('page-jazzCashPayment');
+    await jazzCash.waitFor();
+    await jazzCash.getByText('Rs. 25').waitFor();
+    await jazzCash.getByLabel('Enter Last 6-Digits of Your CNIC').fill('1234567');
+    expect(await jazzCash.getByLabel('Enter Last 6-Digits of Your CNIC').inputValue()).toBe('123456');
+    await jazzCash.getByLabel('JazzCash Number').fill('12345');
+    await jazzCash.getByTestId('booking-bottom-button').click();
+    const refused = page.getByRole('dialog', { name: 'FAILED!' });
+    await refused.getByText('The JazzCash account could not be charged').waitFor();
+    await refused.getByRole('button').click();
+
+    await jazzCash.getByLabel('JazzCash Number').fill('03001234567');
+    await jazzCash.getByTestId('booking-bottom-button').click();
+    await page.getByRole('dialog', { name: 'SUCCESS!' }).getByRole('button').click();
+    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    const payments = await stub.journal({ path: 'makeJazzcashPayment' });
+    expect(payments.map((entry) => entry.json)).toEqual([
+      expect.objectContaining({ mobile_no: '12345', cnic: '123456', amount: 25 }),
+      expect.objectContaining({ mobile_no: '03001234567', cnic: '123456', amount: 25 }),
+    ]);
+  });
+});

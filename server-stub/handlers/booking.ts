@@ -406,6 +406,22 @@ function afterCheckout(req: StubRequest, ctx: StubContext): StubReply {
   return { body: { Status: true, success: 200, msg: messages(ctx).paid } };
 }
 
+/** JazzCash: a six-digit CNIC end and an 11-digit mobile number starting with "03" pay; others are refused. */
+function jazzCashPayment(req: StubRequest, ctx: StubContext): StubReply {
+  if (!authorised(req)) return unauthenticated();
+  const body = req.json && typeof req.json === 'object' ? (req.json as Json) : {};
+  const id = whole(body.bookAppointmentId);
+  const booked = id === undefined ? undefined : bookings(ctx).get(id);
+  if (!booked) return { body: failureBody(messages(ctx).appointmentNotFound) };
+  const mobile = String(body.mobile_no ?? '');
+  const cnic = String(body.cnic ?? '');
+  if (!/^03\d{9}$/.test(mobile) || !/^\d{6}$/.test(cnic)) {
+    return { body: failureBody(messages(ctx).jazzCashRefused) };
+  }
+  booked.is_paid = 1;
+  return { body: { Status: 'true', success: 200, msg: messages(ctx).jazzCashPaid } };
+}
+
 /** Booking: payment methods, the consultant's days and slots, attachments, the booking and its payment. */
 export const handlers: StubHandler[] = [
   { method: 'GET', path: 'payment_methods', reply: paymentMethods },
@@ -418,5 +434,6 @@ export const handlers: StubHandler[] = [
   { method: 'POST', path: 'execute-payment', reply: executePayment },
   { method: 'POST', path: 'wallet-credit-transfer', reply: walletTransfer },
   { method: 'POST', path: 'flutter-wave-after-payment', reply: afterCheckout },
+  { method: 'POST', path: 'makeJazzcashPayment', reply: jazzCashPayment },
   { method: 'GET', path: 'pay/3ds', base: 'site', reply: threeDSecurePage },
 ];

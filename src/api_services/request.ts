@@ -124,6 +124,8 @@ const MASKED_FIELDS = new Set([
   'card_number',
   'cvv',
   'cardInfo',
+  // The last digits of a national identity card, sent with a JazzCash payment.
+  'cnic',
 ]);
 const MASK = '********';
 
