@@ -67,6 +67,8 @@ export function stubConfiguration(stubUrl: string): Record<string, string> {
     razorpay_key: 'rzp_test_stub',
     flutterWave_publicKey: 'FLWPUBK_TEST-stub',
     fcm_send_url: `${stubUrl}/fcm/send`,
+    razorpay_checkout_url: `${stubUrl}/razorpay/checkout.js`,
+    flutterwave_checkout_url: `${stubUrl}/flutterwave/v3.js`,
     pusher_host: new URL(stubUrl).hostname,
     pusher_port: new URL(stubUrl).port,
     places_base_url: stubUrl,
