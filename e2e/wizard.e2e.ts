@@ -15,6 +15,7 @@ const PNG = Buffer.from(
 );
 
 const NEW_CONSULTANT = { email: 'new.consultant@example.com', password: 'password123', id: 204 };
+const APPROVED_CONSULTANT = { email: 'consultant@example.com', password: 'password123', id: 202 };
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('page-userHome').waitFor();
@@ -197,4 +198,116 @@ describe('the consultant profile wizard', () => {
     expect(await own.getByRole('textbox').count()).toBe(0);
     await app.screenshot('wizard-own-profile');
   });
+
+  it('edits the general information from the menu: an address from the search, a new picture as multipart, then JSON', async () => {
+    app = await launchApp({ store: { onBoard: 'true' } });
+    const { page, stub } = app;
+    await signIn(page, APPROVED_CONSULTANT.email, APPROVED_CONSULTANT.password);
+    await page.getByTestId('dashboard-header').waitFor();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await page.getByTestId('page-editConsultantProfile').waitFor();
+    expect(await page.getByRole('tab').evaluateAll((all) => all.map((tile) => tile.getAttribute('data-look')))).toEqual([
+      'done', 'done', 'done', 'done', 'done',
+    ]);
+    await expect.poll(() => page.getByRole('textbox', { name: 'Father Name' }).inputValue()).toBe('Samuel Okafor');
+    await expect.poll(() => select(page, 'Country').inputValue()).toBe('Pakistan');
+    expect(await select(page, 'Gender').inputValue()).toBe('Male');
+    expect(await page.getByLabel('DOB').inputValue()).toBe('1985-09-30');
+    await app.screenshot('wizard-edit-general');
+
+    await stub.clearJournal();
+    await searchAddress(page, 'clifton', '45 Clifton Block 5, Karachi, Pakistan');
+    const [autocomplete] = await stub.journal({ path: '/maps/api/place/autocomplete/json' });
+    const details = await stub.waitForRequest('/maps/api/place/details/json');
+    expect(autocomplete?.headers.authorization).toBeUndefined();
+    expect(details.query.sessiontoken).toBe(autocomplete?.query.sessiontoken);
+    expect(details.query.place_id).toBe('stub-place-2');
+
+    await select(page, 'Religion').selectOption('Christian');
+    await chooseWhenListed(page, /^state$/i, 'Sindh');
+    await chooseWhenListed(page, 'City', 'Karachi');
+    await page.getByRole('button', { name: 'Upload Profile Photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Change' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'new-me.png', mimeType: 'image/png', buffer: PNG });
+    await stub.clearJournal();
+    await tapNext(page);
+    const multipart = await stub.waitForRequest('updateMentorProfile');
+    expect(multipart.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(multipart.fields).toMatchObject({ mentor_id: '202', address: '45 Clifton Block 5, Karachi, Pakistan', religion: 'Christian', email: 'consultant@example.com', state_id: '2725' });
+    expect(multipart.files).toEqual([{ name: 'picture', filename: 'new-me.png', size: PNG.length, type: 'image/png' }]);
+    await page.getByRole('textbox', { name: 'Institute' }).waitFor();
+
+    await page.getByRole('tab', { name: 'Personal Info' }).click();
+    await page.getByRole('textbox', { name: 'Phone Number' }).fill('923339998887');
+    await stub.clearJournal();
+    await tapNext(page);
+    const json = await stub.waitForRequest('updateMentorProfile');
+    expect(json.headers['content-type']).toMatch(/^application\/json/);
+    expect(json.json).toMatchObject({ mentor_id: '202', email: 'consultant@example.com', phone: '923339998887', country: 166, state_id: 2725, occupation: 2 });
+    await page.getByRole('textbox', { name: 'Institute' }).waitFor();
+  });
+
+  it('edits skills, educations and experiences: each delete waits for the server', async () => {
+    app = await launchApp({ store: { onBoard: 'true' } });
+    const { page, stub } = app;
+    await signIn(page, APPROVED_CONSULTANT.email, APPROVED_CONSULTANT.password);
+    await page.getByTestId('dashboard-header').waitFor();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await page.getByTestId('page-editConsultantProfile').waitFor();
+
+    await page.getByRole('tab', { name: 'Skill Info' }).click();
+    await chooseWhenListed(page, 'Department', 'Legal');
+    await page.getByRole('checkbox', { name: 'Family Law' }).click();
+    await page.getByRole('button', { name: 'Show Family Law' }).click();
+    expect(await page.getByRole('checkbox', { name: 'Custody' }).getAttribute('aria-checked')).toBe('true');
+    // Unticking a deeper row leaves its parent ticked.
+    await page.getByRole('checkbox', { name: 'Divorce' }).click();
+    expect(await page.getByRole('checkbox', { name: 'Family Law' }).getAttribute('aria-checked')).toBe('true');
+    await stub.clearJournal();
+    await page.getByRole('button', { name: 'Add Skill' }).click();
+    const skills = await stub.waitForRequest('mentorSkill');
+    expect(skills.json).toEqual({ token: '123', mentor_id: '202', categories: [2, 2011, 201] });
+    await page.getByRole('region', { name: 'Skill Info' }).getByText('Custody').waitFor();
+    await app.screenshot('wizard-edit-skills');
+    // A refused delete keeps the posted list and says why.
+    await stub.setBehaviour({ path: 'mentorSkillDelete', body: { Status: false, success: 0, msg: 'Skills are in use' }, times: 1 });
+    await page.getByRole('button', { name: 'Delete Skill Info' }).click();
+    await page.getByRole('dialog').getByText('Skills are in use').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    expect(await page.getByRole('region', { name: 'Skill Info' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Delete Skill Info' }).click();
+    await stub.waitForRequest('mentorSkillDelete', { where: (entry) => entry.status === 200 });
+    await expect.poll(() => page.getByRole('region', { name: 'Skill Info' }).count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'Educational Info' }).click();
+    await page.getByRole('textbox', { name: 'Institute' }).fill('Karachi Law College');
+    await chooseWhenListed(page, 'Degree', 'Bachelor of Science');
+    await page.getByRole('textbox', { name: 'Subject' }).fill('Law');
+    await page.getByRole('button', { name: 'Year' }).click();
+    await page.getByRole('option', { name: '2008' }).click();
+    await pickPicture(page, page.getByRole('button', { name: 'Upload Your Degree Picture' }), 'degree.png');
+    await page.getByRole('button', { name: '+Add Education' }).click();
+    await expect.poll(() => page.getByTestId('education-card').count()).toBe(1);
+    await page.getByRole('button', { name: 'Delete Karachi Law College' }).click();
+    await expect.poll(() => page.getByTestId('education-card').count()).toBe(0);
+    await stub.waitForRequest('mentorEducationDelete');
+
+    await page.getByRole('tab', { name: 'experince Info' }).click();
+    await page.getByRole('textbox', { name: 'Company name' }).fill('Okafor Partners');
+    await page.getByLabel('From', { exact: true }).fill('2012-01-01');
+    await page.getByLabel('To', { exact: true }).fill('2024-06-30');
+    await pickPicture(page, page.getByRole('button', { name: 'Upload Your Experience Certificate' }), 'work.png');
+    await page.getByRole('button', { name: '+Add Experience' }).click();
+    await expect.poll(() => page.getByTestId('experience-card').count()).toBe(1);
+    expect(await page.getByTestId('experience-card').textContent()).toContain('2024-06-30');
+    await page.getByRole('button', { name: 'Delete Okafor Partners' }).click();
+    await expect.poll(() => page.getByTestId('experience-card').count()).toBe(0);
+    const removed = await stub.waitForRequest('mentorExperienceDelete');
+    expect(removed.headers.authorization).toMatch(/^Bearer /);
+  });
 });
+

@@ -19,8 +19,8 @@ const STUB_CONFIGURATION = {
   razorpay_key: 'rzp_test_stub',
   flutterWave_publicKey: 'FLWPUBK_TEST-stub',
   fcm_send_url: `${STUB_ORIGIN}/fcm/send`,
-  razorpay_checkout_url: `${STUB_ORIGIN}/razorpay/checkout.js`,
-  flutterwave_checkout_url: `${STUB_ORIGIN}/flutterwave/v3.js`,
+  flutterwave_checkout_url: `${STUB_ORIGIN}/checkout/flutterwave.js`,
+  razorpay_checkout_url: `${STUB_ORIGIN}/checkout/razorpay.js`,
 };
 
 /** Writes the stub configuration when there is none; one pointing at a real server is left alone. */

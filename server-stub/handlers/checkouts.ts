@@ -1,74 +1,84 @@
 import type { StubHandler } from '../types.ts';
 
-/**
- * Stand-ins for the vendors' checkout scripts. Each draws a small overlay with "Pay" and
- * "Decline" (and a close button) and answers through the same callbacks as the real script.
+/*
+ * Stand-ins of the gateways' web checkout scripts. They define the globals the vendors' scripts
+ * define and draw a small sheet whose buttons settle the payment, so the app's real checkout
+ * adapter runs end to end in browser tests and with `npm start`.
  */
-const overlay = String.raw`
-function stubCheckoutOverlay(title, amountText, onPay, onDecline, onClose) {
-  var veil = document.createElement('div');
-  veil.setAttribute('role', 'dialog');
-  veil.setAttribute('aria-label', title);
-  veil.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:rgba(0,0,0,.55);display:flex;align-items:center;justify-content:center;font-family:sans-serif';
-  var box = document.createElement('div');
-  box.style.cssText = 'background:#fff;border-radius:12px;padding:20px;width:80%;max-width:320px;text-align:center';
+
+const SHEET = String.raw`
+function stubSheet(title, lines, actions) {
+  var sheet = document.createElement('div');
+  sheet.setAttribute('role', 'dialog');
+  sheet.setAttribute('aria-label', title);
+  sheet.setAttribute('data-testid', 'stub-checkout');
+  sheet.style.cssText = 'position:fixed;inset:auto 0 0 0;z-index:2147483647;background:#fff;padding:16px;' +
+    'border-top:4px solid #3EABF4;font:15px sans-serif;box-shadow:0 -4px 16px rgba(0,0,0,.25)';
   var heading = document.createElement('h2');
   heading.textContent = title;
-  heading.style.cssText = 'margin:0 0 8px;font-size:18px';
-  var amount = document.createElement('p');
-  amount.textContent = amountText;
-  box.appendChild(heading);
-  box.appendChild(amount);
-  function button(label, color, action) {
-    var b = document.createElement('button');
-    b.type = 'button';
-    b.textContent = label;
-    b.style.cssText = 'margin:6px;padding:10px 18px;border:0;border-radius:8px;color:#fff;background:' + color;
-    b.onclick = function () { veil.remove(); action(); };
-    box.appendChild(b);
-  }
-  button('Pay', '#0f9d58', onPay);
-  button('Decline', '#d93025', onDecline);
-  button('Close', '#5f6368', onClose);
-  veil.appendChild(box);
-  document.body.appendChild(veil);
+  heading.style.margin = '0 0 8px';
+  sheet.appendChild(heading);
+  lines.forEach(function (line) {
+    var p = document.createElement('p');
+    p.textContent = line;
+    p.style.margin = '4px 0';
+    sheet.appendChild(p);
+  });
+  actions.forEach(function (action) {
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = action[0];
+    button.style.cssText = 'margin:8px 8px 0 0;padding:8px 14px';
+    button.onclick = function () { sheet.remove(); action[1](); };
+    sheet.appendChild(button);
+  });
+  document.body.appendChild(sheet);
+  return sheet;
 }
 `;
 
-const razorpay = `${overlay}
+const FLUTTERWAVE = `${SHEET}
+window.FlutterwaveCheckout = function (options) {
+  var reference = options.tx_ref;
+  var sheet = stubSheet('Stand-in Flutterwave checkout', [
+    'Amount: ' + options.amount + ' ' + options.currency,
+    'Customer: ' + options.customer.name + ' <' + options.customer.email + '> ' + options.customer.phone_number,
+    'Reference: ' + reference,
+    'Subaccounts: ' + (options.subaccounts || []).map(function (s) { return s.id + ':' + s.transaction_charge; }).join(', ')
+  ], [
+    ['Pay', function () { options.callback({ status: 'successful', transaction_id: 4242, tx_ref: reference }); }],
+    ['Fail', function () { options.callback({ status: 'failed', transaction_id: 4243, tx_ref: reference }); }],
+    ['Close', function () { options.onclose(true); }]
+  ]);
+  return { close: function () { sheet.remove(); } };
+};
+`;
+
+const RAZORPAY = `${SHEET}
 window.Razorpay = function (options) {
   var handlers = {};
-  this.on = function (event, handler) { handlers[event] = handler; };
+  this.on = function (name, handler) { handlers[name] = handler; };
   this.open = function () {
-    stubCheckoutOverlay('Razorpay', 'Amount ' + options.amount + ' (' + (options.name || '') + ')',
-      function () {
-        options.handler({ razorpay_payment_id: 'pay_stub_' + Date.now(), razorpay_order_id: 'order_stub', razorpay_signature: 'stub-signature' });
-      },
-      function () {
-        if (handlers['payment.failed']) handlers['payment.failed']({ error: { code: 'BAD_REQUEST_ERROR', description: 'Payment declined by the stand-in' } });
-      },
-      function () { if (options.modal && options.modal.ondismiss) options.modal.ondismiss(); });
+    stubSheet('Stand-in Razorpay checkout', [
+      'Amount: ' + options.amount,
+      'Name: ' + options.name,
+      'Key: ' + options.key
+    ], [
+      ['Pay', function () {
+        options.handler({ razorpay_payment_id: 'pay_stub' + Date.now(), razorpay_order_id: '', razorpay_signature: 'stub-signature' });
+      }],
+      ['Fail', function () {
+        if (handlers['payment.failed']) handlers['payment.failed']({ error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' } });
+      }],
+      ['Close', function () { if (options.modal && options.modal.ondismiss) options.modal.ondismiss(); }]
+    ]);
   };
 };
 `;
 
-const flutterwave = `${overlay}
-window.FlutterwaveCheckout = function (options) {
-  stubCheckoutOverlay('Flutterwave', 'Amount ' + options.amount + ' ' + options.currency,
-    function () { options.callback({ status: 'successful', transaction_id: Date.now(), tx_ref: options.tx_ref }); },
-    function () { options.callback({ status: 'failed', tx_ref: options.tx_ref, message: 'Declined by the stand-in' }); },
-    function () { if (options.onclose) options.onclose(); });
-  return { close: function () {} };
-};
-`;
+const script = (body: string) => ({ rawBody: body, contentType: 'application/javascript; charset=utf-8' });
 
-const script = (body: string) => () => ({
-  rawBody: body,
-  contentType: 'application/javascript; charset=utf-8',
-});
-
-/** The checkout scripts the app loads from "razorpay_checkout_url" and "flutterwave_checkout_url". */
 export const handlers: StubHandler[] = [
-  { method: 'GET', path: 'razorpay/checkout.js', base: 'site', reply: script(razorpay) },
-  { method: 'GET', path: 'flutterwave/v3.js', base: 'site', reply: script(flutterwave) },
+  { method: 'GET', path: 'checkout/flutterwave.js', base: 'site', reply: () => script(FLUTTERWAVE) },
+  { method: 'GET', path: 'checkout/razorpay.js', base: 'site', reply: () => script(RAZORPAY) },
 ];

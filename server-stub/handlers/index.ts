@@ -4,8 +4,8 @@ import { handlers as auth } from './auth.ts';
 import { handlers as booking } from './booking.ts';
 import { handlers as blogs } from './blogs.ts';
 import { handlers as calls } from './calls.ts';
-import { handlers as chat } from './chat.ts';
 import { handlers as checkouts } from './checkouts.ts';
+import { handlers as chat } from './chat.ts';
 import { handlers as consultantWizard } from './consultant_wizard.ts';
 import { handlers as consultants } from './consultants.ts';
 import { handlers as home } from './home.ts';
@@ -32,12 +32,12 @@ export const handlers: StubHandler[] = [
   ...chat,
   ...infoPages,
   ...blogs,
+  ...checkouts,
   ...appointments,
   ...booking,
   ...workspace,
   ...schedule,
   ...consultantWizard,
-  ...checkouts,
 ];
 
 /** Every area's control routes, for tests that play the other parties. */

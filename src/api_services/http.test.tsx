@@ -295,6 +295,17 @@ describe('request log', () => {
     expect(text).not.toContain('file-content-bytes');
   });
 
+  it('never logs a payout account or card number, sent or echoed back', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    fakes.http.respondWith(() =>
+      jsonResponse({ Status: true, data: { card: { card_number: '5500111122223333', cvv: '987' } } }),
+    );
+    await post(`${API}mentor_card`, { account_title: 'Ann', account_number: '0042424242' });
+    const text = loggedText(log);
+    expect(text).toContain('Ann');
+    for (const secret of ['0042424242', '5500111122223333', '987']) expect(text).not.toContain(secret);
+  });
+
   it('never logs headers: neither the bearer token nor the push key', async () => {
     setUp({ authToken: AUTH_TOKEN });
     givePushKey();

@@ -1,185 +1,265 @@
-/**
- * The gateways' own checkouts (Razorpay, Flutterwave): each opens the vendor's payment overlay
- * and reports how it ended. The vendors' scripts load on the first payment only, from the
- * configured addresses ("razorpay_checkout_url", "flutterwave_checkout_url") or the vendors' own.
+/*
+ * The payment gateways' own web checkouts (Flutterwave inline, Razorpay checkout). Their scripts
+ * come from the vendors at the configured addresses and run only when a payment page opens one;
+ * they work the same in a browser and in the phone's web view.
  */
-import { configValue } from './index';
 
-export const RAZORPAY_CHECKOUT_URL = 'https://checkout.razorpay.com/v1/checkout.js';
-export const FLUTTERWAVE_CHECKOUT_URL = 'https://checkout.flutterwave.com/v3.js';
+/** What a Flutterwave checkout is asked to take. */
+export interface FlutterwaveRequest {
+  publicKey: string;
+  /** A new reference for every attempt. */
+  txRef: string;
+  amount: string;
+  currency: string;
+  paymentOptions: string;
+  title: string;
+  customer: { name: string; email: string; phoneNumber: string };
+  /** The settings' return page; the in-app checkout reports through its callback instead of going there. */
+  redirectUrl: string;
+  /** Follows the public key: a test key runs the gateway's test mode. */
+  isTestMode: boolean;
+  subaccounts: { id: string; transactionChargeType: 'flat'; transactionCharge: number }[];
+}
+
+export interface FlutterwaveResult {
+  status: string;
+  success: boolean;
+  transactionId?: string;
+  txRef?: string;
+}
 
 export interface RazorpayOptions {
   key: string;
-  /** In minor units (paise), a whole number. */
+  /** In the currency's smallest unit. */
   amount: number;
   name: string;
   currency?: string;
   description?: string;
 }
 
-export interface FlutterwaveOptions {
-  publicKey: string;
-  txRef: string;
-  /** In major units, as the vendor takes it. */
-  amount: number;
-  currency: string;
-  customer: { email: string; name: string; phone_number?: string };
-  redirectUrl?: string;
-  subaccounts?: { id: string }[];
-  title?: string;
+export type RazorpayEvent =
+  | { kind: 'success'; paymentId: string; orderId: string; signature: string }
+  | { kind: 'error'; code: string; message: string }
+  | { kind: 'external_wallet'; walletName: string };
+
+export interface RazorpaySession {
+  /** Stops reporting events; the checkout's own window closes by itself. */
+  close(): void;
 }
 
-/** How a checkout ended. */
-export type CheckoutResult =
-  | { kind: 'paid'; paymentId: string; orderId?: string; signature?: string }
-  | { kind: 'failed'; code: string; message: string }
-  | { kind: 'dismissed' }
-  | { kind: 'external_wallet'; wallet: string };
-
-export interface Checkout {
-  razorpay(options: RazorpayOptions): Promise<CheckoutResult>;
-  flutterwave(options: FlutterwaveOptions): Promise<CheckoutResult>;
+export interface CheckoutPort {
+  /** Runs one Flutterwave checkout to its end; never rejects (a failure to start is a result). */
+  flutterwave(request: FlutterwaveRequest): Promise<FlutterwaveResult>;
+  /** Opens the Razorpay checkout; its outcome arrives later as one event. Rejects when it cannot open. */
+  razorpay(options: RazorpayOptions, onEvent: (event: RazorpayEvent) => void): Promise<RazorpaySession>;
 }
 
-type RazorpayConstructor = new (options: Record<string, unknown>) => {
-  on(event: string, handler: (response: Record<string, unknown>) => void): void;
-  open(): void;
-};
+export const FLUTTERWAVE_CHECKOUT_URL_KEY = 'flutterwave_checkout_url';
+export const RAZORPAY_CHECKOUT_URL_KEY = 'razorpay_checkout_url';
+export const DEFAULT_FLUTTERWAVE_CHECKOUT_URL = 'https://checkout.flutterwave.com/v3.js';
+export const DEFAULT_RAZORPAY_CHECKOUT_URL = 'https://checkout.razorpay.com/v1/checkout.js';
 
-type FlutterwaveFunction = (options: Record<string, unknown>) => { close?: () => void } | void;
-
-interface VendorWindow {
-  Razorpay?: RazorpayConstructor;
-  FlutterwaveCheckout?: FlutterwaveFunction;
+/** A checkout script is taken from https, or from this machine's own stand-in in development. */
+export function mayLoadCheckoutScript(url: string): boolean {
+  try {
+    const address = new URL(url);
+    if (address.protocol === 'https:') return address.hostname !== '';
+    return address.protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname);
+  } catch {
+    return false;
+  }
 }
 
 const loaded = new Map<string, Promise<void>>();
 
-/** Loads a vendor script once; an address that is not http(s) is refused. */
-function loadScript(address: string): Promise<void> {
-  const known = loaded.get(address);
-  if (known) return known;
-  const promise = new Promise<void>((resolve, reject) => {
-    let url: URL;
-    try {
-      url = new URL(address, window.location.href);
-    } catch {
-      reject(new Error(`Not a checkout address: ${address}`));
-      return;
-    }
-    if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-      reject(new Error(`Not a checkout address: ${address}`));
-      return;
-    }
-    const script = document.createElement('script');
-    script.src = url.href;
-    script.async = true;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`The checkout could not be loaded from ${url.href}`));
-    document.head.appendChild(script);
-  });
-  // A failed load may be tried again at the next payment.
-  promise.catch(() => loaded.delete(address));
-  loaded.set(address, promise);
-  return promise;
+function loadScript(url: string, doc: Document): Promise<void> {
+  if (!mayLoadCheckoutScript(url)) return Promise.reject(new Error(`refused checkout script ${url}`));
+  let pending = loaded.get(url);
+  if (!pending) {
+    pending = new Promise<void>((resolve, reject) => {
+      const script = doc.createElement('script');
+      script.src = url;
+      script.async = true;
+      script.crossOrigin = 'anonymous';
+      script.referrerPolicy = 'no-referrer';
+      script.onload = () => resolve();
+      script.onerror = () => {
+        loaded.delete(url);
+        script.remove();
+        reject(new Error(`checkout script did not load: ${url}`));
+      };
+      doc.head.append(script);
+    });
+    loaded.set(url, pending);
+  }
+  return pending;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+interface FlutterwaveGlobal {
+  (options: Record<string, unknown>): { close?: () => void } | void;
+}
 
-/** The vendors' web checkouts, which also run inside the phone shells' web views. */
-export class WebCheckout implements Checkout {
-  async razorpay(options: RazorpayOptions): Promise<CheckoutResult> {
-    await loadScript(configValue('razorpay_checkout_url') ?? RAZORPAY_CHECKOUT_URL);
-    const Razorpay = (window as unknown as VendorWindow).Razorpay;
-    if (!Razorpay) throw new Error('The Razorpay checkout did not start');
-    return new Promise<CheckoutResult>((resolve) => {
-      const checkout = new Razorpay({
-        ...options,
-        handler: (response: Record<string, unknown>) =>
-          resolve({
-            kind: 'paid',
-            paymentId: text(response.razorpay_payment_id),
-            orderId: text(response.razorpay_order_id) || undefined,
-            signature: text(response.razorpay_signature) || undefined,
-          }),
-        modal: { ondismiss: () => resolve({ kind: 'dismissed' }) },
-      });
-      checkout.on('payment.failed', (response) => {
-        const error = (response.error ?? {}) as Record<string, unknown>;
-        resolve({ kind: 'failed', code: text(error.code), message: text(error.description) });
-      });
-      checkout.on('payment.external_wallet', (response) =>
-        resolve({ kind: 'external_wallet', wallet: text(response.wallet) }),
-      );
-      checkout.open();
-    });
+interface RazorpayInstance {
+  on(event: string, handler: (response: Record<string, unknown>) => void): void;
+  open(): void;
+  close?(): void;
+}
+
+type RazorpayConstructor = new (options: Record<string, unknown>) => RazorpayInstance;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const FLUTTERWAVE_SUCCESS = new Set(['successful', 'completed', 'success']);
+
+export class WebCheckout implements CheckoutPort {
+  constructor(
+    private readonly setting: (key: string) => string | undefined,
+    private readonly win: Window & Record<string, unknown> = window as unknown as Window &
+      Record<string, unknown>,
+  ) {}
+
+  private address(key: string, fallback: string): string {
+    return this.setting(key) || fallback;
   }
 
-  async flutterwave(options: FlutterwaveOptions): Promise<CheckoutResult> {
-    await loadScript(configValue('flutterwave_checkout_url') ?? FLUTTERWAVE_CHECKOUT_URL);
-    const open = (window as unknown as VendorWindow).FlutterwaveCheckout;
-    if (!open) throw new Error('The Flutterwave checkout did not start');
-    return new Promise<CheckoutResult>((resolve) => {
+  async flutterwave(request: FlutterwaveRequest): Promise<FlutterwaveResult> {
+    try {
+      await loadScript(
+        this.address(FLUTTERWAVE_CHECKOUT_URL_KEY, DEFAULT_FLUTTERWAVE_CHECKOUT_URL),
+        this.win.document,
+      );
+    } catch {
+      return { status: 'error', success: false, txRef: request.txRef };
+    }
+    const checkout = this.win.FlutterwaveCheckout as FlutterwaveGlobal | undefined;
+    if (typeof checkout !== 'function') return { status: 'error', success: false, txRef: request.txRef };
+    return new Promise<FlutterwaveResult>((resolve) => {
       let settled = false;
-      const settle = (result: CheckoutResult) => {
+      const finish = (result: FlutterwaveResult) => {
         if (settled) return;
         settled = true;
         resolve(result);
       };
-      const modal = open({
-        public_key: options.publicKey,
-        tx_ref: options.txRef,
-        amount: options.amount,
-        currency: options.currency,
-        customer: options.customer,
-        redirect_url: options.redirectUrl,
-        subaccounts: options.subaccounts,
-        customizations: { title: options.title ?? '' },
-        callback: (response: Record<string, unknown>) => {
-          const status = text(response.status);
-          if (status === 'successful' || status === 'completed') {
-            settle({
-              kind: 'paid',
-              paymentId: text(response.transaction_id),
-              orderId: text(response.tx_ref) || undefined,
+      let modal: { close?: () => void } | void;
+      try {
+        modal = checkout({
+          public_key: request.publicKey,
+          tx_ref: request.txRef,
+          amount: request.amount,
+          currency: request.currency,
+          payment_options: request.paymentOptions,
+          customer: {
+            name: request.customer.name,
+            email: request.customer.email,
+            phone_number: request.customer.phoneNumber,
+          },
+          customizations: { title: request.title },
+          subaccounts: request.subaccounts.map((subaccount) => ({
+            id: subaccount.id,
+            transaction_charge_type: subaccount.transactionChargeType,
+            transaction_charge: subaccount.transactionCharge,
+          })),
+          callback: (data: Record<string, unknown>) => {
+            const status = text(data.status);
+            finish({
+              status,
+              success: FLUTTERWAVE_SUCCESS.has(status.toLowerCase()),
+              transactionId: text(data.transaction_id),
+              txRef: text(data.tx_ref) || request.txRef,
             });
-          } else {
-            settle({ kind: 'failed', code: status, message: text(response.message) });
-          }
-          modal?.close?.();
-        },
-        onclose: () => settle({ kind: 'dismissed' }),
-      });
+            modal?.close?.();
+          },
+          onclose: () => finish({ status: 'cancelled', success: false, txRef: request.txRef }),
+        });
+      } catch {
+        finish({ status: 'error', success: false, txRef: request.txRef });
+      }
     });
   }
+
+  async razorpay(
+    options: RazorpayOptions,
+    onEvent: (event: RazorpayEvent) => void,
+  ): Promise<RazorpaySession> {
+    await loadScript(
+      this.address(RAZORPAY_CHECKOUT_URL_KEY, DEFAULT_RAZORPAY_CHECKOUT_URL),
+      this.win.document,
+    );
+    const Razorpay = this.win.Razorpay as RazorpayConstructor | undefined;
+    if (typeof Razorpay !== 'function') throw new Error('the Razorpay checkout did not start');
+    let open = true;
+    const report = (event: RazorpayEvent) => {
+      if (!open) return;
+      // One outcome per checkout, as the phone SDKs report it.
+      open = false;
+      onEvent(event);
+    };
+    const checkout = new Razorpay({
+      ...options,
+      handler: (response: Record<string, unknown>) =>
+        report({
+          kind: 'success',
+          paymentId: text(response.razorpay_payment_id),
+          orderId: text(response.razorpay_order_id),
+          signature: text(response.razorpay_signature),
+        }),
+      modal: { ondismiss: () => report({ kind: 'error', code: '2', message: 'Payment cancelled by user' }) },
+      external: {
+        wallets: [],
+        handler: (data: Record<string, unknown>) =>
+          report({ kind: 'external_wallet', walletName: text(data.wallet) }),
+      },
+    });
+    checkout.on('payment.failed', (response) => {
+      const error = (response.error ?? {}) as Record<string, unknown>;
+      report({ kind: 'error', code: text(error.code), message: text(error.description) });
+    });
+    checkout.open();
+    return {
+      close: () => {
+        open = false;
+      },
+    };
+  }
 }
 
-/** For tests: every checkout ends as the test says, and the options it was opened with are kept. */
-export class FakeCheckout implements Checkout {
-  readonly opened: { gateway: 'razorpay' | 'flutterwave'; options: RazorpayOptions | FlutterwaveOptions }[] =
-    [];
-  next: CheckoutResult = { kind: 'paid', paymentId: 'pay_fake_1' };
+/** Test checkout: answers with scripted results and records what it was asked. */
+export class FakeCheckout implements CheckoutPort {
+  readonly flutterwaveRequests: FlutterwaveRequest[] = [];
+  readonly razorpayOptions: RazorpayOptions[] = [];
+  private readonly flutterwaveAnswers: FlutterwaveResult[] = [];
+  private listener: ((event: RazorpayEvent) => void) | null = null;
+  /** Makes the next Razorpay opening fail. */
+  failToOpen = false;
 
-  async razorpay(options: RazorpayOptions): Promise<CheckoutResult> {
-    this.opened.push({ gateway: 'razorpay', options });
-    return this.next;
+  willAnswerFlutterwave(...results: FlutterwaveResult[]): this {
+    this.flutterwaveAnswers.push(...results);
+    return this;
   }
 
-  async flutterwave(options: FlutterwaveOptions): Promise<CheckoutResult> {
-    this.opened.push({ gateway: 'flutterwave', options });
-    return this.next;
+  async flutterwave(request: FlutterwaveRequest): Promise<FlutterwaveResult> {
+    this.flutterwaveRequests.push(request);
+    return this.flutterwaveAnswers.shift() ?? { status: 'cancelled', success: false, txRef: request.txRef };
   }
-}
 
-let installed: Checkout | undefined;
+  async razorpay(
+    options: RazorpayOptions,
+    onEvent: (event: RazorpayEvent) => void,
+  ): Promise<RazorpaySession> {
+    if (this.failToOpen) {
+      this.failToOpen = false;
+      throw new Error('the Razorpay checkout did not start');
+    }
+    this.razorpayOptions.push(options);
+    this.listener = onEvent;
+    return {
+      close: () => {
+        if (this.listener === onEvent) this.listener = null;
+      },
+    };
+  }
 
-/** The checkout in use: the one a test installed, else the vendors' web checkouts. */
-export function checkout(): Checkout {
-  installed ??= new WebCheckout();
-  return installed;
-}
-
-export function installCheckout(port: Checkout | undefined): void {
-  installed = port;
+  /** Plays the gateway's outcome of the open Razorpay checkout. */
+  emitRazorpay(event: RazorpayEvent): void {
+    this.listener?.(event);
+  }
 }

@@ -22,6 +22,7 @@ import {
   WebLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
+import { FakeCheckout, WebCheckout, type CheckoutPort } from './checkout';
 import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
@@ -49,6 +50,7 @@ export interface Platform {
   imagePicker: ImagePicker;
   filePicker: FilePicker;
   launcher: UrlLauncher;
+  checkout: CheckoutPort;
   places: PlacesService;
 }
 
@@ -71,6 +73,7 @@ export interface FakePlatform {
   imagePicker: FakeImagePicker;
   filePicker: FakeFilePicker;
   launcher: FakeUrlLauncher;
+  checkout: FakeCheckout;
   places: FakePlaces;
 }
 
@@ -137,6 +140,9 @@ export const platform: Platform = {
   get launcher() {
     return installed().launcher;
   },
+  get checkout() {
+    return installed().checkout;
+  },
   get places() {
     return installed().places;
   },
@@ -170,6 +176,8 @@ export function installDefaultPlatform(): Platform {
     imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
     filePicker: new BrowserFilePicker(),
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
+    // The vendors' web checkouts run in the phone's web view as in a browser.
+    checkout: new WebCheckout((key) => platform.config.get(key)),
     places: new GooglePlacesWebService(http, liveConfig),
   };
   return current;
@@ -201,6 +209,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     imagePicker: new FakeImagePicker(),
     filePicker: new FakeFilePicker(),
     launcher: new FakeUrlLauncher(),
+    checkout: new FakeCheckout(),
     places: new FakePlaces(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
@@ -237,6 +246,14 @@ export type { WebViewEvents, WebViewPort, WebViewSession } from './web_view';
 export type { ImagePicker, ImageSource, PickedImage } from './image_picker';
 export type { FilePicker, FilePickOptions, PickedFile } from './file_picker';
 export type { UrlLauncher } from './launcher';
+export type {
+  CheckoutPort,
+  FlutterwaveRequest,
+  FlutterwaveResult,
+  RazorpayEvent,
+  RazorpayOptions,
+  RazorpaySession,
+} from './checkout';
 export type { AutocompleteResult, PlaceLocation, PlacePrediction, PlacesService } from './places';
 export { isLaunchable, schemeOf } from './launcher';
 export { CallPermissionError, FakeCallEngine, FakeCalls } from './calls';
@@ -257,4 +274,5 @@ export { FakeWebView } from './web_view';
 export { FakeImagePicker, fakePickedImage } from './image_picker';
 export { FakeFilePicker, fakePickedFile } from './file_picker';
 export { FakeUrlLauncher } from './launcher';
+export { FakeCheckout } from './checkout';
 export { FakePlaces } from './places';

@@ -68,8 +68,10 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
               style={{ display: 'block', width: '100%', height: `calc(${h(PICTURE_HEIGHT)} + ${SAFE_TOP})`, objectFit: 'fill' }}
             />
             <div style={headingBlock(toolbarHeight)}>
-              <h1 style={{ ...logic.state.title, margin: 0, lineHeight: 1.2 }}>{title}</h1>
-              <span style={logic.state.subTitle}>{subTitle}</span>
+              <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), paddingInline: w(20) }}>
+                <h1 style={{ ...logic.state.title, margin: 0, lineHeight: 1.2 }}>{title}</h1>
+                <span style={logic.state.subTitle}>{subTitle}</span>
+              </div>
               <StepStrip logic={logic} />
             </div>
           </div>
@@ -99,8 +101,7 @@ function headingBlock(toolbarHeight: string): CSSProperties {
     insetInline: 0,
     display: 'flex',
     flexDirection: 'column',
-    gap: h(4),
-    paddingInline: w(20),
+    gap: h(8),
   };
 }
 

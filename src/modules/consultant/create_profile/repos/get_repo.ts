@@ -52,7 +52,7 @@ function profileUser() {
 
 /** The generic data; the edit wizard also chooses the saved occupation and country in it. */
 export function genericDataRepo(type: WizardType): ApiCallback {
-  return (_context, success, reply) => {
+  return (context, success, reply) => {
     const logic = openWizard(type);
     if (success && logic) {
       const model = MentorProfileGenericDataModel.fromJson(reply);
@@ -64,6 +64,10 @@ export function genericDataRepo(type: WizardType): ApiCallback {
         logic.bankDropDownList = namesOf(model.data?.banks);
         if (logic.kind === 'edit') preselectSaved(logic, model);
         logic.update();
+        // The saved profile holds no region: its country's regions are listed for the choice.
+        const countryId = countryIdOf(logic);
+        if (logic.kind === 'edit' && countryId !== undefined && logic.stateDropDownList.length === 0)
+          sendStatesRequest(type, context, countryId);
       }
     }
     setBusy(false);
