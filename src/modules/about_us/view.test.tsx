@@ -6,7 +6,7 @@ import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import aboutFixture from '../../../server-stub/fixtures/about_us.json';
-import { AboutUsModel } from './model';
+import { AboutUsModel, aboutText } from './model';
 import { AboutUsPage } from './view';
 
 const API = 'https://api.test/api/';
@@ -93,7 +93,7 @@ describe('AboutUsPage', () => {
 describe('AboutUsModel', () => {
   it('reads every text and writes the same keys back', () => {
     const model = AboutUsModel.fromJson(aboutFixture);
-    expect(model.content.text('section_3_title')).toBe('Our vision');
+    expect(aboutText(model, 'section_3_title')).toBe('Our vision');
     expect(model.toJson()).toEqual(aboutFixture);
   });
 

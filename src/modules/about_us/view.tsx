@@ -7,7 +7,7 @@ import { NetworkPicture } from '@/widgets/network_picture';
 import { DropCapPosition, DropCapText } from './crop_image_text';
 import { sendAboutUsRequest } from './get_repo';
 import { AboutUsLogic } from './logic';
-import type { AboutUsContent, AboutUsText } from './model';
+import { aboutText, type AboutUsModel, type AboutUsText } from './model';
 import { ABOUT_CARD_BLUE } from './state';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
@@ -36,11 +36,12 @@ const CARDS: [AboutUsText, AboutUsText, AboutUsText][] = [
   ['section_2_third_image', 'section_2_third_heading', 'section_2_third_sub_heading'],
 ];
 
-function Cards({ content, logic }: { content: AboutUsContent; logic: AboutUsLogic }) {
+function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
   const { cardHeadingStyle, cardTextStyle } = logic.state;
+  const text = (key: AboutUsText) => aboutText(model, key);
   return (
     <ul
-      aria-label={content.text('section_2_title') || undefined}
+      aria-label={text('section_2_title') || undefined}
       style={{
         listStyle: 'none',
         margin: `${h(16)} 0 0`,
@@ -71,14 +72,14 @@ function Cards({ content, logic }: { content: AboutUsContent; logic: AboutUsLogi
             }}
           >
             <NetworkPicture
-              src={picture(content.text(image))}
+              src={picture(text(image))}
               tint={ABOUT_CARD_BLUE}
               style={{ width: '100%', height: '100%' }}
             />
           </span>
           <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
-            <strong style={cardHeadingStyle}>{content.text(heading)}</strong>
-            <span style={cardTextStyle}>{content.text(subHeading)}</span>
+            <strong style={cardHeadingStyle}>{text(heading)}</strong>
+            <span style={cardTextStyle}>{text(subHeading)}</span>
           </span>
         </li>
       ))}
@@ -95,10 +96,11 @@ export function AboutUsPage() {
     void sendAboutUsRequest();
   }, []);
 
-  const content = logic.aboutUsModel.content;
+  const model = logic.aboutUsModel;
+  const text = (key: AboutUsText) => aboutText(model, key);
   const { sectionTitleStyle, cardTextStyle, visibleCapStyle } = logic.state;
   const title = (key: AboutUsText) => (
-    <h2 style={{ ...sectionTitleStyle, margin: `${h(18)} 0 ${h(10)}` }}>{content.text(key)}</h2>
+    <h2 style={{ ...sectionTitleStyle, margin: `${h(18)} 0 ${h(10)}` }}>{text(key)}</h2>
   );
   const onBackgroundPointer = (event: PointerEvent) => {
     if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
@@ -119,28 +121,28 @@ export function AboutUsPage() {
         <main style={{ padding: `0 ${w(16)} ${h(30)}` }}>
           {title('section_1_title')}
           <DropCapText
-            data={content.text('section_1_description')}
+            data={text('section_1_description')}
             dropCapStyle={cardTextStyle}
             dropCap={{
               width: w(174),
               height: CAP_HEIGHT,
-              child: <PictureCap path={content.text('section_1_image')} gapAt="right" />,
+              child: <PictureCap path={text('section_1_image')} gapAt="right" />,
             }}
           />
           {title('section_3_title')}
           <DropCapText
-            data={content.text('section_3_description')}
+            data={text('section_3_description')}
             dropCapStyle={cardTextStyle}
             dropCapPosition={DropCapPosition.end}
             dropCap={{
               width: w(174),
               height: CAP_HEIGHT,
-              child: <PictureCap path={content.text('section_3_image')} gapAt="left" />,
+              child: <PictureCap path={text('section_3_image')} gapAt="left" />,
             }}
           />
           {title('section_2_title')}
-          <DropCapText data={content.text('section_2_description')} dropCapStyle={visibleCapStyle} />
-          <Cards content={content} logic={logic} />
+          <DropCapText data={text('section_2_description')} dropCapStyle={visibleCapStyle} />
+          <Cards model={model} logic={logic} />
         </main>
       </div>
       <BusyOverlay busy={general.formLoaderController} />
