@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import consultantFixture from '../../server-stub/fixtures/consultant_appointments.json';
 import menteeFixture from '../../server-stub/fixtures/mentee_appointments.json';
 import { ConsultantAppointmentsData, UserAppointmentsData } from './appointment';
-import { JsonShapeError, parseWhole, type JsonMap } from './appointment_fields';
+import { RecordShapeError, type JsonMap } from './record';
 import {
   GetConsultantAppointmentModel,
   GetUserAppointmentModel,
@@ -170,8 +170,7 @@ describe('appointment replies: reading rules', () => {
     ],
     ['a "data" that is a list', () => ({ Status: true, data: [] }), GetUserAppointmentModelMore.fromJson],
   ])('refuses the whole reply for %s', (_case, reply, fromJson) => {
-    expect(() => fromJson(reply())).toThrow(JsonShapeError);
-    expect(parseWhole(() => fromJson(reply()))).toBeUndefined();
+    expect(() => fromJson(reply())).toThrow(RecordShapeError);
   });
 
   it('leaves missing keys unset and builds nested records only when present', () => {

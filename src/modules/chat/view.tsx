@@ -22,6 +22,7 @@ import { fetchMessages, scrollToEndSoon, stopScrolling } from './get_repo';
 import { ChatLogic } from './logic';
 import { pickAttachment, sendMessage } from './post_repo';
 import { CHAT_DARK_BLUE, OWN_BUBBLE, type ChatState } from './state';
+import './chat.css';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -107,10 +108,9 @@ export function ChatPage() {
   else body = <MessageList logic={logic} state={state} />;
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+    <div data-testid="page-chatScreen" style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
       <div
         ref={setScroller}
-        data-testid="page-chatScreen"
         onClick={(event) => general.focusOut(event.currentTarget)}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
@@ -280,6 +280,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
     >
       <textarea
         aria-label="Message"
+        className="chat-composer-field"
         placeholder="Notes(Optional)"
         dir={rtl ? 'rtl' : 'ltr'}
         rows={1}

@@ -2,6 +2,7 @@ import { find } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import type { ConsultantAppointmentsData, UserAppointmentsData } from '@/models/appointment';
 import { anyText } from '@/models/appointment_fields';
+import { picturePath } from '@/models/appointment_people';
 import { appointmentTypeIcon, statusColor } from '@/models/appointment_status';
 import type { AppointmentCardProps } from './appointment_card';
 import { feeLine, personName, shownDate, typeName } from './card_texts';
@@ -48,7 +49,7 @@ export function consultantCardInputs(
 ): CardInputs {
   const mentee = record.mentee;
   return {
-    imagePath: mentee?.picturePath,
+    imagePath: picturePath(mentee),
     name: personName(mentee?.firstName, mentee?.lastName),
     subTitle: hideEmail ? '' : (mentee?.email ?? ''),
     ...common(record, icons, storedCurrency(), status),
@@ -73,7 +74,7 @@ export function menteeCardInputs(
   const first = anyText(mentor?.firstName);
   const last = anyText(mentor?.lastName);
   return {
-    imagePath: mentor?.picturePath,
+    imagePath: picturePath(mentor),
     name: pendingName ? `${first || '...'} ${last ?? ''}` : personName(first, last),
     subTitle: record.category ?? '',
     isPaid: record.isPaid,

@@ -1,24 +1,8 @@
-import { Controller } from '@/framework';
 import { APPOINTMENT_TYPE_ICONS } from '@/models/appointment_status';
-import { TabController } from '@/modules/user/all_consultants/tab_controller';
+import { RefreshController } from '@/widgets/refresh_controller';
+import { TabController } from '@/widgets/tab_controller';
 import { CollapsingController } from './collapsing_controller';
 import { AppointmentListStyles } from './list_styles';
-
-/** Drives the pull-down indicator: open while a refresh runs. */
-export class RefreshController extends Controller {
-  refreshing = false;
-
-  begin(): void {
-    this.refreshing = true;
-    this.update();
-  }
-
-  refreshCompleted(): void {
-    if (!this.refreshing) return;
-    this.refreshing = false;
-    this.update();
-  }
-}
 
 /** What both appointment lists hold besides their replies: loaders, tabs, scroll and collapse state. */
 export abstract class AppointmentListLogic<S extends AppointmentListStyles> extends CollapsingController {

@@ -1,11 +1,24 @@
 /* Shared set-up of the appointment screens' tests: fakes for every port and the stand-in's fixtures. */
 import { vi } from 'vitest';
 import { put, setFallbackLocale, setLocale, setTranslations } from '@/framework';
-import { FakeConfiguration, installFakePlatform } from '@/platform';
+import {
+  FakeConfiguration,
+  installFakePlatform,
+  jsonResponse,
+  textResponse,
+  type HttpOutcome,
+  type HttpRequest,
+} from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { LanguagesChang } from '@/multi_language/languages';
+import consultantAppointments from '../../../server-stub/fixtures/consultant_appointments.json';
+import menteeAppointments from '../../../server-stub/fixtures/mentee_appointments.json';
+import pushDevices from '../../../server-stub/fixtures/push_devices.json';
+import signupSearch from '../../../server-stub/fixtures/signup_search.json';
+import { handlers as stubHandlers } from '../../../server-stub/handlers/index.ts';
+import type { StubContext, StubRequest } from '../../../server-stub/types.ts';
 
 export const ORIGIN = 'https://api.test';
 export const API = `${ORIGIN}/api/`;
@@ -26,4 +39,70 @@ export function setUpAppointmentTest(store: Record<string, string | number> = {}
   const general = put(new GeneralController(), { permanent: true });
   put(new ApiLogic(fakes.store), { permanent: true });
   return { fakes, general };
+}
+
+/** One request as the stand-in server's handlers see it. */
+function stubRequestOf(request: HttpRequest): StubRequest {
+  const url = new URL(request.url);
+  const path = url.pathname.startsWith('/api/') ? url.pathname.slice('/api/'.length) : url.pathname.slice(1);
+  const query: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.query ?? {})) query[name] = String(value);
+  const body = request.body;
+  const fields = body?.kind === 'multipart' ? body.fields : {};
+  const files =
+    body?.kind === 'multipart'
+      ? body.files.map((part) => ({
+          name: part.field,
+          filename: part.filename,
+          size: part.file.size,
+          type: part.file.type,
+        }))
+      : [];
+  const headers = Object.fromEntries(
+    Object.entries(request.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
+  );
+  return {
+    method: request.method,
+    path,
+    query,
+    headers,
+    json: body?.kind === 'json' ? body.value : undefined,
+    fields,
+    files,
+  };
+}
+
+const FIXTURES: Record<string, unknown> = {
+  consultant_appointments: consultantAppointments,
+  mentee_appointments: menteeAppointments,
+  push_devices: pushDevices,
+  signup_search: signupSearch,
+};
+
+/** The stand-in's fixtures the appointment screens' handlers read, as fresh copies. */
+function stubFixture<T>(name: string): T {
+  if (!(name in FIXTURES)) throw new Error(`No fixture ${name} in the appointment tests`);
+  return structuredClone(FIXTURES[name]) as T;
+}
+
+/**
+ * Answers requests from the stand-in server's own handlers and fixtures, in memory; what it was
+ * sent stays in `sent`. Paths without a handler answer 404.
+ */
+export function inMemoryStub() {
+  const table = new Map(stubHandlers.map((handler) => [`${handler.method} ${handler.path}`, handler]));
+  const ctx: StubContext = { fixture: stubFixture, state: new Map(), origin: ORIGIN };
+  const sent: StubRequest[] = [];
+  const answer = async (request: HttpRequest): Promise<HttpOutcome> => {
+    const req = stubRequestOf(request);
+    sent.push(req);
+    const handler =
+      table.get(`${req.method} ${req.path}`) ??
+      stubHandlers.find((entry) => entry.prefix && req.path.startsWith(`${entry.path}/`));
+    if (!handler) return jsonResponse({ Status: false, success: 0, msg: 'Not found' }, 404);
+    const reply = await handler.reply(req, ctx);
+    if (reply.rawBody !== undefined) return textResponse(String(reply.rawBody), reply.status ?? 200);
+    return jsonResponse(reply.body, reply.status ?? 200);
+  };
+  return { answer, sent, ctx, to: (path: string) => sent.filter((entry) => entry.path === path) };
 }

@@ -1,5 +1,9 @@
+import { find } from '@/framework';
 import { ConsultantAppointmentsData } from '@/models/appointment';
+import { picturePath } from '@/models/appointment_people';
 import { STATUS_COLORS } from '@/models/appointment_status';
+import { startCall } from '@/modules/agora_call/call_setup';
+import { ChatLogic } from '@/modules/chat/logic';
 import { CollapsingController } from '@/widgets/appointment_list/collapsing_controller';
 import { checkCallWindow } from './call_window';
 import { ModelFileAttachment } from './model/model_file_attachment';
@@ -66,5 +70,32 @@ export class ConsultantAppointmentDetailLogic extends CollapsingController {
   /** The controller keeps no busy flag of its own; this only lets its views rebuild. */
   updateFormLoaderController(): void {
     this.update();
+  }
+
+  /** Starts the chat with the mentee. */
+  chatOnTap(): Promise<unknown> {
+    const { id, menteeId } = this.appointment;
+    if (id === undefined || menteeId === undefined) return Promise.resolve(undefined);
+    return find(ChatLogic).openChat(this.callee(), menteeId, id);
+  }
+
+  /** Starts an audio call with the mentee; the token reply opens the call page. */
+  audioOnTap(): Promise<unknown> {
+    return startCall('audio', this.callee());
+  }
+
+  /** Starts a video call (also for a live appointment) with the mentee. */
+  videoOnTap(): Promise<unknown> {
+    return startCall('video', this.callee());
+  }
+
+  private callee() {
+    const mentee = this.appointment.mentee;
+    return {
+      first_name: mentee?.firstName,
+      last_name: mentee?.lastName,
+      email: mentee?.email,
+      image_path: picturePath(mentee),
+    };
   }
 }

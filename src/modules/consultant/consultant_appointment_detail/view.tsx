@@ -1,5 +1,124 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, type PointerEvent } from 'react';
+import { BusyOverlay, find, h, showBottomSheet, tr, useController, usePut, w } from '@/framework';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { AppointmentStatus } from '@/models/appointment_status';
+import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment/logic';
+import { AppointmentDetailBox } from '@/modules/consultant/consultant_appointment/widget/appointment_detail_box';
+import { SmsLogic } from '@/modules/sms/logic';
+import { useScrollController } from '@/utils/collapsing_header';
+import { consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
+import { CallStartButton, DetailHandle, DetailHeader } from '@/widgets/appointment_card/detail_parts';
+import { ConsultantAppointmentDetailLogic } from './logic';
+import { ModalInsideModalForConsultant } from './widget/modal_inside_modal_for_consultant';
 
+/** The call-window check runs this often while the page is open. */
+export const CALL_WINDOW_CHECK_MS = 5000;
+
+const CONTROLS = 'input, select, textarea, button, label, a';
+
+/** The action sheet over the detail page. */
+export function openBottomSheet(): Promise<unknown> {
+  return showBottomSheet(() => <ModalInsideModalForConsultant />, { label: tr('appointment_info') });
+}
+
+/** The header's call or chat start, by the accepted appointment's type. */
+function CallStart({ logic }: { logic: ConsultantAppointmentDetailLogic }) {
+  const record = logic.appointment;
+  if (record.appointmentStatus !== AppointmentStatus.accepted) return null;
+  const inWindow = logic.callAppointmentId === record.id;
+  switch (record.appointmentTypeString?.toUpperCase()) {
+    case 'CHAT':
+      return (
+        <CallStartButton icon="assets/Icons/chatIcon.svg" label="Chat" onTap={() => void logic.chatOnTap()} />
+      );
+    case 'AUDIO':
+      return logic.isAudioCallTime && inWindow ? (
+        <CallStartButton
+          icon="assets/Icons/audio.svg"
+          label="Audio call"
+          onTap={() => void logic.audioOnTap()}
+        />
+      ) : null;
+    case 'VIDEO':
+      return logic.isVideoCallTime && inWindow ? (
+        <CallStartButton
+          icon="assets/Icons/videoCallIcon.svg"
+          label="Video call"
+          onTap={() => void logic.videoOnTap()}
+        />
+      ) : null;
+    case 'LIVE':
+      return (
+        <CallStartButton
+          icon="assets/Icons/videoCallIcon.svg"
+          label="Video call"
+          onTap={() => void logic.videoOnTap()}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The consultant's view of one appointment: the card, the call starts and the action sheet. */
 export function ConsultantAppointmentDetailPage() {
-  return <PlaceholderPage title="Appointment details" routeName="/consultantAppointmentDetail" />;
+  const logic = usePut(() => new ConsultantAppointmentDetailLogic());
+  const list = usePut(() => new ConsultantAppointmentLogic());
+  const general = useController(GeneralController);
+  const scrollRef = useScrollController(logic);
+  const record = logic.appointment;
+
+  useEffect(() => {
+    general.storageBox.remove(StoreKey.appointmentId);
+  }, [general]);
+
+  // The later messages go to this appointment's mentee, and only to their own number.
+  useEffect(() => {
+    const shown = logic.appointment;
+    if (shown.menteeId !== undefined) general.updateUserIdForSendNotification(shown.menteeId);
+    if (shown.id !== undefined) general.updateAppointmentIdForSendNotification(shown.id);
+    const phone = shown.mentee?.phone;
+    if (phone && shown.menteeId !== undefined) find(SmsLogic).updatePhoneNumber(phone, shown.menteeId);
+  }, [logic, general]);
+
+  const hasSchedule = record.date !== undefined && record.time !== undefined;
+  useEffect(() => {
+    if (!hasSchedule) return undefined;
+    const timer = setInterval(() => {
+      logic.getAudioDifference();
+      logic.getVideoDifference();
+    }, CALL_WINDOW_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [logic, hasSchedule]);
+
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+  const inputs = consultantCardInputs(record, list.appointmentTypeIcons, { status: logic.statusIndex });
+  inputs.statusColor = logic.statusIndex === undefined ? undefined : logic.statusColors[logic.statusIndex];
+
+  return (
+    <div
+      data-testid="page-consultantAppointmentDetail"
+      style={{ position: 'relative', height: '100%', background: '#F7F9FC' }}
+      onPointerDown={onBackgroundPointer}
+    >
+      <div
+        ref={scrollRef}
+        style={{ height: '100%', overflowY: 'auto', paddingBottom: h(72), boxSizing: 'border-box' }}
+      >
+        <DetailHeader
+          title={tr('appt_detail')}
+          subTitle={`${tr('your_appointment_details_with')} ${record.mentee?.firstName ?? ''}`}
+          isShrink={logic.isShrink}
+          action={<CallStart logic={logic} />}
+        />
+        <div style={{ padding: `${h(16)} ${w(15)}` }}>
+          <AppointmentDetailBox {...inputs} />
+        </div>
+      </div>
+      <DetailHandle onOpen={() => void openBottomSheet()} />
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
 }

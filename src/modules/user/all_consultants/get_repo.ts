@@ -8,7 +8,7 @@ import { AllCategoriesWithConsultantModel } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
 import { initialTabIndex, mergeFurtherPage } from './paging';
 import { JsonShapeError } from './strict_json';
-import { TabController } from './tab_controller';
+import { TabController } from '@/widgets/tab_controller';
 
 /** The request context of the category list. */
 export const ALL_CONSULTANTS_CONTEXT = { view: 'AllConsultantsPage' } as const;

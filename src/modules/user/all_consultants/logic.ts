@@ -2,7 +2,7 @@ import { Controller, hPx } from '@/framework';
 import { AllCategoriesWithConsultantModel, type Categories } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
 import { AllConsultantsState } from './state';
-import type { TabController } from './tab_controller';
+import type { TabController } from '@/widgets/tab_controller';
 
 /** Height of the collapsed header, in design units. */
 const COLLAPSED_HEADER_HEIGHT = 56;

@@ -1,16 +1,9 @@
-import { readBool, readNumber, readText, type JsonMap } from '@/utils/json_fields';
+import { defineRecord, field, type RecordOf } from '@/models/record';
 
 /** Reply of the completion upload; only read. */
-export class ModelFileAttachment {
-  status?: boolean;
-  success?: number;
-  msg?: string;
-
-  static fromJson(json: JsonMap): ModelFileAttachment {
-    const model = new ModelFileAttachment();
-    model.status = readBool(json, 'Status');
-    model.success = readNumber(json, 'success');
-    model.msg = readText(json, 'msg');
-    return model;
-  }
-}
+export const ModelFileAttachment = defineRecord({
+  status: field.bool('Status'),
+  success: field.int('success'),
+  msg: field.text('msg'),
+});
+export type ModelFileAttachment = RecordOf<typeof ModelFileAttachment>;

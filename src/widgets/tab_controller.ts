@@ -1,6 +1,6 @@
 import { Controller } from '@/framework';
 
-/** The selection of the category tabs, shared by the tab row and the swiped pages. */
+/** The selection of a row of tabs, shared by the tab row and the swiped pages. */
 export class TabController extends Controller {
   private selected = 0;
   /** Whether the last change of selection should move the pages smoothly. */

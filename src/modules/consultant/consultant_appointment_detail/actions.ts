@@ -1,0 +1,157 @@
+import { find, isRegistered, nav, showSnackbar, tr } from '@/framework';
+import { request, type ApiResult, type JsonMap } from '@/api_services/request';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import type { ConsultantAppointmentsData } from '@/models/appointment';
+import { pushStatusChange } from '@/modules/agora_call/repo';
+import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment/logic';
+import { sendConsultantAppointmentsRequest } from '@/modules/consultant/consultant_appointment/repo';
+import { sendSMS } from '@/modules/sms/repo';
+import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+
+/** Where the mentee's web client shows the appointment. */
+const MENTEE_WEB_ROUTE = 'mentee/appointment-log-detail';
+
+/** What one action's reply needs: whom to tell and what, and the snack bar of its success. */
+export interface ActionContext {
+  /** The mentee to tell by push message and SMS; none for archive and unarchive. */
+  tell?: { menteeId: number | undefined; title: string };
+  successTitle: string;
+}
+
+const general = () => find(GeneralController);
+
+function listLogic(): ConsultantAppointmentLogic | undefined {
+  return isRegistered(ConsultantAppointmentLogic) ? find(ConsultantAppointmentLogic) : undefined;
+}
+
+/** The server's verdict: "Status" in its text form, so true and "true" both count. */
+export const statusIsTrue = (reply: JsonMap): boolean => String(reply.Status) === 'true';
+
+/** Stores the texts of the mentee's message; its title is also the SMS. */
+export function prepareNotice(title: string, menteeId: number | undefined): void {
+  general().updateNotificationBody(title, '', undefined, MENTEE_WEB_ROUTE, undefined);
+  if (menteeId !== undefined) general().updateUserIdForSendNotification(menteeId);
+}
+
+/** The list shows its loading placeholder until the reload after the action. */
+export function beginAction(): void {
+  general().updateFormLoaderController(true);
+  listLogic()?.updateGetUserAppointmentLoader(true);
+}
+
+/** A refused or failed action: the reason, and the list as the server now has it. */
+function showActionFailure(msg: string | undefined): void {
+  void showCustomDialogBox({
+    kind: 'error',
+    title: tr('failed!'),
+    descriptions: msg || tr('try_again!'),
+    dismissible: false,
+  });
+  void sendConsultantAppointmentsRequest();
+}
+
+/** Ends accept, reject, complete, archive and unarchive alike. */
+export function finishAction(context: ActionContext, result: ApiResult): void {
+  general().updateFormLoaderController(false);
+  if (result.kind === 'offline') {
+    // The no-internet dialog says why; the list comes back as it was.
+    listLogic()?.updateGetUserAppointmentLoader(false);
+    return;
+  }
+  if (result.kind !== 'ok' || !statusIsTrue(result.reply)) {
+    showActionFailure(
+      result.kind === 'refused' || result.kind === 'ok' ? textOf(result.reply.msg) : undefined,
+    );
+    return;
+  }
+  void sendConsultantAppointmentsRequest();
+  if (context.tell) {
+    const { menteeId, title } = context.tell;
+    // The texts are stored again: another message may have been prepared while this one waited.
+    prepareNotice(title, menteeId);
+    sendSMS(context, menteeId);
+    void pushStatusChange(context, menteeId);
+  } else {
+    listLogic()?.updateGetUserAppointmentLoader(true);
+  }
+  showSnackbar({ title: context.successTitle, message: '' });
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Sends one action with the bearer header and ends it with its reply handler. */
+async function sendAction(
+  url: string,
+  body: JsonMap,
+  context: ActionContext,
+  handler: (context: ActionContext, result: ApiResult) => void,
+): Promise<void> {
+  const result = await request({ url, method: 'POST', body, bearer: true });
+  handler(context, result);
+}
+
+export const mentorAcceptAppointmentRepo = finishAction;
+export const mentorRejectAppointmentRepo = mentorAcceptAppointmentRepo;
+export const mentorArchiveAppointmentRepo = mentorAcceptAppointmentRepo;
+export const mentorUnArchiveAppointmentRepo = mentorAcceptAppointmentRepo;
+export const mentorCompleteAppointmentRepo = mentorAcceptAppointmentRepo;
+
+/** Closes the action sheet and the detail page, so the list shows while the action runs. */
+export function closeSheetAndPage(): void {
+  nav.back();
+  nav.back();
+}
+
+const ACCEPTED = 1;
+const REJECTED = 3;
+
+/** Accepts or rejects a paid pending appointment and tells its mentee. */
+export function changeAppointmentStatus(record: ConsultantAppointmentsData, accept: boolean): Promise<void> {
+  const title = accept ? 'Your Appointment is Accepted' : 'Your Appointment is Cancelled';
+  prepareNotice(title, record.menteeId);
+  beginAction();
+  closeSheetAndPage();
+  const context: ActionContext = {
+    tell: { menteeId: record.menteeId, title },
+    successTitle: tr(accept ? 'appointment_accepted_successfully' : 'appointment_rejected_successfully'),
+  };
+  return sendAction(
+    ApiUrl.mentorChangeAppointmentStatusUrl,
+    { token, id: record.id ?? null, status: accept ? ACCEPTED : REJECTED },
+    context,
+    accept ? mentorAcceptAppointmentRepo : mentorRejectAppointmentRepo,
+  );
+}
+
+/** Moves an appointment into the consultant's archive, or out of it; the mentee is not told. */
+export function changeArchive(record: ConsultantAppointmentsData, archive: boolean): Promise<void> {
+  beginAction();
+  closeSheetAndPage();
+  const context: ActionContext = {
+    successTitle: archive ? 'Appointment Archive Successfully' : 'Appointment Un Archive Successfully',
+  };
+  return sendAction(
+    archive ? ApiUrl.mentorArchivedAppointmentUrl : ApiUrl.mentorUnArchivedAppointmentUrl,
+    { token, appointment_id: record.id ?? null, mentor_id: record.mentorId ?? null },
+    context,
+    archive ? mentorArchiveAppointmentRepo : mentorUnArchiveAppointmentRepo,
+  );
+}
+
+export const COMPLETED_TITLE = 'Your Appointment is Completed';
+
+/** Marks an appointment complete after its note and picture are uploaded; the mentee is told. */
+export function markAsComplete(record: ConsultantAppointmentsData): Promise<void> {
+  const title = COMPLETED_TITLE;
+  const context: ActionContext = {
+    tell: { menteeId: record.menteeId, title },
+    successTitle: tr('appointment_completed_successfully'),
+  };
+  return sendAction(
+    ApiUrl.markAsCompleteAppointmentUrl,
+    { token, appointment_id: record.id ?? null },
+    context,
+    mentorCompleteAppointmentRepo,
+  );
+}

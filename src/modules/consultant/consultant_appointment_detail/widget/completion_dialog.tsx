@@ -1,0 +1,124 @@
+import { useState, type CSSProperties } from 'react';
+import { find, h, showDialog, sp, tr, useController, useWatch, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { imagePickerDialog } from '@/modules/user/edit_user_profile/image_source_dialog';
+import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
+import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { fileAttachmentRepo, pickCompletionPicture, type CompletionDraft } from '../completion';
+import { ConsultantAppointmentDetailLogic } from '../logic';
+
+const link: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  color: AppointmentListColors.darkBlue,
+  fontSize: sp(15),
+  fontWeight: 700,
+  padding: `${h(6)} ${w(10)}`,
+  cursor: 'pointer',
+};
+
+function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () => void }) {
+  useWatch(draft);
+  const detail = useController(ConsultantAppointmentDetailLogic);
+  const [missingNote, setMissingNote] = useState(false);
+
+  const submit = () => {
+    find(GeneralController).focusOut();
+    if (draft.notes.trim() === '') {
+      setMissingNote(true);
+      return;
+    }
+    setMissingNote(false);
+    const picture = draft.pickedFile;
+    if (!picture) {
+      void showCustomDialogBox({
+        kind: 'error',
+        title: tr('sorry!'),
+        descriptions: 'Upload Any Attachment',
+        dismissible: false,
+      });
+      return;
+    }
+    detail.update();
+    void fileAttachmentRepo(draft, picture);
+  };
+
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+      style={{
+        background: '#FFFFFF',
+        borderRadius: w(16),
+        padding: w(18),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: sp(17), color: AppointmentListColors.darkBlue }}>
+        Attachment Request
+      </h2>
+      <label style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+        <textarea
+          aria-label="Note"
+          placeholder="Note"
+          rows={4}
+          value={draft.notes}
+          aria-invalid={missingNote}
+          onChange={(event) => draft.updateNotes(event.target.value)}
+          style={{
+            resize: 'none',
+            borderRadius: w(8),
+            border: '1px solid #D5D8E6',
+            padding: w(10),
+            fontSize: sp(14),
+          }}
+        />
+        {missingNote && (
+          <span role="alert" style={{ color: '#E60047', fontSize: sp(12) }}>
+            {tr('field_required')}
+          </span>
+        )}
+      </label>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+        <button
+          type="button"
+          onClick={() => void imagePickerDialog((source) => void pickCompletionPicture(draft, source))}
+          style={{ ...link, border: `1px solid ${AppointmentListColors.darkBlue}`, borderRadius: w(8) }}
+        >
+          {tr('file')}
+        </button>
+        <span
+          data-testid="picked-file-name"
+          style={{ fontSize: sp(13), overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {draft.pickedFile ? (detail.selectedFileName ?? '') : ''}
+        </span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
+        <button type="button" style={link} onClick={close}>
+          {tr('cancel')}
+        </button>
+        <button
+          type="submit"
+          style={{ ...link, opacity: draft.uploading ? 0.5 : 1 }}
+          disabled={draft.uploading}
+        >
+          {tr('submit')}
+        </button>
+      </div>
+    </form>
+  );
+}
+
+/** The completion dialog over the action sheet; a tap outside does not close it. */
+export function customDialogForNotes(draft: CompletionDraft): Promise<unknown> {
+  return showDialog((close) => <CompletionDialog draft={draft} close={() => close()} />, {
+    dismissible: false,
+    label: 'Attachment Request',
+  });
+}

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { tr, useController, w } from '@/framework';
+import { anyText } from '@/models/appointment_fields';
+import { AppointmentStatus } from '@/models/appointment_status';
+import { orDots, shownDate, typeName } from '@/widgets/appointment_card/card_texts';
+import {
+  CompletionNote,
+  DocumentList,
+  InfoField,
+  InfoRow,
+  SheetButton,
+  SheetCard,
+  SheetPanel,
+} from '@/widgets/appointment_card/detail_parts';
+import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
+import { changeAppointmentStatus, changeArchive } from '../actions';
+import { CompletionDraft } from '../completion';
+import { ConsultantAppointmentDetailLogic } from '../logic';
+import { customDialogForNotes } from './completion_dialog';
+import type { ConsultantAppointmentsData } from '@/models/appointment';
+
+const RED = '#E60047';
+
+/** What the record's state allows; a missing value allows nothing. */
+export function consultantActions(record: ConsultantAppointmentsData) {
+  const status = record.appointmentStatus;
+  return {
+    acceptOrReject: status === AppointmentStatus.pending && record.isPaid === 1,
+    completeOrArchive: status === AppointmentStatus.accepted && record.isArchieve === 0,
+    unarchive: record.isArchieve === 1,
+  };
+}
+
+/** The consultant's action sheet: the appointment, the mentee, and what its state allows. */
+export function ModalInsideModalForConsultant() {
+  const logic = useController(ConsultantAppointmentDetailLogic);
+  const [draft] = useState(() => new CompletionDraft());
+  const record = logic.appointment;
+  const mentee = record.mentee;
+  const fields = { label: logic.styles.labelStyle, value: logic.styles.valueStyle };
+  const date = shownDate(record.date);
+  const allowed = consultantActions(record);
+
+  return (
+    <SheetPanel testId="consultant-action-sheet">
+      <SheetCard title={tr('appointment_info')} titleStyle={logic.styles.titleStyle}>
+        <InfoRow>
+          {date !== undefined && <InfoField label={tr('date')} value={date} styles={fields} />}
+          {record.time !== undefined && <InfoField label={tr('time')} value={record.time} styles={fields} />}
+          <InfoField label={tr('reg_no')} value={record.id ?? ''} styles={fields} />
+        </InfoRow>
+        <InfoField
+          label={tr('appointment_type')}
+          value={typeName(record.appointmentTypeString)}
+          styles={fields}
+        />
+        <InfoField label={tr('question')} value={record.questions ?? ''} styles={fields} oneLine />
+        {record.media && record.media.length > 0 && (
+          <DocumentList media={record.media} height={110} styles={fields} title={tr('document')} />
+        )}
+        {record.appointmentStatus === AppointmentStatus.completed && (
+          <CompletionNote
+            note={record.notesConsultant}
+            fileName={record.filetypeConsultant}
+            file={record.fileConsultant}
+            styles={fields}
+          />
+        )}
+      </SheetCard>
+      {mentee?.mentee?.identityHidden === 1 ? (
+        <p style={{ ...fields.value, textAlign: 'center', margin: 0 }}>{tr('user_profile_is_hidden')}</p>
+      ) : (
+        <SheetCard title={tr('user_info')} titleStyle={logic.styles.titleStyle}>
+          <InfoRow>
+            <InfoField label={tr('first_name')} value={orDots(mentee?.firstName)} styles={fields} />
+            <InfoField label={tr('last_name')} value={orDots(mentee?.lastName)} styles={fields} />
+            <InfoField label={tr('gender')} value={orDots(anyText(mentee?.gender))} styles={fields} />
+          </InfoRow>
+          <InfoRow>
+            <InfoField label={tr('city')} value={orDots(anyText(mentee?.city))} styles={fields} />
+            <InfoField label={tr('country')} value={orDots(mentee?.userCountry?.name)} styles={fields} />
+          </InfoRow>
+        </SheetCard>
+      )}
+      {allowed.acceptOrReject && (
+        <div style={{ display: 'flex', gap: w(12) }}>
+          <SheetButton
+            text={tr('accept')}
+            color={AppointmentListColors.darkBlue}
+            onTap={() => void changeAppointmentStatus(record, true)}
+          />
+          <SheetButton
+            text={tr('reject')}
+            color={RED}
+            onTap={() => void changeAppointmentStatus(record, false)}
+          />
+        </div>
+      )}
+      {allowed.completeOrArchive && (
+        <div style={{ display: 'flex', gap: w(12) }}>
+          <SheetButton
+            text={tr('mark_as_complete')}
+            color={AppointmentListColors.darkBlue}
+            onTap={() => void customDialogForNotes(draft)}
+          />
+          <SheetButton
+            text="Mark as Archive"
+            color="#787B7E"
+            onTap={() => void changeArchive(record, true)}
+          />
+        </div>
+      )}
+      {allowed.unarchive && (
+        <SheetButton
+          text="Mark as UnArchive"
+          color={AppointmentListColors.darkBlue}
+          onTap={() => void changeArchive(record, false)}
+        />
+      )}
+    </SheetPanel>
+  );
+}

@@ -1,0 +1,422 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { h, nav, sp, w } from '@/framework';
+import { platform } from '@/platform';
+import { ApiUrl } from '@/api_services/urls';
+import type { Media } from '@/models/appointment_people';
+import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { AppIcon } from '@/widgets/app_icon';
+import { BackButton } from '@/widgets/back_button';
+import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
+import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
+import {
+  SLIVER_PICTURE_HEIGHT,
+  SLIVER_TOOLBAR_HEIGHT,
+  SLIVER_EXPANDED_HEIGHT,
+} from '@/widgets/sliver_header_metrics';
+import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
+
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+
+/**
+ * The address of a stored media path: under the media address, never above it. A path that
+ * tries to climb out ("..") opens nothing.
+ */
+export function mediaAddress(path: string | undefined): string | undefined {
+  if (!path) return undefined;
+  const clean = path.replace(/^\/+/, '');
+  if (clean.split(/[\\/]/).includes('..')) return undefined;
+  return `${ApiUrl.mediaUrl}/${clean.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/**
+ * The consultant's completion file: a stored path under the media address when it names
+ * "assets", else the web address the server gave, as long as it is one.
+ */
+export function consultantFileAddress(file: string | undefined): string | undefined {
+  if (!file) return undefined;
+  if (file.includes('assets')) return mediaAddress(file);
+  return /^https?:\/\//i.test(file) ? file : undefined;
+}
+
+/** Opens an address outside the app; nothing happens for none. */
+export function openOutside(address: string | undefined): Promise<boolean> {
+  return address ? platform.launcher.open(address) : Promise.resolve(false);
+}
+
+export interface DetailHeaderProps {
+  title: string;
+  subTitle: string;
+  isShrink: boolean;
+  /** A call or chat start at the header's end. */
+  action?: ReactNode;
+}
+
+/** A detail page's collapsing header: back arrow, picture, title and the other party's name. */
+export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeaderProps) {
+  const toolbarHeight = `calc(${h(SLIVER_TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
+  const expandedHeight = `calc(${h(SLIVER_EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
+  return (
+    <header
+      data-testid="detail-header"
+      data-shrunk={isShrink}
+      style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          borderBottomLeftRadius: w(24),
+          borderBottomRightRadius: w(24),
+        }}
+      >
+        <img
+          src={assetUrl(AppAssets.bookAppointmentAppBar)}
+          alt=""
+          draggable={false}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: `calc(${h(SLIVER_PICTURE_HEIGHT)} + ${SAFE_TOP})`,
+            objectFit: 'fill',
+          }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + ${SAFE_TOP})`,
+            insetInline: 0,
+            paddingInline: w(20),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: w(12),
+          }}
+        >
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), color: '#FFFFFF', minWidth: 0 }}>
+            <h1
+              style={{
+                margin: 0,
+                color: AppointmentListColors.accentBlue,
+                fontSize: sp(24),
+                fontWeight: 700,
+              }}
+            >
+              {title}
+            </h1>
+            <span data-testid="detail-subtitle" style={{ fontSize: sp(14) }}>
+              {subTitle}
+            </span>
+          </div>
+          {action}
+        </div>
+      </div>
+      <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>
+        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
+        <span style={{ flex: 1 }} />
+        <CustomNotificationIcon />
+      </div>
+    </header>
+  );
+}
+
+/** A round header button that starts a chat or a call. */
+export function CallStartButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        width: w(48),
+        height: w(48),
+        borderRadius: '50%',
+        border: 'none',
+        background: '#FFFFFF',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+        cursor: 'pointer',
+      }}
+    >
+      <AppIcon name={icon} width={w(22)} color={AppointmentListColors.darkBlue} />
+    </button>
+  );
+}
+
+/** The bar at a detail page's foot that pulls up its action sheet, by a tap or an upward drag. */
+export function DetailHandle({ onOpen }: { onOpen: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Appointment actions"
+      data-testid="detail-handle"
+      onClick={onOpen}
+      onPointerDown={(event) => {
+        const startY = event.clientY;
+        const target = event.currentTarget;
+        const onMove = (move: PointerEvent) => {
+          if (Math.abs(move.clientY - startY) < 12) return;
+          target.removeEventListener('pointermove', onMove);
+          onOpen();
+        };
+        target.addEventListener('pointermove', onMove);
+        target.addEventListener('pointerup', () => target.removeEventListener('pointermove', onMove), {
+          once: true,
+        });
+      }}
+      style={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        height: h(56),
+        border: 'none',
+        borderTopLeftRadius: w(24),
+        borderTopRightRadius: w(24),
+        background: '#FFFFFF',
+        boxShadow: '0 -2px 12px rgba(16, 18, 118, 0.12)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        cursor: 'pointer',
+        touchAction: 'none',
+      }}
+    >
+      <AppIcon name="assets/Icons/bottomUpArrowIcon.svg" width={w(28)} />
+    </button>
+  );
+}
+
+/** An action sheet's panel: 80 % of the screen high, a downward arrow that closes it, the rest scrolls. */
+export function SheetPanel({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F7F9FC',
+        borderTopLeftRadius: w(30),
+        borderTopRightRadius: w(30),
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="Close"
+        onClick={() => nav.back()}
+        style={{ flex: 'none', border: 'none', background: 'transparent', padding: h(8), cursor: 'pointer' }}
+      >
+        <AppIcon name="assets/Icons/bottomDownArrowIcon.svg" width={w(28)} />
+      </button>
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `0 ${w(16)} ${h(24)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(14),
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const card: CSSProperties = {
+  background: '#FFFFFF',
+  borderRadius: w(14),
+  padding: w(14),
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(12),
+  boxShadow: '0 2px 8px rgba(16, 18, 118, 0.06)',
+};
+
+/** A titled card of a sheet. */
+export function SheetCard({
+  title,
+  titleStyle,
+  children,
+}: {
+  title: string;
+  titleStyle: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <section style={card} aria-label={title}>
+      <h2 style={titleStyle}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+export interface FieldStyles {
+  label: CSSProperties;
+  value: CSSProperties;
+}
+
+/** One labelled value of a sheet. */
+export function InfoField({
+  label,
+  value,
+  styles,
+  oneLine,
+}: {
+  label: string;
+  value: ReactNode;
+  styles: FieldStyles;
+  oneLine?: boolean;
+}) {
+  const cut: CSSProperties = oneLine
+    ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
+    : {};
+  return (
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
+      <span style={styles.label}>{label}</span>
+      <span style={{ ...styles.value, ...cut }}>{value}</span>
+    </div>
+  );
+}
+
+export function InfoRow({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: w(12) }}>{children}</div>;
+}
+
+/** The files the mentee attached, each with a button that opens it outside the app. */
+export function DocumentList({
+  media,
+  height,
+  styles,
+  title,
+}: {
+  media: Media[];
+  height: number;
+  styles: FieldStyles;
+  title: string;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <span style={styles.label}>{title}</span>
+      <ul
+        data-testid="document-list"
+        style={{ listStyle: 'none', margin: 0, padding: 0, maxHeight: h(height), overflowY: 'auto' }}
+      >
+        {media.map((file, index) => (
+          <li
+            key={`${file.id ?? 'file'}-${index}`}
+            style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(4)} 0` }}
+          >
+            <span
+              style={{
+                ...styles.value,
+                flex: 1,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {file.name ?? ''}
+            </span>
+            <button
+              type="button"
+              aria-label={`View ${file.name ?? 'document'}`}
+              onClick={() => void openOutside(mediaAddress(file.url))}
+              style={{
+                border: 'none',
+                borderRadius: w(6),
+                padding: `${h(4)} ${w(12)}`,
+                background: AppointmentListColors.darkBlue,
+                color: '#FFFFFF',
+                fontSize: sp(12),
+                cursor: 'pointer',
+              }}
+            >
+              View
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** The consultant's completion note and its file, shown on a completed appointment. */
+export function CompletionNote({
+  note,
+  fileName,
+  file,
+  styles,
+}: {
+  note?: string;
+  fileName?: string;
+  file?: string;
+  styles: FieldStyles;
+}) {
+  return (
+    <InfoRow>
+      <InfoField label="Note" value={note || '...'} styles={styles} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(3) }}>
+        <span style={styles.label}>Attachment</span>
+        <button
+          type="button"
+          data-testid="consultant-attachment"
+          onClick={() => void openOutside(consultantFileAddress(file))}
+          style={{
+            ...styles.value,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            color: AppointmentListColors.accentBlue,
+            textDecoration: 'underline',
+            textAlign: 'start',
+            cursor: 'pointer',
+          }}
+        >
+          {fileName || '...'}
+        </button>
+      </div>
+    </InfoRow>
+  );
+}
+
+/** A full-width action of a sheet. */
+export function SheetButton({
+  text,
+  color,
+  onTap,
+  disabled,
+}: {
+  text: string;
+  color: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      disabled={disabled}
+      style={{
+        flex: 1,
+        padding: `${h(12)} ${w(10)}`,
+        border: 'none',
+        borderRadius: w(10),
+        background: color,
+        color: '#FFFFFF',
+        fontSize: sp(14),
+        fontWeight: 600,
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : 1,
+      }}
+    >
+      {text}
+    </button>
+  );
+}

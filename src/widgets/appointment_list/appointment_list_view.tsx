@@ -1,0 +1,155 @@
+import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { find, h, screenHeight, tr, useWatch, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { useScrollController } from '@/utils/collapsing_header';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
+import { TabPager } from '@/widgets/tab_pager';
+import { TabStrip } from '@/widgets/tab_strip';
+import type { AppointmentListLogic } from './list_logic';
+import { AppointmentListSkeleton } from './list_skeleton';
+import type { AppointmentListStyles } from './list_styles';
+import { LoadMoreFooter } from './load_more_footer';
+
+const CONTROLS = 'input, select, textarea, button, label, a';
+/** The tab row pins under the collapsed header's toolbar. */
+const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;
+
+export interface TabRow {
+  key: string;
+  /** The accessible name of the row's tap area. */
+  label: string;
+  card: ReactNode;
+  onTap: () => void;
+}
+
+export interface TabFooter {
+  loading: boolean;
+  onTap: () => void;
+}
+
+export interface AppointmentListViewProps {
+  logic: AppointmentListLogic<AppointmentListStyles>;
+  testId: string;
+  /** The rows of a tab, in the reply's order. */
+  rowsOf: (tabIndex: number) => TabRow[];
+  /** The "load more" footer of a tab; none while it has no further page. */
+  footerOf: (tabIndex: number) => TabFooter | undefined;
+  onRefresh: () => void;
+}
+
+const rowButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'start',
+  cursor: 'pointer',
+};
+
+/** An appointment list: the collapsing header, the status tabs and their rows, or the skeleton. */
+export function AppointmentListView({
+  logic,
+  testId,
+  rowsOf,
+  footerOf,
+  onRefresh,
+}: AppointmentListViewProps) {
+  useWatch(logic);
+  const attachScroll = useScrollController(logic);
+  const scroller = useRef<HTMLElement | null>(null);
+  const scrollRef = useCallback(
+    (element: HTMLElement | null) => {
+      scroller.current = element;
+      return attachScroll(element);
+    },
+    [attachScroll],
+  );
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
+  };
+
+  const page = (index: number) => {
+    const rows = rowsOf(index);
+    const footer = footerOf(index);
+    if (rows.length === 0) {
+      return (
+        <p style={{ ...logic.styles.empty, textAlign: 'center', margin: `${h(60)} 0 0` }}>
+          {tr('no_record_found')}
+        </p>
+      );
+    }
+    return (
+      <ul
+        data-testid="appointment-rows"
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: `${h(12)} ${w(15)} 0`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(14),
+        }}
+      >
+        {rows.map((row) => (
+          <li key={row.key}>
+            <button type="button" aria-label={row.label} style={rowButton} onClick={row.onTap}>
+              {row.card}
+            </button>
+          </li>
+        ))}
+        {footer && (
+          <li>
+            <LoadMoreFooter loading={footer.loading} onTap={footer.onTap} />
+          </li>
+        )}
+        <li aria-hidden style={{ height: screenHeight() / 10 }} />
+      </ul>
+    );
+  };
+
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      onPointerDown={onBackgroundPointer}
+    >
+      {logic.getUserAppointmentLoader ? (
+        <AppointmentListSkeleton logic={logic} />
+      ) : (
+        <div ref={scrollRef} data-testid="appointments-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+          <MyCustomSliverAppBar
+            title={tr('my_appointments')}
+            subTitle={tr('manage_and_see_your_appointments_log')}
+            isShrink={logic.isShrink}
+          />
+          <SliverAppBarDelegate
+            top={PINNED_TOP}
+            tabBar={
+              <TabStrip
+                labels={logic.tabs}
+                controller={logic.tabController}
+                label="Appointment status"
+                idPrefix="appointments"
+                selectedStyle={logic.styles.selectedTab}
+                unselectedStyle={logic.styles.unselectedTab}
+              />
+            }
+          />
+          <TabPager
+            pageCount={logic.tabs.length}
+            controller={logic.tabController}
+            idPrefix="appointments"
+            testId="appointments-pager"
+            renderPage={page}
+          />
+        </div>
+      )}
+      {!logic.getUserAppointmentLoader && (
+        <PullToRefresh scrollRef={scroller} controller={logic.refreshController} onRefresh={onRefresh} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { h, tr, w } from '@/framework';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { SkeletonBox } from '@/widgets/skeleton_box';
+import { useScrollController } from '@/utils/collapsing_header';
+import type { CollapsingController } from './collapsing_controller';
+
+/** An appointment list's placeholder until its first reply: the header over a shimmering body. */
+export function AppointmentListSkeleton({ logic }: { logic: CollapsingController }) {
+  const scrollRef = useScrollController(logic);
+  return (
+    <div ref={scrollRef} data-testid="appointments-skeleton" style={{ height: '100%', overflowY: 'auto' }}>
+      <MyCustomSliverAppBar
+        title={tr('my_appointments')}
+        subTitle={tr('manage_and_see_your_appointments_log')}
+        isShrink={logic.isShrink}
+      />
+      <div aria-busy style={{ display: 'flex', flexDirection: 'column', gap: h(15), padding: w(15) }}>
+        <SkeletonBox width="100%" height={h(60)} radius={w(12)} />
+        {[0, 1, 2, 3].map((index) => (
+          <SkeletonBox key={index} width="100%" height={h(234)} radius={w(14)} />
+        ))}
+      </div>
+    </div>
+  );
+}
