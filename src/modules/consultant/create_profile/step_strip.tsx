@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import type { Stepper, WizardLogic } from './wizard_logic';
 import { canOpenStep } from './wizard_rules';
@@ -34,13 +34,12 @@ export interface StepStripProps {
 
 /** The horizontal row of the five step tiles in the wizard's header. */
 export function StepStrip({ logic }: StepStripProps) {
-  const stripRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const strip = logic.stepperScrollController;
-    if (stripRef.current) strip.attach(stripRef.current);
-    return () => strip.detach();
-  }, [logic, logic.stepperScrollController]);
-
+  const stripRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      logic.stepperScrollController = element;
+    },
+    [logic],
+  );
   const tiles = logic.steppers;
   return (
     <div

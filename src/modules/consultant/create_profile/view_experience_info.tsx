@@ -141,7 +141,8 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       void showWizardError(tr('failed'), tr('add_work_experience_please'), DIALOG_ERROR);
       return;
     }
-    logic.stepperScrollController.animateTo('end');
+    const strip = logic.stepperScrollController;
+    strip?.scrollTo?.({ left: strip.scrollWidth, behavior: 'smooth' });
     completeStep(logic, STEP.skills);
   };
 

@@ -136,7 +136,7 @@ export function SkillInfoView({ wizard }: { wizard: WizardType }) {
   const logic = useController(wizard);
   const { state } = logic;
   useEffect(() => {
-    if (logic.kind === 'edit') logic.scrollController?.animateTo('start');
+    if (logic.kind === 'edit') logic.scrollController?.scrollTo?.({ top: 0, behavior: 'smooth' });
   }, [logic]);
 
   const tree = logic.subCategoriesModel.data?.mentorCategories ?? [];

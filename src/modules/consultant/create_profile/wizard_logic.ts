@@ -1,8 +1,8 @@
-import { Controller, find, hPx, tr } from '@/framework';
+import { find, tr } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import type { Categories } from '@/models/consultant_profile';
 import type { Education, Experience } from '@/models/consultant_entries';
-import { PageScrollController } from '@/modules/user/edit_user_profile/page_scroll_controller';
+import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { AccountInfoPostModel } from './models/model_post_account_info';
 import { GetCategoriesModel, SubCategoriesModel } from './models/model_categories';
@@ -12,9 +12,6 @@ import { ExperienceInfoPostModel } from './models/model_post_experience_info';
 import { GeneralInfoPostModel } from './models/model_post_general_info';
 import { SkillInfoPostModel } from './models/model_post_skill_info';
 import { CreateProfileState } from './state';
-
-/** Height of a collapsing header's toolbar, in design units. */
-const TOOLBAR_HEIGHT = 56;
 
 /** One tile of the step strip. */
 export class Stepper {
@@ -47,15 +44,12 @@ function stepTitles(): string[] {
  * The state both profile wizards share: the frame's step strip and every step's fields. The two
  * wizards are separate controllers (each its own registry entry) over these same fields.
  */
-export abstract class WizardLogic extends Controller {
+export abstract class WizardLogic extends CollapsingHeaderLogic {
   abstract readonly kind: WizardKind;
   readonly state = new CreateProfileState();
-  scrollController: PageScrollController | null = null;
-  lastShrink = true;
-  /** In design units: the base of the collapse threshold. */
-  expandedHeight = 100;
   currentStepIndex = 0;
-  stepperScrollController = new PageScrollController();
+  /** The step strip's scrolling row while the header shows it. */
+  stepperScrollController: HTMLElement | null = null;
   steppers: Stepper[];
   showConfirmation = false;
 
@@ -138,21 +132,6 @@ export abstract class WizardLogic extends Controller {
     this.lastNameController.text = user?.lastName ?? '';
     this.update();
   }
-
-  /** Collapsed once the page has scrolled past the base height less the toolbar. */
-  get isShrink(): boolean {
-    const scroll = this.scrollController;
-    if (!scroll?.hasClients) return false;
-    return scroll.offset > hPx(this.expandedHeight) - hPx(TOOLBAR_HEIGHT);
-  }
-
-  /** Notifies only when the collapsed state flips. */
-  readonly scrollListener = (): void => {
-    const shrink = this.isShrink;
-    if (shrink === this.lastShrink) return;
-    this.lastShrink = shrink;
-    this.update();
-  };
 
   emptyOccupationDropDownList(): void {
     this.occupationDropDownList = [];

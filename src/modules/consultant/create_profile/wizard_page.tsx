@@ -1,7 +1,7 @@
-import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { BusyOverlay, h, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { PageScrollController } from '@/modules/user/edit_user_profile/page_scroll_controller';
+import { useScrollController } from '@/utils/collapsing_header';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
 import { StepStrip } from './step_strip';
@@ -34,20 +34,7 @@ export interface WizardPageProps {
 export function WizardPage({ logic, testId, title, subTitle, leading, stepView }: WizardPageProps) {
   useWatch(logic);
   const general = useController(GeneralController);
-  const scrollRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const scroll = new PageScrollController();
-    scroll.addListener(logic.scrollListener);
-    if (scrollRef.current) scroll.attach(scrollRef.current);
-    logic.scrollController = scroll;
-    logic.lastShrink = logic.isShrink;
-    return () => {
-      scroll.removeListener(logic.scrollListener);
-      scroll.dispose();
-      if (logic.scrollController === scroll) logic.scrollController = null;
-    };
-  }, [logic]);
+  const scrollRef = useScrollController(logic);
 
   const toolbarHeight = `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
   const expandedHeight = `calc(${h(EXPANDED_HEIGHT)} + ${SAFE_TOP})`;

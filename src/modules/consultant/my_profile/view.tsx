@@ -1,9 +1,9 @@
-import { Fragment, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h, nav, sp, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { capitalizeWords } from '@/modules/consultant/dashboard/dashboard_rules';
 import { ImageViewScreen } from '@/modules/image_full_view/view';
-import { PageScrollController } from '@/modules/user/edit_user_profile/page_scroll_controller';
+import { useScrollController } from '@/utils/collapsing_header';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { BackButton } from '@/widgets/back_button';
@@ -59,19 +59,9 @@ export function ConsultantMyProfilePage() {
   const logic = usePut(() => new MyProfileLogic());
   const general = useController(GeneralController);
   const { state } = logic;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useScrollController(logic);
 
-  useEffect(() => {
-    const scroll = new PageScrollController();
-    scroll.addListener(logic.scrollListener);
-    if (scrollRef.current) scroll.attach(scrollRef.current);
-    logic.scrollController = scroll;
-    sendGenericDataForProfileView(CONTEXT);
-    return () => {
-      scroll.removeListener(logic.scrollListener);
-      scroll.dispose();
-    };
-  }, [logic]);
+  useEffect(() => sendGenericDataForProfileView(CONTEXT), []);
 
   const user = general.consultantProfile.data?.userDetail;
   const links = user?.mentor?.categories ?? [];

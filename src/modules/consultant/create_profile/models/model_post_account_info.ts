@@ -1,55 +1,19 @@
-import { type JsonMap, orNull, putRecord, readNumber, readRecord, readText } from '@/utils/json_fields';
-import { ReplyEnvelope } from '@/utils/reply_envelope';
-import { textForm } from './text_form';
+import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { textFormField } from './text_form';
 
 /** The saved payout account as the server echoes it. */
-export class Card {
-  cardTitle?: string;
-  cardNumber?: string;
-  cvv?: string;
-  mentorId?: string;
-  id?: number;
+export const Card = defineRecord({
+  cardTitle: field.text('card_title'),
+  cardNumber: textFormField('card_number'),
+  cvv: textFormField('cvv'),
+  mentorId: textFormField('mentor_id'),
+  id: field.int('id'),
+});
+export type Card = RecordOf<typeof Card>;
 
-  static fromJson(json: JsonMap): Card {
-    const card = new Card();
-    card.cardTitle = readText(json, 'card_title');
-    card.cardNumber = textForm(json.card_number);
-    card.cvv = textForm(json.cvv);
-    card.mentorId = textForm(json.mentor_id);
-    card.id = readNumber(json, 'id');
-    return card;
-  }
-
-  toJson(): JsonMap {
-    return {
-      card_title: orNull(this.cardTitle),
-      card_number: orNull(this.cardNumber),
-      cvv: orNull(this.cvv),
-      mentor_id: orNull(this.mentorId),
-      id: orNull(this.id),
-    };
-  }
-}
-
-export class AccountInfoPostModelData {
-  card?: Card;
-
-  static fromJson(json: JsonMap): AccountInfoPostModelData {
-    const data = new AccountInfoPostModelData();
-    data.card = readRecord(json, 'card', Card.fromJson);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    putRecord(json, 'card', this.card);
-    return json;
-  }
-}
+export const AccountInfoPostModelData = defineRecord({ card: field.record('card', Card) });
+export type AccountInfoPostModelData = RecordOf<typeof AccountInfoPostModelData>;
 
 /** The reply of "mentor_card". */
-export class AccountInfoPostModel extends ReplyEnvelope<AccountInfoPostModelData> {
-  static fromJson(json: JsonMap): AccountInfoPostModel {
-    return new AccountInfoPostModel().fill(json, AccountInfoPostModelData.fromJson);
-  }
-}
+export const AccountInfoPostModel = defineEnvelope(AccountInfoPostModelData);
+export type AccountInfoPostModel = RecordOf<typeof AccountInfoPostModel>;
