@@ -21,8 +21,8 @@ import { serveStatic, type StaticServer } from '../e2e/static-server.ts';
 import { StubClient } from '../e2e/stub-client.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** "start" measures only the cold start (for a quick look while working on it). */
-const ONLY_START = process.env.BENCH_ONLY === 'start';
+/** "start", "taps" or "list" measures only that part (for a quick look while working on it). */
+const ONLY = process.env.BENCH_ONLY;
 const SLOW_CPU = 4;
 const WAIT_MS = 15_000;
 const LONG_LIST = 500;
@@ -114,15 +114,17 @@ function measureTapScript(route: string, content: string): string {
 const SCROLL_LIST = `new Promise((resolve) => {
   const list = document.querySelector('section.route--top [data-testid="all-consultants-scroll"]');
   if (!list) return resolve(null);
+  // Written, never read back, as a finger's scroll would: a read would lay the page out itself.
+  const end = list.scrollHeight - list.clientHeight;
   const frames = [];
+  let position = list.scrollTop;
   let last = performance.now();
-  let steps = 0;
   function frame(now) {
     frames.push(now - last);
     last = now;
-    list.scrollTop += 120;
-    steps++;
-    if (steps < 240 && list.scrollTop + list.clientHeight < list.scrollHeight - 1) requestAnimationFrame(frame);
+    position = Math.min(end, position + 120);
+    list.scrollTop = position;
+    if (frames.length < 240 && position < end) requestAnimationFrame(frame);
     else resolve({ frames: frames.slice(1), cards: document.querySelectorAll('section.route--top [data-testid="consultant-card"]').length });
   }
   requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
@@ -272,6 +274,8 @@ async function longList(setup: Setup): Promise<ListResult> {
       await page.locator('section.route--top [data-testid="category-tile"]').first().click();
       const showMs = await measured;
       await page.waitForTimeout(500);
+      // A finger that scrolls hovers nothing; the mouse of the tap rests on the pinned header.
+      await page.mouse.move(1, 1);
       const scrolled = (await page.evaluate(SCROLL_LIST)) as { frames: number[]; cards: number } | null;
       const frames = scrolled?.frames ?? [];
       return {
@@ -330,65 +334,72 @@ async function main(): Promise<void> {
   try {
     console.log(`viewport 375x812, median of ${RUNS} runs, build ${DIST}`);
 
-    const blanks: (number | null)[] = [];
-    const starts: StartResult[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      blanks.push(await blankPaint(setup));
-      starts.push(await coldStart(setup));
-    }
-    const blank = medianOf(blanks);
-    const paint = medianOf(starts.map((start) => start.paint));
-    const screenBytes = median(starts.map((start) => start.jsBytes + start.cssBytes));
-    console.log(
-      `\nfirst screen, gzip JS+CSS until the app has taken over: ${kib(screenBytes)} (goal at most 100 KiB)`,
-    );
-    console.log(
-      `  of which JavaScript ${kib(median(starts.map((s) => s.jsBytes)))}, CSS ${kib(median(starts.map((s) => s.cssBytes)))}`,
-    );
-    if (blank === null || paint === null) {
-      console.log('first contentful paint: not seen within the time limit in some runs');
-      process.exitCode = 1;
-    } else {
-      console.log(
-        `first contentful paint at ${SLOW_CPU}x CPU: ${ms(paint)}, blank page ${ms(blank)}, ratio ${(paint / blank).toFixed(2)}x (goal at most 2x)`,
-      );
-    }
-    const takeover = medianOf(starts.map((start) => start.takeover));
-    if (takeover !== null) console.log(`  the app took over the splash at ${ms(takeover)}`);
-    if (ONLY_START) {
-      console.log(starts[0].files.join('\n'));
-      return;
-    }
-
-    for (const [cpu, goal] of [
-      [1, 100],
-      [SLOW_CPU, 250],
-    ] as const) {
-      const runs: (number | null)[][] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await firstVisits(setup, cpu));
-      console.log(`\ntap to content, first visit, ${cpu}x CPU (goal at most ${goal} ms):`);
-      TAPS.forEach((tap, index) => {
-        const value = medianOf(runs.map((times) => times[index]));
-        console.log(`  ${tap.label.padEnd(16)} ${value === null ? 'not shown in time' : ms(value)}`);
-      });
-    }
-
-    await inflateFirstCategory(stub);
-    const lists: ListResult[] = [];
-    for (let run = 0; run < RUNS; run++) lists.push(await longList(setup));
-    const shown = medianOf(lists.map((list) => list.showMs));
-    console.log(`\ncategory list with ${LONG_LIST} consultants, ${SLOW_CPU}x CPU:`);
-    console.log(
-      `  tap to first card: ${shown === null ? 'not shown in time' : ms(shown)} (goal at most 300 ms)`,
-    );
-    console.log(
-      `  scroll to the end: ${median(lists.map((l) => l.longFrames))} of ${median(lists.map((l) => l.frames))} frames past ${LONG_FRAME_MS} ms, worst frame ${ms(median(lists.map((l) => l.worstFrameMs)))} (goal: none past ${LONG_FRAME_MS} ms)`,
-    );
-    console.log(`  cards on the page at the end: ${median(lists.map((l) => l.cards))}`);
+    if (!ONLY || ONLY === 'start') await startFigures(setup);
+    if (!ONLY || ONLY === 'taps') await tapFigures(setup);
+    if (!ONLY || ONLY === 'list') await listFigures(setup);
   } finally {
     await browser.close();
     await Promise.all([site.close(), stub.close()]);
   }
+}
+
+async function startFigures(setup: Setup): Promise<void> {
+  const blanks: (number | null)[] = [];
+  const starts: StartResult[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    blanks.push(await blankPaint(setup));
+    starts.push(await coldStart(setup));
+  }
+  const blank = medianOf(blanks);
+  const paint = medianOf(starts.map((start) => start.paint));
+  const screenBytes = median(starts.map((start) => start.jsBytes + start.cssBytes));
+  console.log(
+    `\nfirst screen, gzip JS+CSS until the app has taken over: ${kib(screenBytes)} (goal at most 100 KiB)`,
+  );
+  console.log(
+    `  of which JavaScript ${kib(median(starts.map((s) => s.jsBytes)))}, CSS ${kib(median(starts.map((s) => s.cssBytes)))}`,
+  );
+  if (blank === null || paint === null) {
+    console.log('first contentful paint: not seen within the time limit in some runs');
+    process.exitCode = 1;
+  } else {
+    console.log(
+      `first contentful paint at ${SLOW_CPU}x CPU: ${ms(paint)}, blank page ${ms(blank)}, ratio ${(paint / blank).toFixed(2)}x (goal at most 2x)`,
+    );
+  }
+  const takeover = medianOf(starts.map((start) => start.takeover));
+  if (takeover !== null) console.log(`  the app took over the splash at ${ms(takeover)}`);
+  if (ONLY === 'start') console.log(starts[0].files.join('\n'));
+}
+
+async function tapFigures(setup: Setup): Promise<void> {
+  for (const [cpu, goal] of [
+    [1, 100],
+    [SLOW_CPU, 250],
+  ] as const) {
+    const runs: (number | null)[][] = [];
+    for (let run = 0; run < RUNS; run++) runs.push(await firstVisits(setup, cpu));
+    console.log(`\ntap to content, first visit, ${cpu}x CPU (goal at most ${goal} ms):`);
+    TAPS.forEach((tap, index) => {
+      const value = medianOf(runs.map((times) => times[index]));
+      console.log(`  ${tap.label.padEnd(16)} ${value === null ? 'not shown in time' : ms(value)}`);
+    });
+  }
+}
+
+async function listFigures(setup: Setup): Promise<void> {
+  await inflateFirstCategory(setup.stub);
+  const lists: ListResult[] = [];
+  for (let run = 0; run < RUNS; run++) lists.push(await longList(setup));
+  const shown = medianOf(lists.map((list) => list.showMs));
+  console.log(`\ncategory list with ${LONG_LIST} consultants, ${SLOW_CPU}x CPU:`);
+  console.log(
+    `  tap to first card: ${shown === null ? 'not shown in time' : ms(shown)} (goal at most 300 ms)`,
+  );
+  console.log(
+    `  scroll to the end: ${median(lists.map((l) => l.longFrames))} of ${median(lists.map((l) => l.frames))} frames past ${LONG_FRAME_MS} ms, worst frame ${ms(median(lists.map((l) => l.worstFrameMs)))} (goal: none past ${LONG_FRAME_MS} ms)`,
+  );
+  console.log(`  cards on the page at the end: ${median(lists.map((l) => l.cards))}`);
 }
 
 await main();

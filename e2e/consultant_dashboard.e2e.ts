@@ -52,7 +52,7 @@ describe("the consultant's dashboard", () => {
     for (const path of ['getUserById', 'appointment-count', 'today-appointments', 'get-ratings-detail']) {
       await stub.waitForRequest(path);
     }
-    expect(await onlineStatuses(app)).toContain('online');
+    expect(await onlineStatuses(app)).toEqual(['online']);
     // Once approved, the poll sends nothing more.
     const polls = (await stub.journal({ path: 'mentorStatus' })).length;
     await page.waitForTimeout(2500);
@@ -62,10 +62,11 @@ describe("the consultant's dashboard", () => {
     // A restart with the stored sign-in opens the dashboard again.
     await page.reload();
     await page.getByTestId('dashboard-header').waitFor();
-    // Leaving and coming back is reported too, so only the statuses sent from here on are compared.
-    await page.waitForTimeout(500);
-    const before = (await onlineStatuses(app)).length;
-    const sentSince = async () => (await onlineStatuses(app!)).slice(before);
+    // Leaving the page for the reload reports "offline" on its way out; the new start reports "online".
+    await expect.poll(async () => (await onlineStatuses(app!)).at(-1)).toBe('online');
+    const afterRestart = await onlineStatuses(app);
+    expect(afterRestart[0]).toBe('online');
+    expect(afterRestart.slice(1, -1).every((status) => status === 'offline')).toBe(true);
 
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByTestId('page-consultantDrawer');
@@ -74,17 +75,17 @@ describe("the consultant's dashboard", () => {
     await expect.poll(() => onlineSwitch.getAttribute('aria-checked')).toBe('true');
     await onlineSwitch.click();
     await expect.poll(() => onlineSwitch.getAttribute('aria-checked')).toBe('false');
-    await expect.poll(sentSince).toEqual(['offline']);
+    await expect.poll(() => onlineStatuses(app!)).toEqual([...afterRestart, 'offline']);
     await expect.poll(async () => (await app!.readStore()).onlineStatus).toBe('off');
     await app.screenshot('consultant-menu-offline');
     await onlineSwitch.click();
     await expect.poll(() => onlineSwitch.getAttribute('aria-checked')).toBe('true');
-    await expect.poll(sentSince).toEqual(['offline', 'online']);
+    await expect.poll(() => onlineStatuses(app!)).toEqual([...afterRestart, 'offline', 'online']);
     await expect.poll(async () => 'onlineStatus' in (await app!.readStore())).toBe(false);
 
     await menu.getByRole('button', { name: 'Logout' }).click();
     await page.getByTestId('page-userHome').waitFor();
-    await expect.poll(sentSince).toEqual(['offline', 'online', 'offline']);
+    await expect.poll(() => onlineStatuses(app!)).toEqual([...afterRestart, 'offline', 'online', 'offline']);
     const store = await app.readStore();
     for (const key of ['authToken', 'userID', 'userRole']) expect(store).not.toHaveProperty(key);
     expect(store).toMatchObject({ onBoard: 'true' });

@@ -23,7 +23,7 @@ describe('RatingStars', () => {
   });
 
   it('draws the given picture as the star shape', () => {
-    const [first] = renderStars([1]);
-    expect((first.firstElementChild as HTMLElement).style.getPropertyValue('mask')).toContain('star.svg');
+    renderStars([1]);
+    expect(screen.getByTestId('stars').style.getPropertyValue('--star-mask')).toContain('star.svg');
   });
 });

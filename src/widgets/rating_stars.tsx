@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { w } from '@/framework';
-
-const FILLED = '#FFB400';
-const EMPTY = '#DADCE8';
+import './rating_stars.css';
 
 export interface RatingStarsProps {
   /** How much of each star is filled, from 0 to 1, in reading order. */
@@ -16,35 +14,27 @@ export interface RatingStarsProps {
   testId: string;
 }
 
-/** A row of stars, each filled as far as its share says; it only shows, so it takes no taps. */
+/**
+ * A row of stars, each filled as far as its share says; it only shows, so it takes no taps.
+ * The look is in the stylesheet, with the size and shape handed over once per row: lists draw
+ * many rows, and a star's handful of style properties would otherwise be set on every layer.
+ */
 export function RatingStars({ fills, label, size, icon, testId }: RatingStarsProps) {
-  const mask = `url("${icon}") center / contain no-repeat`;
-  const star: CSSProperties = { position: 'relative', width: w(size), height: w(size) };
-  const paint = (color: string, width: string): CSSProperties => ({
-    position: 'absolute',
-    inset: 0,
-    width,
-    overflow: 'hidden',
-    // Painted through a mask so that part of a star can take the fill colour.
-    background: `linear-gradient(${color}, ${color})`,
-    WebkitMask: mask,
-    mask,
-    WebkitMaskSize: `${w(size)} ${w(size)}`,
-    maskSize: `${w(size)} ${w(size)}`,
-    WebkitMaskPosition: '0 0',
-    maskPosition: '0 0',
-  });
+  const row = {
+    '--star-size': w(size),
+    '--star-mask': `url("${icon}") center / contain no-repeat`,
+  } as CSSProperties;
   return (
-    <span
-      role="img"
-      aria-label={label}
-      data-testid={testId}
-      style={{ display: 'inline-flex', gap: w(2), pointerEvents: 'none' }}
-    >
+    <span role="img" aria-label={label} data-testid={testId} className="rating-stars" style={row}>
       {fills.map((fill, index) => (
-        <span key={index} data-fill={fill} style={star}>
-          <span style={paint(EMPTY, '100%')} />
-          {fill > 0 && <span style={paint(FILLED, `${fill * 100}%`)} />}
+        <span key={index} data-fill={fill} className="rating-stars__star">
+          <span className="rating-stars__paint rating-stars__paint--empty" style={{ width: '100%' }} />
+          {fill > 0 && (
+            <span
+              className="rating-stars__paint rating-stars__paint--filled"
+              style={{ width: `${fill * 100}%` }}
+            />
+          )}
         </span>
       ))}
     </span>

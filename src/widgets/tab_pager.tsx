@@ -9,6 +9,11 @@ export interface TabPagerProps {
   idPrefix: string;
   renderPage: (index: number) => ReactNode;
   testId?: string;
+  /**
+   * Draws only the selected tab's page (the others stay empty until chosen): for pages too long to
+   * draw all at once. A swipe shows the next page once it settles.
+   */
+  onlySelected?: boolean;
 }
 
 /** How long the pages must rest before a swipe counts as a change of tab. */
@@ -31,7 +36,14 @@ const pageStyle: CSSProperties = {
 };
 
 /** The tabs' pages side by side: a swipe changes the tab, a tapped tab brings its page in. */
-export function TabPager({ pageCount, controller, idPrefix, renderPage, testId }: TabPagerProps) {
+export function TabPager({
+  pageCount,
+  controller,
+  idPrefix,
+  renderPage,
+  testId,
+  onlySelected = false,
+}: TabPagerProps) {
   useWatch(controller);
   const pagerRef = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -76,7 +88,7 @@ export function TabPager({ pageCount, controller, idPrefix, renderPage, testId }
           inert={index !== selected}
           style={pageStyle}
         >
-          {renderPage(index)}
+          {(!onlySelected || index === selected) && renderPage(index)}
         </section>
       ))}
     </div>

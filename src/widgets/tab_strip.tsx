@@ -28,13 +28,15 @@ export function TabStrip({
   const rowRef = useRef<HTMLDivElement>(null);
   const selected = controller.index;
 
+  // Only the row scrolls to bring the selected tab into view: scrolling it into view through the
+  // page would lay out and move the whole page too.
   useEffect(() => {
-    const tab = rowRef.current?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
-    tab?.scrollIntoView?.({
-      block: 'nearest',
-      inline: 'nearest',
-      behavior: controller.animate ? 'smooth' : 'instant',
-    });
+    const row = rowRef.current;
+    const tab = row?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
+    if (!row || !tab) return;
+    const target = nearestScrollLeft(row, tab);
+    if (target !== null)
+      row.scrollTo?.({ left: target, behavior: controller.animate ? 'smooth' : 'instant' });
   }, [selected, controller]);
 
   return (
@@ -82,4 +84,16 @@ export function TabStrip({
       })}
     </div>
   );
+}
+
+/**
+ * The row's scroll position that shows the whole tab with the least movement, or null when it is
+ * in view already. Works in both writing directions: it goes by the boxes on screen.
+ */
+export function nearestScrollLeft(row: HTMLElement, tab: HTMLElement): number | null {
+  const rowBox = row.getBoundingClientRect();
+  const tabBox = tab.getBoundingClientRect();
+  if (tabBox.left >= rowBox.left && tabBox.right <= rowBox.right) return null;
+  const shift = tabBox.left < rowBox.left ? tabBox.left - rowBox.left : tabBox.right - rowBox.right;
+  return row.scrollLeft + shift;
 }

@@ -5,7 +5,9 @@ import type { AllConsultantsLogic } from './logic';
  * Makes the element the page's scroll position while it is shown, with the collapse rule
  * listening to it; both are let go when the element goes.
  */
-export function useScrollController(logic: AllConsultantsLogic): (element: HTMLDivElement | null) => void {
+export function useScrollController(
+  logic: AllConsultantsLogic,
+): (element: HTMLDivElement | null) => (() => void) | undefined {
   return useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return;

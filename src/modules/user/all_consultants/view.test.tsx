@@ -76,7 +76,20 @@ async function openList(selectedCategoryId: number | null, firstReply: unknown =
 
 const listPage = () => within(screen.getByTestId('page-allConsultants'));
 const selectedTab = () => listPage().getByRole('tab', { selected: true }).textContent;
-const grid = (index: number) => within(listPage().getAllByTestId('consultant-grid')[index]);
+const TAB_NAMES = ['Medical', 'Legal', 'Travel'];
+/** Only the tab on show draws its grid, so a grid is looked at through its tab. */
+const showTab = (index: number) => {
+  const tab = listPage().getByRole('tab', { name: TAB_NAMES[index] });
+  if (tab.getAttribute('aria-selected') !== 'true') act(() => fireEvent.click(tab));
+};
+const grid = (index: number) => {
+  showTab(index);
+  const shown = listPage()
+    .getAllByTestId('consultant-grid')
+    .find((element) => element.getAttribute('data-category-index') === String(index));
+  if (!shown) throw new Error(`The grid of tab ${index} is not drawn`);
+  return within(shown);
+};
 const cardNames = (index: number) =>
   grid(index)
     .queryAllByTestId('consultant-card')
@@ -202,7 +215,8 @@ describe("a tab's grid", () => {
 describe('a consultant card', () => {
   it('hands the consultant to the profile the way the home does', async () => {
     const { fakes } = await openList(null);
-    act(() => fireEvent.click(grid(1).getByRole('button', { name: 'First201 Last201' })));
+    const card = grid(1).getByRole('button', { name: 'First201 Last201' });
+    act(() => fireEvent.click(card));
     const home = find(UserHomeLogic);
     expect([home.selectedConsultantId, home.selectedConsultantName]).toEqual([201, 'First201 Last201']);
     expect(fakes.store.read('consultantID')).toBe(201);
@@ -216,5 +230,30 @@ describe('a consultant card', () => {
     expect(grid(0).getByText('N/A')).toBeTruthy();
     const stars = grid(0).getByTestId('star-rating').querySelectorAll('[data-fill]');
     expect([...stars].map((star) => star.getAttribute('data-fill'))).toEqual(['0', '0', '0', '0', '0']);
+  });
+});
+
+describe('a long category', () => {
+  const many = (count: number) => Array.from({ length: count }, (_, index) => 1000 + index);
+
+  it('draws only the rows near the visible part, and only the grid of the tab on show', async () => {
+    const reply = structuredClone(FIRST_REPLY);
+    reply.data.categories[0].mentors = pageRecord(1, 1, many(500));
+    await openList(null, reply);
+    const drawn = listPage().getAllByTestId('consultant-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    expect(listPage().getAllByTestId('consultant-grid')).toHaveLength(1);
+    // All 500 are there to scroll to: the list is as tall as its rows.
+    const list = listPage().getByRole('list', { name: 'Consultants' });
+    expect(parseFloat(list.style.height)).toBeGreaterThan(200 * drawn);
+  });
+
+  it('loads pictures lazily, off the main thread', async () => {
+    const reply = structuredClone(FIRST_REPLY);
+    reply.data.categories[0].mentors.data = [consultant(101, { user: { id: 101, image_path: 'a.png' } })];
+    await openList(null, reply);
+    const picture = grid(0).getByTestId('consultant-card').querySelector('img');
+    expect([picture?.getAttribute('loading'), picture?.getAttribute('decoding')]).toEqual(['lazy', 'async']);
   });
 });

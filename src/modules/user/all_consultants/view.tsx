@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
 import { h, sp, tr, useController, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
@@ -24,7 +24,20 @@ const page: CSSProperties = { position: 'relative', height: '100%', background: 
 export function AllConsultantsPage() {
   const logic = usePut(() => new AllConsultantsLogic());
   const general = useController(GeneralController);
-  const scrollRef = useScrollController(logic);
+  const scrollController = useScrollController(logic);
+  // The grids follow the scroll area, so they need it as a value that re-renders them once set.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const scrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScrollElement(element);
+      const release = scrollController(element);
+      return () => {
+        setScrollElement(null);
+        release?.();
+      };
+    },
+    [scrollController],
+  );
   const [started] = useState(() => ({ sent: false }));
   useEffect(() => {
     if (started.sent) return;
@@ -64,7 +77,11 @@ export function AllConsultantsPage() {
                 top={PINNED_TOP}
                 tabBar={<CategoryTabBar labels={logic.categoryTabs} controller={tabs} />}
               />
-              <CategoryPager pageCount={logic.categoriesList.length} controller={tabs} />
+              <CategoryPager
+                pageCount={logic.categoriesList.length}
+                controller={tabs}
+                scrollElement={scrollElement}
+              />
             </>
           ) : logic.loadFailed ? (
             <LoadAgain onRetry={reload} />

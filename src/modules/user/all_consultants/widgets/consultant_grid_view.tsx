@@ -1,22 +1,33 @@
-import { h, screenHeight, sp, useController, w } from '@/framework';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { h, hPx, screenHeight, sp, useController, w } from '@/framework';
 import { AllConsultantsLogic } from '../logic';
-import { loadMore, openConsultantCard } from '../list_actions';
+import { loadMore } from '../list_actions';
+import type { MentorsData } from '../model_all_consultant';
 import { hasMorePages } from '../paging';
-import { ConsultantListColors } from '../state';
-import { ConsultantCard } from './consultant_card';
+import { type AllConsultantsState, ConsultantListColors } from '../state';
+import { CARD_HEIGHT, ConsultantCard } from './consultant_card';
 import { LoadMoreSpinner } from './load_more_spinner';
 
 /** Shown in place of the cards of a category without consultants. */
 export const NO_RECORD_TEXT = 'No Record Found';
 export const LOAD_MORE_TEXT = 'Load More';
 
+/** Two 164-unit cards fill the 375-unit design width; the rows scale with the screen. */
+const COLUMNS = 2;
+const ROW_GAP = 18;
+/** Rows drawn beyond the visible ones, so a fling does not show blank rows. */
+const OVERSCAN_ROWS = 3;
+
 export interface ConsultantGridViewProps {
   /** Position of the grid's category in `categoriesList`. */
   categoryIndex: number;
+  /** The page's scroll area, which the grid's rows follow; null until it is on the page. */
+  scrollElement: HTMLElement | null;
 }
 
 /** One tab's page: the category's consultants, then "Load More" while further pages exist. */
-export function ConsultantGridView({ categoryIndex }: ConsultantGridViewProps) {
+export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantGridViewProps) {
   const logic = useController(AllConsultantsLogic);
   const page = logic.categoriesList[categoryIndex]?.mentors;
   const consultants = page?.data ?? [];
@@ -27,25 +38,12 @@ export function ConsultantGridView({ categoryIndex }: ConsultantGridViewProps) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(18) }}
     >
       {consultants.length > 0 ? (
-        <ul
-          style={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            gap: `${h(18)} ${w(12)}`,
-            margin: 0,
-            padding: `0 ${w(10)}`,
-          }}
-        >
-          {consultants.map((consultant, index) => (
-            <ConsultantCard
-              key={`${consultant.id ?? 'consultant'}-${index}`}
-              consultant={consultant}
-              styles={logic.state}
-              onTap={() => openConsultantCard(consultant)}
-            />
-          ))}
-        </ul>
+        <CardRows
+          consultants={consultants}
+          count={consultants.length}
+          styles={logic.state}
+          scrollElement={scrollElement}
+        />
       ) : (
         <p style={{ margin: `${h(40)} 0 0`, color: ConsultantListColors.greyText, fontSize: sp(15) }}>
           {NO_RECORD_TEXT}
@@ -79,3 +77,83 @@ export function ConsultantGridView({ categoryIndex }: ConsultantGridViewProps) {
     </div>
   );
 }
+
+/** Cards have a fixed height, so rows need no measuring (which would lay the page out per row). */
+const rowHeight = () => hPx(CARD_HEIGHT + ROW_GAP);
+
+/**
+ * An area that has not been laid out measures as nothing; it then counts as a screenful, so the
+ * window stays a window.
+ */
+const observeRectOrScreen: typeof observeElementRect = (instance, callback) =>
+  observeElementRect(instance, (rect) =>
+    callback(rect.height > 0 ? rect : { width: rect.width, height: screenHeight() }),
+  );
+
+interface CardRowsProps {
+  consultants: readonly MentorsData[];
+  /** The list grows in place with each further page, so its length tells a change. */
+  count: number;
+  styles: AllConsultantsState;
+  scrollElement: HTMLElement | null;
+}
+
+/**
+ * The cards in rows of two, only the rows near the visible part of the page on the page: a
+ * category of hundreds of consultants costs no more to show or scroll than a screenful.
+ * The header's collapse leaves it alone (it only changes when the list does).
+ */
+const CardRows = memo(function CardRows({ consultants, count, styles, scrollElement }: CardRowsProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const rows = Math.ceil(count / COLUMNS);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollElement,
+    estimateSize: rowHeight,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin,
+    observeElementRect: observeRectOrScreen,
+  });
+
+  // Where the rows begin inside the scroll area: below the header and the tab row.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scrollElement) return;
+    const measure = () => {
+      const top =
+        list.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop;
+      setScrollMargin((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [scrollElement]);
+
+  return (
+    <div
+      ref={listRef}
+      role="list"
+      aria-label="Consultants"
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          className="consultant-row"
+          style={{ height: row.size, transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          {consultants.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((consultant, column) => (
+            <ConsultantCard
+              key={`${consultant.id ?? 'consultant'}-${row.index * COLUMNS + column}`}
+              consultant={consultant}
+              styles={styles}
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+});
