@@ -1,10 +1,43 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { CONFIGURATION_CACHE } from './src/pwa/caches';
+
+/**
+ * The app shell and its pictures are kept on the device; replies of the server and of outside
+ * services never are (they are other origins, which no route of the worker takes).
+ */
+const installableBuild = VitePWA({
+  registerType: 'prompt',
+  // Registered by the app itself once it shows, so the first screen loads nothing more.
+  injectRegister: false,
+  // public/manifest.webmanifest is the manifest.
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,gif,ico,woff,woff2,webmanifest}'],
+    // Push has its own worker and scope.
+    globIgnores: ['firebase-messaging-sw.js', 'assets/cfg/**'],
+    // The call and editor libraries load with their pages; offline they are there too.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        // The deployment replaces it in a finished build: fetched fresh when online, the last copy
+        // offline. (The test is copied into the worker as it stands: it names nothing around it.)
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && url.pathname.endsWith('/assets/cfg/configurations.json'),
+        handler: 'NetworkFirst',
+        options: { cacheName: CONFIGURATION_CACHE, networkTimeoutSeconds: 5 },
+      },
+    ],
+  },
+});
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...(process.env.VITEST ? [] : [installableBuild])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

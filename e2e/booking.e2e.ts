@@ -68,6 +68,7 @@ describe('slot selection', () => {
     expect(day.query.date).toMatch(/^\d{4}-\d{2}-\d{2} $/);
     expect(day.headers.authorization).toBe('Bearer stub.101.e2e');
 
+    await app.screenshot('booking-slot-selection');
     const continueButton = slotPage(page).getByTestId('booking-bottom-button');
     expect(await continueButton.getAttribute('aria-disabled')).toBe('false');
     await continueButton.click();
@@ -108,5 +109,136 @@ describe('slot selection', () => {
       fee: 30,
       mentee_id: 101,
     });
+  });
+});
+
+const questionPage = (page: Page) => page.getByTestId('page-appointmentQuestion');
+
+/** From the home to the question page of a video booking with Omar Haddad. */
+async function openQuestionPage(page: Page): Promise<string> {
+  await openSlotSelection(page);
+  const time = await pickVideoSlot(page);
+  await slotPage(page).getByTestId('booking-bottom-button').click();
+  await questionPage(page).waitFor();
+  return time;
+}
+
+async function attach(page: Page, names: string[]): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    questionPage(page).getByRole('button', { name: 'Upload Here' }).click(),
+  ]);
+  await chooser.setFiles(
+    names.map((name) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) })),
+  );
+}
+
+async function book(page: Page, method: 'Stripe' | 'wallet'): Promise<void> {
+  const shown = questionPage(page);
+  await shown.getByLabel('Type Your Question').fill('How should I prepare for the call?');
+  await shown.getByRole('radio', { name: method }).click();
+  await shown.getByTestId('booking-bottom-button').click();
+}
+
+describe('booking and paying', () => {
+  it('books with the attachments left after a removal, pays by card and tells the consultant', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    await attach(page, ['report.pdf', 'scan.pdf']);
+    const rows = questionPage(page).getByTestId('attachment-row');
+    await expect.poll(() => rows.count()).toBe(2);
+    await questionPage(page).getByRole('button', { name: 'Remove scan.pdf' }).click();
+    await expect.poll(() => rows.count()).toBe(1);
+    expect(await rows.first().textContent()).toContain('report.pdf');
+    const deleted = await stub.waitForRequest('delete_media_file');
+    const uploads = await stub.journal({ path: 'upload_dropzone_images' });
+    expect(uploads.map((entry) => entry.files.map((file) => [file.name, file.filename]))).toEqual(
+      expect.arrayContaining([[['file', 'report.pdf']], [['file', 'scan.pdf']]]),
+    );
+
+    await app.screenshot('booking-questions');
+    await book(page, 'Stripe');
+    await page.getByTestId('page-paymentStripeView').waitFor();
+    const bookings = await stub.journal({ path: 'bookAppointment' });
+    expect(bookings).toHaveLength(1);
+    const fields = bookings[0].fields;
+    expect(fields).toMatchObject({ token: '123', mentee_id: '101', mentor_id: '104', payment_id: '1' });
+    expect(fields['uploadedMediaDetails[0][name]']).toBe('report.pdf');
+    expect(fields['uploadedMediaDetails[0][id]']).not.toBe(deleted.query.media_id);
+    expect(Object.keys(fields).some((name) => name.startsWith('uploadedMediaDetails[1]'))).toBe(false);
+
+    const card = page.getByTestId('page-paymentStripeView');
+    await card.getByLabel('Enter Card Number').fill('4242424242424242');
+    expect(await card.getByLabel('Enter Card Number').inputValue()).toBe('4242 4242 4242 4242');
+    await card.getByLabel('Card Holder').fill('Ann Lee');
+    await card.getByLabel('Expires').fill('0830');
+    await card.getByLabel('CVV').fill('123');
+    await app.screenshot('booking-card-payment');
+    const slider = card.getByRole('slider', { name: 'Slide To Pay' });
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no slide-to-pay bar');
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+
+    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    await page.getByText('Omar Haddad').waitFor();
+    await page.waitForTimeout(600);
+    await app.screenshot('booking-confirmation');
+    const payment = await stub.waitForRequest('execute-payment');
+    expect(payment.json).toMatchObject({
+      total: 25,
+      payment_method_code: 'Stripe',
+      bookAppointmentId: expect.any(Number),
+    });
+    const sms = await stub.waitForRequest('send-sms');
+    expect(sms.json).toMatchObject({ phone: '923000116168', message: 'New Appointment For You' });
+    await expect.poll(async () => (await stub.pushMessages()).length).toBe(2);
+
+    await page.getByRole('button', { name: 'Go To Home' }).click();
+    await page.getByTestId('page-userHome').waitFor();
+  });
+
+  it('pays a booking from the wallet', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    await book(page, 'wallet');
+    const wallet = page.getByTestId('page-walletPaymentScreen');
+    await wallet.waitFor();
+    const booking = await stub.waitForRequest('bookAppointment');
+    expect(booking.fields.payment_id).toBe('110');
+    await wallet.getByRole('slider', { name: 'Slide To Pay' }).focus();
+    await page.keyboard.press('End');
+    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    const transfer = await stub.waitForRequest('wallet-credit-transfer');
+    expect(transfer.json).toMatchObject({ token: '123', from_user_id: 101, to_user_id: 104, amount: 25 });
+    expect((await stub.pushMessages()).length).toBe(0);
+  });
+
+  it('shows the bank’s check in the payment web page, and back on the question page pays the same booking', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    await book(page, 'Stripe');
+    const card = page.getByTestId('page-paymentStripeView');
+    await card.getByLabel('Enter Card Number').fill('4000000000003220');
+    await card.getByLabel('Card Holder').fill('Ann Lee');
+    await card.getByLabel('Expires').fill('0830');
+    await card.getByLabel('CVV').fill('123');
+    await card.getByRole('slider', { name: 'Slide To Pay' }).focus();
+    await page.keyboard.press('End');
+    await page.getByTestId('page-inAppWebPage').waitFor();
+    const frame = page.frameLocator('[data-testid="web-view-host"] iframe');
+    await frame.getByRole('button', { name: 'Confirm' }).waitFor();
+    await frame.getByText('Your bank asks you to confirm the card payment.').waitFor();
+
+    await page.goBack();
+    await questionPage(page).waitFor();
+    await questionPage(page).getByTestId('booking-bottom-button').click();
+    await page.getByTestId('page-paymentStripeView').waitFor();
+    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
   });
 });

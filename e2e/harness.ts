@@ -27,6 +27,8 @@ export interface LaunchOptions {
   browserArgs?: string[];
   /** Permissions the pages have from the start ("microphone", "camera", ...). */
   permissions?: string[];
+  /** Let the build register its service worker (blocked otherwise, so each test starts fresh). */
+  serviceWorkers?: boolean;
 }
 
 /** Another phone on the same build and stub, signed in as someone else. */
@@ -152,7 +154,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppHandle>
     const appUrl = parts.site.url;
     parts.browser = await launchChromium(options.browserArgs);
     const browser = parts.browser;
-    const context = await browser.newContext(PHONE_CONTEXT);
+    const context = await browser.newContext({
+      ...PHONE_CONTEXT,
+      ...(options.serviceWorkers ? { serviceWorkers: 'allow' as const } : {}),
+    });
     if (options.permissions) await context.grantPermissions(options.permissions);
     const blockedRequests: string[] = [];
     const pageErrors: string[] = [];

@@ -21,6 +21,7 @@ import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 import { loadTranslations } from '@/multi_language/load_translations';
 import { routes } from '@/route_generator';
+import { followLanguageFont } from '@/multi_language/language_font';
 import { applyTheme, lightTheme } from '@/utils/theme';
 
 /** The context the root view hands to the requests it makes itself. */
@@ -95,6 +96,7 @@ function configureShell(): void {
   const countryCode = String(store.read(StoreKey.countryCode));
   setLocale(languageCode, countryCode);
   setFallbackLocale(languageCode, countryCode);
+  followLanguageFont();
   // Start-up has fetched this table already; otherwise the pages show its texts once it arrives.
   loadTranslations({ languageCode, countryCode }).catch((error: unknown) =>
     console.error('Translations not loaded ---->>>>', error),

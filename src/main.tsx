@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { find, put } from '@/framework';
@@ -55,6 +56,7 @@ export async function main(container: HTMLElement | null = document.getElementBy
   await platform.store.init();
   registerRunLongControllers();
   await startWithConfiguration(createRoot(container));
+  installWebBuild();
 }
 
 /** The settings without which no server can be reached. */
@@ -81,6 +83,17 @@ export async function startWithConfiguration(
     console.error('Translations not loaded ---->>>>', error),
   );
   root.render(app());
+}
+
+/**
+ * A browser keeps the app for offline starts. The worker is registered once the page has loaded,
+ * so the first screen waits for none of it; phones carry the app's files in the package anyway.
+ */
+function installWebBuild(): void {
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  const register = () => void import('./pwa/register').catch((error: unknown) => console.debug(error));
+  if (document.readyState === 'complete') setTimeout(register, 0);
+  else window.addEventListener('load', register, { once: true });
 }
 
 if (import.meta.env.MODE !== 'test') void main();

@@ -106,7 +106,7 @@ describe('routes', () => {
     expect(standIns.length).toBeGreaterThan(0);
     for (const [route, named] of standIns) expect(named).toBe(route);
     // It loads the code of every page, one after another: slow while the whole suite runs.
-  }, 30_000);
+  }, 120_000);
 });
 
 /** The page element with its code loaded: routes fetch their page on the first visit. */

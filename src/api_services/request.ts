@@ -37,7 +37,8 @@
 import { find, isRegistered, tr } from '@/framework';
 import { configValue, platform } from '@/platform';
 import type { HttpBody, HttpOutcome, HttpRequest, MultipartFile, QueryValue } from '@/platform/http';
-import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { clearBusyFlag } from '@/controller/busy_flag';
+import { StoreKey } from '@/controller/store_keys';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
@@ -118,7 +119,7 @@ const MASKED_FIELDS = new Set([
   'password_confirmation',
   'channel_token',
   'provider_token',
-  // Payout account and card details.
+  // Payout account and card details; "cardInfo" holds a card's number, expiry and code.
   'account_number',
   'card_number',
   'cvv',
@@ -222,7 +223,7 @@ function reportConnection(online: boolean): void {
 
 /** Clears the busy flag and tells the user, over whatever page is showing, that there is no internet. */
 export function showNoInternet(): void {
-  if (isRegistered(GeneralController)) find(GeneralController).updateFormLoaderController(false);
+  clearBusyFlag();
   void showCustomDialogBox({
     kind: 'error',
     title: tr('failed'),

@@ -1,38 +1,19 @@
 import { createElement } from 'react';
-import { Controller, nav, setLocale, showDialog, tr } from '@/framework';
+import { Controller, find, nav, setLocale, showDialog, tr } from '@/framework';
 import { platform, type DeviceStore } from '@/platform';
-import { postMethod } from '@/api_services/http';
+import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GetAgoraTokenModel } from '@/modules/agora_call/model/get_agora_token_model';
 import { GetFcmTokenModel } from '@/modules/agora_call/model/get_fcm_token_model';
-import { updateFcmTokenRepo } from '@/modules/agora_call/repo';
 import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { loadTranslations } from '@/multi_language/load_translations';
+import { holdBusyFlag } from './busy_flag';
 import { LanguageChooserDialog } from './language_chooser_dialog';
 
-/** The device-store keys of the app; a key "is held" when a non-null value is stored under it. */
-export const StoreKey = {
-  authToken: 'authToken',
-  userID: 'userID',
-  /** "Mentee" or "Mentor". */
-  userRole: 'userRole',
-  fcmToken: 'fcmToken',
-  loginType: 'loginType',
-  currency: 'currency',
-  languageCode: 'languageCode',
-  countryCode: 'countryCode',
-  /** 0 to 3, written by the language chooser only. */
-  languageIndex: 'languageIndex',
-  onBoard: 'onBoard',
-  /** "off" while a consultant has gone offline by hand. */
-  onlineStatus: 'onlineStatus',
-  route: 'route',
-  consultantID: 'consultantID',
-  appointmentId: 'appointmentId',
-} as const;
+import { StoreKey } from './store_keys';
 
-export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
+export { StoreKey, type StoreKeyName } from './store_keys';
 
 export interface Language {
   name: string;
@@ -328,4 +309,16 @@ export function parseHtmlString(htmlString: string): string {
 function readableText(root: HTMLElement): string {
   for (const hidden of root.querySelectorAll('script, style')) hidden.remove();
   return root.textContent ?? '';
+}
+
+holdBusyFlag(GeneralController);
+
+/** Reply of this device's push-token registration: nothing to show either way. */
+export function updateFcmTokenRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+  if (!success) {
+    find(GeneralController).updateFormLoaderController(false);
+    return;
+  }
+  if (String(reply.Status) !== 'true' && import.meta.env.DEV)
+    console.debug('fcm-store-token not accepted ---->>>>');
 }

@@ -1,5 +1,14 @@
 export { Controller } from './controller';
-export { put, find, isRegistered, unregister, releaseRoute, resetRegistry, withRouteOwner } from './registry';
+export {
+  LateType,
+  put,
+  find,
+  isRegistered,
+  unregister,
+  releaseRoute,
+  resetRegistry,
+  withRouteOwner,
+} from './registry';
 export type { ControllerType, PutOptions } from './registry';
 export { nav, Navigator } from './navigator';
 export type {

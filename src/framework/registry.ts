@@ -101,3 +101,20 @@ function closeInstance(instance: object): void {
   const closable = instance as { onClose?: () => void };
   if (typeof closable.onClose === 'function') closable.onClose();
 }
+
+/**
+ * A controller type named before its own module has loaded: a repo whose page controller imports
+ * it binds the type here instead of importing the controller back (no import cycle).
+ */
+export class LateType<T> {
+  private type: ControllerType<T> | null = null;
+
+  bind(type: ControllerType<T>): void {
+    this.type = type;
+  }
+
+  /** The registered instance, or undefined when none is (the page has gone). */
+  registered(): T | undefined {
+    return this.type && isRegistered(this.type) ? find(this.type) : undefined;
+  }
+}

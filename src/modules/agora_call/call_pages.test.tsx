@@ -195,17 +195,19 @@ describe('call start', () => {
   });
 
   it.each([
-    ['a refusal', { Status: false, msg: 'no' }],
-    ['a reply without a token', { Status: true, success: 200 }],
-  ])('%s leaves the waiting page and sends no invitation', async (_case, reply) => {
+    ['a refusal', () => jsonResponse({ Status: false, msg: 'no' })],
+    ['a reply without a token', () => jsonResponse({ Status: true, success: 200 })],
+    ['a server error', () => jsonResponse({}, 500)],
+  ])('after %s the waiting page closes saying so, and no invitation goes out', async (_case, answer) => {
     setUp();
-    tokenReply = reply;
+    fakes.http.respondWith(answer);
     find(GeneralController).updateFormLoaderController(true);
     await act(() => startCall('audio', mentee));
     await flush();
     expect(invitations()).toEqual([]);
-    expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail', '/videoCallWaiting']);
-    expect(find(GeneralController).formLoaderController).toBe(false);
+    expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
+    expect(screen.getByRole('dialog').textContent).toContain('could not be set up');
+    expect(find(GeneralController)).toMatchObject({ formLoaderController: false, goForCall: false });
   });
 });
 

@@ -1,9 +1,13 @@
-import { find, nav } from '@/framework';
+import { find, nav, tr } from '@/framework';
 import { getMethod, postMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { isJsonMap, type JsonMap } from '@/utils/json_fields';
-import { isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './call_setup';
+
+// The reply of the app-wide controller's own request, kept where the calls' senders have always found it.
+export { updateFcmTokenRepo } from '@/controller/general_controller';
+import type { JsonMap } from '@/utils/json_fields';
+import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { cancelCall, isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './outgoing_call';
 import { GetAgoraTokenModel } from './model/get_agora_token_model';
 import { GetFcmTokenModel } from './model/get_fcm_token_model';
 import { buildPushBody, PLAIN_PUSH, type PushKind, type PushTexts } from './push_message';
@@ -83,14 +87,8 @@ export function pushStatusChange(
   return sendPushMessage(context, { to, texts, kind: PLAIN_PUSH });
 }
 
-/** A chat message to the other party of the open chat. */
-export function pushChatMessage(
-  context: unknown,
-  to: RecipientId | null | undefined,
-  texts?: Partial<PushTexts>,
-): Promise<void> {
-  return sendPushMessage(context, { to, texts, kind: PLAIN_PUSH });
-}
+/** A chat message to the other party of the open chat: texts only, like a status change. */
+export const pushChatMessage = pushStatusChange;
 
 /** A mentee's live request: carries the fee and the signed-in mentee's id as stored. */
 export function pushLiveRequest(
@@ -113,41 +111,6 @@ export function pushCallInvitation(
   return sendPushMessage(context, { to, texts, kind: { kind: 'callInvitation', ...call } });
 }
 
-type FieldRule = 'boolean' | 'integer' | 'text' | 'object' | 'list';
-
-function fits(value: unknown, rule: FieldRule): boolean {
-  if (value === undefined || value === null) return true;
-  switch (rule) {
-    case 'boolean':
-      return typeof value === 'boolean';
-    case 'integer':
-      return typeof value === 'number' && Number.isInteger(value);
-    case 'text':
-      return typeof value === 'string';
-    case 'object':
-      return isJsonMap(value);
-    case 'list':
-      return Array.isArray(value);
-  }
-}
-
-const fieldsFit = (json: JsonMap, rules: Record<string, FieldRule>): boolean =>
-  Object.entries(rules).every(([key, rule]) => fits(json[key], rule));
-
-/** A reply with a key of another kind than the server's record gives is not trusted at all. */
-export function isWellFormedTokenReply(reply: JsonMap): boolean {
-  if (!fieldsFit(reply, { Status: 'boolean', success: 'integer', data: 'object', msg: 'text' })) return false;
-  if (!isJsonMap(reply.data)) return true;
-  const tokens = reply.data.tokens;
-  if (!fits(tokens, 'list')) return false;
-  if (!Array.isArray(tokens)) return true;
-  return tokens.every(
-    (entry) =>
-      isJsonMap(entry) &&
-      fieldsFit(entry, { id: 'integer', user_id: 'integer', device_key: 'text', device_id: 'text' }),
-  );
-}
-
 /** Ends the push-token lookup: one message per registered device, started one after the other. */
 export function getFcmTokenRepo(lookup: PushLookup, success: boolean, reply: JsonMap): void {
   const general = find(GeneralController);
@@ -155,11 +118,13 @@ export function getFcmTokenRepo(lookup: PushLookup, success: boolean, reply: Jso
     general.updateFormLoaderController(false);
     return;
   }
-  if (!isWellFormedTokenReply(reply)) {
+  let model: GetFcmTokenModel;
+  try {
+    model = GetFcmTokenModel.fromJson(reply);
+  } catch {
     devLog('fcm-get-tokens reply malformed, nothing sent ---->>>>');
     return;
   }
-  const model = GetFcmTokenModel.fromJson(reply);
   general.fcmTokenModel = model;
   if (model.status !== true) return;
   const devices = model.data?.tokens;
@@ -173,15 +138,6 @@ export function getFcmTokenRepo(lookup: PushLookup, success: boolean, reply: Jso
 /** Each send's reply: whatever the push service answers, nothing changes on this device. */
 export function method1(_context: unknown, success: boolean, reply: JsonMap): void {
   if (success && String(reply.success) !== '1') devLog('Push message not accepted ---->>>>');
-}
-
-/** Reply of this device's push-token registration: nothing to show either way. */
-export function updateFcmTokenRepo(_context: unknown, success: boolean, reply: JsonMap): void {
-  if (!success) {
-    find(GeneralController).updateFormLoaderController(false);
-    return;
-  }
-  if (String(reply.Status) !== 'true') devLog('fcm-store-token not accepted ---->>>>');
 }
 
 /**
@@ -200,15 +156,18 @@ function finishTokenReply(call: OutgoingCall, route: CallRoute, success: boolean
   const general = find(GeneralController);
   if (!success) {
     general.updateFormLoaderController(false);
+    callNotSetUp(call);
     return;
   }
   const model = GetAgoraTokenModel.fromJson(reply);
   general.agoraTokenModel = model;
   general.updateFormLoaderController(false);
-  if (model.status !== true) return;
   if (!isCurrentCall(call) || !general.goForCall) return;
-  const callToken = model.data?.token;
-  if (callToken === undefined) return;
+  const callToken = model.status === true ? model.data?.token : undefined;
+  if (callToken === undefined) {
+    callNotSetUp(call);
+    return;
+  }
   markStarted(call);
   // The page captures the call state when it opens, so it is set for this call just before.
   general.updateCallerType(1);
@@ -228,6 +187,23 @@ function finishTokenReply(call: OutgoingCall, route: CallRoute, success: boolean
     },
   );
   if (call.waitingKey !== undefined) void nav.replaceEntry(call.waitingKey, route);
+}
+
+/**
+ * Without a token there is no call: rather than leave the caller waiting for nothing, the waiting
+ * page closes and says so, and the caller may try again.
+ */
+function callNotSetUp(call: OutgoingCall): void {
+  if (!isCurrentCall(call)) return;
+  cancelCall(call);
+  if (call.waitingKey !== undefined && nav.top?.key === call.waitingKey) nav.back();
+  void showCustomDialogBox({
+    kind: 'error',
+    title: tr('failed!'),
+    descriptions: 'The call could not be set up. Please try again.',
+    buttonText: tr('ok'),
+    dismissible: false,
+  });
 }
 
 /** The token reply of an audio call start. */

@@ -6,7 +6,7 @@ import type { DialogPicture } from '@/widgets/custom_dialog_box';
 import { LoginModel } from './model/login_model';
 import { LoginOtpModel } from './model/login_otp_model';
 import { ROLE_OF_TAB, type Role } from './model/role';
-import { sendEmailSignIn, sendPhoneSignIn } from './repo';
+import { loginLogic, sendEmailSignIn, sendPhoneSignIn } from './repo';
 import { LoginState } from './state';
 import type { TabController } from './tab_controller';
 
@@ -60,3 +60,5 @@ export class LoginLogic extends PhoneOtpLogic {
     void sendPhoneSignIn(context, this.phoneRequestBody(idToken));
   }
 }
+
+loginLogic.bind(LoginLogic);

@@ -1,12 +1,15 @@
-import { find, isRegistered, nav, tr } from '@/framework';
+import { find, LateType, nav, tr } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
-import { LoginLogic } from './logic';
+import type { LoginLogic } from './logic';
 import { LoginModel } from './model/login_model';
 import { LoginOtpModel } from './model/login_otp_model';
 import type { Role } from './model/role';
+
+/** The sign-in page's controller, bound by its own module. */
+export const loginLogic = new LateType<LoginLogic>();
 
 /** What a successful sign-in leaves in the device store. */
 export interface StoredSignIn {
@@ -90,7 +93,8 @@ export function signInOfPhoneReply(model: LoginOtpModel): StoredSignIn | undefin
 /** Ends the e-mail and the social sign-in, from the sign-in and the sign-up page alike. */
 export function loginWithEmailRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   // The user has left the sign-in page: the reply signs nobody in behind their back.
-  if (!isRegistered(LoginLogic)) return clearBusy();
+  const logic = loginLogic.registered();
+  if (!logic) return clearBusy();
   const tryAgain = () => showError(tr('failed'), `${tr('try_again')}!`, EMAIL_DIALOG_ICON);
   if (!success) {
     clearBusy();
@@ -102,7 +106,7 @@ export function loginWithEmailRepo(_context: unknown, success: boolean, reply: J
     const refusal = refusalMessage(reply);
     return refusal === undefined ? tryAgain() : showError(tr('failed'), refusal, EMAIL_DIALOG_ICON);
   }
-  find(LoginLogic).updateLoginModel(model);
+  logic.updateLoginModel(model);
   if (model.status !== true) {
     clearBusy();
     return showError(tr('failed'), model.msg, EMAIL_DIALOG_ICON);
@@ -116,7 +120,8 @@ export function loginWithEmailRepo(_context: unknown, success: boolean, reply: J
 
 /** Ends the phone sign-in of the sign-in page. */
 export function loginSignupOtpRepo(_context: unknown, success: boolean, reply: JsonMap): void {
-  if (!isRegistered(LoginLogic)) return clearBusy();
+  const logic = loginLogic.registered();
+  if (!logic) return clearBusy();
   const tryAgain = () => showError(tr('failed!'), tr('try_again!'), PHONE_DIALOG_ICON);
   if (!success) {
     clearBusy();
@@ -130,7 +135,7 @@ export function loginSignupOtpRepo(_context: unknown, success: boolean, reply: J
     const refusal = refusalMessage(reply);
     return refusal === undefined ? tryAgain() : showError(tr('failed!'), refusal, PHONE_DIALOG_ICON);
   }
-  find(LoginLogic).updateLoginOtpModel(model);
+  logic.updateLoginOtpModel(model);
   if (model.status !== true) return showError(tr('failed!'), model.msg, PHONE_DIALOG_ICON);
   const signIn = signInOfPhoneReply(model);
   if (!signIn) return tryAgain();

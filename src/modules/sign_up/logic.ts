@@ -6,7 +6,7 @@ import type { TabController } from '@/modules/login/tab_controller';
 import { PhoneOtpLogic } from '@/modules/otp_flow/phone_otp_logic';
 import { TextController } from '@/utils/text_controller';
 import type { DialogPicture } from '@/widgets/custom_dialog_box';
-import { sendEmailSignUp, sendPhoneSignUp } from './repo';
+import { signUpLogic, sendEmailSignUp, sendPhoneSignUp } from './repo';
 import { SignUpState } from './state';
 
 /** The fields of the e-mail sign-up, as typed. */
@@ -83,3 +83,5 @@ export class SignUpLogic extends PhoneOtpLogic {
     void sendPhoneSignUp(context, { ...this.phoneRequestBody(idToken), is_login_page: false });
   }
 }
+
+signUpLogic.bind(SignUpLogic);

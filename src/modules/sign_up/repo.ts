@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { find, isRegistered, nav, tr, type CloseOverlay } from '@/framework';
+import { find, LateType, nav, tr, type CloseOverlay } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
@@ -13,8 +13,10 @@ import {
 } from '@/modules/login/repo';
 import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
-import type { EmailSignUpBody } from './logic';
-import { SignUpLogic } from './logic';
+import type { EmailSignUpBody, SignUpLogic } from './logic';
+
+/** The sign-up page's controller, bound by its own module. */
+export const signUpLogic = new LateType<SignUpLogic>();
 
 const EMAIL_ERROR_ICON: DialogPicture = 'assets/Icons/dialog_error.svg';
 const PHONE_ERROR_ICON: DialogPicture = 'assets/dialog_error.svg';
@@ -54,7 +56,7 @@ export function signUpWithEmailRepo(_context: unknown, success: boolean, reply: 
   const emailMessage = firstFieldError(reply, 'email');
   if (emailMessage !== undefined) {
     // The user has left the page: no field is left to show it under.
-    if (isRegistered(SignUpLogic)) find(SignUpLogic).updateEmailError(emailMessage);
+    signUpLogic.registered()?.updateEmailError(emailMessage);
     return;
   }
   const passwordMessage = firstFieldError(reply, 'password');
@@ -78,7 +80,8 @@ function openAfterPhoneSignUp(role: string | undefined): void {
 /** Ends the phone sign-up: the user is signed in at once. */
 export function SignupOtpRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   // The user has left the sign-up page: like the sign-in's, the reply signs nobody in behind their back.
-  if (!isRegistered(SignUpLogic)) return clearBusy();
+  const logic = signUpLogic.registered();
+  if (!logic) return clearBusy();
   const tryAgain = () => showError(tr('failed!'), tr('try_again!'), PHONE_ERROR_ICON);
   if (!success) {
     clearBusy();
@@ -94,7 +97,7 @@ export function SignupOtpRepo(_context: unknown, success: boolean, reply: JsonMa
     const refusal = refusalMessage(reply);
     return refusal === undefined ? tryAgain() : showError(tr('failed!'), refusal, PHONE_ERROR_ICON);
   }
-  find(SignUpLogic).updateLoginOtpModel(model);
+  logic.updateLoginOtpModel(model);
   clearBusy();
   if (model.status !== true) return showError(tr('failed!'), model.msg, PHONE_ERROR_ICON);
   const signIn = signInOfPhoneReply(model);

@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { h, nav, sp, w } from '@/framework';
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { BusyOverlay, find, h, nav, sp, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
 import { platform } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import type { Media } from '@/models/appointment_people';
@@ -418,5 +419,47 @@ export function SheetButton({
     >
       {text}
     </button>
+  );
+}
+
+const FIELD_CONTROLS = 'input, select, textarea, button, label, a';
+
+export interface DetailPageFrameProps extends DetailHeaderProps {
+  testId: string;
+  /** Attaches the page's scroll position to its controller. */
+  scrollRef: (element: HTMLElement | null) => (() => void) | undefined;
+  card: ReactNode;
+  busy: boolean;
+  onOpenSheet: () => void;
+}
+
+/** A detail page: the collapsing header over the appointment's card, the sheet's handle at its foot. */
+export function DetailPageFrame({
+  testId,
+  scrollRef,
+  card,
+  busy,
+  onOpenSheet,
+  ...header
+}: DetailPageFrameProps) {
+  const onBackgroundPointer = (event: ReactPointerEvent) => {
+    if (!(event.target as Element).closest(FIELD_CONTROLS)) find(GeneralController).focusOut();
+  };
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'relative', height: '100%', background: '#F7F9FC' }}
+      onPointerDown={onBackgroundPointer}
+    >
+      <div
+        ref={scrollRef}
+        style={{ height: '100%', overflowY: 'auto', paddingBottom: h(72), boxSizing: 'border-box' }}
+      >
+        <DetailHeader {...header} />
+        <div style={{ padding: `${h(16)} ${w(15)}` }}>{card}</div>
+      </div>
+      <DetailHandle onOpen={onOpenSheet} />
+      <BusyOverlay busy={busy} />
+    </div>
   );
 }

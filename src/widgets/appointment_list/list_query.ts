@@ -3,6 +3,8 @@ import type { QueryValue } from '@/platform';
 import type { ApiResult, Query } from '@/api_services/request';
 import { token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
+import type { AppointmentListLogic } from './list_logic';
+import type { AppointmentListStyles } from './list_styles';
 
 /** "token" and the signed-in user's stored id under `field`; without a stored id, the id is left out. */
 export function signedInUserQuery(field: string): Query {
@@ -14,4 +16,25 @@ export function signedInUserQuery(field: string): Query {
 export function readReply<T>(result: ApiResult<T>): T | undefined {
   if (result.kind === 'ok') return result.data;
   return result.kind === 'refused' ? result.data : undefined;
+}
+
+type AnyListLogic = AppointmentListLogic<AppointmentListStyles>;
+
+/**
+ * Ends a list's first request (or its pull-down refresh) whatever the outcome: the skeleton and the
+ * pull-down indicator go, the busy flag clears. Gives the reply's record when it read whole.
+ */
+export function settleFirstReply<T>(logic: AnyListLogic | undefined, result: ApiResult<T>): T | undefined {
+  logic?.updateRefreshController();
+  logic?.updateGetUserAppointmentLoader(false);
+  find(GeneralController).updateFormLoaderController(false);
+  return logic ? readReply(result) : undefined;
+}
+
+/** Ends a "load more" whatever the outcome: its spinner goes, the busy flag clears. */
+export function settleFurtherReply<T>(logic: AnyListLogic | undefined, result: ApiResult<T>): T | undefined {
+  logic?.updateRefreshController();
+  logic?.updateGetUserAppointmentLoaderMore(false);
+  find(GeneralController).updateFormLoaderController(false);
+  return logic ? readReply(result) : undefined;
 }

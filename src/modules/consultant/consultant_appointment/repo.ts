@@ -1,9 +1,12 @@
 import { find, isRegistered } from '@/framework';
 import { request, type ApiResult } from '@/api_services/request';
 import { ApiUrl } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
 import { GetConsultantAppointmentModel, MoreConsultantAppointmentModel } from '@/models/appointment_pages';
-import { readReply, signedInUserQuery } from '@/widgets/appointment_list/list_query';
+import {
+  settleFirstReply,
+  settleFurtherReply,
+  signedInUserQuery,
+} from '@/widgets/appointment_list/list_query';
 import { furtherPageQuery, mergeFurtherPage, STATUS_LIST_KEYS } from '@/widgets/appointment_list/paging';
 import { ConsultantAppointmentLogic } from './logic';
 
@@ -11,8 +14,6 @@ import { ConsultantAppointmentLogic } from './logic';
 function listLogic(): ConsultantAppointmentLogic | undefined {
   return isRegistered(ConsultantAppointmentLogic) ? find(ConsultantAppointmentLogic) : undefined;
 }
-
-const clearBusy = (): void => find(GeneralController).updateFormLoaderController(false);
 
 /** The first page of every status; the list, a pull-down and every detail action send it. */
 export async function sendConsultantAppointmentsRequest(): Promise<void> {
@@ -32,10 +33,7 @@ export async function sendConsultantAppointmentsRequest(): Promise<void> {
  */
 export function getConsultantAllAppointmentsRepo(result: ApiResult<GetConsultantAppointmentModel>): void {
   const logic = listLogic();
-  logic?.updateRefreshController();
-  logic?.updateGetUserAppointmentLoader(false);
-  clearBusy();
-  const model = readReply(result);
+  const model = settleFirstReply(logic, result);
   if (!logic || !model) return;
   logic.getConsultantAppointmentModel = model;
   logic.update();
@@ -63,10 +61,7 @@ export function getConsultantAllAppointmentsMoreRepo(
   result: ApiResult<MoreConsultantAppointmentModel>,
 ): void {
   const logic = listLogic();
-  logic?.updateRefreshController();
-  logic?.updateGetUserAppointmentLoaderMore(false);
-  clearBusy();
-  const model = readReply(result);
+  const model = settleFurtherReply(logic, result);
   if (!logic || !model) return;
   logic.moreConsultantAppointmentModel = model;
   if (model.status === true)

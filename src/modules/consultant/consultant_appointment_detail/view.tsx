@@ -1,5 +1,5 @@
-import { useEffect, type PointerEvent } from 'react';
-import { BusyOverlay, find, h, showBottomSheet, tr, useController, usePut, w } from '@/framework';
+import { useEffect } from 'react';
+import { find, showBottomSheet, tr, useController, usePut } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { AppointmentStatus } from '@/models/appointment_status';
 import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment/logic';
@@ -7,14 +7,12 @@ import { AppointmentDetailBox } from '@/modules/consultant/consultant_appointmen
 import { SmsLogic } from '@/modules/sms/logic';
 import { useScrollController } from '@/utils/collapsing_header';
 import { consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
-import { CallStartButton, DetailHandle, DetailHeader } from '@/widgets/appointment_card/detail_parts';
+import { CallStartButton, DetailPageFrame } from '@/widgets/appointment_card/detail_parts';
 import { ConsultantAppointmentDetailLogic } from './logic';
 import { ModalInsideModalForConsultant } from './widget/modal_inside_modal_for_consultant';
 
 /** The call-window check runs this often while the page is open. */
 export const CALL_WINDOW_CHECK_MS = 5000;
-
-const CONTROLS = 'input, select, textarea, button, label, a';
 
 /** The action sheet over the detail page. */
 export function openBottomSheet(): Promise<unknown> {
@@ -91,34 +89,20 @@ export function ConsultantAppointmentDetailPage() {
     return () => clearInterval(timer);
   }, [logic, hasSchedule]);
 
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
   const inputs = consultantCardInputs(record, list.appointmentTypeIcons, { status: logic.statusIndex });
   inputs.statusColor = logic.statusIndex === undefined ? undefined : logic.statusColors[logic.statusIndex];
 
   return (
-    <div
-      data-testid="page-consultantAppointmentDetail"
-      style={{ position: 'relative', height: '100%', background: '#F7F9FC' }}
-      onPointerDown={onBackgroundPointer}
-    >
-      <div
-        ref={scrollRef}
-        style={{ height: '100%', overflowY: 'auto', paddingBottom: h(72), boxSizing: 'border-box' }}
-      >
-        <DetailHeader
-          title={tr('appt_detail')}
-          subTitle={`${tr('your_appointment_details_with')} ${record.mentee?.firstName ?? ''}`}
-          isShrink={logic.isShrink}
-          action={<CallStart logic={logic} />}
-        />
-        <div style={{ padding: `${h(16)} ${w(15)}` }}>
-          <AppointmentDetailBox {...inputs} />
-        </div>
-      </div>
-      <DetailHandle onOpen={() => void openBottomSheet()} />
-      <BusyOverlay busy={general.formLoaderController} />
-    </div>
+    <DetailPageFrame
+      testId="page-consultantAppointmentDetail"
+      scrollRef={scrollRef}
+      title={tr('appt_detail')}
+      subTitle={`${tr('your_appointment_details_with')} ${record.mentee?.firstName ?? ''}`}
+      isShrink={logic.isShrink}
+      action={<CallStart logic={logic} />}
+      card={<AppointmentDetailBox {...inputs} />}
+      busy={general.formLoaderController}
+      onOpenSheet={() => void openBottomSheet()}
+    />
   );
 }

@@ -1,5 +1,66 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect } from 'react';
+import { showBottomSheet, tr, useController, usePut } from '@/framework';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { anyText } from '@/models/appointment_fields';
+import { AppointmentStatus } from '@/models/appointment_status';
+import { MyAppointmentLogic } from '@/modules/user/my_appointment/logic';
+import { AppointmentDetailBox } from '@/modules/user/my_appointment/widgets/appointment_detail_box';
+import { sendRatingExistRequest } from '@/modules/user/ratings/repo';
+import { useScrollController } from '@/utils/collapsing_header';
+import { menteeCardInputs, storedCurrency } from '@/widgets/appointment_card/card_inputs';
+import { CallStartButton, DetailPageFrame } from '@/widgets/appointment_card/detail_parts';
+import { AppointmentDetailLogic } from './logic';
+import { ModalInsideModal } from './widget/modal_inside_modal';
 
+/** The action sheet over the detail page. */
+export function openBottomSheet(): Promise<unknown> {
+  return showBottomSheet(() => <ModalInsideModal />, { label: tr('appointment_info') });
+}
+
+/** The mentee's view of one appointment: the card, the chat start and the action sheet. */
 export function AppointmentDetailPage() {
-  return <PlaceholderPage title="Appointment details" routeName="/appointmentDetail" />;
+  const logic = usePut(() => new AppointmentDetailLogic());
+  const list = usePut(() => new MyAppointmentLogic());
+  const general = useController(GeneralController);
+  const scrollRef = useScrollController(logic);
+  const record = logic.appointment;
+
+  useEffect(() => {
+    general.storageBox.remove(StoreKey.appointmentId);
+    void sendRatingExistRequest(logic.appointment);
+    // The chat's messages and their push messages go to this appointment's consultant.
+    const mentorId = logic.appointment.mentorId;
+    if (mentorId !== undefined) general.updateUserIdForSendNotification(mentorId);
+  }, [logic, general]);
+
+  const inputs = menteeCardInputs(record, list.appointmentTypeIcons, {
+    status: logic.statusIndex,
+    currency: storedCurrency(),
+  });
+  inputs.statusColor = logic.statusIndex === undefined ? undefined : logic.statusColors[logic.statusIndex];
+  const chat =
+    record.appointmentStatus === AppointmentStatus.accepted &&
+    record.appointmentTypeString?.toUpperCase() === 'CHAT';
+
+  return (
+    <DetailPageFrame
+      testId="page-appointmentDetail"
+      scrollRef={scrollRef}
+      title={tr('appt_detail')}
+      subTitle={`${tr('your_appointment_detail_with')} ${anyText(record.mentor?.firstName) ?? ''}`}
+      isShrink={logic.isShrink}
+      action={
+        chat ? (
+          <CallStartButton
+            icon="assets/Icons/chatIcon.svg"
+            label="Chat"
+            onTap={() => void logic.chatOnTap()}
+          />
+        ) : undefined
+      }
+      card={<AppointmentDetailBox {...inputs} />}
+      busy={general.formLoaderController}
+      onOpenSheet={() => void openBottomSheet()}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { find, nav, showSnackbar } from '@/framework';
+import { find, isRegistered, nav, showSnackbar } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { pushLiveRequest, pushStatusChange } from '@/modules/agora_call/repo';
 import { SmsLogic } from '@/modules/sms/logic';
@@ -15,8 +15,9 @@ export const LIVE_REQUEST_PENDING = 'your Request is Pending!';
 
 const ANNOUNCE_CONTEXT = { view: 'BookAppointment' } as const;
 
-/** The booked consultant: the one picked on the home, search or list pages. */
-const bookedConsultant = (): number | null => find(UserHomeLogic).selectedConsultantId;
+/** The consultant picked on the home, search or list pages, who is being asked or booked. */
+const pickedConsultant = (): number | null =>
+  isRegistered(UserHomeLogic) ? find(UserHomeLogic).selectedConsultantId : null;
 
 /**
  * The SMS goes to the consultant's own number, taken from the profile the mentee booked from;
@@ -44,7 +45,7 @@ function prepareTexts(title: string, routeApp: string | undefined): void {
 export function sendLiveRequest(): void {
   nav.back();
   prepareTexts(LIVE_REQUEST_TITLE, '/requestForLive');
-  const consultantId = bookedConsultant();
+  const consultantId = pickedConsultant();
   smsToConsultant(consultantId);
   const fee = find(BookAppointmentLogic).selectedMentorAppointmentType?.fee ?? 0;
   void pushLiveRequest(ANNOUNCE_CONTEXT, consultantId, fee);
@@ -54,7 +55,7 @@ export function sendLiveRequest(): void {
 /** A booking paid by card is announced to its consultant by SMS and push message. */
 export function announcePaidBooking(): void {
   prepareTexts(NEW_APPOINTMENT_TITLE, undefined);
-  const consultantId = bookedConsultant();
+  const consultantId = find(BookAppointmentLogic).bookedConsultantId ?? pickedConsultant();
   smsToConsultant(consultantId);
   void pushStatusChange(ANNOUNCE_CONTEXT, consultantId);
 }

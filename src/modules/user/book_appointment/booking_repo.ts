@@ -44,11 +44,14 @@ export function bookOrPay(session: number): void {
     payAcceptedBooking(accepted);
     return;
   }
+  const home = find(UserHomeLogic);
   const fields = bookingFields(logic, {
     menteeId: general().storageBox.read<unknown>(StoreKey.userID),
-    consultantId: find(UserHomeLogic).selectedConsultantId,
+    consultantId: home.selectedConsultantId,
     paymentMethodId: logic.chosenMethod?.id,
   });
+  logic.bookedConsultantName = home.selectedConsultantName ?? '';
+  logic.bookedConsultantId = home.selectedConsultantId;
   general().updateFormLoaderController(true);
   const context: BookingContext = { session };
   void postMethod(

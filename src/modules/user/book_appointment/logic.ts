@@ -8,7 +8,11 @@ import type { GetAppDetailForReschedule } from './model/get_app_detail_for_resch
 import type { GetPaymentMethodData, GetPaymentMethods } from './model/get_payment_methods';
 import type { ModelStripePayment } from './model/model_stripe_payment';
 import type { MultipleUploadFilesModel, UploadRecord } from './model/multiple_upload_files_model';
-import type { GetScheduleAvailableDays, GetScheduleSlotsForUserModel, ScheduleSlots } from './model/schedule_models';
+import type {
+  GetScheduleAvailableDays,
+  GetScheduleSlotsForUserModel,
+  ScheduleSlots,
+} from './model/schedule_models';
 import { BookAppointmentState } from './state';
 
 /** One shift tab of the slot page. */
@@ -86,6 +90,12 @@ export class BookAppointmentLogic extends Controller {
   /** The appointment whose detail `rescheduleDetail` holds, once its reply has arrived. */
   rescheduleDetailFor?: number;
   bookAppointmentModel?: BookAppointmentModel;
+  /**
+   * The consultant of the booking posted last, by name, for the confirmation page: the home's record
+   * of the pick is gone once the payment has cleared the page stack.
+   */
+  bookedConsultantName = '';
+  bookedConsultantId: number | null = null;
   /** The booking the server accepted for the question page that is open: paid, never posted again. */
   acceptedBooking?: { session: number; appointmentNo: number | undefined };
   private bookingSession = 0;
@@ -122,7 +132,6 @@ export class BookAppointmentLogic extends Controller {
   }
 
   updateSelectedMethod(id: number, name: string): void {
-    if (import.meta.env.DEV) console.debug(`payment method ${id} ---->>>>`);
     this.selectedMethodId = id;
     this.selectedMethodName = name;
     this.update();

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import { find, h, nav, sp, tr, useController, w } from '@/framework';
+import { h, nav, sp, tr, useController, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
 import { assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
@@ -26,8 +25,9 @@ export function shortDay(selectedDate: string): string {
 
 const page: CSSProperties = {
   position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
   height: '100%',
-  overflowY: 'auto',
   background: `#FFFFFF url("${assetUrl('assets/images/splash_background.png')}") center / cover no-repeat`,
 };
 
@@ -48,7 +48,6 @@ const card: CSSProperties = {
 export function AppointmentConfirmationView() {
   const logic = useController(BookAppointmentLogic);
   const general = useController(GeneralController);
-  const home = find(UserHomeLogic);
   const type = logic.selectedMentorAppointmentType;
   const entry = logic.headerType;
   const icon = logic.headerTypeIcon();
@@ -57,80 +56,81 @@ export function AppointmentConfirmationView() {
 
   return (
     <div data-testid="page-appointmentConfirmation" style={page} onPointerDown={() => general.focusOut()}>
-      <div style={card}>
-        <img
-          src={assetUrl('assets/images/successfullImage.svg')}
-          alt=""
-          style={{ width: w(140), height: h(120), objectFit: 'contain' }}
-        />
-        <h1 style={{ margin: 0, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}>
-          {tr('congratulations')}
-        </h1>
-        <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(14) }}>
-          {tr('your_appointment_has_been_booked_with')}
-        </p>
-        <p
-          data-testid="confirmation-consultant"
-          style={{ margin: 0, color: BookingColors.blue, fontSize: sp(18), fontWeight: 700 }}
-        >
-          {home.selectedConsultantName ?? ''}
-        </p>
-        {type && (
-          <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
-            <BookAppointmentDetailBox
-              text={capitalizeWords(type.appointmentType?.name ?? '')}
-              iconPath={icon ?? 'assets/Icons/chatIcon.svg'}
-            />
-            <BookAppointmentDetailBox
-              text={`${currency}${entry?.fee ?? ''} ${tr('fees')}`}
-              iconPath="assets/Icons/feeIcon.svg"
-            />
-          </div>
-        )}
-        {type && logic.needsSchedule && (
-          <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
-            <BookAppointmentDetailBox
-              text={shortDay(logic.selectedDate)}
-              iconPath="assets/Icons/calendarIcon.svg"
-            />
-            <BookAppointmentDetailBox text={logic.selectedTime} iconPath="assets/Icons/clockIcon.svg" />
-          </div>
-        )}
-      </div>
-      <div style={{ padding: `0 ${w(20)} ${h(20)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
-        <button
-          type="button"
-          onClick={() => leave('/userHome')}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(8),
-            height: h(50),
-            borderRadius: w(10),
-            border: `1.5px solid ${BookingColors.darkBlue}`,
-            background: '#FFFFFF',
-            color: BookingColors.darkBlue,
-            fontSize: sp(15),
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
-        >
-          {tr('go_to_home')}
-          <AppIcon
-            name="assets/Icons/whiteForwardIcon.svg"
-            width={w(18)}
-            color={BookingColors.darkBlue}
-            mirrorInRtl
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={card}>
+          <img
+            src={assetUrl('assets/images/successfullImage.svg')}
+            alt=""
+            style={{ width: w(140), height: h(120), objectFit: 'contain' }}
           />
-        </button>
+          <h1 style={{ margin: 0, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}>
+            {tr('congratulations')}
+          </h1>
+          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(14) }}>
+            {tr('your_appointment_has_been_booked_with')}
+          </p>
+          <p
+            data-testid="confirmation-consultant"
+            style={{ margin: 0, color: BookingColors.blue, fontSize: sp(18), fontWeight: 700 }}
+          >
+            {logic.bookedConsultantName}
+          </p>
+          {type && (
+            <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+              <BookAppointmentDetailBox
+                text={capitalizeWords(type.appointmentType?.name ?? '')}
+                iconPath={icon ?? 'assets/Icons/chatIcon.svg'}
+              />
+              <BookAppointmentDetailBox
+                text={`${currency}${entry?.fee ?? ''} ${tr('fees')}`}
+                iconPath="assets/Icons/feeIcon.svg"
+              />
+            </div>
+          )}
+          {type && logic.needsSchedule && (
+            <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+              <BookAppointmentDetailBox
+                text={shortDay(logic.selectedDate)}
+                iconPath="assets/Icons/calendarIcon.svg"
+              />
+              <BookAppointmentDetailBox text={logic.selectedTime} iconPath="assets/Icons/clockIcon.svg" />
+            </div>
+          )}
+        </div>
+        <div style={{ padding: `0 ${w(20)} ${h(20)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          <button
+            type="button"
+            onClick={() => leave('/userHome')}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: w(8),
+              height: h(50),
+              borderRadius: w(10),
+              border: `1.5px solid ${BookingColors.darkBlue}`,
+              background: '#FFFFFF',
+              color: BookingColors.darkBlue,
+              fontSize: sp(15),
+              fontWeight: 700,
+              cursor: 'pointer',
+            }}
+          >
+            {tr('go_to_home')}
+            <AppIcon
+              name="assets/Icons/whiteForwardIcon.svg"
+              width={w(18)}
+              color={BookingColors.darkBlue}
+              mirrorInRtl
+            />
+          </button>
+        </div>
       </div>
       <button
         type="button"
         onClick={() => leave('/myAppointment')}
         style={{
-          position: 'sticky',
-          bottom: 0,
+          flex: 'none',
           display: 'block',
           width: '100%',
           padding: '0 0 env(safe-area-inset-bottom, 0px)',

@@ -2,7 +2,6 @@ import { find, nav, tr } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { showTryAgain } from '../booking_repo';
 import { BookAppointmentLogic } from '../logic';
@@ -22,7 +21,7 @@ export function sendWalletPayment(bookAppointmentId: number | undefined, onRefus
   const body = {
     token,
     from_user_id: general().storageBox.read<unknown>(StoreKey.userID) ?? null,
-    to_user_id: find(UserHomeLogic).selectedConsultantId,
+    to_user_id: find(BookAppointmentLogic).bookedConsultantId,
     bookAppointmentId,
     amount: find(BookAppointmentLogic).selectedMentorAppointmentType?.fee ?? null,
   };

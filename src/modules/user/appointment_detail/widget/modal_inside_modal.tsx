@@ -1,0 +1,151 @@
+import { createElement, useState } from 'react';
+import { find, nav, tr, useController, w } from '@/framework';
+import { ApiUrl } from '@/api_services/urls';
+import { GeneralController } from '@/controller/general_controller';
+import type { UserAppointmentsData } from '@/models/appointment';
+import { anyText } from '@/models/appointment_fields';
+import { AppointmentStatus } from '@/models/appointment_status';
+import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
+import { orDots, personName, shownDate, typeName } from '@/widgets/appointment_card/card_texts';
+import {
+  CompletionNote,
+  DocumentList,
+  InfoField,
+  InfoRow,
+  openOutside,
+  SheetButton,
+  SheetCard,
+  SheetPanel,
+} from '@/widgets/appointment_card/detail_parts';
+import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
+import { AppointmentDetailLogic } from '../logic';
+import { openRatingSheet, RatingDraft } from './rating_sheet';
+
+/**
+ * The invoice of a completed appointment, on the site: the configured base and the appointment's
+ * own number, nothing else the server sent.
+ */
+export function invoiceAddress(appointmentId: number | undefined): string | undefined {
+  if (appointmentId === undefined || !Number.isSafeInteger(appointmentId) || appointmentId < 0)
+    return undefined;
+  return `${ApiUrl.downloadAppointmentInvoiceForMenteeUrl}/${appointmentId}`;
+}
+
+/** Opens the invoice outside the app; the busy flag is up while the launcher opens it. */
+export async function openInvoice(appointmentId: number | undefined): Promise<void> {
+  const address = invoiceAddress(appointmentId);
+  if (!address) return;
+  const general = find(GeneralController);
+  general.updateFormLoaderController(true);
+  try {
+    await openOutside(address);
+  } finally {
+    general.updateFormLoaderController(false);
+  }
+}
+
+/** Moves the appointment to another slot: the consultant's profile in reschedule mode. */
+export function rescheduleAppointment(record: UserAppointmentsData): Promise<unknown> {
+  return nav.to({
+    name: 'ConsultantProfilePage',
+    build: () =>
+      createElement(ConsultantProfilePage, {
+        appointmentId: record.id,
+        mentorId: record.mentor?.id,
+        reschedule: true,
+      }),
+  });
+}
+
+/** What the record's state allows the mentee. */
+export function menteeActions(record: UserAppointmentsData, showsRateButton: boolean) {
+  const paid = record.isPaid === 1;
+  const status = record.appointmentStatus;
+  return {
+    reschedule: status === AppointmentStatus.accepted && paid && record.reschudlable === true,
+    rate: showsRateButton,
+    invoice: status === AppointmentStatus.completed,
+  };
+}
+
+/** The mentee's action sheet: the appointment, the consultant, and what its state allows. */
+export function ModalInsideModal() {
+  const logic = useController(AppointmentDetailLogic);
+  const [draft] = useState(() => new RatingDraft());
+  const record = logic.appointment;
+  const mentor = record.mentor;
+  const styles = logic.styles;
+  const fields = { label: styles.label, value: styles.value };
+  const date = shownDate(record.date);
+  const allowed = menteeActions(record, logic.showsRateButton);
+  const registered = mentor?.createdAt ? shownDate(mentor.createdAt.slice(0, 10)) : undefined;
+
+  return (
+    <SheetPanel testId="mentee-action-sheet">
+      <SheetCard title={tr('appointment_info')} titleStyle={styles.heading}>
+        <InfoRow>
+          {date !== undefined && <InfoField label={tr('date')} value={date} styles={fields} />}
+          {record.time !== undefined && <InfoField label={tr('time')} value={record.time} styles={fields} />}
+          <InfoField label={tr('reg_no')} value={record.id ?? ''} styles={fields} />
+        </InfoRow>
+        <InfoField
+          label={tr('appointment_type')}
+          value={typeName(record.appointmentTypeString)}
+          styles={fields}
+        />
+        <InfoField label={`${tr('question')} `} value={record.questions ?? ''} styles={fields} oneLine />
+        {record.media && record.media.length > 0 && (
+          <DocumentList media={record.media} height={100} styles={fields} title={tr('document')} />
+        )}
+        {record.appointmentStatus === AppointmentStatus.completed && (
+          <CompletionNote
+            note={record.notesConsultant}
+            fileName={record.filetypeConsultant}
+            file={record.fileConsultant}
+            styles={fields}
+          />
+        )}
+      </SheetCard>
+      <SheetCard title={tr('consultant_info')} titleStyle={styles.heading}>
+        <InfoRow>
+          <InfoField
+            label={tr('name')}
+            value={mentor ? personName(anyText(mentor.firstName), anyText(mentor.lastName)) : '...'}
+            styles={fields}
+          />
+          <InfoField label={tr('gender')} value={orDots(anyText(mentor?.gender))} styles={fields} />
+          <InfoField label={tr('religion')} value={orDots(anyText(mentor?.religion))} styles={fields} />
+        </InfoRow>
+        <InfoRow>
+          <InfoField label={tr('reg_date')} value={mentor ? orDots(registered) : ''} styles={fields} />
+          <InfoField label={tr('city')} value={orDots(anyText(mentor?.city))} styles={fields} />
+          <InfoField label={tr('country')} value={orDots(mentor?.userCountry?.name)} styles={fields} />
+        </InfoRow>
+        <InfoField label={tr('address')} value={orDots(anyText(mentor?.address))} styles={fields} />
+      </SheetCard>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: w(10) }}>
+        {allowed.reschedule && (
+          <SheetButton
+            text="Re Schedule"
+            color={AppointmentListColors.darkBlue}
+            onTap={() => void rescheduleAppointment(record)}
+          />
+        )}
+        {allowed.rate && (
+          <SheetButton
+            text={tr('rate_now')}
+            color={AppointmentListColors.accentBlue}
+            onTap={() => void openRatingSheet(draft)}
+          />
+        )}
+        {allowed.invoice && (
+          <SheetButton
+            text={tr('download_invoice')}
+            color={AppointmentListColors.darkBlue}
+            onTap={() => void openInvoice(record.id)}
+          />
+        )}
+      </div>
+    </SheetPanel>
+  );
+}

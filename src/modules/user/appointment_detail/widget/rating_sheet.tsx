@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Controller, find, h, nav, showBottomSheet, sp, tr, useWatch, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { sendCreateRating } from '@/modules/user/ratings/repo';
+import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating';
+import { assetUrl } from '@/widgets/app_assets';
+import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
+import { RatingStars } from '@/widgets/rating_stars';
+import { AppointmentDetailLogic } from '../logic';
+
+/** The stars and the comment of one opening of the action sheet; reopening the rating keeps them. */
+export class RatingDraft extends Controller {
+  rating = 1.0;
+  comment = '';
+
+  updateRating(value: number): void {
+    this.rating = Math.min(5, Math.max(1, Math.round(value * 2) / 2));
+    this.update();
+  }
+
+  updateComment(value: string): void {
+    this.comment = value;
+    this.update();
+  }
+}
+
+function RatingSheet({ draft }: { draft: RatingDraft }) {
+  useWatch(draft);
+  const [missing, setMissing] = useState(false);
+  const fills = starFills(draft.rating);
+
+  const submit = () => {
+    find(GeneralController).focusOut();
+    if (draft.comment.trim() === '') {
+      setMissing(true);
+      return;
+    }
+    const appointment = find(AppointmentDetailLogic).appointment;
+    nav.back();
+    void sendCreateRating(appointment, { comments: draft.comment, rating: draft.rating });
+  };
+
+  return (
+    <form
+      data-testid="rating-sheet"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        submit();
+      }}
+      style={{
+        height: '70vh',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderTopLeftRadius: w(30),
+        borderTopRightRadius: w(30),
+        padding: `${h(24)} ${w(20)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: sp(20), color: AppointmentListColors.darkBlue }}>
+        {`${tr('rate')} ${tr('user')}`}
+      </h2>
+      <RatingStars
+        fills={fills}
+        label={`${draft.rating} out of 5`}
+        size={32}
+        icon={assetUrl('assets/Icons/ratingStarIcon.svg')}
+        testId="rating-sheet-stars"
+      />
+      <input
+        type="range"
+        aria-label="Rating"
+        min={1}
+        max={5}
+        step={0.5}
+        value={draft.rating}
+        onChange={(event) => draft.updateRating(Number(event.target.value))}
+      />
+      <label style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+        <textarea
+          aria-label={tr('comments')}
+          placeholder={tr('comments')}
+          rows={4}
+          value={draft.comment}
+          aria-invalid={missing}
+          onChange={(event) => draft.updateComment(event.target.value)}
+          style={{
+            resize: 'none',
+            borderRadius: w(8),
+            border: '1px solid #D5D8E6',
+            padding: w(10),
+            fontSize: sp(14),
+          }}
+        />
+        {missing && (
+          <span role="alert" style={{ color: '#E60047', fontSize: sp(12) }}>
+            {tr('field_required')}
+          </span>
+        )}
+      </label>
+      <button
+        type="submit"
+        style={{
+          padding: `${h(12)} 0`,
+          border: 'none',
+          borderRadius: w(10),
+          background: AppointmentListColors.darkBlue,
+          color: '#FFFFFF',
+          fontSize: sp(15),
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
+        {tr('submit')}
+      </button>
+    </form>
+  );
+}
+
+/** The rating sheet over the action sheet. */
+export function openRatingSheet(draft: RatingDraft): Promise<unknown> {
+  return showBottomSheet(() => <RatingSheet draft={draft} />, { label: `${tr('rate')} ${tr('user')}` });
+}

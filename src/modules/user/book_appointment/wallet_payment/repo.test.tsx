@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { nav } from '@/framework';
+import { overlays } from '@/framework/overlays';
+import { routes } from '@/route_generator';
+import { chooseType, jsonBody, settle, startBooking, type PathServer } from '../test_support';
+import { sendWalletPayment, walletPaymentRepo } from './repo';
+
+let server: PathServer;
+
+beforeEach(() => {
+  let logic;
+  ({ server, logic } = startBooking());
+  chooseType(logic, 0);
+  logic.bookedConsultantId = 104;
+  nav.configure(routes());
+  void nav.toNamed('/appointmentQuestion');
+  void nav.toNamed('/walletPaymentScreen', { bookAppointmentId: 7001 });
+});
+
+describe('the wallet payment of a booking', () => {
+  it('transfers the fee to the booked consultant and ends on the confirmation', async () => {
+    server.answer('wallet-credit-transfer', { Status: true, success: 200, msg: 'done' });
+    sendWalletPayment(7001, () => {});
+    await act(settle);
+    await act(settle);
+    expect(jsonBody(server.requests('wallet-credit-transfer')[0])).toEqual({
+      token: '123',
+      from_user_id: 101,
+      to_user_id: 104,
+      bookAppointmentId: 7001,
+      amount: 25,
+    });
+    expect(nav.stackNames()).toEqual(['/appointmentConfirmation']);
+  });
+
+  it.each([
+    ['a boolean', true],
+    ['a text', 'true'],
+  ])('counts a "Status" true given as %s', (_case, status) => {
+    act(() => walletPaymentRepo({ onRefused: () => {} }, true, { Status: status }));
+    expect(nav.currentRoute).toBe('/appointmentConfirmation');
+  });
+
+  it.each<[string, boolean, Record<string, unknown>, string]>([
+    [
+      'a refusal shows its reason',
+      true,
+      { Status: false, msg: 'Insufficient wallet balance' },
+      'Insufficient wallet balance',
+    ],
+    ['a refusal without one shows an empty message', true, { Status: false }, ''],
+    ['a failed request', false, { status: null }, 'try_again!'],
+  ])('%s and lets the mentee slide again', (_case, success, reply, message) => {
+    const onRefused = vi.fn();
+    act(() => walletPaymentRepo({ onRefused }, success, reply));
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(nav.currentRoute).toBe('/walletPaymentScreen');
+    render(<>{overlays.items[0].render(() => {})}</>);
+    if (message !== '') expect(document.body.textContent).toContain(message);
+  });
+
+  it('pays nothing on a page that names no appointment', () => {
+    sendWalletPayment(undefined, () => {});
+    expect(server.requests('wallet-credit-transfer')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
+import { jsonResponse, textResponse } from '@/platform';
+import { ChatLogic } from '@/modules/chat/logic';
+import { MainLogic } from '@/modules/main_repo/logic';
+import { AppointmentDetailLogic } from '@/modules/user/appointment_detail/logic';
+import { AppointmentDetailPage } from '@/modules/user/appointment_detail/view';
+import { UserAppointmentsData } from '@/models/appointment';
+import { menteeActions } from '@/modules/user/appointment_detail/widget/modal_inside_modal';
+import { inMemoryStub, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
+import { MyAppointmentLogic } from './logic';
+import { MyAppointmentPage } from './view';
+
+const LIST = 'all-status-menteeAppointments';
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+const ROUTES: RouteDef[] = [
+  { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
+  { name: '/myAppointment', build: () => <MyAppointmentPage /> },
+  { name: '/appointmentDetail', build: () => <AppointmentDetailPage /> },
+  { name: '/chatScreen', build: () => <div data-testid="page-chatScreen" /> },
+];
+
+async function openList() {
+  const setup = setUpAppointmentTest({ userID: 101, authToken: 'stub.101', currency: 'Rs' });
+  put(new ChatLogic(), { permanent: true });
+  put(new MainLogic(), { permanent: true });
+  const stub = inMemoryStub();
+  setup.fakes.http.respondWith(stub.answer);
+  render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
+  act(() => void nav.toNamed('/myAppointment'));
+  await settle();
+  return { ...setup, stub };
+}
+
+const list = () => within(screen.getByTestId('page-myAppointment'));
+const panel = (index: number) => within(list().getAllByRole('tabpanel')[index]);
+const shownPanel = () => panel(find(MyAppointmentLogic).tabController.index);
+const tab = (name: string) => act(() => fireEvent.click(list().getByRole('tab', { name })));
+
+async function openRow(tabName: string, row: RegExp) {
+  tab(tabName);
+  act(() => fireEvent.click(shownPanel().getAllByRole('button', { name: row })[0]));
+  await settle();
+}
+
+const sheet = () => within(screen.getByTestId('mentee-action-sheet'));
+const openSheet = async () => {
+  act(() => fireEvent.click(screen.getByTestId('detail-handle')));
+  await settle();
+};
+
+describe("the mentee's appointment list", { timeout: 20_000 }, () => {
+  it('shows four tabs with the fixed "$" fee, and loads a further page of a tab', async () => {
+    const { stub } = await openList();
+    expect(stub.to(LIST)[0].query).toEqual({ token: '123', mentee_id: '101' });
+    expect(
+      list()
+        .getAllByRole('tab')
+        .map((entry) => entry.textContent),
+    ).toEqual(['Pending', 'Accepted', 'Completed', 'Cancelled']);
+    expect(panel(0).getAllByTestId('card-fee')[0].textContent).toBe('$60 Fees');
+    expect(panel(0).getAllByTestId('card-name')[2].textContent).toBe('... Mensah');
+    act(() => fireEvent.click(panel(0).getByRole('button', { name: 'Load More' })));
+    await settle();
+    expect(stub.to(LIST)[1].query).toMatchObject({ appointment_status: '0', page: '2' });
+    expect(panel(0).getAllByTestId('appointment-card')).toHaveLength(5);
+  });
+
+  it('opens a completed row with its tab, the stored currency and its consultant', async () => {
+    await openList();
+    await openRow('Completed', /Daniel Okafor/);
+    const detail = find(AppointmentDetailLogic);
+    expect([detail.appointment.id, detail.statusIndex]).toEqual([6021, 2]);
+    const page = within(screen.getByTestId('page-appointmentDetail'));
+    expect(page.getByTestId('card-fee').textContent).toBe('Rs60 Fees');
+    expect(page.getByTestId('detail-subtitle').textContent).toBe('Your Appointment Detail With Daniel');
+  });
+});
+
+describe("the mentee's appointment detail", { timeout: 20_000 }, () => {
+  it('hides the rate button until the rating-exist answer of this appointment has come', async () => {
+    const { stub, fakes } = await openList();
+    let answer: (value: ReturnType<typeof jsonResponse>) => void = () => {};
+    fakes.http.enqueue(() => new Promise((resolve) => (answer = resolve)));
+    await openRow('Completed', /Omar Haddad/);
+    await openSheet();
+    expect(sheet().queryByRole('button', { name: 'Rate Now' })).toBeNull();
+    expect(sheet().getByRole('button', { name: 'Download Invoice' })).toBeTruthy();
+    await act(async () => answer(jsonResponse({ Status: true, data: { ratingExist: false } })));
+    await settle();
+    expect(sheet().getByRole('button', { name: 'Rate Now' })).toBeTruthy();
+    expect(stub.to('rating-exist-appointment')).toHaveLength(0);
+    expect(fakes.http.requests.at(-1)?.query).toEqual({ token: '123', mentor_id: 104, appointment_id: 6022 });
+  });
+
+  it('keeps the rate button of a rated appointment hidden, whatever the one before said', async () => {
+    await openList();
+    await openRow('Completed', /Omar Haddad/);
+    await openSheet();
+    expect(sheet().getByRole('button', { name: 'Rate Now' })).toBeTruthy();
+    act(() => nav.back());
+    act(() => nav.back());
+    await openRow('Completed', /Daniel Okafor/);
+    await openSheet();
+    expect(sheet().queryByRole('button', { name: 'Rate Now' })).toBeNull();
+  });
+
+  it("sends the stars and the comment, then shows the server's answer and returns to the list", async () => {
+    const { stub } = await openList();
+    await openRow('Completed', /Omar Haddad/);
+    await openSheet();
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Rate Now' })));
+    const rating = within(screen.getByTestId('rating-sheet'));
+    act(() => fireEvent.click(rating.getByRole('button', { name: 'Submit' })));
+    expect(rating.getByRole('alert').textContent).toBe('Field Required');
+    fireEvent.change(rating.getByRole('slider', { name: 'Rating' }), { target: { value: '4.5' } });
+    fireEvent.change(rating.getByRole('textbox', { name: 'Comments' }), {
+      target: { value: 'Very helpful' },
+    });
+    act(() => fireEvent.click(rating.getByRole('button', { name: 'Submit' })));
+    await settle();
+    expect(stub.to('create-rating')[0].json).toEqual({
+      token: '123',
+      mentee_id: 101,
+      mentor_id: 104,
+      comments: 'Very helpful',
+      rating: 4.5,
+      appointment_id: 6022,
+    });
+    expect(screen.getByText('SUCCESS!')).toBeTruthy();
+    expect(screen.getByText('Rating submitted successfully')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect(nav.currentRoute).toBe('/myAppointment');
+    expect(screen.queryByTestId('mentee-action-sheet')).toBeNull();
+  });
+
+  it('shows a refused rating under "failed", with the busy flag down', async () => {
+    const { fakes, general } = await openList();
+    await openRow('Completed', /Omar Haddad/);
+    await openSheet();
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Rate Now' })));
+    const rating = within(screen.getByTestId('rating-sheet'));
+    fireEvent.change(rating.getByRole('textbox', { name: 'Comments' }), { target: { value: 'Fine' } });
+    fakes.http.enqueue(textResponse('{"Status":false,"msg":"Already rated"}'));
+    act(() => fireEvent.click(rating.getByRole('button', { name: 'Submit' })));
+    await settle();
+    expect(screen.getByText('FAILED!')).toBeTruthy();
+    expect(screen.getByText('Already rated')).toBeTruthy();
+    expect(general.formLoaderController).toBe(false);
+  });
+
+  it('opens the invoice from the configured base and the appointment number', async () => {
+    const { fakes } = await openList();
+    await openRow('Completed', /Daniel Okafor/);
+    await openSheet();
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Download Invoice' })));
+    await settle();
+    expect(fakes.launcher.opened).toEqual(['https://api.test/completed-appointment-invoice/6021']);
+    act(() => fireEvent.click(sheet().getByTestId('consultant-attachment')));
+    await settle();
+    expect(fakes.launcher.opened[1]).toBe(
+      'https://api.test/media/assets/uploads/notes/consultation-note.jpg',
+    );
+  });
+
+  it('opens the chat of an accepted chat appointment with its consultant', async () => {
+    const { general } = await openList();
+    await openRow('Accepted', /Daniel Okafor/);
+    expect(general.userIdForSendNotification).toBe(202);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Chat' })));
+    await settle();
+    expect(nav.currentRoute).toBe('/chatScreen');
+    const chat = find(ChatLogic);
+    expect([chat.receiverName, chat.receiverMessageGetId, chat.senderMessageGetId]).toEqual([
+      'Daniel Okafor',
+      202,
+      101,
+    ]);
+    expect(general.storageBox.read('appointmentId')).toBe(6011);
+  });
+});
+
+describe("the mentee's actions by state", () => {
+  const record = (extra: Record<string, unknown>) =>
+    UserAppointmentsData.fromJson({ id: 1, is_paid: 1, appointment_status: 1, reschudlable: true, ...extra });
+
+  it.each([
+    ['accepted, paid, reschedulable', {}, { reschedule: true, invoice: false }],
+    ['accepted, unpaid', { is_paid: 0 }, { reschedule: false, invoice: false }],
+    ['accepted, not reschedulable', { reschudlable: false }, { reschedule: false, invoice: false }],
+    ['accepted, "reschudlable" absent', { reschudlable: null }, { reschedule: false, invoice: false }],
+    ['pending', { appointment_status: 0 }, { reschedule: false, invoice: false }],
+    ['completed', { appointment_status: 2 }, { reschedule: false, invoice: true }],
+  ])('%s', (_case, extra, expected) => {
+    expect(menteeActions(record(extra), false)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['completed, answered not rated', 2, 1, false, true],
+    ['completed, answered rated', 2, 1, true, false],
+    ['completed, no answer yet', 2, undefined, false, false],
+    ['completed, answer about another appointment', 2, 9, false, false],
+    ['accepted, answered not rated', 1, 1, false, false],
+  ])('the rate button: %s', (_case, status, answeredFor, exists, shown) => {
+    const logic = new AppointmentDetailLogic();
+    logic.open(record({ appointment_status: status }), status);
+    logic.ratingAnsweredFor = answeredFor;
+    logic.ratingExist = exists;
+    expect(logic.showsRateButton).toBe(shown);
+  });
+});

@@ -1,0 +1,4 @@
+import { registerSW } from 'virtual:pwa-register';
+import { startServiceWorker } from './service_worker';
+
+startServiceWorker(registerSW);
