@@ -156,7 +156,14 @@ describe('making a call', () => {
 
     expect((await stub.waitForRequest('fcm-get-tokens')).query).toEqual({ token: '123', user_id: '101' });
     await expect.poll(async () => (await stub.pushMessages()).length).toBe(3);
-    const pushes = (await stub.pushMessages()).map((entry) => entry.json as Record<string, any>);
+    const pushes = (await stub.pushMessages()).map(
+      (entry) =>
+        entry.json as {
+          to: string;
+          notification: { title: string; body: string; data: string };
+          data: Record<string, unknown>;
+        },
+    );
     expect(pushes.map((push) => push.to).sort()).toEqual([
       'stub-device-key-mentee-phone',
       'stub-device-key-mentee-tablet',
