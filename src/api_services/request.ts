@@ -123,8 +123,8 @@ const MASKED_FIELDS = new Set([
   'account_number',
   'card_number',
   'cvv',
+  // A card payment's card, a JazzCash payer's identity digits.
   'cardInfo',
-  // The last digits of a national identity card, sent with a JazzCash payment.
   'cnic',
 ]);
 const MASK = '********';
