@@ -1,5 +1,6 @@
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
-import { BusyOverlay, find, h, nav, sp, w } from '@/framework';
+import { BusyOverlay, find, h, nav, sp, tr, w } from '@/framework';
+import { shownDate, typeName } from './card_texts';
 import { GeneralController } from '@/controller/general_controller';
 import { platform } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
@@ -461,5 +462,105 @@ export function DetailPageFrame({
       <DetailHandle onOpen={onOpenSheet} />
       <BusyOverlay busy={busy} />
     </div>
+  );
+}
+
+/** The keys of an appointment that its "appointment_info" card reads, on either side. */
+export interface AppointmentInfo {
+  id?: number;
+  date?: string;
+  time?: string;
+  appointmentTypeString?: string;
+  questions?: string;
+  media?: Media[];
+  appointmentStatus?: number;
+  notesConsultant?: string;
+  filetypeConsultant?: string;
+  fileConsultant?: string;
+}
+
+const COMPLETED_STATUS = 2;
+
+/**
+ * An action sheet's "appointment_info" card: the date, time and number, the type, the questions,
+ * the attached documents and, once completed, the consultant's note and file.
+ */
+export function AppointmentInfoCard({
+  record,
+  titleStyle,
+  styles,
+  documentsHeight,
+  questionLabel,
+}: {
+  record: AppointmentInfo;
+  titleStyle: CSSProperties;
+  styles: FieldStyles;
+  documentsHeight: number;
+  questionLabel: string;
+}) {
+  const date = shownDate(record.date);
+  return (
+    <SheetCard title={tr('appointment_info')} titleStyle={titleStyle}>
+      <InfoRow>
+        {date !== undefined && <InfoField label={tr('date')} value={date} styles={styles} />}
+        {record.time !== undefined && <InfoField label={tr('time')} value={record.time} styles={styles} />}
+        <InfoField label={tr('reg_no')} value={record.id ?? ''} styles={styles} />
+      </InfoRow>
+      <InfoField
+        label={tr('appointment_type')}
+        value={typeName(record.appointmentTypeString)}
+        styles={styles}
+      />
+      <InfoField label={questionLabel} value={record.questions ?? ''} styles={styles} oneLine />
+      {record.media && record.media.length > 0 && (
+        <DocumentList media={record.media} height={documentsHeight} styles={styles} title={tr('document')} />
+      )}
+      {record.appointmentStatus === COMPLETED_STATUS && (
+        <CompletionNote
+          note={record.notesConsultant}
+          fileName={record.filetypeConsultant}
+          file={record.fileConsultant}
+          styles={styles}
+        />
+      )}
+    </SheetCard>
+  );
+}
+
+/** A required text of a form: the field and, after a submit without it, "field_required". */
+export function RequiredTextArea({
+  label,
+  value,
+  missing,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  missing: boolean;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+      <textarea
+        aria-label={label}
+        placeholder={label}
+        rows={4}
+        value={value}
+        aria-invalid={missing}
+        onChange={(event) => onChange(event.target.value)}
+        style={{
+          resize: 'none',
+          borderRadius: w(8),
+          border: '1px solid #D5D8E6',
+          padding: w(10),
+          fontSize: sp(14),
+        }}
+      />
+      {missing && (
+        <span role="alert" style={{ color: '#E60047', fontSize: sp(12) }}>
+          {tr('field_required')}
+        </span>
+      )}
+    </label>
   );
 }

@@ -1,17 +1,10 @@
 import { Controller } from '@/framework';
+import { APPOINTMENT_TYPE_ICONS } from '@/models/appointment_status';
 import { ConsultantProfileModel, type ScheduleTypes } from './model/consultant_profile_model';
 import { GetMentorProfileForMenteeModel } from './model/get_mentor_profile_for_mentee_model';
 import { ConsultantProfileState } from './state';
 
-/** Icon of each appointment type, at index type id - 1. */
-export const APPOINTMENT_TYPE_ICONS: readonly string[] = [
-  'assets/Icons/audio.svg',
-  'assets/Icons/videoCallIcon.svg',
-  'assets/Icons/chatIcon.svg',
-  'assets/Icons/physicalIcon.svg',
-  'assets/Icons/house-fill.svg',
-  'assets/Icons/live.svg',
-];
+export { APPOINTMENT_TYPE_ICONS };
 
 /**
  * The consultant shown to a mentee, for the whole run: the profile page fills it, and booking

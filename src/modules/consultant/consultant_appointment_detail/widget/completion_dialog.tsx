@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { find, h, showDialog, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { imagePickerDialog } from '@/modules/user/edit_user_profile/image_source_dialog';
+import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { fileAttachmentRepo, pickCompletionPicture, type CompletionDraft } from '../completion';
@@ -62,28 +63,12 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
       <h2 style={{ margin: 0, fontSize: sp(17), color: AppointmentListColors.darkBlue }}>
         Attachment Request
       </h2>
-      <label style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <textarea
-          aria-label="Note"
-          placeholder="Note"
-          rows={4}
-          value={draft.notes}
-          aria-invalid={missingNote}
-          onChange={(event) => draft.updateNotes(event.target.value)}
-          style={{
-            resize: 'none',
-            borderRadius: w(8),
-            border: '1px solid #D5D8E6',
-            padding: w(10),
-            fontSize: sp(14),
-          }}
-        />
-        {missingNote && (
-          <span role="alert" style={{ color: '#E60047', fontSize: sp(12) }}>
-            {tr('field_required')}
-          </span>
-        )}
-      </label>
+      <RequiredTextArea
+        label="Note"
+        value={draft.notes}
+        missing={missingNote}
+        onChange={(value) => draft.updateNotes(value)}
+      />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
         <button
           type="button"

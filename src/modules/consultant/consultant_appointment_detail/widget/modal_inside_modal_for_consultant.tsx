@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { tr, useController, w } from '@/framework';
 import { anyText } from '@/models/appointment_fields';
 import { AppointmentStatus } from '@/models/appointment_status';
-import { orDots, shownDate, typeName } from '@/widgets/appointment_card/card_texts';
+import { orDots } from '@/widgets/appointment_card/card_texts';
 import {
-  CompletionNote,
-  DocumentList,
+  AppointmentInfoCard,
   InfoField,
   InfoRow,
   SheetButton,
@@ -38,35 +37,17 @@ export function ModalInsideModalForConsultant() {
   const record = logic.appointment;
   const mentee = record.mentee;
   const fields = { label: logic.styles.labelStyle, value: logic.styles.valueStyle };
-  const date = shownDate(record.date);
   const allowed = consultantActions(record);
 
   return (
     <SheetPanel testId="consultant-action-sheet">
-      <SheetCard title={tr('appointment_info')} titleStyle={logic.styles.titleStyle}>
-        <InfoRow>
-          {date !== undefined && <InfoField label={tr('date')} value={date} styles={fields} />}
-          {record.time !== undefined && <InfoField label={tr('time')} value={record.time} styles={fields} />}
-          <InfoField label={tr('reg_no')} value={record.id ?? ''} styles={fields} />
-        </InfoRow>
-        <InfoField
-          label={tr('appointment_type')}
-          value={typeName(record.appointmentTypeString)}
-          styles={fields}
-        />
-        <InfoField label={tr('question')} value={record.questions ?? ''} styles={fields} oneLine />
-        {record.media && record.media.length > 0 && (
-          <DocumentList media={record.media} height={110} styles={fields} title={tr('document')} />
-        )}
-        {record.appointmentStatus === AppointmentStatus.completed && (
-          <CompletionNote
-            note={record.notesConsultant}
-            fileName={record.filetypeConsultant}
-            file={record.fileConsultant}
-            styles={fields}
-          />
-        )}
-      </SheetCard>
+      <AppointmentInfoCard
+        record={record}
+        titleStyle={logic.styles.titleStyle}
+        styles={fields}
+        documentsHeight={110}
+        questionLabel={tr('question')}
+      />
       {mentee?.mentee?.identityHidden === 1 ? (
         <p style={{ ...fields.value, textAlign: 'center', margin: 0 }}>{tr('user_profile_is_hidden')}</p>
       ) : (

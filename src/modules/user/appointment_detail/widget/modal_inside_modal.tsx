@@ -6,10 +6,9 @@ import type { UserAppointmentsData } from '@/models/appointment';
 import { anyText } from '@/models/appointment_fields';
 import { AppointmentStatus } from '@/models/appointment_status';
 import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
-import { orDots, personName, shownDate, typeName } from '@/widgets/appointment_card/card_texts';
+import { orDots, personName, shownDate } from '@/widgets/appointment_card/card_texts';
 import {
-  CompletionNote,
-  DocumentList,
+  AppointmentInfoCard,
   InfoField,
   InfoRow,
   openOutside,
@@ -76,36 +75,18 @@ export function ModalInsideModal() {
   const mentor = record.mentor;
   const styles = logic.styles;
   const fields = { label: styles.label, value: styles.value };
-  const date = shownDate(record.date);
   const allowed = menteeActions(record, logic.showsRateButton);
   const registered = mentor?.createdAt ? shownDate(mentor.createdAt.slice(0, 10)) : undefined;
 
   return (
     <SheetPanel testId="mentee-action-sheet">
-      <SheetCard title={tr('appointment_info')} titleStyle={styles.heading}>
-        <InfoRow>
-          {date !== undefined && <InfoField label={tr('date')} value={date} styles={fields} />}
-          {record.time !== undefined && <InfoField label={tr('time')} value={record.time} styles={fields} />}
-          <InfoField label={tr('reg_no')} value={record.id ?? ''} styles={fields} />
-        </InfoRow>
-        <InfoField
-          label={tr('appointment_type')}
-          value={typeName(record.appointmentTypeString)}
-          styles={fields}
-        />
-        <InfoField label={`${tr('question')} `} value={record.questions ?? ''} styles={fields} oneLine />
-        {record.media && record.media.length > 0 && (
-          <DocumentList media={record.media} height={100} styles={fields} title={tr('document')} />
-        )}
-        {record.appointmentStatus === AppointmentStatus.completed && (
-          <CompletionNote
-            note={record.notesConsultant}
-            fileName={record.filetypeConsultant}
-            file={record.fileConsultant}
-            styles={fields}
-          />
-        )}
-      </SheetCard>
+      <AppointmentInfoCard
+        record={record}
+        titleStyle={styles.heading}
+        styles={fields}
+        documentsHeight={100}
+        questionLabel={`${tr('question')} `}
+      />
       <SheetCard title={tr('consultant_info')} titleStyle={styles.heading}>
         <InfoRow>
           <InfoField

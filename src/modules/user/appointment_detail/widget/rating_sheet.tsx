@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { sendCreateRating } from '@/modules/user/ratings/repo';
 import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating';
 import { assetUrl } from '@/widgets/app_assets';
+import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { RatingStars } from '@/widgets/rating_stars';
 import { AppointmentDetailLogic } from '../logic';
@@ -79,28 +80,12 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
         value={draft.rating}
         onChange={(event) => draft.updateRating(Number(event.target.value))}
       />
-      <label style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <textarea
-          aria-label={tr('comments')}
-          placeholder={tr('comments')}
-          rows={4}
-          value={draft.comment}
-          aria-invalid={missing}
-          onChange={(event) => draft.updateComment(event.target.value)}
-          style={{
-            resize: 'none',
-            borderRadius: w(8),
-            border: '1px solid #D5D8E6',
-            padding: w(10),
-            fontSize: sp(14),
-          }}
-        />
-        {missing && (
-          <span role="alert" style={{ color: '#E60047', fontSize: sp(12) }}>
-            {tr('field_required')}
-          </span>
-        )}
-      </label>
+      <RequiredTextArea
+        label={tr('comments')}
+        value={draft.comment}
+        missing={missing}
+        onChange={(value) => draft.updateComment(value)}
+      />
       <button
         type="submit"
         style={{
