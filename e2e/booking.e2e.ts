@@ -331,3 +331,52 @@ describe('JazzCash', () => {
     ]);
   });
 });
+
+describe('rescheduling', () => {
+  it('moves an accepted appointment to a new slot and ends on the home', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await page.getByTestId('page-userHome').waitFor();
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('page-userDrawer').getByText('Appointments Log').click();
+    const list = page.getByTestId('page-myAppointment');
+    await list.getByRole('tab', { name: 'Accepted' }).click();
+    await expect
+      .poll(() => list.getByRole('tab', { name: 'Accepted' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await list
+      .locator('[role="tabpanel"]:not([inert])')
+      .getByRole('button', { name: /Omar Haddad/ })
+      .first()
+      .click();
+    const detail = page.getByTestId('page-appointmentDetail');
+    await detail.waitFor();
+    await detail.getByTestId('detail-handle').click();
+    await page.getByTestId('mentee-action-sheet').getByRole('button', { name: 'Re Schedule' }).click();
+    const profile = page.getByTestId('page-consultantProfileForUser');
+    await profile.getByTestId('online-badge').waitFor();
+    await profile.getByTestId('profile-bottom-button').click();
+    await slotPage(page).waitFor();
+    await pickVideoSlot(page);
+    await slotPage(page).getByRole('button', { name: 'Update' }).click();
+
+    const question = questionPage(page);
+    await question.waitFor();
+    expect(await question.getByRole('radio').count()).toBe(0);
+    const details = await stub.waitForRequest('appointmentDetails');
+    expect(details.query).toEqual({ token: '123', appointment_id: '6012', user_id: '101' });
+    const update = question.getByTestId('booking-bottom-button');
+    await expect.poll(() => update.getAttribute('aria-disabled')).toBe('false');
+    await update.click();
+    await page.getByTestId('page-userHome').waitFor();
+    const moved = (await stub.journal({ path: 'bookAppointment' })).map((entry) => entry.json);
+    expect(moved).toEqual([
+      expect.objectContaining({
+        bookAppointmentId: 6012,
+        mentor_id: 104,
+        appointment_type_id: 2,
+        mentee_id: 101,
+      }),
+    ]);
+  });
+});

@@ -411,8 +411,10 @@ function afterCheckout(req: StubRequest, ctx: StubContext): StubReply {
   return { body: { Status: true, success: 200, msg: messages(ctx).paid } };
 }
 
-/** JazzCash: a six-digit CNIC end and an 11-digit mobile number starting with "03" pay; others are refused. */
-function jazzCashPayment(req: StubRequest, ctx: StubContext): StubReply {
+/**
+ * The JazzCash payment of a booking; the wallet's handler of the same endpoint hands it every request
+ * that is no wallet top-up. JazzCash: a six-digit CNIC end and an 11-digit mobile number starting with "03" pay; others are refused. */
+export function jazzCashBookingPayment(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
   const body = req.json && typeof req.json === 'object' ? (req.json as Json) : {};
   const id = whole(body.bookAppointmentId);
@@ -439,6 +441,5 @@ export const handlers: StubHandler[] = [
   { method: 'POST', path: 'execute-payment', reply: executePayment },
   { method: 'POST', path: 'wallet-credit-transfer', reply: walletTransfer },
   { method: 'POST', path: 'flutter-wave-after-payment', reply: afterCheckout },
-  { method: 'POST', path: 'makeJazzcashPayment', reply: jazzCashPayment },
   { method: 'GET', path: 'pay/3ds', base: 'site', reply: threeDSecurePage },
 ];
