@@ -107,7 +107,10 @@ function sendWithProgress(request: HttpRequest): Promise<HttpOutcome> {
     });
     xhr.addEventListener('load', () => {
       const replyHeaders: Record<string, string> = {};
-      for (const line of xhr.getAllResponseHeaders().trim().split(/[\r\n]+/)) {
+      for (const line of xhr
+        .getAllResponseHeaders()
+        .trim()
+        .split(/[\r\n]+/)) {
         const at = line.indexOf(':');
         if (at > 0) replyHeaders[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
       }
@@ -117,7 +120,8 @@ function sendWithProgress(request: HttpRequest): Promise<HttpOutcome> {
     xhr.addEventListener('error', fail('The request could not be sent'));
     xhr.addEventListener('abort', fail('The request was aborted'));
     xhr.addEventListener('timeout', fail('The request timed out'));
-    if (request.signal?.aborted) return resolve({ kind: 'network-error', message: 'The request was aborted' });
+    if (request.signal?.aborted)
+      return resolve({ kind: 'network-error', message: 'The request was aborted' });
     request.signal?.addEventListener('abort', () => xhr.abort());
     xhr.send((payload ?? null) as XMLHttpRequestBodyInit | null);
   });

@@ -59,7 +59,10 @@ export class GooglePlacesWebService implements PlacesService {
     return this.settings.get('place_search_key') ?? '';
   }
 
-  private async get(path: string, query: Record<string, string>): Promise<{ status: number; body: Json | null } | null> {
+  private async get(
+    path: string,
+    query: Record<string, string>,
+  ): Promise<{ status: number; body: Json | null } | null> {
     const outcome = await this.http.send({ method: 'GET', url: `${this.origin}${path}`, query, headers: {} });
     if (outcome.kind === 'network-error') return null;
     return { status: outcome.status, body: parseJson(outcome.bodyText) };
@@ -73,7 +76,8 @@ export class GooglePlacesWebService implements PlacesService {
       key: this.key,
       sessiontoken: sessionToken,
     });
-    if (!reply || reply.status !== 200 || !reply.body) return { kind: 'failed', message: 'Failed to fetch suggestion' };
+    if (!reply || reply.status !== 200 || !reply.body)
+      return { kind: 'failed', message: 'Failed to fetch suggestion' };
     const { status, predictions, error_message: message } = reply.body;
     if (status === 'ZERO_RESULTS') return { kind: 'ok', predictions: [] };
     if (status !== 'OK' || !Array.isArray(predictions))
@@ -82,7 +86,10 @@ export class GooglePlacesWebService implements PlacesService {
       kind: 'ok',
       predictions: predictions
         .filter((entry): entry is Json => typeof entry === 'object' && entry !== null)
-        .map((entry) => ({ placeId: String(entry.place_id ?? ''), description: String(entry.description ?? '') })),
+        .map((entry) => ({
+          placeId: String(entry.place_id ?? ''),
+          description: String(entry.description ?? ''),
+        })),
     };
   }
 
@@ -105,7 +112,10 @@ export class GooglePlacesWebService implements PlacesService {
 export class FakePlaces implements PlacesService {
   readonly searches: { input: string; language: string; sessionToken: string }[] = [];
   readonly lookups: { placeId: string; sessionToken: string }[] = [];
-  answer: (input: string) => AutocompleteResult | Promise<AutocompleteResult> = () => ({ kind: 'ok', predictions: [] });
+  answer: (input: string) => AutocompleteResult | Promise<AutocompleteResult> = () => ({
+    kind: 'ok',
+    predictions: [],
+  });
   location: PlaceLocation | null = { lat: 0, lng: 0 };
 
   autocomplete(input: string, language: string, sessionToken: string): Promise<AutocompleteResult> {
