@@ -279,8 +279,6 @@ export class GeneralController extends Controller {
   /** Posts the push-token registration for this device and returns the device's identifier. */
   async getId(context?: unknown): Promise<string> {
     const deviceId = await platform.deviceId();
-    // The calls' request handlers come with the pages that place calls, not with the first screen.
-    const { updateFcmTokenRepo } = await import('@/modules/agora_call/repo');
     void postMethod(
       context,
       ApiUrl.fcmUpdateUrl,
