@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
 import { BusyOverlay, h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { CardFields } from '@/modules/user/book_appointment/payment_stripe/card_fields';
 import { invalidCardFields, type CardField } from '@/modules/user/book_appointment/payment_stripe/card_rules';
 import { SlideToPay } from '@/modules/user/book_appointment/widget/slide_to_pay';
+import { CardFields } from '@/widgets/card_fields';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { AppointmentDetailLogic } from '../logic';
 import { sendLaterPayment } from './repo';
@@ -92,7 +92,16 @@ export function StripePaymentForLater() {
           <h2 style={{ margin: `0 0 ${h(12)}`, color: '#101276', fontSize: sp(16), fontWeight: 700 }}>
             {tr('card_details')}
           </h2>
-          <CardFields controllers={form} invalid={invalid} onEdit={edit} />
+          <CardFields
+            fields={{
+              number: form.cardNumberController,
+              holder: form.cardHolderController,
+              expiry: form.expiryController,
+              cvv: form.cvvController,
+            }}
+            invalid={invalid}
+            onEdit={edit}
+          />
           <label style={{ display: 'block', marginTop: h(16) }}>
             <input
               aria-label={tr('enter_amount')}

@@ -1,18 +1,21 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { h, tr, useController, w } from '@/framework';
+import { h, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
+import { CardFields } from '@/widgets/card_fields';
 import { BookAppointmentLogic } from '../logic';
 import { BookingPageFrame } from '../widget/booking_page_frame';
 import { SlideToPay } from '../widget/slide_to_pay';
 import { invalidCardFields, type CardField } from './card_rules';
-import { CardFields } from './card_fields';
 import { sendCardPayment } from './repo';
 
-/** The card form of a booking's payment, paid by sliding the knob to the end of the bar. */
 export function StripePaymentView() {
   const logic = useController(BookAppointmentLogic);
   const general = useController(GeneralController);
   const { cardNumberController, cardHolderController, expiryController, cvvController } = logic;
+  useWatch(cardNumberController);
+  useWatch(cardHolderController);
+  useWatch(expiryController);
+  useWatch(cvvController);
   const [invalid, setInvalid] = useState<CardField[]>([]);
   const [resetKey, setResetKey] = useState(0);
 
@@ -78,7 +81,16 @@ export function StripePaymentView() {
     >
       <section aria-label={tr('card_details')} style={{ padding: `${h(12)} ${w(16)}` }}>
         <h2 style={{ ...logic.styles.sectionTitle, margin: `0 0 ${h(12)}` }}>{tr('card_details')}</h2>
-        <CardFields controllers={logic} invalid={invalid} onEdit={edit} />
+        <CardFields
+          fields={{
+            number: cardNumberController,
+            holder: cardHolderController,
+            expiry: expiryController,
+            cvv: cvvController,
+          }}
+          invalid={invalid}
+          onEdit={edit}
+        />
       </section>
       <div style={{ height: h(122) }} />
     </BookingPageFrame>

@@ -1,16 +1,32 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, useWatch, w } from '@/framework';
-import type { TextController } from '@/utils/text_controller';
-import { AppIcon } from '@/widgets/app_icon';
-import { assetUrl } from '@/widgets/app_assets';
-import { BookingColors } from '../state';
 import {
   formatCardNumber,
   formatExpiry,
   keepCvvDigits,
   keepHolderLetters,
   type CardField,
-} from './card_rules';
+} from '@/modules/user/book_appointment/payment_stripe/card_rules';
+import type { TextController } from '@/utils/text_controller';
+import { assetUrl } from './app_assets';
+import { AppIcon } from './app_icon';
+
+const DARK_BLUE = '#101276';
+
+export interface CardFieldControllers {
+  number: TextController;
+  holder: TextController;
+  expiry: TextController;
+  cvv: TextController;
+}
+
+export interface CardFieldsProps {
+  fields: CardFieldControllers;
+  /** The fields shown as wrong. */
+  invalid: readonly CardField[];
+  /** A field was typed in; its mark may go. */
+  onEdit: (field: CardField) => void;
+}
 
 const fieldBox: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 };
 const labelStyle: CSSProperties = { color: 'rgba(255,255,255,0.85)', fontSize: sp(11), fontWeight: 500 };
@@ -31,29 +47,13 @@ function inputStyle(invalid: boolean, centred = false): CSSProperties {
   };
 }
 
-export interface CardControllers {
-  cardNumberController: TextController;
-  cardHolderController: TextController;
-  expiryController: TextController;
-  cvvController: TextController;
-}
-
-export interface CardFieldsProps {
-  controllers: CardControllers;
-  /** Fields the last check refused; each is marked until it is edited. */
-  invalid: readonly CardField[];
-  onEdit: (field: CardField) => void;
-}
-
-/** The card's number, holder, expiry and security code, drawn on the card, with their input rules. */
-export function CardFields({ controllers, invalid, onEdit }: CardFieldsProps) {
-  const { cardNumberController, cardHolderController, expiryController, cvvController } = controllers;
-  useWatch(cardNumberController);
-  useWatch(cardHolderController);
-  useWatch(expiryController);
-  useWatch(cvvController);
+/** The card's number, holder, expiry and security code on the card picture; each typed through its own rule. */
+export function CardFields({ fields, invalid, onEdit }: CardFieldsProps) {
+  const number = useWatch(fields.number);
+  const holder = useWatch(fields.holder);
+  const expiry = useWatch(fields.expiry);
+  const cvv = useWatch(fields.cvv);
   const isInvalid = (field: CardField) => invalid.includes(field);
-  const edit = onEdit;
   return (
     <form
       autoComplete="off"
@@ -65,7 +65,7 @@ export function CardFields({ controllers, invalid, onEdit }: CardFieldsProps) {
         gap: h(14),
         padding: `${h(22)} ${w(18)}`,
         borderRadius: w(18),
-        background: `${BookingColors.darkBlue} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,
+        background: `${DARK_BLUE} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,
       }}
     >
       <label style={fieldBox}>
@@ -75,11 +75,11 @@ export function CardFields({ controllers, invalid, onEdit }: CardFieldsProps) {
             inputMode="numeric"
             autoComplete="cc-number"
             placeholder="xxxx xxxx xxxx xxxx"
-            value={cardNumberController.text}
+            value={number.text}
             aria-invalid={isInvalid('number')}
             onChange={(event) => {
-              cardNumberController.setText(formatCardNumber(event.target.value));
-              edit('number');
+              number.setText(formatCardNumber(event.target.value));
+              onEdit('number');
             }}
             style={inputStyle(isInvalid('number'))}
           />
@@ -92,11 +92,11 @@ export function CardFields({ controllers, invalid, onEdit }: CardFieldsProps) {
           <input
             autoComplete="cc-name"
             placeholder="xyz"
-            value={cardHolderController.text}
+            value={holder.text}
             aria-invalid={isInvalid('holder')}
             onChange={(event) => {
-              cardHolderController.setText(keepHolderLetters(event.target.value));
-              edit('holder');
+              holder.setText(keepHolderLetters(event.target.value));
+              onEdit('holder');
             }}
             style={inputStyle(isInvalid('holder'))}
           />
@@ -108,11 +108,11 @@ export function CardFields({ controllers, invalid, onEdit }: CardFieldsProps) {
             autoComplete="cc-exp"
             placeholder="MM/YY"
             maxLength={5}
-            value={expiryController.text}
+            value={expiry.text}
             aria-invalid={isInvalid('expiry')}
             onChange={(event) => {
-              expiryController.setText(formatExpiry(event.target.value));
-              edit('expiry');
+              expiry.setText(formatExpiry(event.target.value));
+              onEdit('expiry');
             }}
             style={inputStyle(isInvalid('expiry'), true)}
           />
@@ -125,11 +125,11 @@ export function CardFields({ controllers, invalid, onEdit }: CardFieldsProps) {
             autoComplete="cc-csc"
             placeholder="xxx"
             maxLength={4}
-            value={cvvController.text}
+            value={cvv.text}
             aria-invalid={isInvalid('cvv')}
             onChange={(event) => {
-              cvvController.setText(keepCvvDigits(event.target.value));
-              edit('cvv');
+              cvv.setText(keepCvvDigits(event.target.value));
+              onEdit('cvv');
             }}
             style={inputStyle(isInvalid('cvv'), true)}
           />
