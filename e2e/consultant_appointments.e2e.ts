@@ -81,14 +81,26 @@ describe("the consultant's appointments", () => {
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: 'File' }).click();
     await page.getByRole('button', { name: 'Gallery' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'scan_lease.png', mimeType: 'image/png', buffer: Buffer.from('png') });
+    // A picture larger than the upload's 400 × 600, drawn by the browser itself.
+    const big = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 800;
+      canvas.height = 1200;
+      const context = canvas.getContext('2d')!;
+      for (let y = 0; y < 1200; y += 40) {
+        context.fillStyle = `hsl(${y % 360}, 70%, 50%)`;
+        context.fillRect(0, y, 800, 40);
+      }
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    const original = Buffer.from(big, 'base64');
+    await (await chooser).setFiles({ name: 'scan_lease.png', mimeType: 'image/png', buffer: original });
     await expect.poll(() => dialog.getByTestId('picked-file-name').textContent()).toBe('lease.png');
     await dialog.getByRole('button', { name: 'Submit' }).click();
     const upload = await stub.waitForRequest('appointment-attachments');
     expect(upload.fields).toEqual({ notes: 'Bring the signed lease next time.', appointmentId: '5001' });
     expect(upload.files.map((file) => [file.name, file.filename])).toEqual([['file', 'scan_lease.png']]);
+    expect(upload.files[0].size).toBeLessThan(original.length);
     expect(upload.headers.authorization).toBe('Bearer stub.202.e2e');
     const complete = await stub.waitForRequest('mark-appointment-as-complete');
     expect(complete.json).toEqual({ token: '123', appointment_id: 5001 });

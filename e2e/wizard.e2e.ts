@@ -38,7 +38,9 @@ async function pickPicture(page: Page, opener: Locator, name: string) {
 const select = (page: Page, name: string | RegExp) => page.getByRole('combobox', { name });
 
 async function chooseWhenListed(page: Page, name: string | RegExp, value: string) {
-  await expect.poll(() => select(page, name).locator('option', { hasText: value }).count(), { timeout: 8000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => select(page, name).locator('option', { hasText: value }).count(), { timeout: 8000 })
+    .toBeGreaterThan(0);
   await select(page, name).selectOption(value);
 }
 
@@ -83,7 +85,11 @@ describe('the consultant profile wizard', () => {
     await wizard.waitFor();
     const tiles = page.getByRole('tab');
     expect(await tiles.evaluateAll((all) => all.map((tile) => tile.getAttribute('data-look')))).toEqual([
-      'active', 'waiting', 'waiting', 'waiting', 'waiting',
+      'active',
+      'waiting',
+      'waiting',
+      'waiting',
+      'waiting',
     ]);
 
     // General information, with a picture: a multipart form the step sends itself.
@@ -96,11 +102,35 @@ describe('the consultant profile wizard', () => {
     expect(general.headers.authorization).toMatch(/^Bearer /);
     expect(general.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(Object.keys(general.fields)).toEqual([
-      'token', 'mentor_id', 'first_name', 'last_name', 'father_name', 'cnic', 'email', 'phone', 'address',
-      'about', 'gender', 'religion', 'dob', 'occupation', 'country', 'city', 'state_id',
+      'token',
+      'mentor_id',
+      'first_name',
+      'last_name',
+      'father_name',
+      'cnic',
+      'email',
+      'phone',
+      'address',
+      'about',
+      'gender',
+      'religion',
+      'dob',
+      'occupation',
+      'country',
+      'city',
+      'state_id',
     ]);
-    expect(general.fields).toMatchObject({ mentor_id: '204', dob: '1990-03-03', occupation: '5', country: '166', city: 'Karachi', state_id: '2725' });
-    expect(general.files).toEqual([{ name: 'picture', filename: 'me.png', size: PNG.length, type: 'image/png' }]);
+    expect(general.fields).toMatchObject({
+      mentor_id: '204',
+      dob: '1990-03-03',
+      occupation: '5',
+      country: '166',
+      city: 'Karachi',
+      state_id: '2725',
+    });
+    expect(general.files).toEqual([
+      { name: 'picture', filename: 'me.png', size: PNG.length, type: 'image/png' },
+    ]);
 
     // Education: two entries with certificates, one deleted once the server confirms.
     await page.getByRole('textbox', { name: 'Institute' }).waitFor();
@@ -110,16 +140,27 @@ describe('the consultant profile wizard', () => {
       await page.getByRole('textbox', { name: 'Subject' }).fill('Accounting');
       await page.getByRole('button', { name: 'Year' }).click();
       await page.getByRole('option', { name: year }).click();
-      await pickPicture(page, page.getByRole('button', { name: 'Upload Your Degree Picture' }), `${year}.png`);
+      await pickPicture(
+        page,
+        page.getByRole('button', { name: 'Upload Your Degree Picture' }),
+        `${year}.png`,
+      );
       await page.getByRole('button', { name: '+Add Education' }).click();
     };
     await stub.clearJournal();
     await addEducation('University of Karachi', '2010');
     const education = await stub.waitForRequest('mentorEducation');
     expect(education.fields).toEqual({
-      token: '123', mentor_id: '204', institute: 'University of Karachi', degree: 'Bachelor of Science', subject: 'Accounting', period: '2010',
+      token: '123',
+      mentor_id: '204',
+      institute: 'University of Karachi',
+      degree: 'Bachelor of Science',
+      subject: 'Accounting',
+      period: '2010',
     });
-    expect(education.files).toEqual([{ name: 'image', filename: '2010.png', size: PNG.length, type: 'image/png' }]);
+    expect(education.files).toEqual([
+      { name: 'image', filename: '2010.png', size: PNG.length, type: 'image/png' },
+    ]);
     expect(education.headers['content-type']).toMatch(/^multipart\/form-data/);
     await expect.poll(() => page.getByTestId('education-card').count()).toBe(1);
     await addEducation('Institute of Accountants', '2014');
@@ -135,22 +176,36 @@ describe('the consultant profile wizard', () => {
     await page.getByRole('textbox', { name: 'Company name' }).fill('Qureshi & Co');
     await page.getByLabel('From', { exact: true }).fill('2015-06-01');
     await page.getByLabel('To', { exact: true }).fill('2014-01-01');
-    await pickPicture(page, page.getByRole('button', { name: 'Upload Your Experience Certificate' }), 'work.png');
+    await pickPicture(
+      page,
+      page.getByRole('button', { name: 'Upload Your Experience Certificate' }),
+      'work.png',
+    );
     await page.getByRole('button', { name: '+Add Experience' }).click();
     await page.getByText('The end date cannot be before the start date').waitFor();
     await page.getByLabel('To', { exact: true }).fill('2020-12-31');
     await stub.clearJournal();
     await page.getByRole('button', { name: '+Add Experience' }).click();
     const experience = await stub.waitForRequest('mentorExperience');
-    expect(experience.fields).toEqual({ token: '123', mentor_id: '204', company: 'Qureshi & Co', from: '2015-06-01', to: '2020-12-31' });
-    expect(experience.files).toEqual([{ name: 'image', filename: 'work.png', size: PNG.length, type: 'image/png' }]);
+    expect(experience.fields).toEqual({
+      token: '123',
+      mentor_id: '204',
+      company: 'Qureshi & Co',
+      from: '2015-06-01',
+      to: '2020-12-31',
+    });
+    expect(experience.files).toEqual([
+      { name: 'image', filename: 'work.png', size: PNG.length, type: 'image/png' },
+    ]);
     await expect.poll(() => page.getByTestId('experience-card').count()).toBe(1);
     await tapNext(page);
 
     // Skills: a department, one category of its tree, posted.
     await chooseWhenListed(page, 'Department', 'Financial Services');
     await page.getByRole('checkbox', { name: 'Accounting' }).click();
-    expect(await page.getByRole('checkbox', { name: 'Accounting' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('checkbox', { name: 'Accounting' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await stub.clearJournal();
     await page.getByRole('button', { name: 'Add Skill' }).click();
     const skills = await stub.waitForRequest('mentorSkill');
@@ -167,7 +222,13 @@ describe('the consultant profile wizard', () => {
     await stub.clearJournal();
     await tapNext(page, 'Save & Continue');
     const card = await stub.waitForRequest('mentor_card');
-    expect(card.json).toEqual({ token: '123', mentor_id: '204', account_title: 'Imran Qureshi ', account_number: '004217', bank: 'Meridian Trust' });
+    expect(card.json).toEqual({
+      token: '123',
+      mentor_id: '204',
+      account_title: 'Imran Qureshi ',
+      account_number: '004217',
+      bank: 'Meridian Trust',
+    });
     const submitted = await stub.waitForRequest('mentorProfile');
     expect(submitted.json).toEqual({ token: '123', mentor_id: '204' });
     await page.getByText('Profile Created').waitFor();
@@ -183,9 +244,13 @@ describe('the consultant profile wizard', () => {
     await page.getByTestId('page-editConsultantProfile').waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Father Name' }).inputValue()).toBe('Tariq');
     await expect.poll(() => select(page, 'Occupation').inputValue()).toBe('Accountant');
-    expect(await page.getByRole('button', { name: 'Enter Address' }).textContent()).toBe('12 Mall Road, Lahore, Pakistan');
+    expect(await page.getByRole('button', { name: 'Enter Address' }).textContent()).toBe(
+      '12 Mall Road, Lahore, Pakistan',
+    );
     await page.getByRole('tab', { name: 'Account Info' }).click();
-    await expect.poll(() => page.getByRole('textbox', { name: 'Account number' }).inputValue()).toBe('004217');
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Account number' }).inputValue())
+      .toBe('004217');
     await app.screenshot('wizard-edit-prefilled');
     await page.getByRole('button', { name: 'Back' }).first().click();
 
@@ -194,7 +259,9 @@ describe('the consultant profile wizard', () => {
     await own.getByRole('heading', { name: 'Imran Qureshi' }).waitFor();
     await own.getByRole('region', { name: 'Education' }).getByText('University of Karachi').waitFor();
     await own.getByRole('region', { name: 'Speciality' }).getByText('Small Business Tax').waitFor();
-    await expect.poll(() => own.getByRole('region', { name: 'General Info' }).textContent()).toContain('Accountant');
+    await expect
+      .poll(() => own.getByRole('region', { name: 'General Info' }).textContent())
+      .toContain('Accountant');
     expect(await own.getByRole('textbox').count()).toBe(0);
     await app.screenshot('wizard-own-profile');
   });
@@ -207,10 +274,12 @@ describe('the consultant profile wizard', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Edit Profile' }).click();
     await page.getByTestId('page-editConsultantProfile').waitFor();
-    expect(await page.getByRole('tab').evaluateAll((all) => all.map((tile) => tile.getAttribute('data-look')))).toEqual([
-      'done', 'done', 'done', 'done', 'done',
-    ]);
-    await expect.poll(() => page.getByRole('textbox', { name: 'Father Name' }).inputValue()).toBe('Samuel Okafor');
+    expect(
+      await page.getByRole('tab').evaluateAll((all) => all.map((tile) => tile.getAttribute('data-look'))),
+    ).toEqual(['done', 'done', 'done', 'done', 'done']);
+    await expect
+      .poll(() => page.getByRole('textbox', { name: 'Father Name' }).inputValue())
+      .toBe('Samuel Okafor');
     await expect.poll(() => select(page, 'Country').inputValue()).toBe('Pakistan');
     expect(await select(page, 'Gender').inputValue()).toBe('Male');
     expect(await page.getByLabel('DOB').inputValue()).toBe('1985-09-30');
@@ -227,7 +296,7 @@ describe('the consultant profile wizard', () => {
     await select(page, 'Religion').selectOption('Christian');
     await chooseWhenListed(page, /^state$/i, 'Sindh');
     await chooseWhenListed(page, 'City', 'Karachi');
-    await page.getByRole('button', { name: 'Upload Profile Photo' }).click();
+    await page.getByRole('button', { name: 'Profile picture' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('dialog').getByRole('button', { name: 'Change' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();
@@ -236,8 +305,16 @@ describe('the consultant profile wizard', () => {
     await tapNext(page);
     const multipart = await stub.waitForRequest('updateMentorProfile');
     expect(multipart.headers['content-type']).toMatch(/^multipart\/form-data/);
-    expect(multipart.fields).toMatchObject({ mentor_id: '202', address: '45 Clifton Block 5, Karachi, Pakistan', religion: 'Christian', email: 'consultant@example.com', state_id: '2725' });
-    expect(multipart.files).toEqual([{ name: 'picture', filename: 'new-me.png', size: PNG.length, type: 'image/png' }]);
+    expect(multipart.fields).toMatchObject({
+      mentor_id: '202',
+      address: '45 Clifton Block 5, Karachi, Pakistan',
+      religion: 'Christian',
+      email: 'consultant@example.com',
+      state_id: '2725',
+    });
+    expect(multipart.files).toEqual([
+      { name: 'picture', filename: 'new-me.png', size: PNG.length, type: 'image/png' },
+    ]);
     await page.getByRole('textbox', { name: 'Institute' }).waitFor();
 
     await page.getByRole('tab', { name: 'Personal Info' }).click();
@@ -246,7 +323,14 @@ describe('the consultant profile wizard', () => {
     await tapNext(page);
     const json = await stub.waitForRequest('updateMentorProfile');
     expect(json.headers['content-type']).toMatch(/^application\/json/);
-    expect(json.json).toMatchObject({ mentor_id: '202', email: 'consultant@example.com', phone: '923339998887', country: 166, state_id: 2725, occupation: 2 });
+    expect(json.json).toMatchObject({
+      mentor_id: '202',
+      email: 'consultant@example.com',
+      phone: '923339998887',
+      country: 166,
+      state_id: 2725,
+      occupation: 2,
+    });
     await page.getByRole('textbox', { name: 'Institute' }).waitFor();
   });
 
@@ -266,7 +350,9 @@ describe('the consultant profile wizard', () => {
     expect(await page.getByRole('checkbox', { name: 'Custody' }).getAttribute('aria-checked')).toBe('true');
     // Unticking a deeper row leaves its parent ticked.
     await page.getByRole('checkbox', { name: 'Divorce' }).click();
-    expect(await page.getByRole('checkbox', { name: 'Family Law' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('checkbox', { name: 'Family Law' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await stub.clearJournal();
     await page.getByRole('button', { name: 'Add Skill' }).click();
     const skills = await stub.waitForRequest('mentorSkill');
@@ -274,7 +360,11 @@ describe('the consultant profile wizard', () => {
     await page.getByRole('region', { name: 'Skill Info' }).getByText('Custody').waitFor();
     await app.screenshot('wizard-edit-skills');
     // A refused delete keeps the posted list and says why.
-    await stub.setBehaviour({ path: 'mentorSkillDelete', body: { Status: false, success: 0, msg: 'Skills are in use' }, times: 1 });
+    await stub.setBehaviour({
+      path: 'mentorSkillDelete',
+      body: { Status: false, success: 0, msg: 'Skills are in use' },
+      times: 1,
+    });
     await page.getByRole('button', { name: 'Delete Skill Info' }).click();
     await page.getByRole('dialog').getByText('Skills are in use').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
@@ -300,7 +390,11 @@ describe('the consultant profile wizard', () => {
     await page.getByRole('textbox', { name: 'Company name' }).fill('Okafor Partners');
     await page.getByLabel('From', { exact: true }).fill('2012-01-01');
     await page.getByLabel('To', { exact: true }).fill('2024-06-30');
-    await pickPicture(page, page.getByRole('button', { name: 'Upload Your Experience Certificate' }), 'work.png');
+    await pickPicture(
+      page,
+      page.getByRole('button', { name: 'Upload Your Experience Certificate' }),
+      'work.png',
+    );
     await page.getByRole('button', { name: '+Add Experience' }).click();
     await expect.poll(() => page.getByTestId('experience-card').count()).toBe(1);
     expect(await page.getByTestId('experience-card').textContent()).toContain('2024-06-30');
@@ -310,4 +404,3 @@ describe('the consultant profile wizard', () => {
     expect(removed.headers.authorization).toMatch(/^Bearer /);
   });
 });
-

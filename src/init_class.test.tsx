@@ -25,6 +25,7 @@ import { ChatLogic } from '@/modules/chat/logic';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 import { InitClass, ROOT_CONTEXT, reportLifecycleChange } from './init_class';
+import { rootControllersReady } from './root_controllers_loader';
 
 vi.mock('@/route_generator', () => ({
   routes: () => [{ name: '/splash', build: () => <p>splash page</p> }],
@@ -171,8 +172,10 @@ describe('root view', () => {
     }
   });
 
-  it('registers the run-long controllers of the root in order, and keeps them over a rebuild', () => {
+  it('registers the run-long controllers of the root in order, and keeps them over a rebuild', async () => {
     const { rerender } = render(<InitClass />);
+    // Their code is fetched while the splash shows.
+    await act(() => rootControllersReady());
     const chat = find(ChatLogic);
     const profile = find(ConsultantProfileLogic);
     const booking = find(BookAppointmentLogic);
@@ -186,9 +189,10 @@ describe('root view', () => {
     ]);
   });
 
-  it('keeps a profile controller registered before, and booking works on that one', () => {
+  it('keeps a profile controller registered before, and booking works on that one', async () => {
     const earlier = put(new ConsultantProfileLogic());
     render(<InitClass />);
+    await act(() => rootControllersReady());
     expect(find(ConsultantProfileLogic)).toBe(earlier);
     expect(find(BookAppointmentLogic).consultantProfileLogic).toBe(earlier);
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavigatorHost, find, installScaling, nav, put, setFallbackLocale, setLocale } from '@/framework';
+import { NavigatorHost, find, installScaling, nav, setFallbackLocale, setLocale } from '@/framework';
 import { platform, type QueryValue } from '@/platform';
 import { getMethod } from '@/api_services/http';
 import {
@@ -10,18 +10,16 @@ import {
 } from '@/api_services/push_rules';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { ChatLogic } from '@/modules/chat/logic';
 import { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
 import {
   getConfigCredentialRepo,
   getGeneralSettingRepo,
   getTermsConditionsRepo,
 } from '@/modules/main_repo/repo';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
-import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 import { loadTranslations } from '@/multi_language/load_translations';
 import { routes } from '@/route_generator';
 import { followLanguageFont } from '@/multi_language/language_font';
+import { registerRootControllersIfLoaded, rootControllersReady } from '@/root_controllers_loader';
 import { applyTheme, lightTheme } from '@/utils/theme';
 
 /** The context the root view hands to the requests it makes itself. */
@@ -103,14 +101,6 @@ function configureShell(): void {
   );
 }
 
-/** Registered for the run; a later registration keeps these instances. */
-function registerRootControllers(): void {
-  put(new ChatLogic(), { permanent: true });
-  put(new ConsultantProfileLogic(), { permanent: true });
-  // Finds the profile controller in its constructor, so it comes after it.
-  put(new BookAppointmentLogic(), { permanent: true });
-}
-
 /** The root view: lives as long as the process. */
 export function InitClass() {
   useState(() => {
@@ -118,7 +108,11 @@ export function InitClass() {
     configureShell();
     return true;
   });
-  registerRootControllers();
+  // Every build registers them again (a registered type keeps its instance) once their code is in.
+  if (!registerRootControllersIfLoaded())
+    rootControllersReady().catch((error: unknown) =>
+      console.error('Root controllers not loaded ---->>>>', error),
+    );
   useEffect(() => {
     void initializeLocalNotifications();
     void platform.orientation.lockPortrait();

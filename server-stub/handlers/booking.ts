@@ -1,4 +1,5 @@
 import { commonEnvelope, failureBody, settingsEnvelope } from '../envelopes.ts';
+import { walletCardDeposit } from './wallet.ts';
 import type { StubContext, StubHandler, StubReply, StubRequest, StubValues } from '../types.ts';
 
 type Json = Record<string, unknown>;
@@ -73,7 +74,8 @@ const bookings = (ctx: StubContext) =>
   remembered(ctx, 'booking.appointments', () => new Map<number, BookedAppointment>());
 const takenSlots = (ctx: StubContext) => remembered(ctx, 'booking.taken', () => new Set<string>());
 const uploads = (ctx: StubContext) => remembered(ctx, 'booking.uploads', () => new Map<number, Json>());
-const wallets = (ctx: StubContext) =>
+/** Wallet balances by user id; the wallet endpoints read and change the same ones. */
+export const wallets = (ctx: StubContext) =>
   remembered(
     ctx,
     'booking.wallets',
@@ -330,6 +332,9 @@ button{width:100%;padding:14px;border:0;border-radius:28px;background:#101276;co
 
 function executePayment(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
+  if (req.json && typeof req.json === 'object' && (req.json as Json).wallat_desposit === true) {
+    return walletCardDeposit(req, ctx);
+  }
   const text = messages(ctx);
   const body = req.json && typeof req.json === 'object' ? (req.json as Json) : {};
   const appointmentId = whole(body.bookAppointmentId);

@@ -49,7 +49,10 @@ describe("the profile wizard's stand-in", () => {
       subject: 'Accounting',
       period: '2010',
     });
-    expect(added).toMatchObject({ Status: true, data: { education: { institute: 'University of Karachi', period: '2010' } } });
+    expect(added).toMatchObject({
+      Status: true,
+      data: { education: { institute: 'University of Karachi', period: '2010' } },
+    });
     const id = added.data.education.id;
     expect((await profile()).data.userDetail.educations.map((entry: Reply) => entry.id)).toContain(id);
     expect((await post('mentorEducationDelete', { token: '123', id })).body.Status).toBe(true);
@@ -87,9 +90,17 @@ describe("the profile wizard's stand-in", () => {
   it('answers the tree of a department, and the Places stand-in', async () => {
     const tree = await get('api/mentorChildCategoriesList', { token: '123', parent_id: 1 });
     expect(tree.data.mentorCategories[0].sub_categories).toHaveLength(2);
-    const found = await get('maps/api/place/autocomplete/json', { input: 'mall lahore', sessiontoken: 's', key: '' });
+    const found = await get('maps/api/place/autocomplete/json', {
+      input: 'mall lahore',
+      sessiontoken: 's',
+      key: '',
+    });
     expect(found).toMatchObject({ status: 'OK', predictions: [{ place_id: 'stub-place-1' }] });
-    expect((await get('maps/api/place/autocomplete/json', { input: 'nowhere', sessiontoken: 's' })).status).toBe('ZERO_RESULTS');
-    expect((await get('maps/api/place/details/json', { place_id: 'stub-place-1' })).result.geometry.location.lat).toBeCloseTo(31.55);
+    expect(
+      (await get('maps/api/place/autocomplete/json', { input: 'nowhere', sessiontoken: 's' })).status,
+    ).toBe('ZERO_RESULTS');
+    expect(
+      (await get('maps/api/place/details/json', { place_id: 'stub-place-1' })).result.geometry.location.lat,
+    ).toBeCloseTo(31.55);
   });
 });

@@ -25,8 +25,7 @@ interface Department extends Json {
 }
 
 const fixture = (ctx: StubContext) => ctx.fixture<WizardFixture>('wizard_categories');
-const departments = (ctx: StubContext) =>
-  ctx.fixture<{ categories: Department[] }>('consultants').categories;
+const departments = (ctx: StubContext) => ctx.fixture<{ categories: Department[] }>('consultants').categories;
 const refused = (msg: string): StubReply => ({ body: failureBody(msg) });
 const now = () => new Date().toISOString();
 
@@ -97,7 +96,12 @@ function addEntry(kind: 'education' | 'experience', fields: readonly string[]) {
       id: nextEntryId(ctx, consultant.user.id),
     };
     (kind === 'education' ? consultant.educations : consultant.experiences).push(entry);
-    return { body: commonEnvelope({ [kind]: entry }, `${kind === 'education' ? 'Education' : 'Experience'} added successfully`) };
+    return {
+      body: commonEnvelope(
+        { [kind]: entry },
+        `${kind === 'education' ? 'Education' : 'Experience'} added successfully`,
+      ),
+    };
   };
 }
 
@@ -121,7 +125,12 @@ function parentCategories(_req: StubRequest, ctx: StubContext): StubReply {
 function childCategories(req: StubRequest, ctx: StubContext): StubReply {
   const parentId = idOf(req, 'parent_id');
   if (parentId === undefined) return refused('The parent id field is required.');
-  return { body: commonEnvelope({ mentorCategories: fixture(ctx).children[String(parentId)] ?? [] }, 'Child categories') };
+  return {
+    body: commonEnvelope(
+      { mentorCategories: fixture(ctx).children[String(parentId)] ?? [] },
+      'Child categories',
+    ),
+  };
 }
 
 /** Every category the stub knows, departments and their trees, by id. */
@@ -196,7 +205,18 @@ function submitProfile(req: StubRequest, ctx: StubContext): StubReply {
 }
 
 const GENERAL_TEXTS = [
-  'first_name', 'last_name', 'father_name', 'cnic', 'email', 'phone', 'address', 'about', 'gender', 'religion', 'dob', 'city',
+  'first_name',
+  'last_name',
+  'father_name',
+  'cnic',
+  'email',
+  'phone',
+  'address',
+  'about',
+  'gender',
+  'religion',
+  'dob',
+  'city',
 ] as const;
 const GENERAL_IDS = ['occupation', 'country', 'state_id'] as const;
 
@@ -213,7 +233,8 @@ function updateGeneral(req: StubRequest, ctx: StubContext): StubReply {
   if (isReply(consultant)) return consultant;
   const problem = missing(req, [...GENERAL_TEXTS, ...GENERAL_IDS]) ?? jsonIdProblem(req);
   if (problem) return refused(problem);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text(req, 'dob'))) return refused('The dob does not match the format Y-m-d.');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text(req, 'dob')))
+    return refused('The dob does not match the format Y-m-d.');
   const picture = req.files.find((file) => file.name === 'picture');
   if (picture && !picture.type.startsWith('image/')) return refused('The picture must be an image.');
   if (!picture && !consultant.user.image_path) return refused('The picture field is required.');
@@ -224,10 +245,16 @@ function updateGeneral(req: StubRequest, ctx: StubContext): StubReply {
   user.state_id = idOf(req, 'state_id');
   if (picture) user.image_path = fixture(ctx).uploadedPicture;
   const countries = ctx.fixture<{ data: { countries: Json[] } }>('generic_mentor').data.countries;
-  consultant.user_country = countries.find((country) => country.id === user.country) ?? consultant.user_country;
+  consultant.user_country =
+    countries.find((country) => country.id === user.country) ?? consultant.user_country;
   user.updated_at = now();
   consultant.mentor.about = user.about;
-  return { body: commonEnvelope({ AccessToken: 'stub-access-token-not-a-secret', userDetail: user }, 'Profile updated successfully') };
+  return {
+    body: commonEnvelope(
+      { AccessToken: 'stub-access-token-not-a-secret', userDetail: user },
+      'Profile updated successfully',
+    ),
+  };
 }
 
 /** The Places web service's autocomplete: addresses holding every word typed. */
@@ -249,9 +276,17 @@ function placeDetails(req: StubRequest, ctx: StubContext): StubReply {
 
 /** The consultant profile wizard's requests, and a stand-in of the Places web service. */
 export const handlers: StubHandler[] = [
-  { method: 'POST', path: 'mentorEducation', reply: signed(addEntry('education', ['institute', 'degree', 'subject', 'period'])) },
+  {
+    method: 'POST',
+    path: 'mentorEducation',
+    reply: signed(addEntry('education', ['institute', 'degree', 'subject', 'period'])),
+  },
   { method: 'POST', path: 'mentorEducationDelete', reply: signed(deleteEntry('education')) },
-  { method: 'POST', path: 'mentorExperience', reply: signed(addEntry('experience', ['company', 'from', 'to'])) },
+  {
+    method: 'POST',
+    path: 'mentorExperience',
+    reply: signed(addEntry('experience', ['company', 'from', 'to'])),
+  },
   { method: 'POST', path: 'mentorExperienceDelete', reply: signed(deleteEntry('experience')) },
   { method: 'GET', path: 'mentorCategoriesList', reply: parentCategories },
   { method: 'GET', path: 'mentorChildCategoriesList', reply: childCategories },

@@ -16,6 +16,7 @@ import { handlers as push } from './push.ts';
 import { handlers as schedule } from './schedule.ts';
 import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
+import { handlers as wallet } from './wallet.ts';
 import { controls as workspaceControls, handlers as workspace } from './workspace.ts';
 
 /** Every area's handlers; an area adds its file here. */
@@ -38,6 +39,7 @@ export const handlers: StubHandler[] = [
   ...workspace,
   ...schedule,
   ...consultantWizard,
+  ...wallet,
 ];
 
 /** Every area's control routes, for tests that play the other parties. */

@@ -123,7 +123,9 @@ const MASKED_FIELDS = new Set([
   'account_number',
   'card_number',
   'cvv',
+  // A card payment's card, a JazzCash payer's identity digits.
   'cardInfo',
+  'cnic',
 ]);
 const MASK = '********';
 

@@ -26,7 +26,7 @@ import { FakeCheckout, WebCheckout, type CheckoutPort } from './checkout';
 import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
-import { FakePlaces, GooglePlacesWebService, type PlacesService } from './places';
+import { FakePlaces, LazyPlacesService, type PlacesService } from './places';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
 import { MemoryDeviceStore, createDefaultStore, type DeviceStore } from './store';
 import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } from './web_view';
@@ -178,7 +178,7 @@ export function installDefaultPlatform(): Platform {
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
     // The vendors' web checkouts run in the phone's web view as in a browser.
     checkout: new WebCheckout((key) => platform.config.get(key)),
-    places: new GooglePlacesWebService(http, liveConfig),
+    places: new LazyPlacesService(http, liveConfig),
   };
   return current;
 }

@@ -201,10 +201,7 @@ export class FakePhoneAuth implements PhoneAuth {
   }
 
   /** Reports the oldest held request (or the newest) as sent (or failed). */
-  settlePending(
-    outcome: 'sent' | 'failed' = 'sent',
-    which: 'oldest' | 'newest' = 'oldest',
-  ): string | undefined {
+  settlePending(outcome: 'sent' | 'failed' = 'sent', which: 'oldest' | 'newest' = 'oldest'): string | undefined {
     const next = which === 'oldest' ? this.pending.shift() : this.pending.pop();
     if (!next) return undefined;
     if (outcome === 'sent') next.callbacks.codeSent(next.verificationId);

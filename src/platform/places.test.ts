@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeHttpTransport, jsonResponse } from './http';
-import { GooglePlacesWebService } from './places';
+import { GooglePlacesWebService } from './google_places';
 
 function service(settings: Record<string, string> = { place_search_key: 'secret-key' }) {
   const http = new FakeHttpTransport();

@@ -75,9 +75,7 @@ describe('NativePush launching message', () => {
   it('passes foreground messages to the message listeners', () => {
     const received: RemoteMessage[] = [];
     push.onMessage((message) => received.push(message));
-    plugin.handlers.get('notificationReceived')?.({
-      notification: schema({ routeApp: '/x', fee: '' }, 'New booking'),
-    });
+    plugin.handlers.get('notificationReceived')?.({ notification: schema({ routeApp: '/x', fee: '' }, 'New booking') });
     expect(received).toEqual([
       {
         data: { routeApp: '/x', fee: '' },

@@ -1,5 +1,6 @@
 import { Controller, nav, tr } from '@/framework';
 import { isLaunchable, platform, schemeOf, type WebViewSession } from '@/platform';
+import { RefreshController } from '@/widgets/refresh_controller';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import {
   currentPaymentAddressSettings,
@@ -27,8 +28,8 @@ export const RETURN_DELAY_MS = 4000;
 export class InappWebLogic extends Controller {
   /** Loading progress of the page in the web view, from 0 to 1. */
   progress = 0;
-  /** A pull to refresh is reloading the page. */
-  refreshing = false;
+  /** The pull to refresh: it spins until the reloaded page has loaded. */
+  readonly refreshController = new RefreshController();
   private session: WebViewSession | null = null;
   /** The last address shown that the page may load: where a reload or an app link leads back to. */
   private shownAddress: string | null = null;
@@ -78,19 +79,21 @@ export class InappWebLogic extends Controller {
   override onClose(): void {
     this.clearTimer();
     this.closeView();
+    this.refreshController.dispose();
   }
 
   /** Loads the page shown again; the pull ends once it has loaded. */
   refresh(): void {
-    if (!this.session || this.shownAddress === null) return;
-    this.refreshing = true;
-    this.update();
+    if (!this.session || this.shownAddress === null) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
     this.session.reload(this.shownAddress);
   }
 
   private setProgress(fraction: number): void {
     this.progress = Math.min(1, Math.max(0, fraction));
-    if (this.progress >= 1) this.refreshing = false;
+    if (this.progress >= 1) this.refreshController.refreshCompleted();
     this.update();
   }
 

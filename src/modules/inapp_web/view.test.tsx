@@ -211,17 +211,18 @@ describe('InAppWebPage', () => {
     load(CHECKOUT);
     load('https://pay.example.test/checkout/42/card');
     const handle = screen.getByRole('button', { name: 'Reload payment page' });
-    fireEvent.pointerDown(handle, { clientY: 10, pointerId: 1 });
-    fireEvent.pointerMove(handle, { clientY: 30, pointerId: 1 });
-    fireEvent.pointerUp(handle, { clientY: 30, pointerId: 1 });
+    const pull = (distance: number) => {
+      fireEvent.touchStart(handle, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(handle, { touches: [{ clientY: 10 + distance }] });
+      fireEvent.touchEnd(handle, { touches: [] });
+    };
+    pull(20);
     // A short pull reloads nothing.
     expect(session().reloads).toEqual([]);
-    fireEvent.pointerDown(handle, { clientY: 10, pointerId: 1 });
-    fireEvent.pointerMove(handle, { clientY: 130, pointerId: 1 });
-    fireEvent.pointerUp(handle, { clientY: 130, pointerId: 1 });
+    pull(150);
     expect(session().reloads).toEqual(['https://pay.example.test/checkout/42/card']);
-    expect(screen.getByTestId('pull-refresh-indicator')).toBeTruthy();
+    expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
     load('https://pay.example.test/checkout/42/card');
-    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
   });
 });

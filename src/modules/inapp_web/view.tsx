@@ -3,7 +3,7 @@ import { find, usePut, useRoute } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { InappWebLogic } from './logic';
 import { LoadProgressBar } from './load_progress_bar';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullGrip } from './pull_grip';
 
 /** The page at which a card payment is authorised, shown in a web view inside the app. */
 export function InAppWebPage() {
@@ -20,7 +20,7 @@ export function InAppWebPage() {
 
   return (
     <div data-testid="page-inAppWebPage" style={page}>
-      <PullToRefresh refreshing={logic.refreshing} onRefresh={() => logic.refresh()} />
+      <PullGrip controller={logic.refreshController} onRefresh={() => logic.refresh()} />
       <div ref={host} data-testid="web-view-host" style={webView} />
       <LoadProgressBar progress={logic.progress} />
     </div>

@@ -2,11 +2,19 @@ import { useEffect } from 'react';
 import { nav, usePut } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { platform } from '@/platform';
+import { rootControllersReady } from '@/root_controllers_loader';
 import { firstPageFor } from './first_page';
 import { SplashLogic } from './logic';
 import { preloadFirstPage, ScreenController } from './screen_controller';
 
 const showFirstPage = (): void => {
+  // The first page needs the root view's controllers; a failed fetch still lets the page try.
+  rootControllersReady()
+    .catch((error: unknown) => console.error('Root controllers not loaded ---->>>>', error))
+    .finally(openFirstPage);
+};
+
+const openFirstPage = (): void => {
   void nav.offAll({
     name: '/ScreenController',
     build: () => <ScreenController />,

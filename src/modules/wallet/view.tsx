@@ -1,5 +1,122 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { SkeletonBox } from '@/widgets/skeleton_box';
+import { hasWithdrawableBalance } from './amount_rules';
+import { WalletLogic } from './logic';
+import { startWallet } from './repo_get';
+import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
+import { TransactionRow } from './widgets/transaction_row';
+import { WalletHeader } from './widgets/wallet_header';
+import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
 
+/** The signed-in user's wallet: the balance, the log, and adding (mentee) or withdrawing (consultant). */
 export function WalletPage() {
-  return <PlaceholderPage title="Wallet" routeName="/walletScreen" />;
+  const logic = usePut(() => new WalletLogic());
+  const general = useController(GeneralController);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller) {
+      logic.scrollController = scroller;
+      scroller.addEventListener('scroll', logic.scrollListener, { passive: true });
+    }
+    startWallet(logic);
+    return () => {
+      scroller?.removeEventListener('scroll', logic.scrollListener);
+      logic.scrollController = null;
+    };
+  }, [logic]);
+
+  const store = general.storageBox;
+  const mentee = String(store.read(StoreKey.userRole)) === 'Mentee';
+  const currency = store.hasData(StoreKey.currency) ? String(store.read(StoreKey.currency)) : '';
+  const balance = logic.userBalance;
+  const canWithdraw = !logic.getWalletBalanceLoader && !mentee && hasWithdrawableBalance(balance);
+  const { state } = logic;
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={scrollRef}
+        data-testid="page-walletScreen"
+        onClick={(event) => find(GeneralController).focusOut(event.currentTarget)}
+        style={page}
+      >
+        <WalletHeader
+          state={state}
+          isShrink={logic.isShrink}
+          loading={logic.getWalletBalanceLoader}
+          balanceText={`${currency}${balance ?? '0'}`}
+          onAdd={mentee ? () => void paymentBottomSheetForWallet() : undefined}
+        />
+        <main
+          style={{
+            padding: `${h(16)} ${w(16)} ${h(28)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(12),
+          }}
+        >
+          <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('transaction_log')}</h2>
+          {logic.getAllTransactionLoader ? (
+            <div
+              role="progressbar"
+              aria-label="Loading transactions"
+              style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
+            >
+              {Array.from({ length: 10 }, (_, index) => (
+                <SkeletonBox key={index} width="100%" height={h(44)} radius={w(12)} />
+              ))}
+            </div>
+          ) : logic.getAllTransactionList.length === 0 ? (
+            <p style={{ ...state.sectionTitle, textAlign: 'center', margin: `${h(40)} 0` }}>
+              {tr('not_available_yet')}
+            </p>
+          ) : (
+            <ul
+              aria-label={tr('transaction_log')}
+              style={{
+                listStyle: 'none',
+                margin: 0,
+                padding: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: h(8),
+              }}
+            >
+              {logic.getAllTransactionList.map((entry, index) => (
+                <TransactionRow key={entry.id ?? index} entry={entry} currency={currency} state={state} />
+              ))}
+            </ul>
+          )}
+        </main>
+      </div>
+      {canWithdraw && (
+        <button
+          type="button"
+          aria-label={tr('go_for_withdraw')}
+          onClick={() => {
+            logic.withdrawAmountController.clear();
+            void customDialogForWithdrawAmount(logic);
+          }}
+          style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <MyCustomBottomBar buttonText={tr('go_for_withdraw')} disabled={false} />
+        </button>
+      )}
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
 }
+
+const page: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  background: '#FFFFFF',
+};

@@ -3,10 +3,15 @@ import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { MultipartBody, request } from '@/api_services/request';
+import { scaledPicture } from '@/utils/scale_picture';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { beginAction, COMPLETED_TITLE, markAsComplete, prepareNotice } from './actions';
 import { ConsultantAppointmentDetailLogic } from './logic';
 import { ModelFileAttachment } from './model/model_file_attachment';
+
+/** The completion picture goes up no larger than this. */
+const PICTURE_MAX_WIDTH = 400;
+const PICTURE_MAX_HEIGHT = 600;
 
 /** The note and the picture of one opening of the action sheet; a cancelled dialog keeps them. */
 export class CompletionDraft extends Controller {
@@ -60,7 +65,7 @@ export async function fileAttachmentRepo(draft: CompletionDraft, picture: Picked
   draft.updateUploading(true);
   let file: Blob;
   try {
-    file = await picture.read();
+    file = await scaledPicture(await picture.read(), PICTURE_MAX_WIDTH, PICTURE_MAX_HEIGHT);
   } catch {
     // The picture went away since it was picked: it can be picked again.
     draft.updateUploading(false);

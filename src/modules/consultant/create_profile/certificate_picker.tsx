@@ -10,7 +10,10 @@ import { UploadImageButton } from '@/widgets/upload_image_button';
  * Asks the picker for one picture, in the tap's own task (browsers open a chooser only then).
  * A cancelled pick keeps the picture chosen before.
  */
-export async function pickCertificate(source: ImageSource, onPicked: (picture: PickedImage) => void): Promise<void> {
+export async function pickCertificate(
+  source: ImageSource,
+  onPicked: (picture: PickedImage) => void,
+): Promise<void> {
   const picked = await platform.imagePicker.pickImage(source);
   if (picked) onPicked(picked);
 }
@@ -60,10 +63,16 @@ export function CertificateThumbnail({ path, label }: { path: string | undefined
     <button
       type="button"
       aria-label={label}
-      onClick={() => void nav.to({ name: 'ImageViewScreen', build: () => <ImageViewScreen imageUrl={address} /> })}
+      onClick={() =>
+        void nav.to({ name: 'ImageViewScreen', build: () => <ImageViewScreen imageUrl={address} /> })
+      }
       style={{ flex: 'none', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
     >
-      <img src={address} alt="" style={{ width: w(30), height: w(30), objectFit: 'cover', borderRadius: w(4) }} />
+      <img
+        src={address}
+        alt=""
+        style={{ width: w(30), height: w(30), objectFit: 'cover', borderRadius: w(4) }}
+      />
     </button>
   );
 }

@@ -20,7 +20,14 @@ describe('the general form rules', () => {
 
   it('an empty form lists every field, with the fixed texts of the e-mail, phone and edit-side about', () => {
     const create = validateGeneralInfo(createWizard());
-    expect(create).toMatchObject({ firstName: 'Field Required', email: 'Field Required', phone: 'Field Required', about: 'Field Required', dob: 'Field Required', state: 'Field Required' });
+    expect(create).toMatchObject({
+      firstName: 'Field Required',
+      email: 'Field Required',
+      phone: 'Field Required',
+      about: 'Field Required',
+      dob: 'Field Required',
+      state: 'Field Required',
+    });
     expect(Object.keys(create)).toHaveLength(15);
   });
 

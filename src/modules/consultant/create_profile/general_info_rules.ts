@@ -3,8 +3,21 @@ import { isEmailAddress } from '@/utils/validators';
 import type { WizardLogic } from './wizard_logic';
 
 export type GeneralField =
-  | 'firstName' | 'lastName' | 'fatherName' | 'email' | 'phone' | 'cnic' | 'address' | 'about'
-  | 'gender' | 'religion' | 'dob' | 'occupation' | 'country' | 'state' | 'city';
+  | 'firstName'
+  | 'lastName'
+  | 'fatherName'
+  | 'email'
+  | 'phone'
+  | 'cnic'
+  | 'address'
+  | 'about'
+  | 'gender'
+  | 'religion'
+  | 'dob'
+  | 'occupation'
+  | 'country'
+  | 'state'
+  | 'city';
 
 export type GeneralErrors = Partial<Record<GeneralField, string>>;
 

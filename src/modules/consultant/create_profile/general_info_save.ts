@@ -39,7 +39,8 @@ export type SaveVariant = 'multipart' | 'json-after-save' | 'json-from-profile' 
 export function chooseSaveVariant(logic: WizardLogic, pickedPicture: boolean): SaveVariant {
   if (pickedPicture) return 'multipart';
   if (logic.generalInfoPostModel.data !== undefined) return 'json-after-save';
-  if (logic.kind === 'edit' && find(GeneralController).consultantProfile.data !== undefined) return 'json-from-profile';
+  if (logic.kind === 'edit' && find(GeneralController).consultantProfile.data !== undefined)
+    return 'json-from-profile';
   return 'nothing-to-send';
 }
 
@@ -72,20 +73,53 @@ export function generalFields(logic: WizardLogic): GeneralFields | undefined {
 }
 
 const FORM_ORDER = [
-  'token', 'mentor_id', 'first_name', 'last_name', 'father_name', 'cnic', 'email', 'phone', 'address',
-  'about', 'gender', 'religion', 'dob', 'occupation', 'country', 'city', 'state_id',
+  'token',
+  'mentor_id',
+  'first_name',
+  'last_name',
+  'father_name',
+  'cnic',
+  'email',
+  'phone',
+  'address',
+  'about',
+  'gender',
+  'religion',
+  'dob',
+  'occupation',
+  'country',
+  'city',
+  'state_id',
 ] as const satisfies readonly (keyof GeneralFields)[];
 
 const PROFILE_ORDER = [
-  'token', 'mentor_id', 'first_name', 'last_name', 'father_name', 'cnic', 'about', 'email', 'phone',
-  'address', 'gender', 'religion', 'dob', 'occupation', 'country', 'city', 'state_id',
+  'token',
+  'mentor_id',
+  'first_name',
+  'last_name',
+  'father_name',
+  'cnic',
+  'about',
+  'email',
+  'phone',
+  'address',
+  'gender',
+  'religion',
+  'dob',
+  'occupation',
+  'country',
+  'city',
+  'state_id',
 ] as const satisfies readonly (keyof GeneralFields)[];
 
 /**
  * The body of a variant, in its field order. Every variant carries the e-mail and phone the form
  * shows, so what the consultant sees is what is saved.
  */
-export function saveBody(variant: 'json-after-save' | 'json-from-profile', fields: GeneralFields): Record<string, string | number> {
+export function saveBody(
+  variant: 'json-after-save' | 'json-from-profile',
+  fields: GeneralFields,
+): Record<string, string | number> {
   const order = variant === 'json-from-profile' ? PROFILE_ORDER : FORM_ORDER;
   return Object.fromEntries(order.map((key) => [key, fields[key]]));
 }
@@ -123,9 +157,18 @@ export function mentorGeneralInfo2Repo(type: WizardType): ApiCallback {
 }
 
 /** The multipart save with the newly picked picture, sent by the step itself. */
-export async function mentorGeneralInfoRepo(logic: WizardLogic, fields: GeneralFields, picture: PickedImage): Promise<void> {
+export async function mentorGeneralInfoRepo(
+  logic: WizardLogic,
+  fields: GeneralFields,
+  picture: PickedImage,
+): Promise<void> {
   const url = ApiUrl.mentorGeneralInfoPostUrl;
-  const outcome = await sendStepUpload({ url, fields: saveFormFields(fields), fileField: 'picture', picture });
+  const outcome = await sendStepUpload({
+    url,
+    fields: saveFormFields(fields),
+    fileField: 'picture',
+    picture,
+  });
   if (outcome.kind === 'reply') {
     const model = GeneralInfoPostModel.fromJson(outcome.reply);
     if (keepIfSaved(logic, model)) {
@@ -142,7 +185,12 @@ export async function mentorGeneralInfoRepo(logic: WizardLogic, fields: GeneralF
 }
 
 /** The next-step button of the general step, once the form is valid. */
-export function submitGeneralInfo(type: WizardType, logic: WizardLogic, picture: PickedImage | null, context: unknown): void {
+export function submitGeneralInfo(
+  type: WizardType,
+  logic: WizardLogic,
+  picture: PickedImage | null,
+  context: unknown,
+): void {
   const fields = generalFields(logic);
   if (!fields) return;
   const variant = chooseSaveVariant(logic, picture !== null);

@@ -10,7 +10,9 @@ export function tickEntry(selection: readonly number[], entry: SubCategories, de
   if (id === undefined) return [...selection];
   const next = [...selection];
   const ticked = next.includes(id);
-  const children = (entry.subCategories ?? []).map((child) => child.id).filter((child) => child !== undefined);
+  const children = (entry.subCategories ?? [])
+    .map((child) => child.id)
+    .filter((child) => child !== undefined);
   if (children.length > 0) {
     for (const child of children) {
       const at = next.indexOf(child);

@@ -53,8 +53,7 @@ export function StepStrip({ logic }: StepStripProps) {
         const previous = tiles[index - 1];
         const next = tiles[index + 1];
         const left = !previous ? null : logic.kind === 'edit' || previous.isDone ? GREEN : WHITE;
-        const right =
-          !next ? null : logic.kind === 'edit' || next.isActive || next.isDone ? GREEN : WHITE;
+        const right = !next ? null : logic.kind === 'edit' || next.isActive || next.isDone ? GREEN : WHITE;
         const circle: CSSProperties = {
           flex: 'none',
           display: 'flex',

@@ -59,7 +59,12 @@ export function withLists<T extends WizardLogic>(logic: T): T {
   logic.bankDropDownList = namesOf(logic.genericDataModel.data?.banks);
   logic.stateModel = StateModel.fromJson({
     Status: true,
-    data: { states: [{ id: 5, name: 'Punjab', country_id: 166 }, { id: 6, name: 'Sindh', country_id: 166 }] },
+    data: {
+      states: [
+        { id: 5, name: 'Punjab', country_id: 166 },
+        { id: 6, name: 'Sindh', country_id: 166 },
+      ],
+    },
   });
   logic.stateDropDownList = ['Punjab', 'Sindh'];
   return logic;

@@ -39,10 +39,20 @@ describe('the step strip', () => {
 describe("the create wizard's logout", () => {
   it('removes the session keys only', () => {
     const { fakes } = setUpWizardTest();
-    for (const [key, value] of Object.entries({ userRole: 'Mentor', fcmToken: 'f', onBoard: 'true', languageCode: 'ur' }))
+    for (const [key, value] of Object.entries({
+      userRole: 'Mentor',
+      fcmToken: 'f',
+      onBoard: 'true',
+      languageCode: 'ur',
+    }))
       fakes.store.write(key, value);
     logOut();
-    expect(['userID', 'authToken', 'userRole', 'fcmToken'].map((key) => fakes.store.read(key))).toEqual([null, null, null, null]);
+    expect(['userID', 'authToken', 'userRole', 'fcmToken'].map((key) => fakes.store.read(key))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(fakes.store.read('onBoard')).toBe('true');
     expect(fakes.store.read('languageCode')).toBe('ur');
   });

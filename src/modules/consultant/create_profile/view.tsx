@@ -15,7 +15,11 @@ import { WizardPage } from './wizard_page';
 import type { WizardLogic } from './wizard_logic';
 
 /** The view of a step index; any other index is an empty page. */
-export function consultantProfileNavigation(wizard: WizardType, logic: WizardLogic, index: number): ReactNode {
+export function consultantProfileNavigation(
+  wizard: WizardType,
+  logic: WizardLogic,
+  index: number,
+): ReactNode {
   switch (index) {
     case 0:
       return <GeneralInfoView key="general" wizard={wizard} />;
@@ -51,7 +55,8 @@ export function openWizardPage(wizard: WizardType, logic: WizardLogic): void {
 /** Signs out without a request: the session's keys go, the device's settings stay. */
 export function logOut(): void {
   const store = find(GeneralController).storageBox;
-  for (const key of [StoreKey.userID, StoreKey.authToken, StoreKey.userRole, StoreKey.fcmToken]) store.remove(key);
+  for (const key of [StoreKey.userID, StoreKey.authToken, StoreKey.userRole, StoreKey.fcmToken])
+    store.remove(key);
   void nav.offAllNamed('/userHome');
 }
 
@@ -59,8 +64,21 @@ function LogoutButton() {
   return (
     <button type="button" aria-label="Logout" onClick={logOut} style={ICON_BUTTON}>
       <svg width={w(24)} height={h(24)} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M10 4 H5 a1 1 0 0 0 -1 1 V19 a1 1 0 0 0 1 1 H10" fill="none" stroke="#ED1E54" strokeWidth="2" strokeLinecap="round" />
-        <path d="M14 8 L18 12 L14 16 M18 12 H9" fill="none" stroke="#ED1E54" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M10 4 H5 a1 1 0 0 0 -1 1 V19 a1 1 0 0 0 1 1 H10"
+          fill="none"
+          stroke="#ED1E54"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+        <path
+          d="M14 8 L18 12 L14 16 M18 12 H9"
+          fill="none"
+          stroke="#ED1E54"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     </button>
   );

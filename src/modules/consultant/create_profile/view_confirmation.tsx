@@ -7,8 +7,21 @@ import { StepBottomBar } from './wizard_fields';
 /** The last step once the profile has been submitted. */
 export function ConfirmationView({ kind }: { kind: WizardKind }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%', background: '#FFFFFF', paddingTop: '10vh' }}>
-      <img src={assetUrl('assets/images/successfullImage.svg')} alt="" style={{ width: '60%', maxHeight: h(220) }} />
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minHeight: '100%',
+        background: '#FFFFFF',
+        paddingTop: '10vh',
+      }}
+    >
+      <img
+        src={assetUrl('assets/images/successfullImage.svg')}
+        alt=""
+        style={{ width: '60%', maxHeight: h(220) }}
+      />
       <h2 style={{ margin: `${h(30)} 0 0`, color: '#101276', fontSize: sp(26), fontWeight: 700 }}>
         {tr(kind === 'create' ? 'profile_created' : 'profile_updated')}
       </h2>

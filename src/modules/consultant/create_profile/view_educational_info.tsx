@@ -149,16 +149,37 @@ export function EducationalInfoView({ wizard }: { wizard: WizardType }) {
         />
       </div>
       <div style={{ display: 'flex', gap: w(12) }}>
-        <TapField hint={tr('year')} text={year} onTap={() => void pickYear()} state={state} error={errors.year} icon={CALENDAR_ICON} />
+        <TapField
+          hint={tr('year')}
+          text={year}
+          onTap={() => void pickYear()}
+          state={state}
+          error={errors.year}
+          icon={CALENDAR_ICON}
+        />
         <div style={{ flex: 1 }} />
       </div>
-      <CertificatePicker picture={certificateImage} onPicked={setCertificateImage} progress={progress} label={tr('upload_your_degree_picture')} />
-      <AddButton text={tr('add_education')} onTap={add} />
+      <CertificatePicker
+        picture={certificateImage}
+        onPicked={setCertificateImage}
+        progress={progress}
+        label={tr('upload_your_degree_picture')}
+      />
+      <AddButton text={`+${tr('add_education')}`} onTap={add} />
       {logic.forDisplayEducationList.map((entry, index) => (
         <article key={entry.id ?? `at-${index}`} data-testid="education-card" style={entryCard}>
           <div style={{ display: 'flex', gap: w(8) }}>
-            <LabelledValue label={tr('institute')} value={String(entry.institute ?? null)} state={state} lines={2} />
-            <IconButton icon={DELETE_ICON} label={`Delete ${entry.institute ?? ''}`} onTap={() => remove(entry)} />
+            <LabelledValue
+              label={tr('institute')}
+              value={String(entry.institute ?? null)}
+              state={state}
+              lines={2}
+            />
+            <IconButton
+              icon={DELETE_ICON}
+              label={`Delete ${entry.institute ?? ''}`}
+              onTap={() => remove(entry)}
+            />
           </div>
           <div style={{ display: 'flex', gap: w(8) }}>
             <LabelledValue label={tr('degree')} value={String(entry.degree ?? null)} state={state} />

@@ -93,7 +93,11 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
     const found: ExperienceErrors = {
       company: company === '' ? required : undefined,
       from: logic.fromDate ? undefined : required,
-      to: !logic.toDate ? required : endsBeforeStart(logic.fromDate, logic.toDate) ? END_BEFORE_START : undefined,
+      to: !logic.toDate
+        ? required
+        : endsBeforeStart(logic.fromDate, logic.toDate)
+          ? END_BEFORE_START
+          : undefined,
     };
     setErrors(found);
     if (Object.values(found).some((error) => error !== undefined)) return;
@@ -156,16 +160,42 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
         error={errors.company}
       />
       <div style={{ display: 'flex', gap: w(12) }}>
-        <DateField hint={firstUpper(tr('from'))} value={logic.fromDate} onChange={(date) => setDate('fromDate', date)} state={state} error={errors.from} />
-        <DateField hint={firstUpper(tr('To'))} value={logic.toDate} onChange={(date) => setDate('toDate', date)} state={state} error={errors.to} />
+        <DateField
+          hint={firstUpper(tr('from'))}
+          value={logic.fromDate}
+          onChange={(date) => setDate('fromDate', date)}
+          state={state}
+          error={errors.from}
+        />
+        <DateField
+          hint={firstUpper(tr('To'))}
+          value={logic.toDate}
+          onChange={(date) => setDate('toDate', date)}
+          state={state}
+          error={errors.to}
+        />
       </div>
-      <CertificatePicker picture={certificateImage} onPicked={setCertificateImage} progress={progress} label={tr('upload_your_experience_certificate')} />
-      <AddButton text={tr('add_experience')} onTap={add} />
+      <CertificatePicker
+        picture={certificateImage}
+        onPicked={setCertificateImage}
+        progress={progress}
+        label={tr('upload_your_experience_certificate')}
+      />
+      <AddButton text={`+${tr('add_experience')}`} onTap={add} />
       {logic.forDisplayExperienceList.map((entry, index) => (
         <article key={entry.id ?? `at-${index}`} data-testid="experience-card" style={entryCard}>
           <div style={{ display: 'flex', gap: w(8) }}>
-            <LabelledValue label={tr('company')} value={String(entry.company ?? null)} state={state} lines={2} />
-            <IconButton icon={DELETE_ICON} label={`Delete ${entry.company ?? ''}`} onTap={() => remove(entry)} />
+            <LabelledValue
+              label={tr('company')}
+              value={String(entry.company ?? null)}
+              state={state}
+              lines={2}
+            />
+            <IconButton
+              icon={DELETE_ICON}
+              label={`Delete ${entry.company ?? ''}`}
+              onTap={() => remove(entry)}
+            />
           </div>
           <div style={{ display: 'flex', gap: w(8), alignItems: 'center' }}>
             <LabelledValue label={tr('from')} value={String(entry.from ?? null)} state={state} />

@@ -18,7 +18,13 @@ import { setBusy, type WizardType } from './repos/wizard_registry';
 import { WIZARD_CONTEXT } from './view_educational_info';
 import { openAddressSearch } from './view_location_picker';
 import { DateField } from './view_experience_info';
-import { StepBody, StepBottomBar, TapField, WizardTextField, type WizardTextFieldProps } from './wizard_fields';
+import {
+  StepBody,
+  StepBottomBar,
+  TapField,
+  WizardTextField,
+  type WizardTextFieldProps,
+} from './wizard_fields';
 import type { WizardLogic } from './wizard_logic';
 import { countryIdOf, stateIdOf } from './wizard_rules';
 
@@ -64,10 +70,24 @@ function changeImagePickerDialog(onChange: () => void, onView: () => void): void
   void showDialog(
     (close) => (
       <div style={dialogCard}>
-        <button type="button" style={dialogAction} onClick={() => { close(); onView(); }}>
+        <button
+          type="button"
+          style={dialogAction}
+          onClick={() => {
+            close();
+            onView();
+          }}
+        >
           {tr('view')}
         </button>
-        <button type="button" style={dialogAction} onClick={() => { close(); onChange(); }}>
+        <button
+          type="button"
+          style={dialogAction}
+          onClick={() => {
+            close();
+            onChange();
+          }}
+        >
           {tr('change')}
         </button>
       </div>
@@ -105,7 +125,12 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
     picture = { src: null, onTap: pick };
   }
 
-  const field = (hint: string, controller: TextController, error: string | undefined, extra: Partial<WizardTextFieldProps> = {}) => (
+  const field = (
+    hint: string,
+    controller: TextController,
+    error: string | undefined,
+    extra: Partial<WizardTextFieldProps> = {},
+  ) => (
     <WizardTextField
       hint={hint}
       value={controller.text}
@@ -116,17 +141,52 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
     />
   );
   const nameField = (hint: string, controller: TextController, error: string | undefined) => (
-    <WizardTextField hint={hint} value={controller.text} onChange={(text) => logic.typeInto(controller, keepNameLetters(text))} state={state} error={error} />
+    <WizardTextField
+      hint={hint}
+      value={controller.text}
+      onChange={(text) => logic.typeInto(controller, keepNameLetters(text))}
+      state={state}
+      error={error}
+    />
   );
-  const emailField = field('Email Address', logic.emailController, errors.email, { type: 'email', inputMode: 'email', autoComplete: 'email' });
-  const phoneField = field('Phone Number', logic.phoneController, errors.phone, { type: 'tel', inputMode: 'tel', autoComplete: 'tel' });
+  const emailField = field('Email Address', logic.emailController, errors.email, {
+    type: 'email',
+    inputMode: 'email',
+    autoComplete: 'email',
+  });
+  const phoneField = field('Phone Number', logic.phoneController, errors.phone, {
+    type: 'tel',
+    inputMode: 'tel',
+    autoComplete: 'tel',
+  });
   const cnicField = field(tr('enter_cnic'), logic.cnicController, errors.cnic, { inputMode: 'numeric' });
   const addressField = (
-    <TapField hint={tr('enter_address')} text={logic.addressController.text} onTap={() => void searchAddress(logic)} state={state} error={errors.address} />
+    <TapField
+      hint={tr('enter_address')}
+      text={logic.addressController.text}
+      onTap={() => void searchAddress(logic)}
+      state={state}
+      error={errors.address}
+    />
   );
   const hideKeyboard = () => general.focusOut();
-  const picker = (hint: string, names: readonly string[], value: string | null, onChange: (name: string) => void, error?: string) => (
-    <ProfilePicker hint={hint} entries={names} value={shownChoice(value, names)} onChange={onChange} onOpen={hideKeyboard} error={error} hintStyle={state.hint} inputStyle={state.input} />
+  const picker = (
+    hint: string,
+    names: readonly string[],
+    value: string | null,
+    onChange: (name: string) => void,
+    error?: string,
+  ) => (
+    <ProfilePicker
+      hint={hint}
+      entries={names}
+      value={shownChoice(value, names)}
+      onChange={onChange}
+      onOpen={hideKeyboard}
+      error={error}
+      hintStyle={state.hint}
+      inputStyle={state.input}
+    />
   );
   const choose = (apply: () => void) => {
     apply();
@@ -145,11 +205,26 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
     <StepBody>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {picture.src ? (
-          <button type="button" aria-label={tr('upload_profile_photo')} disabled={!picture.onTap} onClick={picture.onTap} style={pictureButton}>
-            <img src={picture.src} alt="" style={{ width: w(190), height: h(103), objectFit: 'cover', borderRadius: w(10) }} />
+          <button
+            type="button"
+            aria-label="Profile picture"
+            disabled={!picture.onTap}
+            onClick={picture.onTap}
+            style={pictureButton}
+          >
+            <img
+              src={picture.src}
+              alt=""
+              style={{ width: w(190), height: h(103), objectFit: 'cover', borderRadius: w(10) }}
+            />
           </button>
         ) : (
-          <button type="button" aria-label={tr('upload_profile_photo')} onClick={picture.onTap} style={pictureButton}>
+          <button
+            type="button"
+            aria-label={tr('upload_profile_photo')}
+            onClick={picture.onTap}
+            style={pictureButton}
+          >
             <UploadImageButton />
           </button>
         )}
@@ -172,21 +247,68 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
           {phoneField}
         </>
       )}
-      {field(logic.kind === 'edit' ? tr('about_your_self') : 'About Your Self', logic.aboutController, errors.about, { multiline: true })}
+      {field(
+        logic.kind === 'edit' ? tr('about_your_self') : 'About Your Self',
+        logic.aboutController,
+        errors.about,
+        { multiline: true },
+      )}
       <div style={row}>
-        {picker(tr('gender'), logic.genderList, logic.selectedGender, (name) => choose(() => (logic.selectedGender = name)), errors.gender)}
-        {picker(tr('religion'), logic.religionList, logic.selectedReligion, (name) => choose(() => (logic.selectedReligion = name)), errors.religion)}
+        {picker(
+          tr('gender'),
+          logic.genderList,
+          logic.selectedGender,
+          (name) => choose(() => (logic.selectedGender = name)),
+          errors.gender,
+        )}
+        {picker(
+          tr('religion'),
+          logic.religionList,
+          logic.selectedReligion,
+          (name) => choose(() => (logic.selectedReligion = name)),
+          errors.religion,
+        )}
       </div>
       <div style={row}>
-        <DateField hint={tr('dob')} value={logic.selectedDob} onChange={(date) => choose(() => (logic.selectedDob = date))} state={state} error={errors.dob} />
-        {picker(tr('occupation'), logic.occupationDropDownList, logic.selectedOccupation, (name) => choose(() => (logic.selectedOccupation = name)), errors.occupation)}
+        <DateField
+          hint={tr('dob')}
+          value={logic.selectedDob}
+          onChange={(date) => choose(() => (logic.selectedDob = date))}
+          state={state}
+          error={errors.dob}
+        />
+        {picker(
+          tr('occupation'),
+          logic.occupationDropDownList,
+          logic.selectedOccupation,
+          (name) => choose(() => (logic.selectedOccupation = name)),
+          errors.occupation,
+        )}
       </div>
       <div style={row}>
-        {picker(tr('country'), logic.countryDropDownList, logic.selectedCountry, (name) => chooseCountry(wizard, logic, name), errors.country)}
-        {picker(tr('state'), logic.stateDropDownList, logic.selectedState, (name) => chooseState(wizard, logic, name), errors.state)}
+        {picker(
+          tr('country'),
+          logic.countryDropDownList,
+          logic.selectedCountry,
+          (name) => chooseCountry(wizard, logic, name),
+          errors.country,
+        )}
+        {picker(
+          tr('state'),
+          logic.stateDropDownList,
+          logic.selectedState,
+          (name) => chooseState(wizard, logic, name),
+          errors.state,
+        )}
       </div>
       <div style={row}>
-        {picker(tr('city'), logic.cityDropDownList, logic.selectedCity, (name) => choose(() => (logic.selectedCity = name)), errors.city)}
+        {picker(
+          tr('city'),
+          logic.cityDropDownList,
+          logic.selectedCity,
+          (name) => choose(() => (logic.selectedCity = name)),
+          errors.city,
+        )}
         <div style={{ flex: 1 }} />
       </div>
       <StepBottomBar text={tr('next_step')} onTap={next} />
@@ -195,7 +317,12 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
 }
 
 const row: CSSProperties = { display: 'flex', gap: w(12) };
-const pictureButton: CSSProperties = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' };
+const pictureButton: CSSProperties = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
 const dialogCard: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',

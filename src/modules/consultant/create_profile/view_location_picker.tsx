@@ -5,7 +5,11 @@ import { BackButton } from '@/widgets/back_button';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { PlaceApiProvider, type Suggestion } from './models/place_service';
 
-type Body = { kind: 'prompt' } | { kind: 'loading' } | { kind: 'list'; suggestions: Suggestion[] } | { kind: 'submitted' };
+type Body =
+  | { kind: 'prompt' }
+  | { kind: 'loading' }
+  | { kind: 'list'; suggestions: Suggestion[] }
+  | { kind: 'submitted' };
 
 /**
  * Follows the query: every change starts a search, and only the newest search's reply is shown.
@@ -67,7 +71,13 @@ export function AddressSearch({ sessionToken }: { sessionToken: string }) {
           }}
           style={field}
         />
-        <button type="button" aria-label="Clear" title="Clear" onClick={() => setQuery('')} style={ICON_BUTTON}>
+        <button
+          type="button"
+          aria-label="Clear"
+          title="Clear"
+          onClick={() => setQuery('')}
+          style={ICON_BUTTON}
+        >
           <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6 L18 18 M18 6 L6 18" stroke="#101276" strokeWidth="2.2" strokeLinecap="round" />
           </svg>
@@ -100,7 +110,12 @@ export function openAddressSearch(sessionToken: string): Promise<Suggestion | un
   });
 }
 
-const page: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' };
+const page: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: '#FFFFFF',
+};
 const bar: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

@@ -13,7 +13,7 @@ import { setBusy, storedUserId, type WizardType } from './repos/wizard_registry'
 import { tickEntry, toggleExpanded } from './skill_tree';
 import { WIZARD_CONTEXT } from './view_educational_info';
 import { showWizardError } from './wizard_dialogs';
-import { DELETE_ICON, firstUpper, IconButton, StepBody, StepBottomBar } from './wizard_fields';
+import { AddButton, DELETE_ICON, firstUpper, IconButton, StepBody, StepBottomBar } from './wizard_fields';
 import { STEP, type WizardLogic } from './wizard_logic';
 import { completeStep, departmentIdOf, skillStepCanAdvance } from './wizard_rules';
 
@@ -42,21 +42,54 @@ function deleteSkills(logic: WizardLogic): void {
     logic.skillInfoPostModel = new SkillInfoPostModel();
     logic.update();
   };
-  void postMethod(WIZARD_CONTEXT, ApiUrl.mentorSkillInfoDeleteUrl, body, true, deleteEducationRepo(onConfirmed));
+  void postMethod(
+    WIZARD_CONTEXT,
+    ApiUrl.mentorSkillInfoDeleteUrl,
+    body,
+    true,
+    deleteEducationRepo(onConfirmed),
+  );
 }
 
 function Check({ ticked }: { ticked: boolean }) {
   return (
     <svg width={w(20)} height={w(20)} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none' }}>
-      <rect x="1.5" y="1.5" width="17" height="17" rx="3" fill={ticked ? '#101276' : '#FFFFFF'} stroke="#101276" strokeWidth="1.6" />
-      {ticked && <path d="M5 10.5 L8.5 14 L15 6.5" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />}
+      <rect
+        x="1.5"
+        y="1.5"
+        width="17"
+        height="17"
+        rx="3"
+        fill={ticked ? '#101276' : '#FFFFFF'}
+        stroke="#101276"
+        strokeWidth="1.6"
+      />
+      {ticked && (
+        <path
+          d="M5 10.5 L8.5 14 L15 6.5"
+          fill="none"
+          stroke="#FFFFFF"
+          strokeWidth="2"
+          strokeLinecap="round"
+        />
+      )}
     </svg>
   );
 }
 
 function Arrow({ up, hidden }: { up: boolean; hidden: boolean }) {
   return (
-    <svg width={w(18)} height={w(18)} viewBox="0 0 20 20" aria-hidden="true" style={{ flex: 'none', visibility: hidden ? 'hidden' : 'visible', transform: up ? 'rotate(180deg)' : undefined }}>
+    <svg
+      width={w(18)}
+      height={w(18)}
+      viewBox="0 0 20 20"
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        visibility: hidden ? 'hidden' : 'visible',
+        transform: up ? 'rotate(180deg)' : undefined,
+      }}
+    >
       <path d="M4 7 L10 13 L16 7" fill="none" stroke="#101276" strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
@@ -178,9 +211,7 @@ export function SkillInfoView({ wizard }: { wizard: WizardType }) {
           ))}
         </>
       )}
-      <button type="button" onClick={add} style={addButton}>
-        {tr(posted ? 'update' : 'add_skill')}
-      </button>
+      <AddButton text={tr(posted ? 'update' : 'add_skill')} onTap={add} />
       {posted && (
         <NamesBox
           title={tr('skill_info')}
@@ -189,7 +220,10 @@ export function SkillInfoView({ wizard }: { wizard: WizardType }) {
         />
       )}
       {logic.kind === 'edit' && logic.savedCategories.length > 0 && (
-        <NamesBox title={tr('speciality')} names={logic.savedCategories.map((link) => link.category?.name ?? 'N/A')} />
+        <NamesBox
+          title={tr('speciality')}
+          names={logic.savedCategories.map((link) => link.category?.name ?? 'N/A')}
+        />
       )}
       <div style={{ flex: 1 }} />
       <StepBottomBar text={tr('next_step')} onTap={next} />
@@ -197,7 +231,12 @@ export function SkillInfoView({ wizard }: { wizard: WizardType }) {
   );
 }
 
-const topCard: CSSProperties = { padding: w(12), border: '1px solid #D9DBE6', borderRadius: w(10), background: '#FFFFFF' };
+const topCard: CSSProperties = {
+  padding: w(12),
+  border: '1px solid #D9DBE6',
+  borderRadius: w(10),
+  background: '#FFFFFF',
+};
 const nestedBlock: CSSProperties = {
   marginTop: h(6),
   paddingInlineStart: w(16),
@@ -213,18 +252,6 @@ const rowButton: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  cursor: 'pointer',
-};
-const addButton: CSSProperties = {
-  alignSelf: 'center',
-  width: '45%',
-  height: h(40),
-  border: 'none',
-  borderRadius: w(8),
-  background: '#3EABF4',
-  color: '#FFFFFF',
-  fontSize: sp(14),
-  fontWeight: 600,
   cursor: 'pointer',
 };
 const namesBox: CSSProperties = {

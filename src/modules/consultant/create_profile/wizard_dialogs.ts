@@ -7,5 +7,12 @@ export function showWizardError(
   message: string,
   img: DialogPicture = 'assets/Icons/dialog_error.svg',
 ): Promise<unknown> {
-  return showCustomDialogBox({ kind: 'error', title, descriptions: message, buttonText: tr('ok'), img, dismissible: false });
+  return showCustomDialogBox({
+    kind: 'error',
+    title,
+    descriptions: message,
+    buttonText: tr('ok'),
+    img,
+    dismissible: false,
+  });
 }

@@ -38,7 +38,16 @@ export interface WizardTextFieldProps {
 
 /** One text field of a step; its hint is its accessible name. */
 export function WizardTextField(props: WizardTextFieldProps) {
-  const { hint, value, onChange, state, error, inputMode = 'text', type = 'text', autoComplete = 'off' } = props;
+  const {
+    hint,
+    value,
+    onChange,
+    state,
+    error,
+    inputMode = 'text',
+    type = 'text',
+    autoComplete = 'off',
+  } = props;
   const errorId = useId();
   const common = {
     'aria-label': hint,
@@ -54,7 +63,14 @@ export function WizardTextField(props: WizardTextFieldProps) {
           {...common}
           rows={Math.min(4, Math.max(1, value.split('\n').length))}
           onChange={(event) => onChange(event.target.value)}
-          style={{ ...fieldBox, ...state.input, height: 'auto', minHeight: h(50), paddingBlock: h(14), resize: 'none' }}
+          style={{
+            ...fieldBox,
+            ...state.input,
+            height: 'auto',
+            minHeight: h(50),
+            paddingBlock: h(14),
+            resize: 'none',
+          }}
         />
       ) : (
         <input
@@ -134,7 +150,7 @@ const barButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-/** The blue add button of the education and experience steps. */
+/** The blue add button of the education, experience and skill steps. */
 export function AddButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button
@@ -153,7 +169,7 @@ export function AddButton({ text, onTap }: { text: string; onTap: () => void }) 
         cursor: 'pointer',
       }}
     >
-      {`+${text}`}
+      {text}
     </button>
   );
 }
@@ -161,14 +177,33 @@ export function AddButton({ text, onTap }: { text: string; onTap: () => void }) 
 /** The scrolling column every step lays its form out in. */
 export function StepBody({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(20)} ${w(20)} 0`, minHeight: '100%', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(14),
+        padding: `${h(20)} ${w(20)} 0`,
+        minHeight: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       {children}
     </div>
   );
 }
 
 /** A label over its value, as the entry cards show them. */
-export function LabelledValue({ label, value, state, lines = 1 }: { label: string; value: string; state: CreateProfileState; lines?: number }) {
+export function LabelledValue({
+  label,
+  value,
+  state,
+  lines = 1,
+}: {
+  label: string;
+  value: string;
+  state: CreateProfileState;
+  lines?: number;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
       <span style={state.label}>{label}</span>

@@ -74,7 +74,15 @@ export abstract class WizardLogic extends CollapsingHeaderLogic {
   selectedGender: string | null = null;
   readonly genderList: readonly string[] = ['Male', 'Female', 'Other'];
   selectedReligion: string | null = null;
-  readonly religionList: readonly string[] = ['Islam', 'Christian', 'Hindu', 'Sikh', 'Jew', 'Buddhist', 'Other'];
+  readonly religionList: readonly string[] = [
+    'Islam',
+    'Christian',
+    'Hindu',
+    'Sikh',
+    'Jew',
+    'Buddhist',
+    'Other',
+  ];
   selectedDob: Date | null = null;
   selectedOccupation: string | null = null;
   occupationDropDownList: string[] = [];

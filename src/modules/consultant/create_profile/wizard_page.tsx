@@ -46,13 +46,22 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
   return (
     <div data-testid={testId} style={pageStyle} onPointerDown={onBackgroundPointer}>
       <div ref={scrollRef} style={scrollArea}>
-        <header data-testid="wizard-header" data-shrunk={isShrink} style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}>
+        <header
+          data-testid="wizard-header"
+          data-shrunk={isShrink}
+          style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}
+        >
           <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
             <img
               src={assetUrl(AppAssets.bookAppointmentAppBar)}
               alt=""
               draggable={false}
-              style={{ display: 'block', width: '100%', height: `calc(${h(PICTURE_HEIGHT)} + ${SAFE_TOP})`, objectFit: 'fill' }}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: `calc(${h(PICTURE_HEIGHT)} + ${SAFE_TOP})`,
+                objectFit: 'fill',
+              }}
             />
             <div style={headingBlock(toolbarHeight)}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), paddingInline: w(20) }}>

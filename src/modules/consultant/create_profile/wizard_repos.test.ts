@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays, put } from '@/framework';
-import { jsonResponse } from '@/platform';
+import { fakePickedImage, jsonResponse } from '@/platform';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { Education } from '@/models/consultant_entries';
 import { fillFromProfile } from '@/modules/consultant/edit_consultant_profile/prefill';
@@ -10,7 +10,9 @@ import { CreateProfileLogic } from './logic';
 import { GeneralInfoPostModel } from './models/model_post_general_info';
 import { SkillInfoPostModel } from './models/model_post_skill_info';
 import { startPlacePrefill } from './place_prefill';
-import { stateRepo } from './repos/get_repo';
+import { citiesRepo, stateRepo } from './repos/get_repo';
+import { uploadEntry } from './entry_upload';
+import { EducationInfoPostModel } from './models/model_post_education_info';
 import { deleteEducationRepo } from './repos/repo_delete';
 import { mentorAccountInfoRepo } from './repos/repo_post';
 import { createWizard, setUpWizardTest, USER_ID, withLists } from './test_support';
@@ -54,7 +56,10 @@ describe('the place prefill rule', () => {
       locationAddress: '12 Mall Road',
     });
     fakes.http.respondWith(() =>
-      jsonResponse({ Status: true, data: { states: [{ id: 5, name: 'Punjab' }], cities: [{ id: 1, name: 'Lahore' }] } }),
+      jsonResponse({
+        Status: true,
+        data: { states: [{ id: 5, name: 'Punjab' }], cities: [{ id: 1, name: 'Lahore' }] },
+      }),
     );
     const logic = createWizard();
     logic.selectedCountry = 'Pakistan';
@@ -108,10 +113,27 @@ describe('reference replies', () => {
   it('a states reply for a country left since is dropped', () => {
     const logic = createWizard();
     logic.selectedCountry = 'India';
-    stateRepo(CreateProfileLogic, 166)(null, true, { Status: true, data: { states: [{ id: 7, name: 'Balochistan' }] } });
+    stateRepo(CreateProfileLogic, 166)(null, true, {
+      Status: true,
+      data: { states: [{ id: 7, name: 'Balochistan' }] },
+    });
     expect(logic.stateDropDownList).toEqual(['Punjab', 'Sindh']);
-    stateRepo(CreateProfileLogic, 101)(null, true, { Status: true, data: { states: [{ id: 8, name: 'Goa' }] } });
+    stateRepo(CreateProfileLogic, 101)(null, true, {
+      Status: true,
+      data: { states: [{ id: 8, name: 'Goa' }] },
+    });
     expect(logic.stateDropDownList).toEqual(['Goa']);
+  });
+
+  it('a cities reply for a state left since is dropped', () => {
+    const logic = createWizard();
+    logic.selectedCountry = 'Pakistan';
+    logic.selectedState = 'Sindh';
+    const cities = (name: string) => ({ Status: true, data: { cities: [{ id: 1, name }] } });
+    citiesRepo(CreateProfileLogic, { state_id: 5 })(null, true, cities('Lahore'));
+    expect(logic.cityDropDownList).toEqual([]);
+    citiesRepo(CreateProfileLogic, { state_id: 6 })(null, true, cities('Karachi'));
+    expect(logic.cityDropDownList).toEqual(['Karachi']);
   });
 });
 
@@ -139,7 +161,14 @@ describe('saving the general information', () => {
 
   it('sends the ids behind the chosen names and the date as yyyy-MM-dd', () => {
     const fields = generalFields(filledForm(createWizard()));
-    expect(fields).toMatchObject({ mentor_id: String(USER_ID), dob: '1990-03-03', occupation: 2, country: 166, state_id: 5, city: 'Lahore' });
+    expect(fields).toMatchObject({
+      mentor_id: String(USER_ID),
+      dob: '1990-03-03',
+      occupation: 2,
+      country: 166,
+      state_id: 5,
+      city: 'Lahore',
+    });
   });
 
   it('a choice without an id sends nothing', () => {
@@ -155,7 +184,10 @@ describe('saving the general information', () => {
     expect(chooseSaveVariant(create, false)).toBe('nothing-to-send');
     const edit = withLists(put(new EditConsultantProfileLogic()));
     expect(chooseSaveVariant(edit, false)).toBe('nothing-to-send');
-    general.consultantProfile = GetConsultantProfileModel.fromJson({ Status: true, data: { userDetail: { id: USER_ID } } });
+    general.consultantProfile = GetConsultantProfileModel.fromJson({
+      Status: true,
+      data: { userDetail: { id: USER_ID } },
+    });
     expect(chooseSaveVariant(edit, false)).toBe('json-from-profile');
     edit.generalInfoPostModel = GeneralInfoPostModel.fromJson({ Status: true, data: { userDetail: {} } });
     expect(chooseSaveVariant(edit, false)).toBe('json-after-save');
@@ -164,20 +196,56 @@ describe('saving the general information', () => {
   it('every variant carries the e-mail and phone the form shows, in its own order', () => {
     const fields = generalFields(filledForm(createWizard()))!;
     expect(Object.keys(saveBody('json-after-save', fields))).toEqual([
-      'token', 'mentor_id', 'first_name', 'last_name', 'father_name', 'cnic', 'email', 'phone', 'address',
-      'about', 'gender', 'religion', 'dob', 'occupation', 'country', 'city', 'state_id',
+      'token',
+      'mentor_id',
+      'first_name',
+      'last_name',
+      'father_name',
+      'cnic',
+      'email',
+      'phone',
+      'address',
+      'about',
+      'gender',
+      'religion',
+      'dob',
+      'occupation',
+      'country',
+      'city',
+      'state_id',
     ]);
     expect(Object.keys(saveBody('json-from-profile', fields))).toEqual([
-      'token', 'mentor_id', 'first_name', 'last_name', 'father_name', 'cnic', 'about', 'email', 'phone',
-      'address', 'gender', 'religion', 'dob', 'occupation', 'country', 'city', 'state_id',
+      'token',
+      'mentor_id',
+      'first_name',
+      'last_name',
+      'father_name',
+      'cnic',
+      'about',
+      'email',
+      'phone',
+      'address',
+      'gender',
+      'religion',
+      'dob',
+      'occupation',
+      'country',
+      'city',
+      'state_id',
     ]);
   });
 
   it('a failed save keeps the reply of the earlier save and does not move on', () => {
     const logic = createWizard();
-    const earlier = GeneralInfoPostModel.fromJson({ Status: true, data: { userDetail: { image_path: 'avatars/a.svg' } } });
+    const earlier = GeneralInfoPostModel.fromJson({
+      Status: true,
+      data: { userDetail: { image_path: 'avatars/a.svg' } },
+    });
     logic.generalInfoPostModel = earlier;
-    mentorGeneralInfo2Repo(CreateProfileLogic)(null, true, { Status: false, msg: 'The phone field is required.' });
+    mentorGeneralInfo2Repo(CreateProfileLogic)(null, true, {
+      Status: false,
+      msg: 'The phone field is required.',
+    });
     expect(logic.generalInfoPostModel).toBe(earlier);
     expect(logic.currentStepIndex).toBe(0);
     expect(dialogs()).toEqual(['failed']);
@@ -195,10 +263,16 @@ describe('the account step', () => {
     fakes.http.respondWith(() => jsonResponse({ Status: 'true' }));
     const logic = createWizard();
     logic.currentStepIndex = 4;
-    mentorAccountInfoRepo(CreateProfileLogic)(null, true, { Status: false, msg: 'The bank field is required.' });
+    mentorAccountInfoRepo(CreateProfileLogic)(null, true, {
+      Status: false,
+      msg: 'The bank field is required.',
+    });
     expect(logic.steppers[4]?.isDone).toBe(false);
     expect(dialogs()).toEqual(['failed']);
-    mentorAccountInfoRepo(CreateProfileLogic)(null, true, { Status: true, data: { card: { card_number: 42 } } });
+    mentorAccountInfoRepo(CreateProfileLogic)(null, true, {
+      Status: true,
+      data: { card: { card_number: 42 } },
+    });
     expect(logic.steppers[4]?.isDone).toBe(true);
     expect(logic.accountInfoPostModel.data?.card?.cardNumber).toBe('42');
   });
@@ -212,7 +286,17 @@ describe('the edit prefill', () => {
 
   it('fills each part on its own; a missing part leaves its fields empty', () => {
     const logic = put(new EditConsultantProfileLogic());
-    fillFromProfile(logic, profile({ first_name: 'Zara', gender: 'FEMALE', religion: 'islam', dob: '1990-03-05', city: 'Karachi', educations: [{ id: 3 }] }));
+    fillFromProfile(
+      logic,
+      profile({
+        first_name: 'Zara',
+        gender: 'FEMALE',
+        religion: 'islam',
+        dob: '1990-03-05',
+        city: 'Karachi',
+        educations: [{ id: 3 }],
+      }),
+    );
     expect(logic.firstNameController.text).toBe('Zara');
     expect(logic.selectedGender).toBe('Female');
     expect(logic.selectedReligion).toBe('Islam');
@@ -228,7 +312,10 @@ describe('the edit prefill', () => {
   it('a reply after the consultant typed keeps the typing', () => {
     const logic = put(new EditConsultantProfileLogic());
     logic.typeInto(logic.firstNameController, 'Typed');
-    fillFromProfile(logic, profile({ first_name: 'Zara', card_detail: { bank: 'Meezan Bank', account_number: '0042' } }));
+    fillFromProfile(
+      logic,
+      profile({ first_name: 'Zara', card_detail: { bank: 'Meezan Bank', account_number: '0042' } }),
+    );
     expect(logic.firstNameController.text).toBe('Typed');
     expect(logic.selectedBank).toBe('Meezan Bank');
     expect(logic.accountNumberController.text).toBe('0042');
@@ -237,8 +324,12 @@ describe('the edit prefill', () => {
 
 describe('submission records', () => {
   it('"country" and "occupation" keep the text form of numbers and texts alike', () => {
-    const number = GeneralInfoPostModel.fromJson({ data: { userDetail: { country: 166, occupation: 2, postal_code: 5400 } } });
-    const text = GeneralInfoPostModel.fromJson({ data: { userDetail: { country: '166', occupation: '2', postal_code: null } } });
+    const number = GeneralInfoPostModel.fromJson({
+      data: { userDetail: { country: 166, occupation: 2, postal_code: 5400 } },
+    });
+    const text = GeneralInfoPostModel.fromJson({
+      data: { userDetail: { country: '166', occupation: '2', postal_code: null } },
+    });
     expect(number.data?.userDetail?.country).toBe(text.data?.userDetail?.country);
     expect(number.data?.userDetail?.occupation).toBe('2');
     expect(number.data?.userDetail?.postalCode).toBe(5400);
@@ -246,7 +337,44 @@ describe('submission records', () => {
   });
 
   it('an empty "categories" list is a posted list; a reply without "data" posted nothing', () => {
-    expect(SkillInfoPostModel.fromJson({ Status: true, data: { categories: [] } }).data?.categories).toEqual([]);
+    expect(SkillInfoPostModel.fromJson({ Status: true, data: { categories: [] } }).data?.categories).toEqual(
+      [],
+    );
     expect(SkillInfoPostModel.fromJson({ Status: true }).data).toBeUndefined();
+  });
+});
+
+describe("a step's own upload", () => {
+  it('goes as multipart with the bearer header alone, reports its progress, and appends the confirmed entry', async () => {
+    const { fakes } = setUpWizardTest();
+    fakes.http.respondWith((request) => {
+      request.onUploadProgress?.(50, 100);
+      return jsonResponse({ Status: true, data: { education: { id: 9, institute: 'UoK' } } });
+    });
+    const logic = createWizard();
+    const progress: (number | null)[] = [];
+    let added = false;
+    await uploadEntry({
+      logic,
+      url: 'https://api.test/api/mentorEducation',
+      fields: { token: '123', institute: 'UoK' },
+      picture: fakePickedImage('degree.png'),
+      parse: EducationInfoPostModel.fromJson,
+      accept: (model) => {
+        const entry = model.data?.education;
+        if (model.status !== true || !entry) return false;
+        logic.updateForDisplayEducationList(entry);
+        return true;
+      },
+      failureMessage: 'try_again',
+      onProgress: (fraction) => progress.push(fraction),
+      onAdded: () => (added = true),
+    });
+    const request = fakes.http.requests[0]!;
+    expect(request.headers).toEqual({ Authorization: 'Bearer consultant-token' });
+    expect(request.body).toMatchObject({ kind: 'multipart', fields: { token: '123', institute: 'UoK' } });
+    expect(progress).toEqual([0, 0.5, null]);
+    expect(added).toBe(true);
+    expect(logic.forDisplayEducationList.map((entry) => entry.id)).toEqual([9]);
   });
 });

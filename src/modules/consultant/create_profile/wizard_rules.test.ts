@@ -9,7 +9,8 @@ import { setUpWizardTest } from './test_support';
 import { canOpenStep, completeStep, endsBeforeStart, idForName, skillStepCanAdvance } from './wizard_rules';
 import { Categories } from '@/models/consultant_profile';
 
-const flags = (logic: CreateProfileLogic) => logic.steppers.map((tile) => `${+tile.isActive}${+tile.isDone}`).join(' ');
+const flags = (logic: CreateProfileLogic) =>
+  logic.steppers.map((tile) => `${+tile.isActive}${+tile.isDone}`).join(' ');
 
 describe('the step rule', () => {
   beforeEach(() => setUpWizardTest());
@@ -17,7 +18,13 @@ describe('the step rule', () => {
   it('marks the step done, the next active, and shows the fixed successor', () => {
     const logic = put(new CreateProfileLogic());
     expect(flags(logic)).toBe('10 00 00 00 00');
-    expect([0, 1, 2, 3, 4].map((index) => canOpenStep(logic, index))).toEqual([true, false, false, false, false]);
+    expect([0, 1, 2, 3, 4].map((index) => canOpenStep(logic, index))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     completeStep(logic, 1);
     expect(flags(logic)).toBe('01 10 00 00 00');
     expect(logic.currentStepIndex).toBe(1);
@@ -80,7 +87,8 @@ describe('the skill step may lead on', () => {
   ] as const)('%s wizard, posted %s, saved links %s: %s', (kind, isPosted, saved, advances) => {
     const logic = kind === 'create' ? put(new CreateProfileLogic()) : put(new EditConsultantProfileLogic());
     if (isPosted) logic.skillInfoPostModel = posted();
-    if (saved) logic.savedCategories = [Categories.fromJson({ id: 1, category: { id: 11, name: 'Cardiology' } })];
+    if (saved)
+      logic.savedCategories = [Categories.fromJson({ id: 1, category: { id: 11, name: 'Cardiology' } })];
     expect(skillStepCanAdvance(logic)).toBe(advances);
   });
 });
@@ -91,7 +99,12 @@ describe('the category tree tick rules', () => {
     parent_id: 1,
     name: 'Cardiology',
     sub_categories: [
-      { id: 1011, parent_id: 101, name: 'Check-ups', sub_categories: [{ id: 9, parent_id: 1011, name: 'Deep' }] },
+      {
+        id: 1011,
+        parent_id: 101,
+        name: 'Check-ups',
+        sub_categories: [{ id: 9, parent_id: 1011, name: 'Deep' }],
+      },
       { id: 1012, parent_id: 101, name: 'Pressure' },
     ],
   });

@@ -1,6 +1,10 @@
 import type { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { capitalizeWords } from '@/modules/consultant/dashboard/dashboard_rules';
-import { sendCitiesRequest, sendGenericDataRequest, sendParentCategoryRequest } from '@/modules/consultant/create_profile/repos/get_repo';
+import {
+  sendCitiesRequest,
+  sendGenericDataRequest,
+  sendParentCategoryRequest,
+} from '@/modules/consultant/create_profile/repos/get_repo';
 import { WIZARD_CONTEXT } from '@/modules/consultant/create_profile/view_educational_info';
 import { parseStoredDate } from '@/modules/consultant/create_profile/wizard_dates';
 import type { TextController } from '@/utils/text_controller';
@@ -14,7 +18,8 @@ export function fillFromProfile(logic: EditConsultantProfileLogic, profile: GetC
   const user = profile.data?.userDetail;
   if (!user) return;
   sendGenericDataRequest(EditConsultantProfileLogic, WIZARD_CONTEXT);
-  if (user.country !== undefined) sendCitiesRequest(EditConsultantProfileLogic, WIZARD_CONTEXT, { country_id: user.country });
+  if (user.country !== undefined)
+    sendCitiesRequest(EditConsultantProfileLogic, WIZARD_CONTEXT, { country_id: user.country });
   sendParentCategoryRequest(EditConsultantProfileLogic, WIZARD_CONTEXT);
 
   const text = (field: TextController, value: string | undefined) => {
@@ -29,8 +34,10 @@ export function fillFromProfile(logic: EditConsultantProfileLogic, profile: GetC
   text(logic.cnicController, user.cnic);
   text(logic.addressController, user.address);
   text(logic.aboutController, user.about);
-  if (user.gender !== undefined && logic.selectedGender === null) logic.selectedGender = capitalizeWords(user.gender);
-  if (user.religion !== undefined && logic.selectedReligion === null) logic.selectedReligion = capitalizeWords(user.religion);
+  if (user.gender !== undefined && logic.selectedGender === null)
+    logic.selectedGender = capitalizeWords(user.gender);
+  if (user.religion !== undefined && logic.selectedReligion === null)
+    logic.selectedReligion = capitalizeWords(user.religion);
   const dob = parseStoredDate(user.dob);
   if (dob && logic.selectedDob === null) logic.selectedDob = dob;
   if (user.city !== undefined && logic.selectedCity === null) logic.selectedCity = user.city;
@@ -45,4 +52,3 @@ export function fillFromProfile(logic: EditConsultantProfileLogic, profile: GetC
   }
   logic.update();
 }
-

@@ -19,7 +19,13 @@ export function EditConsultantProfilePage() {
     find(GeneralController).updateFormLoaderController(true);
     setEditPrefill((profile) => fillFromProfile(logic, profile));
     openWizardPage(EditConsultantProfileLogic, logic);
-    void getMethod(WIZARD_CONTEXT, ApiUrl.getUserProfileUrl, userProfileQuery(), true, getUserProfileForEditRepo);
+    void getMethod(
+      WIZARD_CONTEXT,
+      ApiUrl.getUserProfileUrl,
+      userProfileQuery(),
+      true,
+      getUserProfileForEditRepo,
+    );
     return () => setEditPrefill(null);
   }, [logic]);
   return (

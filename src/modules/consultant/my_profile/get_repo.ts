@@ -6,7 +6,13 @@ import { MentorProfileGenericDataModel } from '@/modules/consultant/create_profi
 import { MyProfileLogic } from './logic';
 
 export function sendGenericDataForProfileView(context: unknown): void {
-  void getMethod(context, ApiUrl.mentorProfileGenericDataUrl, { token }, false, getGenericDataForProfileViewRepo);
+  void getMethod(
+    context,
+    ApiUrl.mentorProfileGenericDataUrl,
+    { token },
+    false,
+    getGenericDataForProfileViewRepo,
+  );
 }
 
 /** Turns the profile's occupation id into its name; the page shows with or without it. */

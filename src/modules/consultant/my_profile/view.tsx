@@ -20,7 +20,17 @@ const CONTEXT = { view: 'ConsultantMyProfilePage' } as const;
 /** A value as text; an absent one reads "null", as the page has no fallback of its own. */
 const shown = (value: string | number | undefined | null): string => String(value ?? null);
 
-function Pair({ label, value, state, wrap = false }: { label: string; value: string; state: MyProfileState; wrap?: boolean }) {
+function Pair({
+  label,
+  value,
+  state,
+  wrap = false,
+}: {
+  label: string;
+  value: string;
+  state: MyProfileState;
+  wrap?: boolean;
+}) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
       <span style={state.label}>{tr(label)}</span>
@@ -39,11 +49,17 @@ function Card({ title, state, children }: { title: string; state: MyProfileState
   );
 }
 
-const Divider = () => <hr style={{ margin: `${h(6)} ${w(20)}`, border: 'none', borderTop: '1px solid rgba(158,158,158,0.5)' }} />;
+const Divider = () => (
+  <hr style={{ margin: `${h(6)} ${w(20)}`, border: 'none', borderTop: '1px solid rgba(158,158,158,0.5)' }} />
+);
 
 function Skeleton() {
   return (
-    <div aria-busy="true" aria-label="Loading" style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: w(15) }}>
+    <div
+      aria-busy="true"
+      aria-label="Loading"
+      style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: w(15) }}
+    >
       <SkeletonBox width="50%" height={h(20)} />
       <SkeletonBox width="100%" height="35vh" />
       {['40%', '30%', '50%'].map((width) => (
@@ -71,19 +87,57 @@ export function ConsultantMyProfilePage() {
   const card = user?.cardDetail;
 
   return (
-    <div data-testid="page-consultantMyProfile" style={{ height: '100%', overflowY: 'auto' }} ref={scrollRef} onPointerDown={() => general.focusOut()}>
+    <div
+      data-testid="page-consultantMyProfile"
+      style={{ height: '100%', overflowY: 'auto' }}
+      ref={scrollRef}
+      onPointerDown={() => general.focusOut()}
+    >
       {logic.loaderForViewProfile ? (
         <Skeleton />
       ) : (
         <>
-          <header data-shrunk={logic.isShrink} style={{ position: 'sticky', top: `calc(${h(86)} - 35vh)`, zIndex: 2, height: '35vh', background: logic.isShrink ? BLUE : '#FFFFFF' }}>
-            <div style={{ position: 'absolute', inset: `0 0 ${h(15)} 0`, background: BLUE, borderBottomLeftRadius: w(25), borderBottomRightRadius: w(25), overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          <header
+            data-shrunk={logic.isShrink}
+            style={{
+              position: 'sticky',
+              top: `calc(${h(86)} - 35vh)`,
+              zIndex: 2,
+              height: '35vh',
+              background: logic.isShrink ? BLUE : '#FFFFFF',
+            }}
+          >
+            <div
+              style={{
+                position: 'absolute',
+                inset: `0 0 ${h(15)} 0`,
+                background: BLUE,
+                borderBottomLeftRadius: w(25),
+                borderBottomRightRadius: w(25),
+                overflow: 'hidden',
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+              }}
+            >
               <button
                 type="button"
                 aria-label="Profile picture"
                 onPointerDown={(event) => event.stopPropagation()}
-                onClick={() => picture && void nav.to({ name: 'ImageViewScreen', build: () => <ImageViewScreen imageUrl={picture} /> })}
-                style={{ padding: 0, border: 'none', background: 'transparent', height: '100%', width: '100%' }}
+                onClick={() =>
+                  picture &&
+                  void nav.to({
+                    name: 'ImageViewScreen',
+                    build: () => <ImageViewScreen imageUrl={picture} />,
+                  })
+                }
+                style={{
+                  padding: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  height: '100%',
+                  width: '100%',
+                }}
               >
                 {picture ? (
                   <img src={picture} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
@@ -92,12 +146,30 @@ export function ConsultantMyProfilePage() {
                 )}
               </button>
             </div>
-            <div style={{ position: 'sticky', top: 0, height: h(56), display: 'flex', alignItems: 'center', paddingInline: w(4) }}>
+            <div
+              style={{
+                position: 'sticky',
+                top: 0,
+                height: h(56),
+                display: 'flex',
+                alignItems: 'center',
+                paddingInline: w(4),
+              }}
+            >
               <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
             </div>
           </header>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(20), padding: `${h(10)} ${w(15)} ${h(30)}` }}>
-            <h1 style={{ ...state.name, margin: 0 }}>{`${shown(user?.firstName)} ${shown(user?.lastName)}`}</h1>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(20),
+              padding: `${h(10)} ${w(15)} ${h(30)}`,
+            }}
+          >
+            <h1
+              style={{ ...state.name, margin: 0 }}
+            >{`${shown(user?.firstName)} ${shown(user?.lastName)}`}</h1>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <span style={state.category}>{links[0]?.category?.name ?? ''}</span>
               <RatingStars

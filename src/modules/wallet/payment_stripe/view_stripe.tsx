@@ -1,5 +1,115 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { BusyOverlay, find, h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { invalidCardFields, type CardField } from '@/modules/user/book_appointment/payment_stripe/card_rules';
+import { SlideToPay } from '@/modules/user/book_appointment/widget/slide_to_pay';
+import { CardFields } from '@/widgets/card_fields';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { parseAmount } from '../amount_rules';
+import { WalletLogic } from '../logic';
+import { sendWalletCardPayment } from './repo';
 
+/** The card deposit: the card's details, the amount, and a slide that pays only at its end. */
 export function StripePaymentForWalletView() {
-  return <PlaceholderPage title="Add money by card" routeName="/stripePaymentForWallet" />;
+  const logic = useController(WalletLogic);
+  const general = useController(GeneralController);
+  const amount = useWatch(logic.cardAmountController);
+  const [invalid, setInvalid] = useState<CardField[]>([]);
+  const [amountInvalid, setAmountInvalid] = useState(false);
+  const [resetKey, setResetKey] = useState(0);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    logic.stripeScrollController = scrollRef.current;
+    logic.emptyCardFields();
+    // The card's details never stay behind once the page has gone.
+    return () => {
+      logic.emptyCardFields();
+      logic.stripeScrollController = null;
+    };
+  }, [logic]);
+
+  const onComplete = () => {
+    general.focusOut();
+    const form = {
+      number: logic.cardNumberController.text,
+      holder: logic.cardHolderController.text,
+      expiry: logic.cardExpiryController.text,
+      cvv: logic.cardCvvController.text,
+    };
+    const wrong = invalidCardFields(form);
+    const deposit = parseAmount(amount.text);
+    setInvalid(wrong);
+    setAmountInvalid(!deposit);
+    setResetKey((key) => key + 1);
+    if (wrong.length > 0 || !deposit) {
+      showSnackbar({ title: tr('fill_complete_form'), message: '' });
+      return;
+    }
+    void sendWalletCardPayment(logic, form, deposit);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        ref={scrollRef}
+        data-testid="page-stripePaymentForWallet"
+        onClick={(event) => find(GeneralController).focusOut(event.currentTarget)}
+        onScroll={() => logic.update()}
+        style={page}
+      >
+        <MyCustomSliverAppBar
+          title={tr('add_amount')}
+          subTitle={tr('add_amount_to_your_wallet')}
+          isShrink={logic.isShrinkStripe}
+        />
+        <section
+          aria-label={tr('card_details')}
+          style={{ padding: `${h(12)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14) }}
+        >
+          <h2 style={{ ...logic.state.sectionTitle, margin: 0 }}>{tr('card_details')}</h2>
+          <CardFields
+            fields={{
+              number: logic.cardNumberController,
+              holder: logic.cardHolderController,
+              expiry: logic.cardExpiryController,
+              cvv: logic.cardCvvController,
+            }}
+            invalid={invalid}
+            onEdit={(field) => setInvalid(invalid.filter((name) => name !== field))}
+          />
+          <input
+            inputMode="decimal"
+            aria-label={tr('enter_amount')}
+            placeholder={tr('enter_amount')}
+            value={amount.text}
+            aria-invalid={amountInvalid}
+            onChange={(event) => {
+              amount.setText(event.target.value);
+              setAmountInvalid(false);
+            }}
+            style={{
+              height: h(50),
+              padding: `0 ${w(14)}`,
+              borderRadius: w(10),
+              border: `1px solid ${amountInvalid ? '#ED1E54' : '#D6E6F5'}`,
+              fontSize: sp(15),
+            }}
+          />
+        </section>
+      </div>
+      <div style={{ padding: `${h(12)} 0 calc(${h(16)} + env(safe-area-inset-bottom, 0px))` }}>
+        <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
+      </div>
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
 }
+
+const page: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  background: '#FFFFFF',
+};

@@ -1,8 +1,16 @@
 import { categoryFields } from '@/models/category';
-import { defineEnvelope, defineRecord, field, isJsonMap, type Field, type JsonRecord, type RecordOf } from '@/models';
+import {
+  defineEnvelope,
+  defineRecord,
+  field,
+  isJsonMap,
+  type Field,
+  type JsonRecord,
+  type RecordOf,
+} from '@/models';
 
-/** One department (a top-level category). */
-export const MentorCategories = defineRecord({
+/** A category as the department list and the skill post's reply carry it. */
+export const departmentFields = {
   id: field.int('id'),
   parentId: field.int('parent_id'),
   name: field.text('name'),
@@ -10,7 +18,10 @@ export const MentorCategories = defineRecord({
   description: field.any('description'),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
-});
+};
+
+/** One department (a top-level category). */
+export const MentorCategories = defineRecord(departmentFields);
 export type MentorCategories = RecordOf<typeof MentorCategories>;
 
 export const GetCategoriesModelData = defineRecord({
@@ -39,7 +50,8 @@ export interface SubCategories extends JsonRecord {
 const subCategoriesField: Field<SubCategories[]> = {
   key: 'sub_categories',
   nested: true,
-  read: (value) => (Array.isArray(value) ? value.filter(isJsonMap).map((entry) => SubCategories.fromJson(entry)) : undefined),
+  read: (value) =>
+    Array.isArray(value) ? value.filter(isJsonMap).map((entry) => SubCategories.fromJson(entry)) : undefined,
   write: (list) => list.map((entry) => entry.toJson()),
 };
 

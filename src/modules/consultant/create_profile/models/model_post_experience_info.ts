@@ -1,7 +1,9 @@
 import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 import { Experience } from '@/models/consultant_entries';
 
-export const ExperienceInfoPostModelData = defineRecord({ experience: field.record('experience', Experience) });
+export const ExperienceInfoPostModelData = defineRecord({
+  experience: field.record('experience', Experience),
+});
 export type ExperienceInfoPostModelData = RecordOf<typeof ExperienceInfoPostModelData>;
 
 /** The reply of one experience upload. */

@@ -23,7 +23,12 @@ export function deleteEducationRepo(onConfirmed: () => void): ApiCallback {
 }
 
 /** Deletes one saved entry by its id. */
-export function sendEntryDelete(url: string, id: number | undefined, context: unknown, onConfirmed: () => void): void {
+export function sendEntryDelete(
+  url: string,
+  id: number | undefined,
+  context: unknown,
+  onConfirmed: () => void,
+): void {
   setBusy(true);
   void postMethod(context, url, { token, id: id ?? null }, true, deleteEducationRepo(onConfirmed));
 }

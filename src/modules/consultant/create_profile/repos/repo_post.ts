@@ -44,7 +44,13 @@ export function mentorSkillInfoRepo(type: WizardType): ApiCallback {
   };
 }
 
-export function sendAccount(type: WizardType, context: unknown, title: string, number: string, bank: string): void {
+export function sendAccount(
+  type: WizardType,
+  context: unknown,
+  title: string,
+  number: string,
+  bank: string,
+): void {
   setBusy(true);
   const body = { token, mentor_id: storedUserId(), account_title: title, account_number: number, bank };
   void postMethod(context, ApiUrl.mentorAccountInfoUrl, body, true, mentorAccountInfoRepo(type));

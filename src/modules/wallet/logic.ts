@@ -1,0 +1,97 @@
+import { Controller, hPx } from '@/framework';
+import { TextController } from '@/utils/text_controller';
+import { RefreshController } from '@/widgets/refresh_controller';
+import type { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
+import {
+  GetAllTransactionModel,
+  GetWalletBalanceModel,
+  RazorWalletDepositModel,
+  type TransactionsModel,
+} from './model/wallet_models';
+import { WalletState } from './state';
+
+const COLLAPSED_HEADER_HEIGHT = 56;
+
+/** The wallet's state, shared by its page, the withdrawal dialog and the deposit pages above it. */
+export class WalletLogic extends Controller {
+  readonly state = new WalletState();
+  scrollController: HTMLElement | null = null;
+  headerShrunk = true;
+  readonly expandedHeight = 100;
+  stripeScrollController: HTMLElement | null = null;
+  readonly stripeExpandedHeight = 100;
+  getWalletBalanceModel = new GetWalletBalanceModel();
+  getAllTransactionModel = new GetAllTransactionModel();
+  razorWalletDepositModel = new RazorWalletDepositModel();
+  readonly cardAmountController = new TextController();
+  readonly cardNumberController = new TextController();
+  readonly cardHolderController = new TextController();
+  readonly cardExpiryController = new TextController();
+  readonly cardCvvController = new TextController();
+  readonly withdrawAmountController = new TextController();
+  readonly refreshController = new RefreshController();
+  getWalletBalanceLoader = true;
+  getAllTransactionLoader = true;
+  getAllTransactionList: TransactionsModel[] = [];
+  modelStripePayment?: ModelStripePayment;
+  /** The code of the deposit method the mentee tapped; the card deposit is sent with it. */
+  selectedMethodCode?: string;
+
+  updateGetWalletBalanceLoader(): void {
+    this.getWalletBalanceLoader = false;
+    this.update();
+  }
+
+  updateGetAllTransactionLoader(): void {
+    this.getAllTransactionLoader = false;
+    this.update();
+  }
+
+  emptyGetAllTransactionList(): void {
+    this.getAllTransactionList = [];
+    this.update();
+  }
+
+  updateRefreshController(): void {
+    this.refreshController.refreshCompleted();
+    this.update();
+  }
+
+  /** The card's details never outlive their use. */
+  emptyCardFields(): void {
+    this.cardNumberController.clear();
+    this.cardHolderController.clear();
+    this.cardExpiryController.clear();
+    this.cardCvvController.clear();
+  }
+
+  /** The balance as the server wrote it, when it sent one. */
+  get userBalance(): string | undefined {
+    return this.getWalletBalanceModel.data?.userBalance;
+  }
+
+  private shrunk(position: HTMLElement | null, base: number): boolean {
+    if (!position?.isConnected) return false;
+    return position.scrollTop > hPx(base - COLLAPSED_HEADER_HEIGHT);
+  }
+
+  get isShrink(): boolean {
+    return this.shrunk(this.scrollController, this.expandedHeight);
+  }
+
+  get isShrinkStripe(): boolean {
+    return this.shrunk(this.stripeScrollController, this.stripeExpandedHeight);
+  }
+
+  readonly scrollListener = (): void => {
+    const shrink = this.isShrink;
+    if (shrink === this.headerShrunk) return;
+    this.headerShrunk = shrink;
+    this.update();
+  };
+
+  override onClose(): void {
+    this.emptyCardFields();
+    this.refreshController.dispose();
+  }
+}

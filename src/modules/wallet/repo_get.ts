@@ -1,0 +1,66 @@
+import { find } from '@/framework';
+import { request } from '@/api_services/request';
+import { ApiUrl, token } from '@/api_services/urls';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import type { QueryValue } from '@/platform';
+import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment/repo';
+import type { WalletLogic } from './logic';
+import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
+
+/** The context the wallet pages hand to their requests. */
+export const WALLET_CONTEXT = { view: 'WalletPage' } as const;
+
+export function walletQuery(): Record<string, QueryValue> {
+  const query: Record<string, QueryValue> = { token };
+  const userId = find(GeneralController).storageBox.read<QueryValue>(StoreKey.userID);
+  if (userId !== null) query.user_id = userId;
+  return query;
+}
+
+/** "check-balance": every reply replaces the shown balance, whatever its "Status". */
+export async function loadWalletBalance(logic: WalletLogic): Promise<void> {
+  const result = await request({
+    url: ApiUrl.getWalletBalanceUrl,
+    method: 'GET',
+    query: walletQuery(),
+    bearer: true,
+    read: GetWalletBalanceModel.fromJson,
+  });
+  if (result.kind === 'offline') return;
+  if ((result.kind === 'ok' || result.kind === 'refused') && result.data)
+    logic.getWalletBalanceModel = result.data;
+  logic.updateGetWalletBalanceLoader();
+}
+
+/** "wallet-history": a reply marked done replaces the whole log at once. */
+export async function loadWalletTransactions(logic: WalletLogic): Promise<void> {
+  const result = await request({
+    url: ApiUrl.getWalletTransactionUrl,
+    method: 'GET',
+    query: walletQuery(),
+    bearer: true,
+    read: GetAllTransactionModel.fromJson,
+  });
+  if (result.kind === 'offline') return;
+  if ((result.kind === 'ok' || result.kind === 'refused') && result.data) {
+    logic.getAllTransactionModel = result.data;
+    if (result.data.status === true) {
+      logic.emptyGetAllTransactionList();
+      logic.getAllTransactionList.push(...(result.data.data?.transactions ?? []));
+    }
+  }
+  logic.updateGetAllTransactionLoader();
+  logic.updateRefreshController();
+}
+
+/** The balance and the log again, after money has moved. */
+export function reloadWallet(logic: WalletLogic): void {
+  void loadWalletBalance(logic);
+  void loadWalletTransactions(logic);
+}
+
+/** What the wallet page asks for when it opens. */
+export function startWallet(logic: WalletLogic): void {
+  reloadWallet(logic);
+  sendPaymentMethodsRequest(WALLET_CONTEXT);
+}

@@ -1,0 +1,122 @@
+import { createElement } from 'react';
+import { find, h, nav, showBottomSheet, sp, tr, useController, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
+import type { GetPaymentMethodData } from '@/modules/user/book_appointment/model/get_payment_methods';
+import { EnvironmentMaintenancePage } from '../easyPaisa_patment_wallet/maintenece';
+import { FlutterWaveWalletDeposit } from '../flutterwave_payment/view_flutterWave_payment';
+import { PaymentJazzCashWalletView } from '../jazz_cash_payment/payment_jazzcash_view';
+import { WalletLogic } from '../logic';
+import { RazorPayWalletView } from '../razorpay_payment/view_razorpay';
+import { WalletColors } from '../state';
+
+export type DepositRoute = 'razorpay' | 'flutterwave' | 'jazzcash' | 'easypaisa' | 'card';
+
+/** Which deposit page a method's code opens; the first gateway its code names wins, the card otherwise. */
+export function depositRouteFor(code: string | undefined): DepositRoute {
+  const text = code ?? '';
+  for (const gateway of ['razorpay', 'flutterwave', 'jazzcash', 'easypaisa'] as const) {
+    if (text.includes(gateway)) return gateway;
+  }
+  return 'card';
+}
+
+const PAGES = {
+  razorpay: RazorPayWalletView,
+  flutterwave: FlutterWaveWalletDeposit,
+  jazzcash: PaymentJazzCashWalletView,
+  easypaisa: EnvironmentMaintenancePage,
+} as const;
+
+/** Opens the page of the tapped method; the card deposit takes the sheet's place. */
+export function openDepositMethod(method: GetPaymentMethodData, closeSheet: () => void): void {
+  if (method.id !== undefined) find(BookAppointmentLogic).updateSelectedMethod(method.id, method.name ?? '');
+  const wallet = find(WalletLogic);
+  wallet.selectedMethodCode = method.code;
+  wallet.update();
+  const route = depositRouteFor(method.code);
+  // Pages draw under the overlays, so the sheet makes way for the page it opens.
+  closeSheet();
+  if (route === 'card') {
+    void nav.toNamed('/stripePaymentForWallet');
+    return;
+  }
+  const page = PAGES[route];
+  void nav.to({ name: page.name, build: () => createElement(page) });
+}
+
+function DepositSheet({ close }: { close: () => void }) {
+  useController(WalletLogic);
+  const methods = find(BookAppointmentLogic).paymentMethodList.filter((method) => method.name !== 'wallet');
+  const general = find(GeneralController);
+  return (
+    <div
+      style={{
+        padding: `${h(16)} ${w(16)} ${h(24)}`,
+        background: 'var(--page-background, #fff)',
+        borderTop: '1px solid #101276',
+        borderRadius: `${w(18)} ${w(18)} 0 0`,
+      }}
+    >
+      <h2 style={{ margin: `0 0 ${h(12)}`, fontSize: sp(18), color: WalletColors.darkBlue }}>
+        {tr('payment_method')}
+      </h2>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: w(12),
+        }}
+      >
+        {methods.map((method) => {
+          const isDefault = method.isDefault === 1;
+          const fills = (method.code ?? '').includes('braintreePayment');
+          return (
+            <li key={method.id ?? method.name}>
+              <button
+                type="button"
+                aria-label={method.name ?? ''}
+                onClick={() => openDepositMethod(method, close)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  width: '100%',
+                  height: h(61),
+                  padding: 0,
+                  overflow: 'hidden',
+                  borderRadius: w(12),
+                  border: `1px solid ${isDefault ? WalletColors.blue : '#FFFFFF'}`,
+                  boxShadow: `0 2px 8px ${isDefault ? 'rgba(62, 171, 244, 0.45)' : 'rgba(0, 0, 0, 0.12)'}`,
+                  background: '#FFFFFF',
+                  cursor: 'pointer',
+                }}
+              >
+                <img
+                  src={general.checKImage(method.imagePath ?? '')}
+                  alt=""
+                  style={
+                    fills
+                      ? { width: '100%', height: '100%', objectFit: 'cover' }
+                      : { width: '40%', maxHeight: '80%', objectFit: 'contain' }
+                  }
+                />
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+/** The deposit-method sheet over the wallet page. */
+export function paymentBottomSheetForWallet(): Promise<unknown> {
+  return showBottomSheet((close) => <DepositSheet close={() => close()} />, {
+    dismissible: true,
+    label: tr('payment_method'),
+  });
+}

@@ -1,0 +1,69 @@
+import { h, w } from '@/framework';
+import { AppIcon } from '@/widgets/app_icon';
+import type { TransactionsModel } from '../model/wallet_models';
+import { WalletColors, type WalletState } from '../state';
+
+/** One log entry: its kind with an arrow, the amount and the day. */
+export function TransactionRow({
+  entry,
+  currency,
+  state,
+}: {
+  entry: TransactionsModel;
+  currency: string;
+  state: WalletState;
+}) {
+  const deposit = entry.type === 'deposit';
+  return (
+    <li
+      data-testid="transaction-row"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr 1fr',
+        alignItems: 'center',
+        gap: w(8),
+        padding: `${h(10)} ${w(12)}`,
+        borderRadius: w(12),
+        background: WalletColors.lightBlue,
+      }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4) }}>
+        <span
+          role="img"
+          aria-label={deposit ? 'In' : 'Out'}
+          style={{
+            display: 'inline-flex',
+            width: w(26),
+            height: w(26),
+            borderRadius: '50%',
+            background: WalletColors.blue,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <svg
+            viewBox="0 0 24 24"
+            width={w(16)}
+            height={w(16)}
+            aria-hidden
+            style={{ transform: deposit ? 'rotate(180deg)' : undefined }}
+          >
+            <path
+              d="M12 19V5M6 11l6-6 6 6"
+              fill="none"
+              stroke="#FFFFFF"
+              strokeWidth="2.5"
+              strokeLinecap="round"
+            />
+          </svg>
+        </span>
+        <span style={state.rowType}>{(entry.type ?? '').toUpperCase()}</span>
+      </span>
+      <span style={{ ...state.rowAmount, display: 'flex', alignItems: 'center' }}>
+        <AppIcon name="assets/Icons/feeIcon.svg" width={w(18)} />
+        <span style={{ whiteSpace: 'pre' }}>{`  ${currency}${entry.amount ?? ''}`}</span>
+      </span>
+      <span style={state.rowDate}>{(entry.createdAt ?? '').slice(0, 10)}</span>
+    </li>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { h, showDialog, sp, tr, useWatch, w } from '@/framework';
+import { withdrawalError } from '../amount_rules';
+import type { WalletLogic } from '../logic';
+import { sendWithdrawal } from '../repo_post';
+import { WalletColors } from '../state';
+
+function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => void }) {
+  const amount = useWatch(logic.withdrawAmountController);
+  const [error, setError] = useState<string | null>(null);
+  const submit = () => {
+    const message = withdrawalError(amount.text, logic.userBalance);
+    setError(message);
+    if (message) return;
+    close();
+    void sendWithdrawal(logic, amount.text);
+  };
+  return (
+    <div style={{ width: '100%', borderRadius: w(14), overflow: 'hidden', background: '#FFFFFF' }}>
+      <h2
+        style={{
+          margin: 0,
+          padding: `${h(14)} ${w(16)}`,
+          background: WalletColors.darkBlue,
+          color: '#FFFFFF',
+          fontSize: sp(16),
+        }}
+      >
+        {tr('withdraw_request')}
+      </h2>
+      <div style={{ padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <input
+          inputMode="decimal"
+          aria-label={tr('add_amount')}
+          placeholder={tr('add_amount')}
+          value={amount.text}
+          aria-invalid={error ? true : undefined}
+          onChange={(event) => amount.setText(event.target.value)}
+          style={{
+            height: h(46),
+            padding: `0 ${w(12)}`,
+            border: `1px solid ${error ? '#ED1E54' : '#D6E6F5'}`,
+            borderRadius: w(10),
+            fontSize: sp(15),
+          }}
+        />
+        {error && (
+          <span role="alert" style={{ color: '#ED1E54', fontSize: sp(12) }}>
+            {error}
+          </span>
+        )}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8), marginTop: h(6) }}>
+          <button type="button" onClick={close} style={textButton}>
+            {tr('cancel')}
+          </button>
+          <button type="button" onClick={submit} style={{ ...textButton, color: WalletColors.blue }}>
+            {tr('submit')}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const textButton = {
+  padding: `${h(8)} ${w(12)}`,
+  border: 'none',
+  background: 'transparent',
+  fontSize: sp(15),
+  fontWeight: 700,
+  color: WalletColors.grey,
+  cursor: 'pointer',
+} as const;
+
+/** The withdrawal dialog; a tap outside closes it, sending nothing. */
+export function customDialogForWithdrawAmount(logic: WalletLogic): Promise<unknown> {
+  return showDialog((close) => <WithdrawDialog logic={logic} close={() => close()} />, {
+    dismissible: true,
+    label: tr('withdraw_request'),
+  });
+}

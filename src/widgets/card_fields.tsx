@@ -1,0 +1,140 @@
+import type { CSSProperties } from 'react';
+import { h, sp, tr, useWatch, w } from '@/framework';
+import {
+  formatCardNumber,
+  formatExpiry,
+  keepCvvDigits,
+  keepHolderLetters,
+  type CardField,
+} from '@/modules/user/book_appointment/payment_stripe/card_rules';
+import type { TextController } from '@/utils/text_controller';
+import { assetUrl } from './app_assets';
+import { AppIcon } from './app_icon';
+
+const DARK_BLUE = '#101276';
+
+export interface CardFieldControllers {
+  number: TextController;
+  holder: TextController;
+  expiry: TextController;
+  cvv: TextController;
+}
+
+export interface CardFieldsProps {
+  fields: CardFieldControllers;
+  /** The fields shown as wrong. */
+  invalid: readonly CardField[];
+  /** A field was typed in; its mark may go. */
+  onEdit: (field: CardField) => void;
+}
+
+const fieldBox: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 };
+const labelStyle: CSSProperties = { color: 'rgba(255,255,255,0.85)', fontSize: sp(11), fontWeight: 500 };
+
+function inputStyle(invalid: boolean, centred = false): CSSProperties {
+  return {
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: `${h(6)} ${w(8)}`,
+    borderRadius: w(6),
+    border: `1px solid ${invalid ? '#FF8A80' : 'rgba(255,255,255,0.35)'}`,
+    background: 'rgba(255,255,255,0.12)',
+    color: '#FFFFFF',
+    fontSize: sp(15),
+    fontFamily: 'inherit',
+    textAlign: centred ? 'center' : 'start',
+    direction: 'ltr',
+  };
+}
+
+/** The card's number, holder, expiry and security code on the card picture; each typed through its own rule. */
+export function CardFields({ fields, invalid, onEdit }: CardFieldsProps) {
+  const number = useWatch(fields.number);
+  const holder = useWatch(fields.holder);
+  const expiry = useWatch(fields.expiry);
+  const cvv = useWatch(fields.cvv);
+  const isInvalid = (field: CardField) => invalid.includes(field);
+  return (
+    <form
+      autoComplete="off"
+      onSubmit={(event) => event.preventDefault()}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(14),
+        padding: `${h(22)} ${w(18)}`,
+        borderRadius: w(18),
+        background: `${DARK_BLUE} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,
+      }}
+    >
+      <label style={fieldBox}>
+        <span style={labelStyle}>{tr('enter_card_number')}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+          <input
+            inputMode="numeric"
+            autoComplete="cc-number"
+            placeholder="xxxx xxxx xxxx xxxx"
+            value={number.text}
+            aria-invalid={isInvalid('number')}
+            onChange={(event) => {
+              number.setText(formatCardNumber(event.target.value));
+              onEdit('number');
+            }}
+            style={inputStyle(isInvalid('number'))}
+          />
+          <AppIcon name="assets/Icons/masterCardIcon.svg" width={w(36)} />
+        </span>
+      </label>
+      <div style={{ display: 'grid', gridTemplateColumns: '1.4fr 1fr 0.8fr', gap: w(10) }}>
+        <label style={fieldBox}>
+          <span style={labelStyle}>{tr('card_holder')}</span>
+          <input
+            autoComplete="cc-name"
+            placeholder="xyz"
+            value={holder.text}
+            aria-invalid={isInvalid('holder')}
+            onChange={(event) => {
+              holder.setText(keepHolderLetters(event.target.value));
+              onEdit('holder');
+            }}
+            style={inputStyle(isInvalid('holder'))}
+          />
+        </label>
+        <label style={fieldBox}>
+          <span style={labelStyle}>{tr('expires')}</span>
+          <input
+            inputMode="numeric"
+            autoComplete="cc-exp"
+            placeholder="MM/YY"
+            maxLength={5}
+            value={expiry.text}
+            aria-invalid={isInvalid('expiry')}
+            onChange={(event) => {
+              expiry.setText(formatExpiry(event.target.value));
+              onEdit('expiry');
+            }}
+            style={inputStyle(isInvalid('expiry'), true)}
+          />
+        </label>
+        <label style={fieldBox}>
+          <span style={labelStyle}>{tr('cvv')}</span>
+          <input
+            type="password"
+            inputMode="numeric"
+            autoComplete="cc-csc"
+            placeholder="xxx"
+            maxLength={4}
+            value={cvv.text}
+            aria-invalid={isInvalid('cvv')}
+            onChange={(event) => {
+              cvv.setText(keepCvvDigits(event.target.value));
+              onEdit('cvv');
+            }}
+            style={inputStyle(isInvalid('cvv'), true)}
+          />
+        </label>
+      </div>
+    </form>
+  );
+}
