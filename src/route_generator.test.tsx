@@ -103,7 +103,6 @@ describe('routes', () => {
       const shown = standInOf(await loaded(route.build()));
       if (shown) standIns.push([route.name, shown.props.routeName]);
     }
-    // Every page may be built by now; any stand-in still left must name its own route.
     for (const [route, named] of standIns) expect(named).toBe(route);
     // It loads the code of every page, one after another: slow while the whole suite runs.
   }, 120_000);
