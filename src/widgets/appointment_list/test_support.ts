@@ -13,6 +13,7 @@ import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { LanguagesChang } from '@/multi_language/languages';
+import booking from '../../../server-stub/fixtures/booking.json';
 import consultantAppointments from '../../../server-stub/fixtures/consultant_appointments.json';
 import menteeAppointments from '../../../server-stub/fixtures/mentee_appointments.json';
 import pushDevices from '../../../server-stub/fixtures/push_devices.json';
@@ -73,6 +74,7 @@ function stubRequestOf(request: HttpRequest): StubRequest {
 }
 
 const FIXTURES: Record<string, unknown> = {
+  booking,
   consultant_appointments: consultantAppointments,
   mentee_appointments: menteeAppointments,
   push_devices: pushDevices,
@@ -100,7 +102,13 @@ export function inMemoryStub() {
       table.get(`${req.method} ${req.path}`) ??
       stubHandlers.find((entry) => entry.prefix && req.path.startsWith(`${entry.path}/`));
     if (!handler) return jsonResponse({ Status: false, success: 0, msg: 'Not found' }, 404);
-    const reply = await handler.reply(req, ctx);
+    let reply;
+    try {
+      reply = await handler.reply(req, ctx);
+    } catch {
+      // A screen beyond these tests asked for data they do not carry.
+      return jsonResponse({ Status: false, success: 0, msg: 'Server error' }, 500);
+    }
     if (reply.rawBody !== undefined) return textResponse(String(reply.rawBody), reply.status ?? 200);
     return jsonResponse(reply.body, reply.status ?? 200);
   };
