@@ -296,7 +296,7 @@ describe('the consultant profile wizard', () => {
     await select(page, 'Religion').selectOption('Christian');
     await chooseWhenListed(page, /^state$/i, 'Sindh');
     await chooseWhenListed(page, 'City', 'Karachi');
-    await page.getByRole('button', { name: 'Upload Profile Photo' }).click();
+    await page.getByRole('button', { name: 'Profile picture' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('dialog').getByRole('button', { name: 'Change' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Gallery' }).click();

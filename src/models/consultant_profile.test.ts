@@ -142,10 +142,18 @@ describe("the consultant's own profile record", () => {
   it('reads the nested records and keeps the loosely typed fields as they came', () => {
     const user = GetConsultantProfileModel.fromJson(fullReply()).data?.userDetail;
     expect(user).toMatchObject({ firstName: 'nadia khan', country: 166, occupation: 3, city: 'Lahore' });
-    expect(user?.mentor).toMatchObject({ description: 7, paymentType: 'bank', isVerified: undefined, fee: '15.50' });
+    expect(user?.mentor).toMatchObject({
+      description: 7,
+      paymentType: 'bank',
+      isVerified: undefined,
+      fee: '15.50',
+    });
     expect(user?.mentor?.categories?.[0].category?.name).toBe('Tax');
     expect(user?.scheduleTypes?.[0].appointmentType?.isScheduleRequired).toBe(1);
-    expect(user?.userCountry).toMatchObject({ latitude: '30.00000000', timezones: '[{"zoneName":"Asia/Karachi"}]' });
+    expect(user?.userCountry).toMatchObject({
+      latitude: '30.00000000',
+      timezones: '[{"zoneName":"Asia/Karachi"}]',
+    });
     expect(user?.cardDetail?.bank).toBe('HBL');
   });
 
@@ -164,7 +172,9 @@ describe("the consultant's own profile record", () => {
       }[key] as 'scheduleTypes';
       expect(GetConsultantProfileModel.fromJson(empty).data?.userDetail?.[field]).toEqual([]);
       expect(GetConsultantProfileModel.fromJson(missing).data?.userDetail?.[field]).toBeUndefined();
-      expect(GetConsultantProfileModel.fromJson(missing).toJson()).not.toHaveProperty(`data.userDetail.${key}`);
+      expect(GetConsultantProfileModel.fromJson(missing).toJson()).not.toHaveProperty(
+        `data.userDetail.${key}`,
+      );
     },
   );
 

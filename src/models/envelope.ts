@@ -21,9 +21,14 @@ export function defineEnvelope<D extends JsonRecord>(
 ) {
   return defineRecord(
     {
-      status: options.status === 'text' ? textStatus() : boolStatus(),
-      // Most replies send an integer; some a fraction.
-      success: field.number('success'),
+      status:
+        options.status === 'text'
+          ? textStatus()
+          : options.mode === 'strict'
+            ? field.bool('Status')
+            : boolStatus(),
+      // Most replies send an integer; some a fraction, which only a loose envelope takes.
+      success: options.mode === 'strict' ? field.int('success') : field.number('success'),
       data: field.record('data', data),
       msg: field.text('msg'),
     },

@@ -104,3 +104,20 @@ describe('shared records', () => {
     expect(reply.toJson()).toEqual({ Status: true, success: 1, msg: 'ok' });
   });
 });
+
+describe('a record class with behaviour of its own', () => {
+  class Named extends defineRecord({ first: field.text('first'), last: field.text('last') }) {
+    declare static fromJson: (json: Record<string, unknown>) => Named;
+    get fullName(): string {
+      return `${this.first ?? ''} ${this.last ?? ''}`;
+    }
+  }
+
+  it('reads instances of the subclass, also when its reader is handed on alone', () => {
+    const read = Named.fromJson;
+    const named = read({ first: 'Ada', last: 'Lovelace' });
+    expect(named).toBeInstanceOf(Named);
+    expect(named.fullName).toBe('Ada Lovelace');
+    expect(named.toJson()).toEqual({ first: 'Ada', last: 'Lovelace' });
+  });
+});

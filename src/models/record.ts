@@ -25,6 +25,12 @@
  * const category = Category.fromJson(reply.data); // typed: category.name is string | undefined
  * category.toJson(); // { id, name, description, children? }
  * new Category(); // every field unset
+ *
+ * // A record with behaviour of its own: a subclass, whose `fromJson` then makes subclass instances.
+ * export class Reply extends defineEnvelope(Category) {
+ *   declare static fromJson: (json: JsonMap) => Reply;
+ *   get isStatusTrue(): boolean { return this.status === true; }
+ * }
  */
 import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 
@@ -200,10 +206,17 @@ export function defineRecord<S extends Schema>(
   class Record {
     static readonly schema = schema;
 
-    static fromJson(json: JsonMap): Record {
-      const made = new Record() as unknown as JsonMap;
-      for (const [name, spec] of entries) made[name] = spec.read(json[spec.key], spec.mode ?? defaultMode);
-      return made as unknown as Record;
+    /**
+     * Reads a record of the class it is taken from (a subclass with getters of its own included),
+     * even when handed on without its class: `request({ read: Model.fromJson })`.
+     */
+    static get fromJson(): (json: JsonMap) => Record {
+      const type = this as unknown as new () => Record;
+      return (json) => {
+        const made = new type() as unknown as JsonMap;
+        for (const [name, spec] of entries) made[name] = spec.read(json[spec.key], spec.mode ?? defaultMode);
+        return made as unknown as Record;
+      };
     }
 
     toJson(): JsonMap {

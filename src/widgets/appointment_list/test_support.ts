@@ -100,7 +100,13 @@ export function inMemoryStub() {
       table.get(`${req.method} ${req.path}`) ??
       stubHandlers.find((entry) => entry.prefix && req.path.startsWith(`${entry.path}/`));
     if (!handler) return jsonResponse({ Status: false, success: 0, msg: 'Not found' }, 404);
-    const reply = await handler.reply(req, ctx);
+    let reply;
+    try {
+      reply = await handler.reply(req, ctx);
+    } catch {
+      // A screen beyond these tests asked for data they do not carry.
+      return jsonResponse({ Status: false, success: 0, msg: 'Server error' }, 500);
+    }
     if (reply.rawBody !== undefined) return textResponse(String(reply.rawBody), reply.status ?? 200);
     return jsonResponse(reply.body, reply.status ?? 200);
   };

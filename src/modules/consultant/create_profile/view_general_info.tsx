@@ -207,7 +207,7 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
         {picture.src ? (
           <button
             type="button"
-            aria-label={tr('upload_profile_photo')}
+            aria-label="Profile picture"
             disabled={!picture.onTap}
             onClick={picture.onTap}
             style={pictureButton}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginModel } from './login_model';
 import { LoginOtpModel } from './login_otp_model';
-import { SignInReplyError } from './sign_in_fields';
+import { RecordShapeError } from '@/models';
 
 const USER_KEYS = [
   'id',
@@ -69,7 +69,7 @@ describe('LoginModel', () => {
     [{ data: { user: { first_name: 3 } } }],
     [{ data: { role: ['Mentee'] } }],
   ])('is no sign-in reply when a typed key holds another type: %j', (json) => {
-    expect(() => LoginModel.fromJson(json)).toThrow(SignInReplyError);
+    expect(() => LoginModel.fromJson(json)).toThrow(RecordShapeError);
   });
 });
 
@@ -114,6 +114,6 @@ describe('LoginOtpModel', () => {
     [{ data: { userDetail: [{ phone: 923331112223 }] } }],
     [{ data: { is_login: '1' } }],
   ])('is no sign-in reply when a typed key holds another type: %j', (json) => {
-    expect(() => LoginOtpModel.fromJson(json)).toThrow(SignInReplyError);
+    expect(() => LoginOtpModel.fromJson(json)).toThrow(RecordShapeError);
   });
 });

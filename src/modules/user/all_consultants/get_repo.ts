@@ -7,7 +7,7 @@ import { AllConsultantsLogic } from './logic';
 import { AllCategoriesWithConsultantModel } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
 import { initialTabIndex, mergeFurtherPage } from './paging';
-import { JsonShapeError } from './strict_json';
+import { RecordShapeError } from '@/models';
 import { TabController } from '@/widgets/tab_controller';
 
 /** The request context of the category list. */
@@ -25,7 +25,7 @@ function parsed<T>(parse: () => T): T | undefined {
   try {
     return parse();
   } catch (error) {
-    if (!(error instanceof JsonShapeError)) throw error;
+    if (!(error instanceof RecordShapeError)) throw error;
     console.warn('Consultant list reply not read ---->>>>', error.message);
     return undefined;
   }

@@ -1,45 +1,29 @@
-import { ConsultantListEnvelope, Mentors } from './model_all_consultant';
-import { putRecord, strictRecord, type JsonMap } from './strict_json';
+import { defineEnvelope, defineRecord, field, type JsonMap, type RecordOf } from '@/models';
+import { Mentors } from './model_all_consultant';
 
 /** The one category of a further page; it carries only the page of consultants. */
-export class CategoriesMore {
-  mentors?: Mentors;
+export const CategoriesMore = defineRecord({ mentors: field.record('mentors', Mentors) }, { mode: 'strict' });
+export type CategoriesMore = RecordOf<typeof CategoriesMore>;
 
-  static fromJson(json: JsonMap): CategoriesMore {
-    const category = new CategoriesMore();
-    category.mentors = strictRecord(json, 'mentors', Mentors.fromJson);
-    return category;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    putRecord(json, 'mentors', this.mentors);
-    return json;
-  }
-}
-
-export class AllCategoriesWithConsultantMoreModelData {
-  categories?: CategoriesMore;
-
-  static fromJson(json: JsonMap): AllCategoriesWithConsultantMoreModelData {
-    const data = new AllCategoriesWithConsultantMoreModelData();
-    data.categories = strictRecord(json, 'categories', CategoriesMore.fromJson);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    putRecord(json, 'categories', this.categories);
-    return json;
-  }
-}
+export const AllCategoriesWithConsultantMoreModelData = defineRecord(
+  { categories: field.record('categories', CategoriesMore) },
+  { mode: 'strict' },
+);
+export type AllCategoriesWithConsultantMoreModelData = RecordOf<
+  typeof AllCategoriesWithConsultantMoreModelData
+>;
 
 /** A further page of one category's consultants. */
-export class AllCategoriesWithConsultantMoreModel extends ConsultantListEnvelope<AllCategoriesWithConsultantMoreModelData> {
-  static fromJson(json: JsonMap): AllCategoriesWithConsultantMoreModel {
-    return new AllCategoriesWithConsultantMoreModel().fill(
-      json,
-      AllCategoriesWithConsultantMoreModelData.fromJson,
-    );
+export class AllCategoriesWithConsultantMoreModel extends defineEnvelope(
+  AllCategoriesWithConsultantMoreModelData,
+  {
+    mode: 'strict',
+  },
+) {
+  declare static fromJson: (json: JsonMap) => AllCategoriesWithConsultantMoreModel;
+
+  /** The server reports the request as done; a missing "Status" does not count. */
+  get isStatusTrue(): boolean {
+    return this.status === true;
   }
 }

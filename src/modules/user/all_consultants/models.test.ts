@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AllCategoriesWithConsultantModel, Categories, Mentors, MentorsData } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
-import { JsonShapeError } from './strict_json';
+import { RecordShapeError } from '@/models';
 
 const consultant = {
   id: 11,
@@ -83,7 +83,7 @@ describe('reading the category list', () => {
     ['a number where a text belongs', { ...consultant, user: { id: 111, first_name: 7 } }, 'first_name'],
     ['an object where a list belongs', { ...consultant, category: [] }, 'category'],
   ])('rejects %s', (_case, json, key) => {
-    expect(() => MentorsData.fromJson(json)).toThrow(JsonShapeError);
+    expect(() => MentorsData.fromJson(json)).toThrow(RecordShapeError);
     expect(() => MentorsData.fromJson(json)).toThrow(`"${key}"`);
   });
 });
@@ -100,7 +100,7 @@ describe('reading a further page', () => {
 
   it('rejects a list where the one category belongs', () => {
     expect(() => AllCategoriesWithConsultantMoreModel.fromJson({ data: { categories: [] } })).toThrow(
-      JsonShapeError,
+      RecordShapeError,
     );
   });
 });

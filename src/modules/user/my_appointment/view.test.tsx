@@ -167,6 +167,33 @@ describe("the mentee's appointment detail", { timeout: 20_000 }, () => {
     );
   });
 
+  it("moves an accepted, paid appointment through its consultant's profile in reschedule mode", async () => {
+    await openList();
+    await openRow('Accepted', /Omar Haddad/);
+    await openSheet();
+    expect(sheet().queryByRole('button', { name: 'Download Invoice' })).toBeNull();
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Re Schedule' })));
+    await settle();
+    expect(nav.currentRoute).toBe('ConsultantProfilePage');
+    expect(nav.stackNames()).toEqual([
+      '/userHome',
+      '/myAppointment',
+      '/appointmentDetail',
+      'ConsultantProfilePage',
+    ]);
+  });
+
+  it('opens an attached document under the media address', async () => {
+    const { fakes } = await openList();
+    await openRow('Completed', /Daniel Okafor/);
+    await openSheet();
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'View lease-agreement.pdf' })));
+    await settle();
+    expect(fakes.launcher.opened).toEqual([
+      'https://api.test/media/uploads/appointments/lease-agreement.pdf',
+    ]);
+  });
+
   it('opens the chat of an accepted chat appointment with its consultant', async () => {
     const { general } = await openList();
     await openRow('Accepted', /Daniel Okafor/);

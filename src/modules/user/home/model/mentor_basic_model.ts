@@ -1,83 +1,28 @@
-import { type JsonMap, orNull, readNumber, readRecord, readText } from '@/utils/json_fields';
+import { categoryFields, defineRecord, field, type RecordOf } from '@/models';
 
-/** The category a consultant summary names; only its "name" is shown. */
-export class CategoryBasicModel {
-  id?: number;
-  parentId?: number;
-  name?: string;
-  slug?: string;
-  /** Kept as received. */
-  imagePath?: unknown;
-  description?: unknown;
-  createdAt?: unknown;
-  updatedAt?: unknown;
-
-  static fromJson(json: JsonMap): CategoryBasicModel {
-    const category = new CategoryBasicModel();
-    category.id = readNumber(json, 'id');
-    category.parentId = readNumber(json, 'parent_id');
-    category.name = readText(json, 'name');
-    category.slug = readText(json, 'slug');
-    category.imagePath = json.image_path;
-    category.description = json.description;
-    category.createdAt = json.created_at;
-    category.updatedAt = json.updated_at;
-    return category;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      parent_id: orNull(this.parentId),
-      name: orNull(this.name),
-      slug: orNull(this.slug),
-      image_path: orNull(this.imagePath),
-      description: orNull(this.description),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-  }
-}
+/** The category a consultant summary names; only its "name" is shown, the rest is kept as received. */
+export const CategoryBasicModel = defineRecord({
+  ...categoryFields,
+  id: field.number('id'),
+  parentId: field.number('parent_id'),
+  imagePath: field.any('image_path'),
+  description: field.any('description'),
+  createdAt: field.any('created_at'),
+  updatedAt: field.any('updated_at'),
+});
+export type CategoryBasicModel = RecordOf<typeof CategoryBasicModel>;
 
 /** A consultant as the featured list and the top-rated pages sum one up. */
-export class MentorBasicModel {
-  firstName?: string;
-  lastName?: string;
-  imagePath?: string;
+export const MentorBasicModel = defineRecord({
+  firstName: field.text('first_name'),
+  lastName: field.text('last_name'),
+  imagePath: field.text('image_path'),
   /** The consultant's user id: what a tapped card hands on. */
-  userId?: number;
-  topRating?: number;
-  category?: CategoryBasicModel;
-  ratingCount?: number;
-  ratingAvg?: number;
-  gender?: string;
-
-  static fromJson(json: JsonMap): MentorBasicModel {
-    const mentor = new MentorBasicModel();
-    mentor.firstName = readText(json, 'first_name');
-    mentor.lastName = readText(json, 'last_name');
-    mentor.imagePath = readText(json, 'image_path');
-    mentor.userId = readNumber(json, 'user_id');
-    mentor.topRating = readNumber(json, 'topRating');
-    mentor.category = readRecord(json, 'category', CategoryBasicModel.fromJson);
-    mentor.ratingCount = readNumber(json, 'ratingCount');
-    mentor.ratingAvg = readNumber(json, 'ratingAvg');
-    mentor.gender = readText(json, 'gender');
-    return mentor;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      first_name: orNull(this.firstName),
-      last_name: orNull(this.lastName),
-      image_path: orNull(this.imagePath),
-      user_id: orNull(this.userId),
-      topRating: orNull(this.topRating),
-    };
-    if (this.category) json.category = this.category.toJson();
-    json.ratingCount = orNull(this.ratingCount);
-    json.ratingAvg = orNull(this.ratingAvg);
-    json.gender = orNull(this.gender);
-    return json;
-  }
-}
+  userId: field.number('user_id'),
+  topRating: field.number('topRating'),
+  category: field.record('category', CategoryBasicModel),
+  ratingCount: field.number('ratingCount'),
+  ratingAvg: field.number('ratingAvg'),
+  gender: field.text('gender'),
+});
+export type MentorBasicModel = RecordOf<typeof MentorBasicModel>;
