@@ -10,7 +10,7 @@ import { CreateProfileLogic } from './logic';
 import { GeneralInfoPostModel } from './models/model_post_general_info';
 import { SkillInfoPostModel } from './models/model_post_skill_info';
 import { startPlacePrefill } from './place_prefill';
-import { stateRepo } from './repos/get_repo';
+import { citiesRepo, stateRepo } from './repos/get_repo';
 import { uploadEntry } from './entry_upload';
 import { EducationInfoPostModel } from './models/model_post_education_info';
 import { deleteEducationRepo } from './repos/repo_delete';
@@ -123,6 +123,17 @@ describe('reference replies', () => {
       data: { states: [{ id: 8, name: 'Goa' }] },
     });
     expect(logic.stateDropDownList).toEqual(['Goa']);
+  });
+
+  it('a cities reply for a state left since is dropped', () => {
+    const logic = createWizard();
+    logic.selectedCountry = 'Pakistan';
+    logic.selectedState = 'Sindh';
+    const cities = (name: string) => ({ Status: true, data: { cities: [{ id: 1, name }] } });
+    citiesRepo(CreateProfileLogic, { state_id: 5 })(null, true, cities('Lahore'));
+    expect(logic.cityDropDownList).toEqual([]);
+    citiesRepo(CreateProfileLogic, { state_id: 6 })(null, true, cities('Karachi'));
+    expect(logic.cityDropDownList).toEqual(['Karachi']);
   });
 });
 
