@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
@@ -36,8 +36,28 @@ const installableBuild = VitePWA({
   },
 });
 
+/**
+ * The splash is drawn by index.html's own styles, so the app's stylesheet need not hold back the
+ * first paint: it is fetched at once but applied when it arrives (the splash covers the app until
+ * then, and the app's script, much larger, arrives later still).
+ */
+const stylesheetAfterFirstPaint: Plugin = {
+  name: 'stylesheet-after-first-paint',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) =>
+      html.replace(
+        /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+        (_link, href: string) =>
+          `<link rel="preload" as="style" crossorigin href="${href}" onload="this.onload=null;this.rel='stylesheet'">` +
+          `<noscript><link rel="stylesheet" crossorigin href="${href}"></noscript>`,
+      ),
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), ...(process.env.VITEST ? [] : [installableBuild])],
+  plugins: [react(), stylesheetAfterFirstPaint, ...(process.env.VITEST ? [] : [installableBuild])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

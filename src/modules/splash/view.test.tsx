@@ -87,3 +87,30 @@ async function pagesLoaded(): Promise<void> {
     await vi.dynamicImportSettled();
   });
 }
+
+describe('the splash in index.html', () => {
+  /** The splash's elements in document order: tag, classes and own text. */
+  const outline = (root: Element) =>
+    [root, ...root.querySelectorAll('*')].map((element) => [
+      element.tagName.toLowerCase(),
+      element.getAttribute('class') ?? '',
+      [...element.childNodes]
+        .filter((node) => node.nodeType === 3)
+        .map((node) => node.textContent?.trim())
+        .join(''),
+    ]);
+
+  it('is the page the app draws, so the app takes over without a visible change', async () => {
+    const { readFileSync } = await import('node:fs');
+    const html = readFileSync(`${process.cwd()}/index.html`, 'utf8');
+    const document = new DOMParser().parseFromString(html, 'text/html');
+    const painted = document.querySelector('#root > .splash');
+    expect(painted).not.toBeNull();
+    // Its look is the page's own stylesheet: nothing of it waits for a script.
+    expect(document.querySelector('style')?.textContent).toContain('.splash__headline');
+
+    startApp();
+    const drawn = screen.getByTestId('page-splash');
+    expect(outline(drawn)).toEqual(outline(painted!));
+  });
+});
