@@ -51,8 +51,12 @@ export function openPaymentPage(page: PaymentPage, appointmentNo: number | undef
         nav.to({ name: 'PaymentJazzCashView', build: () => createElement(PaymentJazzCashView) }),
       );
       return;
+    case 'easypaisa':
+      void import('./easy_paisa_payment/view').then(({ PaymentEasyPaisaView }) =>
+        nav.to({ name: 'PaymentEasyPaisaView', build: () => createElement(PaymentEasyPaisaView) }),
+      );
+      return;
     default:
-      // EasyPaisa takes its payments on a page of its own, not in this app yet.
       showMethodNotAvailable();
   }
 }
