@@ -19,10 +19,7 @@ const JoinChannelVideo = lazyPage(
 const CallWaitingView = lazyPage(() => import('@/modules/agora_call/view_call_waiting'), 'CallWaitingView');
 const BlogsPage = lazyPage(() => import('@/modules/blogs/view'), 'BlogsPage');
 const BlogDetailPage = lazyPage(() => import('@/modules/blogs/view_blogs_detail'), 'BlogDetailPage');
-const AllBlogsPage = lazyPage(
-  () => import('@/modules/consultant/all_blogs/all_blogs_view'),
-  'AllBlogsPage',
-);
+const AllBlogsPage = lazyPage(() => import('@/modules/consultant/all_blogs/all_blogs_view'), 'AllBlogsPage');
 const ChatPage = lazyPage(() => import('@/modules/chat/view'), 'ChatPage');
 const ConsultantAppointmentPage = lazyPage(
   () => import('@/modules/consultant/consultant_appointment/view'),
@@ -125,6 +122,8 @@ const StripePaymentForWalletView = lazyPage(
   'StripePaymentForWalletView',
 );
 const WalletPage = lazyPage(() => import('@/modules/wallet/view'), 'WalletPage');
+
+// new-screen: lazy pages
 
 const constantPages = new Map<ComponentType, ReactElement>();
 /** The page each builder makes, so the table can fetch a page's code ahead of its visit. */

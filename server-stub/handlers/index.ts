@@ -18,6 +18,7 @@ import { handlers as signupSearch } from './signup_search.ts';
 import { handlers as startup } from './startup.ts';
 import { handlers as wallet } from './wallet.ts';
 import { controls as workspaceControls, handlers as workspace } from './workspace.ts';
+// new-screen: handler imports
 
 /** Every area's handlers; an area adds its file here. */
 export const handlers: StubHandler[] = [
@@ -40,6 +41,7 @@ export const handlers: StubHandler[] = [
   ...schedule,
   ...consultantWizard,
   ...wallet,
+  // new-screen: handler list
 ];
 
 /** Every area's control routes, for tests that play the other parties. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeChatEvents, pusherSettings } from './chat_events';
+import { FakeChatEvents } from './chat_events';
+import { pusherSettings } from './pusher_chat_events';
 
 describe('chat socket settings', () => {
   it.each([

@@ -24,69 +24,18 @@ export interface ChatEvents {
   connect(options: ChatEventsOptions): Promise<ChatConnection>;
 }
 
-type PusherClass = (typeof import('pusher-js'))['default'];
-type PusherClient = InstanceType<PusherClass>;
+type PusherModule = typeof import('./pusher_chat_events');
 
-/** The fixed client settings of the chat; a host of our own is reached without TLS over "ws". */
-export function pusherSettings(options: ChatEventsOptions): ConstructorParameters<PusherClass>[1] {
-  const base = {
-    cluster: options.cluster,
-    activityTimeout: 120_000,
-    pongTimeout: 30_000,
-    disableStats: true,
-  };
-  if (!options.host) return { ...base, forceTLS: true, wsPort: 80, wssPort: 443 };
-  return {
-    ...base,
-    wsHost: options.host,
-    wsPort: options.port ?? 80,
-    wssPort: options.port ?? 443,
-    forceTLS: false,
-    enabledTransports: ['ws'],
-  };
-}
-
-class PusherConnection implements ChatConnection {
-  private readonly bound: { channel: string; event: string; handler: (data: unknown) => void }[] = [];
-  private closed = false;
-
-  constructor(private readonly client: PusherClient) {}
-
-  bind(channel: string, event: string, handler: (data: unknown) => void): void {
-    if (this.closed) return;
-    const subscribed = this.client.channel(channel) ?? this.client.subscribe(channel);
-    subscribed.bind(event, handler);
-    this.bound.push({ channel, event, handler });
-  }
-
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    for (const { channel, event, handler } of this.bound)
-      this.client.channel(channel)?.unbind(event, handler);
-    for (const channel of new Set(this.bound.map((entry) => entry.channel))) this.client.unsubscribe(channel);
-    this.client.disconnect();
-  }
-}
-
+/** The Pusher client and its settings come in the chat page's own download. */
 export class PusherChatEvents implements ChatEvents {
-  private library: Promise<PusherClass> | null = null;
+  private module: Promise<PusherModule> | null = null;
 
   async connect(options: ChatEventsOptions): Promise<ChatConnection> {
-    this.library ??= import('pusher-js').then((module) => {
-      const Pusher = module.default;
-      // The client's log holds message contents: a development aid only.
-      Pusher.logToConsole = import.meta.env.DEV;
-      return Pusher;
-    });
+    this.module ??= import('./pusher_chat_events');
     try {
-      const Pusher = await this.library;
-      const client = new Pusher(options.key, pusherSettings(options));
-      // Connection trouble is retried by the client itself; the page has nothing to show for it.
-      client.connection.bind('error', () => undefined);
-      return new PusherConnection(client);
+      return (await this.module).connectPusher(options);
     } catch (error) {
-      this.library = null;
+      this.module = null;
       throw error;
     }
   }

@@ -30,3 +30,34 @@ export function applyTheme(theme: AppTheme, root: HTMLElement = document.documen
   root.style.setProperty('--font-family', theme.fontFamily);
   root.style.colorScheme = theme.mode;
 }
+
+/** The colours the screens share, by what they are for. */
+export const colors = {
+  primary: lightTheme.primary,
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Accent blue of cards, links and tabs. */
+  sky: '#3EABF4',
+  orange: '#FF6600',
+  /** Errors, the dialog's error icon, required marks. */
+  error: '#ED1E54',
+  /** Pale blue page and card backgrounds. */
+  paleBlue: '#F2FAFF',
+  greyText: '#727377',
+  mutedText: '#8A8DA6',
+} as const;
+
+/** Spacing in design units (scaled with `w`/`h`). */
+export const spacing = {
+  page: 16,
+  section: 24,
+  gap: 8,
+} as const;
+
+/** Type sizes in design units (scaled with `sp`). */
+export const typeSizes = {
+  caption: 12,
+  body: 14,
+  title: 16,
+  heading: 20,
+} as const;

@@ -10,8 +10,9 @@ import {
 import type { TextController } from '@/utils/text_controller';
 import { assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
+import { colors } from '@/utils/theme';
 
-const DARK_BLUE = '#101276';
+const DARK_BLUE = colors.primary;
 
 export interface CardFieldControllers {
   number: TextController;

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { w } from '@/framework';
+import { colors } from '@/utils/theme';
 
-const DARK_BLUE = '#101276';
+const DARK_BLUE = colors.primary;
 
 /**
  * The box of a collapsing header at the top of a scrolling page: it sticks once the page has

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { w } from '@/framework';
 import { AppAssets, assetUrl } from './app_assets';
 import './loading_motion.css';
+import { colors } from '@/utils/theme';
 
 export interface NetworkPictureProps {
   src: string;
@@ -71,7 +72,7 @@ export function NetworkPicture({ src, alt = '', style, tint }: NetworkPicturePro
             margin: `calc(${w(24)} / -2) 0 0 calc(${w(24)} / -2)`,
             borderRadius: '50%',
             border: `${w(3)} solid rgba(16, 18, 118, 0.2)`,
-            borderTopColor: '#101276',
+            borderTopColor: colors.primary,
           }}
         />
       )}

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react
 import { h, hPx, w } from '@/framework';
 import type { RefreshController } from './refresh_controller';
 import './loading_motion.css';
+import { colors } from '@/utils/theme';
 
 /** How far the page must be pulled, in design units of height, before letting go refreshes it. */
 export const PULL_THRESHOLD = 70;
@@ -24,7 +25,12 @@ interface Drag {
  * Pull-down-to-refresh over a scrolling page: a ring follows the pull and spins from the moment
  * the page is let go past the threshold until the controller is told the refresh completed.
  */
-export function PullToRefresh({ scrollRef, controller, onRefresh, color = '#101276' }: PullToRefreshProps) {
+export function PullToRefresh({
+  scrollRef,
+  controller,
+  onRefresh,
+  color = colors.primary,
+}: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
   const refreshing = useSyncExternalStore(
     (listener) => controller.subscribe(listener),

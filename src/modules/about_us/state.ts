@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
-export const ABOUT_CARD_BLUE = '#101276';
+export const ABOUT_CARD_BLUE = colors.primary;
 
 export class AboutUsState {
   readonly sectionTitleStyle: CSSProperties = {

@@ -7,9 +7,10 @@ import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { CallPageLogic, type CallView } from './call_page_logic';
 import type { CallKind } from './call_setup';
+import { colors } from '@/utils/theme';
 
 export const CallColors = {
-  darkBlue: '#101276',
+  darkBlue: colors.primary,
   lightBlue: '#4F8BF0',
   white: '#FFFFFF',
   end: '#E53935',

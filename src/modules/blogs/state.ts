@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 export class BlogsState {
-  readonly sectionHeadingStyle: CSSProperties = { color: '#101276', fontSize: sp(18), fontWeight: 700 };
+  readonly sectionHeadingStyle: CSSProperties = { color: colors.primary, fontSize: sp(18), fontWeight: 700 };
   readonly featuredTitleStyle: CSSProperties = { color: '#FFFFFF', fontSize: sp(15), fontWeight: 700 };
   /** The category chip; the dates use it too. */
   readonly chipStyle: CSSProperties = { color: '#787B7E', fontSize: sp(12) };

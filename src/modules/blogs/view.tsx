@@ -10,6 +10,7 @@ import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, ROW_FALLBACK, clampLine
 import { BlogsLogic } from './logic';
 import type { BlogModel } from './model';
 import { sendBlogRequest } from './repo';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 
@@ -122,9 +123,9 @@ function CategoryTabs({ logic }: { logic: BlogsLogic }) {
               flex: 'none',
               padding: `${h(8)} 0`,
               border: 'none',
-              borderBottom: `${h(2)} solid ${selected ? '#101276' : 'transparent'}`,
+              borderBottom: `${h(2)} solid ${selected ? colors.primary : 'transparent'}`,
               background: 'none',
-              color: selected ? '#101276' : '#787B7E',
+              color: selected ? colors.primary : '#787B7E',
               fontWeight: selected ? 700 : 400,
               cursor: 'pointer',
             }}

@@ -9,6 +9,7 @@ import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { formatBlogDate } from './blog_date';
 import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, clampLines } from './blog_picture';
 import { BlogsLogic } from './logic';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 const TOOLBAR_HEIGHT = 56;
@@ -62,7 +63,7 @@ export function BlogDetailPage() {
               alignItems: 'center',
               justifyContent: 'space-between',
               padding: `0 ${w(8)}`,
-              background: shrunk ? '#101276' : 'transparent',
+              background: shrunk ? colors.primary : 'transparent',
             }}
           >
             <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
-export const CHAT_DARK_BLUE = '#101276';
+export const CHAT_DARK_BLUE = colors.primary;
 export const OWN_BUBBLE = '#F2FAFF';
 const DARK_GREY = '#333333';
 const WHITE = '#FFFFFF';

@@ -16,7 +16,7 @@ import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { LanguagesChang } from '@/multi_language/languages';
-import { stubAnswer } from './stub_transport';
+import { stubAnswer } from '@/test/stub_transport';
 import { LoginPage } from './view';
 
 const API = 'https://api.test/api/';

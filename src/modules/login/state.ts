@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
-export const DARK_BLUE = '#101276';
+export const DARK_BLUE = colors.primary;
 export const LINK_BLUE = '#3EABF4';
 export const GREY = '#727377';
 

@@ -17,7 +17,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { TermsConditionModel } from '@/modules/main_repo/model/terms_condition_model';
 import { LanguagesChang } from '@/multi_language/languages';
-import { stubAnswer } from './stub_transport';
+import { stubAnswer } from '@/test/stub_transport';
 import { LoginPage } from './view';
 
 const API = 'https://api.test/api/';

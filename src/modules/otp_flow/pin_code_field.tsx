@@ -1,6 +1,7 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { useFormField, type FormKey } from './form_key';
+import { colors } from '@/utils/theme';
 
 export const PIN_LENGTH = 6;
 
@@ -19,7 +20,7 @@ const box = (active: boolean): CSSProperties => ({
   justifyContent: 'center',
   width: w(44),
   height: w(48),
-  border: `1px solid ${active ? '#101276' : '#D0D0D0'}`,
+  border: `1px solid ${active ? colors.primary : '#D0D0D0'}`,
   borderRadius: w(8),
   fontSize: sp(20),
   fontWeight: 600,

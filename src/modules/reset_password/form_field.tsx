@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
 import './form_field.css';
+import { colors } from '@/utils/theme';
 
 export interface FormFieldProps {
   id: string;
@@ -82,7 +83,7 @@ const input: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  color: '#101276',
+  color: colors.primary,
 };
 
 const message: CSSProperties = {

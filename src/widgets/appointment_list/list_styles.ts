@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import type { AppointmentCardStyles } from '@/widgets/appointment_card/appointment_card';
+import { colors } from '@/utils/theme';
 
 export const AppointmentListColors = {
-  darkBlue: '#101276',
+  darkBlue: colors.primary,
   accentBlue: '#3EABF4',
   darkText: '#1B1D3A',
   greyText: '#8A8DA6',

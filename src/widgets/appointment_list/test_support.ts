@@ -13,6 +13,7 @@ import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { LanguagesChang } from '@/multi_language/languages';
+import booking from '../../../server-stub/fixtures/booking.json';
 import consultantAppointments from '../../../server-stub/fixtures/consultant_appointments.json';
 import menteeAppointments from '../../../server-stub/fixtures/mentee_appointments.json';
 import pushDevices from '../../../server-stub/fixtures/push_devices.json';
@@ -73,6 +74,7 @@ function stubRequestOf(request: HttpRequest): StubRequest {
 }
 
 const FIXTURES: Record<string, unknown> = {
+  booking,
   consultant_appointments: consultantAppointments,
   mentee_appointments: menteeAppointments,
   push_devices: pushDevices,

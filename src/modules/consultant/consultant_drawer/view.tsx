@@ -7,6 +7,7 @@ import '@/modules/user/user_drawer/user_drawer.css';
 import { ConsultantDrawerHeader } from './drawer_header';
 import { ConsultantDrawerLogic } from './logic';
 import { OnlineSwitch } from './online_switch';
+import { colors } from '@/utils/theme';
 
 /** The context the menu hands to its requests and to the language chooser. */
 export const CONSULTANT_DRAWER_CONTEXT = { view: 'ConsultantDrawerPage' } as const;
@@ -24,7 +25,7 @@ export function ConsultantDrawerPage() {
   return (
     <div
       data-testid="page-consultantDrawer"
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', background: '#101276' }}
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', background: colors.primary }}
     >
       <img
         src={DRAWER_BACKGROUND}

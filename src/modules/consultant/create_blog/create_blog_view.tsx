@@ -15,6 +15,7 @@ import { imagePickerDialog } from './picture_dialog';
 import { sendBlogCategoriesRequest } from './repos/get_repo/get_blog_repo';
 import { submitBlog } from './repos/post_repo/post_blog_repo';
 import { RichTextEditor } from './rich_text_editor';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a, [contenteditable]';
 
@@ -140,7 +141,7 @@ function PictureArea({
         }}
       >
         <AppIcon name={AppAssets.cloudUploadFill} width={w(40)} />
-        <span style={{ color: '#101276', fontSize: sp(13), fontWeight: 500 }}>Upload Image</span>
+        <span style={{ color: colors.primary, fontSize: sp(13), fontWeight: 500 }}>Upload Image</span>
       </span>
     );
   return (

@@ -2,6 +2,7 @@ import { createElement, type CSSProperties } from 'react';
 import { h, nav, showDialog, sp, tr, w } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ImageViewScreen } from '@/modules/image_full_view/view';
+import { colors } from '@/utils/theme';
 
 const card: CSSProperties = {
   display: 'flex',
@@ -16,7 +17,7 @@ const action: CSSProperties = {
   height: h(48),
   border: 'none',
   borderRadius: w(24),
-  background: '#101276',
+  background: colors.primary,
   color: '#FFFFFF',
   fontSize: sp(18),
   fontWeight: 600,

@@ -6,6 +6,7 @@ import { h, sp, w } from '@/framework';
 import { sanitizeBlogHtml } from '@/utils/blog_html';
 import type { RichTextController } from './rich_text_controller';
 import './rich_text_editor.css';
+import { colors } from '@/utils/theme';
 
 export interface RichTextEditorProps {
   controller: RichTextController;
@@ -147,7 +148,7 @@ const toolStyle = (active: boolean): CSSProperties => ({
   height: h(30),
   border: '1px solid #D0D0D0',
   borderRadius: w(6),
-  background: active ? '#101276' : '#FFFFFF',
+  background: active ? colors.primary : '#FFFFFF',
   color: active ? '#FFFFFF' : '#2B2B2B',
   fontSize: sp(13),
   cursor: 'pointer',

@@ -27,6 +27,7 @@ import {
 } from './wizard_fields';
 import type { WizardLogic } from './wizard_logic';
 import { countryIdOf, stateIdOf } from './wizard_rules';
+import { colors } from '@/utils/theme';
 
 function chooseCountry(type: WizardType, logic: WizardLogic, name: string): void {
   logic.selectedCountry = name;
@@ -335,7 +336,7 @@ const dialogAction: CSSProperties = {
   height: h(48),
   border: 'none',
   borderRadius: w(24),
-  background: '#101276',
+  background: colors.primary,
   color: '#FFFFFF',
   fontSize: sp(18),
   fontWeight: 600,

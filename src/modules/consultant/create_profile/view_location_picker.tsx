@@ -4,6 +4,7 @@ import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { PlaceApiProvider, type Suggestion } from './models/place_service';
+import { colors } from '@/utils/theme';
 
 type Body =
   | { kind: 'prompt' }
@@ -142,7 +143,7 @@ const row: CSSProperties = {
   border: 'none',
   borderRadius: w(8),
   background: '#F5F7FB',
-  color: '#101276',
+  color: colors.primary,
   textAlign: 'start',
   fontSize: sp(14),
   cursor: 'pointer',

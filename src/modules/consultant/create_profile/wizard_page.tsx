@@ -6,8 +6,9 @@ import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
 import { StepStrip } from './step_strip';
 import type { WizardLogic } from './wizard_logic';
+import { colors } from '@/utils/theme';
 
-const DARK_BLUE = '#101276';
+const DARK_BLUE = colors.primary;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 const TOOLBAR_HEIGHT = 56;
 /** 30 % of the design height. */

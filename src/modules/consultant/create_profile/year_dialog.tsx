@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, showDialog, sp, tr, w } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The years offered: the current year back to fifty years before it, newest first. */
 export function offeredYears(today: Date = new Date()): string[] {
@@ -49,9 +50,9 @@ const yearButton: CSSProperties = {
   border: 'none',
   borderRadius: w(20),
   background: 'transparent',
-  color: '#101276',
+  color: colors.primary,
   fontSize: sp(15),
   cursor: 'pointer',
 };
 
-const chosen: CSSProperties = { background: '#101276', color: '#FFFFFF' };
+const chosen: CSSProperties = { background: colors.primary, color: '#FFFFFF' };

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The workspace's colours. */
 export const DashboardColors = {
-  darkBlue: '#101276',
+  darkBlue: colors.primary,
   blue: '#3EABF4',
   orange: '#FF6600',
   green: '#00E66B',

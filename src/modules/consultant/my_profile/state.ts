@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The own profile page's text styles. */
 export class MyProfileState {
-  readonly name: CSSProperties = { color: '#101276', fontSize: sp(22), fontWeight: 700 };
+  readonly name: CSSProperties = { color: colors.primary, fontSize: sp(22), fontWeight: 700 };
   readonly category: CSSProperties = { color: '#3EABF4', fontSize: sp(14), fontWeight: 500 };
   readonly counterCaption: CSSProperties = { color: '#727377', fontSize: sp(11), fontWeight: 500 };
-  readonly cardTitle: CSSProperties = { color: '#101276', fontSize: sp(16), fontWeight: 700 };
+  readonly cardTitle: CSSProperties = { color: colors.primary, fontSize: sp(16), fontWeight: 700 };
   readonly label: CSSProperties = { color: '#9A9CB0', fontSize: sp(12), fontWeight: 400 };
   readonly value: CSSProperties = { color: '#1B1C3A', fontSize: sp(14), fontWeight: 600 };
 }

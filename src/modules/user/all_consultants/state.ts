@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 export const ConsultantListColors = {
-  darkBlue: '#101276',
+  darkBlue: colors.primary,
   brandBlue: '#3EABF4',
   tabGround: '#F2FAFF',
   greyText: '#8A8DA6',

@@ -7,6 +7,7 @@ import { ChatLogic } from '@/modules/chat/logic';
 import { RatingExistModel } from '@/modules/user/ratings/model/rating_exist_model';
 import { CollapsingController } from '@/widgets/appointment_list/collapsing_controller';
 import { AppointmentDetailState } from './state';
+import { PayLaterForm } from './payment/pay_later_form';
 
 /**
  * The appointment the mentee opened. The list registers it and sets `appointment` and
@@ -22,6 +23,8 @@ export class AppointmentDetailLogic extends CollapsingController {
   ratingExistModel = new RatingExistModel();
   /** The mentee has already rated this appointment. */
   ratingExist = false;
+  /** The later payment's card form and popup state. */
+  readonly payLater = new PayLaterForm();
   /** The appointment whose rating-exist answer has come; until then its rate button stays hidden. */
   ratingAnsweredFor?: number;
 

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 export const BookingColors = {
-  darkBlue: '#101276',
+  darkBlue: colors.primary,
   blue: '#3EABF4',
   orange: '#FF6600',
   lightBlue: '#F2FAFF',

@@ -1,62 +1,14 @@
 import { put, resetRegistry } from '@/framework';
-import {
-  FakeConfiguration,
-  installFakePlatform,
-  jsonResponse,
-  type FakePlatform,
-  type HttpOutcome,
-  type HttpRequest,
-} from '@/platform';
+import { FakeConfiguration, installFakePlatform } from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
+import { FakeServer, TEST_API } from '@/test/fake_server';
 import { ConsultantProfileLogic } from './logic';
 
-export const TEST_API = 'https://api.test/api/';
+export { FakeServer, TEST_API };
+
 export const TEST_MEDIA = 'https://api.test/media';
-
-type Answer = (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>;
-
-/** Answers by request path; a path without an answer fails as a client error. */
-export class FakeServer {
-  private readonly answers = new Map<string, Answer>();
-
-  constructor(readonly fakes: FakePlatform) {
-    fakes.http.respondWith((request) => {
-      const answer = this.answers.get(this.pathOf(request));
-      return answer ? answer(request) : { kind: 'response', status: 404, headers: {}, bodyText: '' };
-    });
-  }
-
-  pathOf(request: HttpRequest): string {
-    return request.url.startsWith(TEST_API) ? request.url.slice(TEST_API.length) : request.url;
-  }
-
-  /** Answers `path` with a JSON body, or with whatever `answer` makes of the request. */
-  answer(path: string, reply: Answer): this;
-  answer(path: string, reply: object): this;
-  answer(path: string, reply: object | Answer): this {
-    this.answers.set(path, typeof reply === 'function' ? (reply as Answer) : () => jsonResponse(reply));
-    return this;
-  }
-
-  /** Holds the next reply of `path` until the returned function is called. */
-  hold(path: string, reply: unknown): () => void {
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    this.answers.set(path, async () => {
-      await released;
-      return jsonResponse(reply);
-    });
-    return release;
-  }
-
-  requests(path: string): HttpRequest[] {
-    return this.fakes.http.requests.filter((request) => this.pathOf(request) === path);
-  }
-}
 
 /** Fakes for every port and the controllers the app registers at start-up. */
 export function setUpProfileTest(store: Record<string, string | number> = {}) {

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, showDialog, sp, tr, w } from '@/framework';
 import type { ImageSource } from '@/platform';
+import { colors } from '@/utils/theme';
 
 export interface ImageSourceDialogProps {
   onChoose: (source: ImageSource) => void;
@@ -19,7 +20,7 @@ const action: CSSProperties = {
   height: h(48),
   border: 'none',
   borderRadius: w(24),
-  background: '#101276',
+  background: colors.primary,
   color: '#FFFFFF',
   fontSize: sp(16),
   fontWeight: 600,

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The home's colours. */
 export const HomeColors = {
-  darkBlue: '#101276',
+  darkBlue: colors.primary,
   blue: '#3EABF4',
   orange: '#FF6600',
   /** Ground of a category tile. */

@@ -4,6 +4,7 @@ import { SearchConsultantLogic } from './logic';
 import { ResultSkeleton } from './widgets/result_skeleton';
 import { SearchResultCard } from './widgets/search_result_card';
 import './search_consultant.css';
+import { colors } from '@/utils/theme';
 
 /** The field's hint is a fixed English text. */
 export const SEARCH_HINT = 'Search Consultant Here....';
@@ -78,7 +79,7 @@ export function SearchConsultantPage() {
             borderRadius: w(30),
             background: '#FFFFFF',
             boxShadow: '0 2px 10px rgba(16, 18, 118, 0.08)',
-            color: '#101276',
+            color: colors.primary,
             fontSize: state.hintStyle.fontSize,
           }}
         />

@@ -8,6 +8,7 @@ import { GuestHeader, SignedInHeader } from './drawer_header';
 import { startUserDrawer, USER_DRAWER_CONTEXT } from './drawer_start';
 import { UserDrawerLogic } from './logic';
 import './user_drawer.css';
+import { colors } from '@/utils/theme';
 
 /** The mentee's side menu: a header for the signed-in mentee or the guest, and their entries. */
 export function UserDrawerPage() {
@@ -28,7 +29,7 @@ export function UserDrawerPage() {
   return (
     <div
       data-testid="page-userDrawer"
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', background: '#101276' }}
+      style={{ position: 'relative', height: '100%', overflowY: 'auto', background: colors.primary }}
     >
       <img
         src={DRAWER_BACKGROUND}

@@ -1,4 +1,5 @@
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** EasyPaisa top-ups are not offered yet: a notice, left with the system back. */
 export function EnvironmentMaintenancePage() {
@@ -33,7 +34,7 @@ export function EnvironmentMaintenancePage() {
           whiteSpace: 'pre-line',
           fontSize: sp(40),
           fontWeight: 700,
-          color: '#101276',
+          color: colors.primary,
         }}
       >
         {'UNDER\nMAINTENANCE'}

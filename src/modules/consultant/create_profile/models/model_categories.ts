@@ -5,6 +5,7 @@ import {
   field,
   isJsonMap,
   type Field,
+  type FieldsOf,
   type JsonRecord,
   type RecordOf,
 } from '@/models';
@@ -34,15 +35,7 @@ export const GetCategoriesModel = defineEnvelope(GetCategoriesModelData);
 export type GetCategoriesModel = RecordOf<typeof GetCategoriesModel>;
 
 /** A category of a department's tree, with its own sub-categories to any depth. */
-export interface SubCategories extends JsonRecord {
-  id?: number;
-  parentId?: number;
-  name?: string;
-  slug?: string;
-  imagePath?: string;
-  description?: string;
-  createdAt?: string;
-  updatedAt?: string;
+export interface SubCategories extends FieldsOf<typeof categoryFields>, JsonRecord {
   subCategories?: SubCategories[];
 }
 

@@ -1,5 +1,134 @@
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+import { useCallback, useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
+import { BusyOverlay, h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { invalidCardFields, type CardField } from '@/modules/user/book_appointment/payment_stripe/card_rules';
+import { SlideToPay } from '@/modules/user/book_appointment/widget/slide_to_pay';
+import { CardFields } from '@/widgets/card_fields';
+import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { AppointmentDetailLogic } from '../logic';
+import { sendLaterPayment } from './repo';
 
+const CONTROLS = 'input, select, textarea, button, label, a';
+
+/** The card page of an unpaid appointment's later payment, paid by sliding the knob home. */
 export function StripePaymentForLater() {
-  return <PlaceholderPage title="Card payment" routeName="/stripePaymentForLater" />;
+  const detail = useController(AppointmentDetailLogic);
+  const general = useController(GeneralController);
+  const form = useWatch(detail.payLater);
+  const amount = useWatch(form.amountController);
+  const [invalid, setInvalid] = useState<CardField[]>([]);
+  const [resetKey, setResetKey] = useState(0);
+  const fee = detail.appointment.payment;
+
+  useLayoutEffect(() => {
+    form.updateSlideOffset(0);
+    form.emptyCardForm();
+    form.amountController.setText(fee === undefined ? '' : String(fee));
+    return () => {
+      form.emptyCardForm();
+      form.payLaterScrollController = null;
+    };
+  }, [form, fee]);
+
+  useEffect(() => {
+    if (form.slideOffset === 0) setResetKey((key) => key + 1);
+  }, [form.slideOffset]);
+
+  const scrollRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element) return undefined;
+      form.payLaterScrollController = element;
+      element.addEventListener('scroll', form.scrollListener, { passive: true });
+      return () => element.removeEventListener('scroll', form.scrollListener);
+    },
+    [form],
+  );
+
+  const onComplete = () => {
+    general.focusOut();
+    const card = {
+      number: form.cardNumberController.text,
+      holder: form.cardHolderController.text,
+      expiry: form.expiryController.text,
+      cvv: form.cvvController.text,
+    };
+    const wrong = invalidCardFields(card);
+    setInvalid(wrong);
+    if (wrong.length > 0 || amount.text.trim() === '') {
+      form.updateSlideOffset(0);
+      setResetKey((key) => key + 1);
+      showSnackbar({ title: 'Fill Complete Form', message: '' });
+      return;
+    }
+    form.updateSlideOffset(1);
+    sendLaterPayment(card);
+  };
+  const edit = (field: CardField) => {
+    if (invalid.includes(field)) setInvalid(invalid.filter((name) => name !== field));
+  };
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+
+  return (
+    <div
+      data-testid="page-stripePaymentForLater"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#FFFFFF',
+      }}
+      onPointerDown={onBackgroundPointer}
+    >
+      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <MyCustomSliverAppBar
+          title={tr('pay_now')}
+          subTitle={tr('pay_amount_for_appointment')}
+          isShrink={form.isShrinkStripe}
+        />
+        <section aria-label={tr('card_details')} style={{ padding: `${h(12)} ${w(16)}` }}>
+          <h2 style={{ margin: `0 0 ${h(12)}`, color: '#101276', fontSize: sp(16), fontWeight: 700 }}>
+            {tr('card_details')}
+          </h2>
+          <CardFields
+            fields={{
+              number: form.cardNumberController,
+              holder: form.cardHolderController,
+              expiry: form.expiryController,
+              cvv: form.cvvController,
+            }}
+            invalid={invalid}
+            onEdit={edit}
+          />
+          <label style={{ display: 'block', marginTop: h(16) }}>
+            <input
+              aria-label={tr('enter_amount')}
+              placeholder={tr('enter_amount')}
+              inputMode="numeric"
+              // The amount is the appointment's own fee; a later payment settles exactly that.
+              readOnly
+              value={amount.text}
+              style={{
+                width: '100%',
+                boxSizing: 'border-box',
+                padding: `${h(12)} ${w(14)}`,
+                border: 'none',
+                borderRadius: w(8),
+                background: '#E8F5FE',
+                color: '#101276',
+                fontSize: sp(15),
+              }}
+            />
+          </label>
+        </section>
+        <div aria-hidden style={{ height: '15vh' }} />
+      </div>
+      <div style={{ flex: 'none', padding: `${h(12)} ${w(16)} ${h(16)}` }}>
+        <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
+      </div>
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
 }

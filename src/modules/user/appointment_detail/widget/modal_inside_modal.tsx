@@ -18,6 +18,7 @@ import {
 } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { AppointmentDetailLogic } from '../logic';
+import { paymentBottomSheetForLater } from '../payment/pay_later_sheet';
 import { openRatingSheet, RatingDraft } from './rating_sheet';
 
 /**
@@ -62,6 +63,8 @@ export function menteeActions(record: UserAppointmentsData, showsRateButton: boo
   const status = record.appointmentStatus;
   return {
     reschedule: status === AppointmentStatus.accepted && paid && record.reschudlable === true,
+    // A cancelled appointment is not paid for afterwards.
+    payNow: !paid && status !== AppointmentStatus.cancelled,
     rate: showsRateButton,
     invoice: status === AppointmentStatus.completed,
   };
@@ -110,6 +113,13 @@ export function ModalInsideModal() {
             text="Re Schedule"
             color={AppointmentListColors.darkBlue}
             onTap={() => void rescheduleAppointment(record)}
+          />
+        )}
+        {allowed.payNow && (
+          <SheetButton
+            text={tr('pay_now')}
+            color={AppointmentListColors.accentBlue}
+            onTap={() => void paymentBottomSheetForLater()}
           />
         )}
         {allowed.rate && (

@@ -1,5 +1,6 @@
 import { w } from '@/framework';
 import '@/widgets/loading_motion.css';
+import { colors } from '@/utils/theme';
 
 export interface ProgressRingProps {
   size?: string;
@@ -9,7 +10,7 @@ export interface ProgressRingProps {
 }
 
 /** A spinning ring while something loads. */
-export function ProgressRing({ size = w(28), color = '#101276', label = 'Loading' }: ProgressRingProps) {
+export function ProgressRing({ size = w(28), color = colors.primary, label = 'Loading' }: ProgressRingProps) {
   return (
     <span role="progressbar" aria-label={label} style={{ display: 'inline-flex', width: size, height: size }}>
       <svg className="spin" viewBox="0 0 24 24" width="100%" height="100%" aria-hidden>

@@ -7,6 +7,7 @@ import type { SearchConsultantState } from '../state';
 import { resultName, type Results } from '../search_consultant_model';
 import { ForwardBlueIcon } from './forward_blue_icon';
 import { RatingStars } from './rating_stars';
+import { colors } from '@/utils/theme';
 
 /** A result's category line when the consultant has no category on file. */
 export const NO_CATEGORY = 'N/A';
@@ -35,7 +36,7 @@ const pictureBox: CSSProperties = {
   width: w(76),
   height: h(85),
   borderRadius: w(10),
-  background: '#101276',
+  background: colors.primary,
   overflow: 'hidden',
   display: 'flex',
   alignItems: 'center',

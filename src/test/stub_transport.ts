@@ -2,16 +2,16 @@
  * For tests: answers the fake HTTP transport from the stand-in server's own handlers and fixtures,
  * so component tests see the server's real reply shapes.
  */
-import { handlers } from '../../../server-stub/handlers/index.ts';
-import type { StubContext, StubRequest } from '../../../server-stub/types.ts';
+import { handlers } from '../../server-stub/handlers/index.ts';
+import type { StubContext, StubRequest } from '../../server-stub/types.ts';
 import { jsonResponse, type HttpOutcome, type HttpRequest } from '@/platform';
 
-const FIXTURES = import.meta.glob<{ default: unknown }>('../../../server-stub/fixtures/*.json', {
+const FIXTURES = import.meta.glob<{ default: unknown }>('../../server-stub/fixtures/*.json', {
   eager: true,
 });
 
 function fixture<T>(name: string): T {
-  const found = FIXTURES[`../../../server-stub/fixtures/${name}.json`];
+  const found = FIXTURES[`../../server-stub/fixtures/${name}.json`];
   if (!found) throw new Error(`No fixture ${name}`);
   return structuredClone(found.default) as T;
 }

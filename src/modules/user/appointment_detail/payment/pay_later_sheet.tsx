@@ -1,0 +1,61 @@
+import { find, h, nav, showBottomSheet, sp, useController, w } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
+import type { GetPaymentMethodData } from '@/modules/user/book_appointment/model/get_payment_methods';
+import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment/repo';
+import { PaymentMethodTiles } from '@/modules/user/book_appointment/widget/payment_method_tiles';
+import { AppointmentDetailLogic } from '../logic';
+
+const PAY_LATER_CONTEXT = { page: 'payLater' };
+
+function PayLaterSheet({ onChosen }: { onChosen: (method: GetPaymentMethodData) => void }) {
+  useController(AppointmentDetailLogic);
+  const booking = useController(BookAppointmentLogic);
+  return (
+    <div
+      data-testid="pay-later-sheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(14),
+        padding: w(16),
+        borderRadius: 8,
+        border: '1px solid #5A5A5A',
+        background: 'var(--page-background, #FFFFFF)',
+      }}
+    >
+      <h2 style={{ margin: 0, color: '#101276', fontSize: sp(18), fontWeight: 700 }}>Payment Method</h2>
+      <PaymentMethodTiles
+        methods={booking.paymentMethodList}
+        selectedId={Number.NaN}
+        pictureOf={(path) => find(GeneralController).checKImage(path)}
+        onTap={onChosen}
+      />
+    </div>
+  );
+}
+
+/**
+ * The later payment's popup: the server's methods and the wallet. Whichever the mentee taps, it
+ * closes with the action sheet beneath it and the card page opens over the appointment.
+ */
+export function paymentBottomSheetForLater(): Promise<unknown> {
+  // The list is asked for again so the popup shows the methods the server offers now.
+  sendPaymentMethodsRequest(PAY_LATER_CONTEXT);
+  return showBottomSheet(
+    (close) => (
+      <PayLaterSheet
+        onChosen={(method) => {
+          if (method.id === undefined) return;
+          find(BookAppointmentLogic).chooseMethod(method);
+          find(AppointmentDetailLogic).update();
+          close();
+          // The action sheet under the popup goes too.
+          nav.back();
+          void nav.toNamed('/stripePaymentForLater');
+        }}
+      />
+    ),
+    { label: 'Payment Method' },
+  );
+}
