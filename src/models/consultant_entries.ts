@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readNumber, readText } from '@/utils/json_fields';
+import { defineRecord, field, type RecordOf } from './record';
 
 /**
  * The consultant's id as its text form, whatever JSON kind it came in: 7 and "7" both read "7",
@@ -10,86 +10,36 @@ export function mentorIdText(value: unknown): string {
   return String(value as string | number | boolean);
 }
 
+const mentorIdField = () => field.custom<string>('mentor_id', mentorIdText);
+
 /** One education entry of a consultant: an element of the profile's list and the education upload's reply. */
-export class Education {
-  mentorId = 'null';
-  institute?: string;
-  degree?: string;
-  subject?: string;
+export const Education = defineRecord({
+  mentorId: mentorIdField(),
+  institute: field.text('institute'),
+  degree: field.text('degree'),
+  subject: field.text('subject'),
   /** The entry's year; the upload sends "yyyy". */
-  period?: string;
-  imagePath?: string;
-  updatedAt?: string;
-  createdAt?: string;
+  period: field.text('period'),
+  imagePath: field.text('image_path'),
+  updatedAt: field.text('updated_at'),
+  createdAt: field.text('created_at'),
   /** What the delete request sends. */
-  id?: number;
-
-  static fromJson(json: JsonMap): Education {
-    const entry = new Education();
-    entry.mentorId = mentorIdText(json.mentor_id);
-    entry.institute = readText(json, 'institute');
-    entry.degree = readText(json, 'degree');
-    entry.subject = readText(json, 'subject');
-    entry.period = readText(json, 'period');
-    entry.imagePath = readText(json, 'image_path');
-    entry.updatedAt = readText(json, 'updated_at');
-    entry.createdAt = readText(json, 'created_at');
-    entry.id = readNumber(json, 'id');
-    return entry;
-  }
-
-  toJson(): JsonMap {
-    return {
-      mentor_id: this.mentorId,
-      institute: orNull(this.institute),
-      degree: orNull(this.degree),
-      subject: orNull(this.subject),
-      period: orNull(this.period),
-      image_path: orNull(this.imagePath),
-      updated_at: orNull(this.updatedAt),
-      created_at: orNull(this.createdAt),
-      id: orNull(this.id),
-    };
-  }
-}
+  id: field.int('id'),
+});
+export type Education = RecordOf<typeof Education>;
 
 /** One work-experience entry of a consultant: an element of the profile's list and the experience upload's reply. */
-export class Experience {
-  mentorId = 'null';
-  company?: string;
+export const Experience = defineRecord({
+  mentorId: mentorIdField(),
+  company: field.text('company'),
   /** Start date as the server returns it; the upload sends "yyyy-MM-dd". */
-  from?: string;
+  from: field.text('from'),
   /** End date as the server returns it; the upload sends "yyyy-MM-dd". */
-  to?: string;
-  imagePath?: string;
-  updatedAt?: string;
-  createdAt?: string;
+  to: field.text('to'),
+  imagePath: field.text('image_path'),
+  updatedAt: field.text('updated_at'),
+  createdAt: field.text('created_at'),
   /** What the delete request sends. */
-  id?: number;
-
-  static fromJson(json: JsonMap): Experience {
-    const entry = new Experience();
-    entry.mentorId = mentorIdText(json.mentor_id);
-    entry.company = readText(json, 'company');
-    entry.from = readText(json, 'from');
-    entry.to = readText(json, 'to');
-    entry.imagePath = readText(json, 'image_path');
-    entry.updatedAt = readText(json, 'updated_at');
-    entry.createdAt = readText(json, 'created_at');
-    entry.id = readNumber(json, 'id');
-    return entry;
-  }
-
-  toJson(): JsonMap {
-    return {
-      mentor_id: this.mentorId,
-      company: orNull(this.company),
-      from: orNull(this.from),
-      to: orNull(this.to),
-      image_path: orNull(this.imagePath),
-      updated_at: orNull(this.updatedAt),
-      created_at: orNull(this.createdAt),
-      id: orNull(this.id),
-    };
-  }
-}
+  id: field.int('id'),
+});
+export type Experience = RecordOf<typeof Experience>;

@@ -1,4 +1,5 @@
-import { Controller, hPx } from '@/framework';
+import { hPx } from '@/framework';
+import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { RefreshController } from '@/widgets/refresh_controller';
 import type { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
@@ -13,11 +14,8 @@ import { WalletState } from './state';
 const COLLAPSED_HEADER_HEIGHT = 56;
 
 /** The wallet's state, shared by its page, the withdrawal dialog and the deposit pages above it. */
-export class WalletLogic extends Controller {
+export class WalletLogic extends CollapsingHeaderLogic {
   readonly state = new WalletState();
-  scrollController: HTMLElement | null = null;
-  headerShrunk = true;
-  readonly expandedHeight = 100;
   stripeScrollController: HTMLElement | null = null;
   readonly stripeExpandedHeight = 100;
   getWalletBalanceModel = new GetWalletBalanceModel();
@@ -70,25 +68,12 @@ export class WalletLogic extends Controller {
     return this.getWalletBalanceModel.data?.userBalance;
   }
 
-  private shrunk(position: HTMLElement | null, base: number): boolean {
-    if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(base - COLLAPSED_HEADER_HEIGHT);
-  }
-
-  get isShrink(): boolean {
-    return this.shrunk(this.scrollController, this.expandedHeight);
-  }
-
+  /** The card deposit page's header, by the same rule as the wallet page's. */
   get isShrinkStripe(): boolean {
-    return this.shrunk(this.stripeScrollController, this.stripeExpandedHeight);
+    const position = this.stripeScrollController;
+    if (!position?.isConnected) return false;
+    return position.scrollTop > hPx(this.stripeExpandedHeight - COLLAPSED_HEADER_HEIGHT);
   }
-
-  readonly scrollListener = (): void => {
-    const shrink = this.isShrink;
-    if (shrink === this.headerShrunk) return;
-    this.headerShrunk = shrink;
-    this.update();
-  };
 
   override onClose(): void {
     this.emptyCardFields();

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { useScrollController } from '@/utils/collapsing_header';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { hasWithdrawableBalance } from './amount_rules';
@@ -15,19 +16,10 @@ import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
 export function WalletPage() {
   const logic = usePut(() => new WalletLogic());
   const general = useController(GeneralController);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const followScroll = useScrollController(logic);
 
   useEffect(() => {
-    const scroller = scrollRef.current;
-    if (scroller) {
-      logic.scrollController = scroller;
-      scroller.addEventListener('scroll', logic.scrollListener, { passive: true });
-    }
     startWallet(logic);
-    return () => {
-      scroller?.removeEventListener('scroll', logic.scrollListener);
-      logic.scrollController = null;
-    };
   }, [logic]);
 
   const store = general.storageBox;
@@ -40,7 +32,7 @@ export function WalletPage() {
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
-        ref={scrollRef}
+        ref={followScroll}
         data-testid="page-walletScreen"
         onClick={(event) => find(GeneralController).focusOut(event.currentTarget)}
         style={page}

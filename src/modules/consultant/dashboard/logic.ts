@@ -1,4 +1,4 @@
-import { Controller, hPx } from '@/framework';
+import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
 import { RefreshController } from '@/widgets/refresh_controller';
 import { GetRatingsModel } from './model/get_ratings_model';
@@ -7,15 +7,12 @@ import { GetAppointmentCountMentorModel } from './model/model_get_appointment_co
 import { GetTodayAppointmentModel } from './model/model_get_today_appointment';
 import { DashboardState } from './state';
 
-/** Height of the collapsed header, in design units. */
-const COLLAPSED_HEADER_HEIGHT = 56;
-
 /**
  * The consultant dashboard's records and loaders for one opening of the page. The loaders only
  * go from true to false and the poll's stop flag only from false to true: a new opening starts
  * with a new controller.
  */
-export class DashboardLogic extends Controller {
+export class DashboardLogic extends CollapsingHeaderLogic {
   readonly state = new DashboardState();
   getTodayAppointmentModel = new GetTodayAppointmentModel();
   getRatingsModel = new GetRatingsModel();
@@ -25,11 +22,6 @@ export class DashboardLogic extends Controller {
   getTodayAppointmentList: ConsultantAppointmentsData[] = [];
   readonly refreshController = new RefreshController();
   ratingLoader = true;
-  /** The page's scrolling element while the page is shown. */
-  scrollController: HTMLElement | null = null;
-  lastShrink = true;
-  /** In design units of height. */
-  readonly expandedHeight = 100;
   /** The page shows only its loader until the first approval reply has been handled. */
   approvalCheckerApiLoader = true;
   /** Set once the approval status is 1: the poll then sends nothing. */
@@ -74,30 +66,6 @@ export class DashboardLogic extends Controller {
   get isWaitingForApproval(): boolean {
     return this.mentorApprovalCheckModel.data?.mentor?.status === 0;
   }
-
-  get isShrink(): boolean {
-    const position = this.scrollController;
-    if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
-  }
-
-  attachScrollController(element: HTMLElement): void {
-    this.scrollController = element;
-    element.addEventListener('scroll', this.scrollListener, { passive: true });
-  }
-
-  detachScrollController(element: HTMLElement): void {
-    element.removeEventListener('scroll', this.scrollListener);
-    if (this.scrollController === element) this.scrollController = null;
-  }
-
-  /** Notifies once per change of the collapsed look, not once per scroll event. */
-  readonly scrollListener = (): void => {
-    const shrink = this.isShrink;
-    if (shrink === this.lastShrink) return;
-    this.lastShrink = shrink;
-    this.update();
-  };
 
   override onClose(): void {
     this.refreshController.dispose();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BusyOverlay, find, h, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
+import { useScrollController } from '@/utils/collapsing_header';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { greetingKey } from './dashboard_rules';
 import { DashboardLogic } from './logic';
@@ -64,13 +65,13 @@ function DashboardContent({
   greeting: ReturnType<typeof greetingKey>;
 }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const followScroll = useScrollController(logic);
   const attachScroller = useCallback(
     (element: HTMLDivElement | null) => {
-      if (scrollRef.current) logic.detachScrollController(scrollRef.current);
       scrollRef.current = element;
-      if (element) logic.attachScrollController(element);
+      return followScroll(element);
     },
-    [logic],
+    [followScroll],
   );
   const refresh = useCallback(() => sendDashboardRequests(DASHBOARD_CONTEXT), []);
   const { state } = logic;

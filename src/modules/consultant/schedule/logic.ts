@@ -1,4 +1,5 @@
-import { Controller, hPx, tr } from '@/framework';
+import { tr } from '@/framework';
+import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { GetAppointmentTypesModel, type Appointmenttype } from './model/get_appointment_types_model';
 import { GetAvailableDaysModel } from './model/get_available_days_model';
@@ -10,9 +11,6 @@ import {
 import { feeError, intervalError } from './schedule_rules';
 import { generateSlotTexts, type TimeOfDay } from './slot_times';
 import { MentorScheduleState } from './state';
-
-/** Height of the collapsed header, in design units. */
-const COLLAPSED_HEADER_HEIGHT = 56;
 
 /** One weekday chip of the holiday row. */
 export class DaySelectorForScheduleModel {
@@ -53,7 +51,7 @@ export type ScheduleCard =
  * The schedule editor's state for one visit of the page: the type chooser, the fee, the holiday
  * chips, the slot generator's fields and the saved fees and schedules.
  */
-export class MentorScheduleLogic extends Controller {
+export class MentorScheduleLogic extends CollapsingHeaderLogic {
   readonly state = new MentorScheduleState();
   readonly feeController = new TextController();
   readonly intervalController = new TextController();
@@ -74,10 +72,6 @@ export class MentorScheduleLogic extends Controller {
   startTime: TimeOfDay | null = null;
   endTime: TimeOfDay | null = null;
   mentorScheduleModel = new GetMentorScheduleModel();
-  scrollController: HTMLElement | null = null;
-  lastShrink = true;
-  /** In design units of height. */
-  readonly expandedHeight = 100;
   /** The form's messages, shown once a button has checked the form. */
   formErrors: FormErrors = {};
   /** A time box without its time shows its message once "Generate Slots" has asked for it. */
@@ -231,27 +225,4 @@ export class MentorScheduleLogic extends Controller {
     chip.isHoliday = !chip.isHoliday;
     this.update();
   }
-
-  get isShrink(): boolean {
-    const position = this.scrollController;
-    if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
-  }
-
-  attachScrollController(element: HTMLElement): void {
-    this.scrollController = element;
-    element.addEventListener('scroll', this.scrollListener, { passive: true });
-  }
-
-  detachScrollController(element: HTMLElement): void {
-    element.removeEventListener('scroll', this.scrollListener);
-    if (this.scrollController === element) this.scrollController = null;
-  }
-
-  readonly scrollListener = (): void => {
-    const shrink = this.isShrink;
-    if (shrink === this.lastShrink) return;
-    this.lastShrink = shrink;
-    this.update();
-  };
 }

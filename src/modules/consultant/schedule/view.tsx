@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { BusyOverlay, find, h, tr, useController, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
+import { useScrollController } from '@/utils/collapsing_header';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { MentorScheduleLogic } from './logic';
 import { getAppointmentTypes, getMentorSchedules } from './repo_get';
@@ -14,17 +15,12 @@ export function ScheduleCreatePage() {
   const general = useController(GeneralController);
   // Read once, when the page is made.
   const [minimumFee] = useState(() => find(GeneralController).generalSetting.data?.minimumAppointmentFee);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const followScroll = useScrollController(logic);
 
   useEffect(() => {
-    const scroller = scrollRef.current;
-    if (scroller) logic.attachScrollController(scroller);
     setBusy();
     void getAppointmentTypes(logic);
     void getMentorSchedules(logic);
-    return () => {
-      if (scroller) logic.detachScrollController(scroller);
-    };
   }, [logic]);
 
   const onPageTap = useCallback(
@@ -37,7 +33,7 @@ export function ScheduleCreatePage() {
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <div ref={scrollRef} data-testid="page-scheduleCreate" onClick={onPageTap} style={page}>
+      <div ref={followScroll} data-testid="page-scheduleCreate" onClick={onPageTap} style={page}>
         <MyCustomSliverAppBar
           title={tr('my_schedule')}
           subTitle={tr('manage_your_schedule')}

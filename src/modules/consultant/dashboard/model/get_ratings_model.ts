@@ -1,42 +1,17 @@
-import { type JsonMap, orNull, readNumber } from '@/utils/json_fields';
-import { ReplyEnvelope } from '@/utils/reply_envelope';
-
-const KEYS = [
-  'totalRatings',
-  'avgRatings',
-  'fiveRatings',
-  'fourRatings',
-  'threeRatings',
-  'twoRatings',
-  'oneRatings',
-] as const;
-
-type RatingKey = (typeof KEYS)[number];
+import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 
 /** The consultant's ratings: how many, the average in whole stars, and the count of each star. */
-export class MentorRatingData implements Partial<Record<RatingKey, number>> {
-  totalRatings?: number;
-  avgRatings?: number;
-  fiveRatings?: number;
-  fourRatings?: number;
-  threeRatings?: number;
-  twoRatings?: number;
-  oneRatings?: number;
-
-  static fromJson(json: JsonMap): MentorRatingData {
-    const data = new MentorRatingData();
-    for (const key of KEYS) data[key] = readNumber(json, key);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    return Object.fromEntries(KEYS.map((key) => [key, orNull(this[key])]));
-  }
-}
+export const MentorRatingData = defineRecord({
+  totalRatings: field.int('totalRatings'),
+  avgRatings: field.int('avgRatings'),
+  fiveRatings: field.int('fiveRatings'),
+  fourRatings: field.int('fourRatings'),
+  threeRatings: field.int('threeRatings'),
+  twoRatings: field.int('twoRatings'),
+  oneRatings: field.int('oneRatings'),
+});
+export type MentorRatingData = RecordOf<typeof MentorRatingData>;
 
 /** The reply of "get-ratings-detail". */
-export class GetRatingsModel extends ReplyEnvelope<MentorRatingData> {
-  static fromJson(json: JsonMap): GetRatingsModel {
-    return new GetRatingsModel().fill(json, MentorRatingData.fromJson);
-  }
-}
+export const GetRatingsModel = defineEnvelope(MentorRatingData);
+export type GetRatingsModel = RecordOf<typeof GetRatingsModel>;

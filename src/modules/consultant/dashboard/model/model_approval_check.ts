@@ -1,47 +1,21 @@
-import { type JsonMap, orNull, putRecord, readNumber, readRecord, readText } from '@/utils/json_fields';
-import { ReplyEnvelope } from '@/utils/reply_envelope';
+import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 
 /** The consultant's approval record; the professional record of the profile is another type. */
-export class Mentor {
+export const Mentor = defineRecord({
   /** 0 waiting for the operator, 1 approved; any other value neither waits nor stops the poll. */
-  status?: number;
+  status: field.int('status'),
   /** 0 while the professional profile has not been completed. */
-  isProfileCompleted?: number;
+  isProfileCompleted: field.int('is_profile_completed'),
+});
+export type Mentor = RecordOf<typeof Mentor>;
 
-  static fromJson(json: JsonMap): Mentor {
-    const mentor = new Mentor();
-    mentor.status = readNumber(json, 'status');
-    mentor.isProfileCompleted = readNumber(json, 'is_profile_completed');
-    return mentor;
-  }
-
-  toJson(): JsonMap {
-    return { status: orNull(this.status), is_profile_completed: orNull(this.isProfileCompleted) };
-  }
-}
-
-export class MentorApprovalCheckModelData {
+export const MentorApprovalCheckModelData = defineRecord({
   /** Read and kept; nothing uses it. */
-  accessToken?: string;
-  mentor?: Mentor;
-
-  static fromJson(json: JsonMap): MentorApprovalCheckModelData {
-    const data = new MentorApprovalCheckModelData();
-    data.accessToken = readText(json, 'AccessToken');
-    data.mentor = readRecord(json, 'mentor', Mentor.fromJson);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { AccessToken: orNull(this.accessToken) };
-    putRecord(json, 'mentor', this.mentor);
-    return json;
-  }
-}
+  accessToken: field.text('AccessToken'),
+  mentor: field.record('mentor', Mentor),
+});
+export type MentorApprovalCheckModelData = RecordOf<typeof MentorApprovalCheckModelData>;
 
 /** The reply of "mentorStatus". */
-export class MentorApprovalCheckModel extends ReplyEnvelope<MentorApprovalCheckModelData> {
-  static fromJson(json: JsonMap): MentorApprovalCheckModel {
-    return new MentorApprovalCheckModel().fill(json, MentorApprovalCheckModelData.fromJson);
-  }
-}
+export const MentorApprovalCheckModel = defineEnvelope(MentorApprovalCheckModelData);
+export type MentorApprovalCheckModel = RecordOf<typeof MentorApprovalCheckModel>;
