@@ -209,7 +209,7 @@ describe('the consultant profile wizard', () => {
     await stub.clearJournal();
     await page.getByRole('button', { name: 'Add Skill' }).click();
     const skills = await stub.waitForRequest('mentorSkill');
-    expect(skills.json).toEqual({ token: '123', mentor_id: '204', categories: [5, 5011, 501] });
+    expect(skills.json).toEqual({ token: '123', mentor_id: 204, categories: [5, 5011, 501] });
     await page.getByRole('region', { name: 'Skill Info' }).getByText('Small Business Tax').waitFor();
     await app.screenshot('wizard-skills');
     await tapNext(page);
@@ -224,13 +224,13 @@ describe('the consultant profile wizard', () => {
     const card = await stub.waitForRequest('mentor_card');
     expect(card.json).toEqual({
       token: '123',
-      mentor_id: '204',
+      mentor_id: 204,
       account_title: 'Imran Qureshi ',
       account_number: '004217',
       bank: 'Meridian Trust',
     });
     const submitted = await stub.waitForRequest('mentorProfile');
-    expect(submitted.json).toEqual({ token: '123', mentor_id: '204' });
+    expect(submitted.json).toEqual({ token: '123', mentor_id: 204 });
     await page.getByText('Profile Created').waitFor();
     await app.screenshot('wizard-confirmation');
     await tapNext(page, 'Go To Dashboard');
@@ -324,7 +324,7 @@ describe('the consultant profile wizard', () => {
     const json = await stub.waitForRequest('updateMentorProfile');
     expect(json.headers['content-type']).toMatch(/^application\/json/);
     expect(json.json).toMatchObject({
-      mentor_id: '202',
+      mentor_id: 202,
       email: 'consultant@example.com',
       phone: '923339998887',
       country: 166,
@@ -356,7 +356,7 @@ describe('the consultant profile wizard', () => {
     await stub.clearJournal();
     await page.getByRole('button', { name: 'Add Skill' }).click();
     const skills = await stub.waitForRequest('mentorSkill');
-    expect(skills.json).toEqual({ token: '123', mentor_id: '202', categories: [2, 2011, 201] });
+    expect(skills.json).toEqual({ token: '123', mentor_id: 202, categories: [2, 2011, 201] });
     await page.getByRole('region', { name: 'Skill Info' }).getByText('Custody').waitFor();
     await app.screenshot('wizard-edit-skills');
     // A refused delete keeps the posted list and says why.

@@ -15,7 +15,7 @@ import { completeStep, countryIdOf, occupationIdOf, stateIdOf } from './wizard_r
 /** The general data as the server takes them; ids are numbers. */
 export interface GeneralFields {
   token: string;
-  mentor_id: string;
+  mentor_id: string | number;
   first_name: string;
   last_name: string;
   father_name: string;

@@ -40,14 +40,18 @@ export function consultantProfileNavigation(
   }
 }
 
-/** The page's opening: fresh lists, the stored names, then the lists the steps choose from. */
-export function openWizardPage(wizard: WizardType, logic: WizardLogic): void {
+/** The page's opening: fresh lists and the stored names. */
+export function resetWizardPage(logic: WizardLogic): void {
   logic.emptyOccupationDropDownList();
   logic.emptyCountryDropDownList();
   logic.emptyCityDropDownList();
   logic.emptyDegreeDropDownList();
   logic.emptyForDisplayEducationList();
   logic.getSetData();
+}
+
+/** The lists the steps choose from. */
+export function sendOpeningLists(wizard: WizardType): void {
   sendGenericDataRequest(wizard, WIZARD_CONTEXT);
   sendParentCategoryRequest(wizard, WIZARD_CONTEXT);
 }
@@ -87,7 +91,10 @@ function LogoutButton() {
 /** The create wizard, for a consultant whose profile is not complete yet. */
 export function CreateProfilePage() {
   const logic = usePut(() => new CreateProfileLogic());
-  useEffect(() => openWizardPage(CreateProfileLogic, logic), [logic]);
+  useEffect(() => {
+    resetWizardPage(logic);
+    sendOpeningLists(CreateProfileLogic);
+  }, [logic]);
   return (
     <WizardPage
       logic={logic}

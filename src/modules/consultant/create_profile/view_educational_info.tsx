@@ -68,7 +68,7 @@ export function EducationalInfoView({ wizard }: { wizard: WizardType }) {
       url: ApiUrl.mentorEducationalInfoPostUrl,
       fields: {
         token,
-        mentor_id: storedUserId(),
+        mentor_id: String(storedUserId()),
         institute,
         degree: logic.selectedDegree ?? '',
         subject,

@@ -110,7 +110,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       url: ApiUrl.mentorExperienceInfoUrl,
       fields: {
         token,
-        mentor_id: storedUserId(),
+        mentor_id: String(storedUserId()),
         company,
         from: logic.fromDate ? isoDate(logic.fromDate) : '',
         to: logic.toDate ? isoDate(logic.toDate) : '',

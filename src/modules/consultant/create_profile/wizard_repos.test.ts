@@ -162,7 +162,7 @@ describe('saving the general information', () => {
   it('sends the ids behind the chosen names and the date as yyyy-MM-dd', () => {
     const fields = generalFields(filledForm(createWizard()));
     expect(fields).toMatchObject({
-      mentor_id: String(USER_ID),
+      mentor_id: USER_ID,
       dob: '1990-03-03',
       occupation: 2,
       country: 166,

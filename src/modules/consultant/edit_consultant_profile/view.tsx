@@ -3,7 +3,11 @@ import { find, nav, tr, usePut } from '@/framework';
 import { getMethod } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { consultantProfileNavigation, openWizardPage } from '@/modules/consultant/create_profile/view';
+import {
+  consultantProfileNavigation,
+  resetWizardPage,
+  sendOpeningLists,
+} from '@/modules/consultant/create_profile/view';
 import { WIZARD_CONTEXT } from '@/modules/consultant/create_profile/view_educational_info';
 import { WizardPage } from '@/modules/consultant/create_profile/wizard_page';
 import { getUserProfileForEditRepo, setEditPrefill, userProfileQuery } from '@/modules/user_profile/repo';
@@ -18,14 +22,10 @@ export function EditConsultantProfilePage() {
   useEffect(() => {
     find(GeneralController).updateFormLoaderController(true);
     setEditPrefill((profile) => fillFromProfile(logic, profile));
-    openWizardPage(EditConsultantProfileLogic, logic);
-    void getMethod(
-      WIZARD_CONTEXT,
-      ApiUrl.getUserProfileUrl,
-      userProfileQuery(),
-      true,
-      getUserProfileForEditRepo,
-    );
+    resetWizardPage(logic);
+    const query = userProfileQuery();
+    void getMethod(WIZARD_CONTEXT, ApiUrl.getUserProfileUrl, query, true, getUserProfileForEditRepo);
+    sendOpeningLists(EditConsultantProfileLogic);
     return () => setEditPrefill(null);
   }, [logic]);
   return (

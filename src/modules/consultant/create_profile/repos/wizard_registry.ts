@@ -11,7 +11,8 @@ export function openWizard(type: WizardType): WizardLogic | undefined {
 
 export const setBusy = (busy: boolean): void => find(GeneralController).updateFormLoaderController(busy);
 
-export function storedUserId(): string {
+/** The signed-in user's id as the store holds it (JSON bodies send it so; forms as its text). */
+export function storedUserId(): string | number {
   const userId = find(GeneralController).storageBox.read<unknown>('userID');
-  return userId === null || userId === undefined ? '' : String(userId as string | number);
+  return typeof userId === 'number' || typeof userId === 'string' ? userId : '';
 }
