@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { launchApp, stubConfiguration, type AppHandle } from './harness.ts';
-import { CONFIG_ASSET_PATH } from './paths.ts';
+import { launchApp, type AppHandle } from './harness.ts';
+import { CONSULTANT, MENTEE, openConsultantAppointment, receivePush, withWebPush } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -9,34 +8,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Browser push starts only with a Firebase web project; these values reach no outside service. */
-const withWebPush = (stubUrl: string) => ({
-  [CONFIG_ASSET_PATH]: {
-    ...stubConfiguration(stubUrl),
-    firebase_api_key: 'stub-web-api-key',
-    firebase_auth_domain: 'stub-project.invalid',
-    firebase_project_id: 'stub-project',
-    firebase_app_id: '1:1:web:stub',
-    firebase_messaging_sender_id: '1',
-    firebase_vapid_key: 'stub-vapid-key',
-  },
-});
-
 const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-
-const MENTEE = { authToken: 'stub-token-mentee', userID: 101, userRole: 'Mentee', onBoard: 'true' };
-
-/** A push message arriving while the app is in the foreground, as the browser's push worker hands it on. */
-function receivePush(page: Page, data: Record<string, unknown>, title = 'CALLING.....') {
-  return page.evaluate(
-    ({ message }) => {
-      navigator.serviceWorker.dispatchEvent(
-        new MessageEvent('message', { data: { source: 'consult-push', kind: 'received', message } }),
-      );
-    },
-    { message: { data, notification: { title, body: 'Your Mentor is calling you' } } },
-  );
-}
 
 const invitation = {
   sound: 'ring_ring',
@@ -63,7 +35,7 @@ describe('receiving a call', () => {
     });
     expect(callChunks).toEqual([]);
 
-    await receivePush(page, invitation);
+    await receivePush(page, invitation, 'CALLING.....', 'Your Mentor is calling you');
     await page.getByTestId('page-notification-route').waitFor();
     const callPage = page.getByTestId('page-audioCall');
     await callPage.waitFor({ timeout: 5000 });
@@ -94,7 +66,7 @@ describe('receiving a call', () => {
     const { page } = app;
     await page.getByTestId('page-userHome').waitFor();
     await app.context.clearPermissions();
-    await receivePush(page, invitation);
+    await receivePush(page, invitation, 'CALLING.....', 'Your Mentor is calling you');
     const callPage = page.getByTestId('page-audioCall');
     await callPage.waitFor({ timeout: 5000 });
     await callPage.getByRole('button', { name: 'Accept call' }).click();
@@ -107,27 +79,6 @@ describe('receiving a call', () => {
   });
 });
 
-/** Daniel Okafor, an approved consultant of the stand-in server. */
-const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 202, userRole: 'Mentor' };
-
-async function openAcceptedAppointment(page: Page, type: RegExp) {
-  await page.getByTestId('dashboard-header').waitFor();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('page-consultantDrawer').getByText('Appointments Log').click();
-  const list = page.getByTestId('page-consultantAllAppointment');
-  await list.getByRole('tab', { name: 'Accepted' }).click();
-  await expect
-    .poll(() => list.getByRole('tab', { name: 'Accepted' }).getAttribute('aria-selected'))
-    .toBe('true');
-  await list
-    .locator('[role="tabpanel"]:not([inert])')
-    .getByRole('button', { name: /Amina Rahman/ })
-    .filter({ hasText: type })
-    .first()
-    .click();
-  await page.getByTestId('page-consultantAppointmentDetail').waitFor();
-}
-
 describe('making a call', () => {
   it('a consultant calls the mentee: token, one invitation per device, calling page; the mentee answers and both hang up', async () => {
     app = await launchApp({
@@ -137,7 +88,7 @@ describe('making a call', () => {
       permissions: ['microphone', 'camera'],
     });
     const { page, stub } = app;
-    await openAcceptedAppointment(page, /Live/i);
+    await openConsultantAppointment(page, /Live/i);
     await page
       .getByTestId('page-consultantAppointmentDetail')
       .getByRole('button', { name: 'Video call' })
@@ -200,7 +151,7 @@ describe('making a call', () => {
   it('the back key on the calling page gives the call up: no invitation follows', async () => {
     app = await launchApp({ store: CONSULTANT });
     const { page, stub } = app;
-    await openAcceptedAppointment(page, /Live/i);
+    await openConsultantAppointment(page, /Live/i);
     await stub.setBehaviour({ path: 'agoraToken', delayMs: 1500 });
     await page
       .getByTestId('page-consultantAppointmentDetail')

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
+import { CONSULTANT, MENTEE, openConsultantAppointment } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -8,11 +9,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Daniel Okafor, an approved consultant of the stand-in server; his accepted chat appointment with Amina is 5011. */
-const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 202, userRole: 'Mentor' };
-/** Amina Rahman, a mentee of the stand-in server; her accepted chat appointment with Daniel is 6011. */
-const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
-
+/** The mentee's accepted chat appointment with Daniel is 6011. */
 async function openMenteeChat(page: Page) {
   await page.getByTestId('page-userHome').waitFor();
   await page.getByRole('button', { name: 'Menu' }).first().click();
@@ -34,21 +31,9 @@ async function openMenteeChat(page: Page) {
   return chat;
 }
 
+/** The consultant's accepted chat appointment with Amina is 5011. */
 async function openConsultantChat(page: Page) {
-  await page.getByTestId('dashboard-header').waitFor();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByTestId('page-consultantDrawer').getByText('Appointments Log').click();
-  const list = page.getByTestId('page-consultantAllAppointment');
-  await list.getByRole('tab', { name: 'Accepted' }).click();
-  await expect
-    .poll(() => list.getByRole('tab', { name: 'Accepted' }).getAttribute('aria-selected'))
-    .toBe('true');
-  await list
-    .locator('[role="tabpanel"]:not([inert])')
-    .getByRole('button', { name: /Amina Rahman/ })
-    .filter({ hasText: /chat/i })
-    .first()
-    .click();
+  await openConsultantAppointment(page, /chat/i);
   const detail = page.getByTestId('page-consultantAppointmentDetail');
   await detail.getByRole('button', { name: 'Chat' }).click();
   const chat = page.getByTestId('page-chatScreen');

@@ -1,29 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { launchApp, stubConfiguration, type AppHandle } from './harness.ts';
-import { CONFIG_ASSET_PATH } from './paths.ts';
+import { launchApp, type AppHandle } from './harness.ts';
+import { CONSULTANT, MENTEE, receivePush, withWebPush } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
-});
-
-/** Amina Rahman, a mentee of the stand-in server. */
-const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
-const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 202, userRole: 'Mentor' };
-
-/** Browser push starts only with a Firebase web project; these values reach no outside service. */
-const withWebPush = (stubUrl: string) => ({
-  [CONFIG_ASSET_PATH]: {
-    ...stubConfiguration(stubUrl),
-    firebase_api_key: 'stub-web-api-key',
-    firebase_auth_domain: 'stub-project.invalid',
-    firebase_project_id: 'stub-project',
-    firebase_app_id: '1:1:web:stub',
-    firebase_messaging_sender_id: '1',
-    firebase_vapid_key: 'stub-vapid-key',
-  },
 });
 
 const listPage = (page: Page) => page.getByTestId('page-myAppointment');
@@ -95,18 +78,6 @@ describe("the mentee's appointments", () => {
     expect(app.pageErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });
-
-/** A push message arriving while the app is in the foreground, as the browser's push worker hands it on. */
-function receivePush(page: Page, data: Record<string, unknown>, title: string) {
-  return page.evaluate(
-    ({ message }) => {
-      navigator.serviceWorker.dispatchEvent(
-        new MessageEvent('message', { data: { source: 'consult-push', kind: 'received', message } }),
-      );
-    },
-    { message: { data, notification: { title, body: '' } } },
-  );
-}
 
 describe('a live request', () => {
   it("is accepted on the consultant's device: a push message leads the requesting mentee on to the questions", async () => {
