@@ -1,9 +1,9 @@
-import { find, nav, tr } from '@/framework';
+import { find, nav } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home/logic';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showTryAgain } from './booking_repo';
 import { BookAppointmentLogic } from './logic';
 import { BookAppointmentModel } from './model/book_appointment_model';
 import { requestDate } from './shifts';
@@ -21,15 +21,8 @@ export class CheckoutBooking {
 const booking = (): BookAppointmentLogic => find(BookAppointmentLogic);
 const general = (): GeneralController => find(GeneralController);
 
-function showFailed(): void {
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed'),
-    descriptions: `${tr('try_again')}!`,
-    buttonText: tr('ok'),
-    dismissible: true,
-  });
-}
+// The checkout pages' error dialog may be dismissed by a tap outside.
+const showFailed = (): void => showTryAgain(true);
 
 /** The booking request without attachments, as JSON: the gateway took the payment already. */
 export function checkoutBookingBody(

@@ -1,10 +1,10 @@
-import { Controller, find, nav, tr } from '@/framework';
+import { Controller, find, nav } from '@/framework';
 import { platform, type WebViewSession } from '@/platform';
 import { getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { mayLoadPaymentAddress, currentPaymentAddressSettings } from '@/modules/inapp_web/address_rule';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showPaymentOutcome } from '../payment_outcome';
 
 /** The server's page reaches an address holding this once the payment is done. */
 export const AFTER_PAYMENT_MARK = 'easypaisa-after-payment';
@@ -100,29 +100,7 @@ export class EasyPaisaWebLogic extends Controller {
   }
 }
 
-const replyText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function easyPaisaPaymentRepo(_context: StatusContext, success: boolean, reply: JsonMap): void {
   find(GeneralController).updateFormLoaderController(false);
-  if (success && String(reply.Status) === 'true') {
-    void showCustomDialogBox({
-      kind: 'success',
-      title: tr('success!'),
-      descriptions: replyText(reply.msg),
-      buttonText: tr('ok'),
-      dismissible: false,
-      onPressed: (close) => {
-        close();
-        void nav.offAllNamed('/appointmentConfirmation');
-      },
-    });
-    return;
-  }
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed!'),
-    descriptions: success ? replyText(reply.msg) : tr('try_again!'),
-    buttonText: tr('ok'),
-    dismissible: false,
-  });
+  showPaymentOutcome(success, reply);
 }

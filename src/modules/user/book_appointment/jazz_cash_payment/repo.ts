@@ -1,8 +1,8 @@
-import { find, nav, tr, type CloseOverlay } from '@/framework';
+import { find } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showPaymentOutcome } from '../payment_outcome';
 import { BookAppointmentLogic } from '../logic';
 
 /** Digits only, at most `limit`. */
@@ -11,7 +11,6 @@ export const CNIC_DIGITS = 6;
 export const MOBILE_DIGITS = 11;
 
 const general = (): GeneralController => find(GeneralController);
-const replyText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Pays the booked appointment through JazzCash; the CNIC digits and the number go to the server only. */
 export function sendJazzCashPayment(): void {
@@ -27,30 +26,7 @@ export function sendJazzCashPayment(): void {
   void postMethod(null, ApiUrl.jazzCashPaymentUrl, body, true, jazzCashPaymentRepo);
 }
 
-/** The booking is paid: only the confirmation stays. */
-export function jazzCashBookingPaid(close: CloseOverlay): void {
-  close();
-  void nav.offAllNamed('/appointmentConfirmation');
-}
-
 export function jazzCashPaymentRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   general().updateFormLoaderController(false);
-  if (success && String(reply.Status) === 'true') {
-    void showCustomDialogBox({
-      kind: 'success',
-      title: tr('success!'),
-      descriptions: replyText(reply.msg),
-      buttonText: tr('ok'),
-      dismissible: false,
-      onPressed: jazzCashBookingPaid,
-    });
-    return;
-  }
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed!'),
-    descriptions: success ? replyText(reply.msg) : tr('try_again!'),
-    buttonText: tr('ok'),
-    dismissible: false,
-  });
+  showPaymentOutcome(success, reply);
 }

@@ -4,6 +4,7 @@ import { configValue, platform, type RazorpaySession } from '@/platform';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { keepNameLetters } from '@/utils/validators';
 import { assetUrl } from '@/widgets/app_assets';
+import { showTryAgain } from '../booking_repo';
 import { bookAfterCheckout, CheckoutBooking } from '../checkout_booking';
 import { CheckoutField, CheckoutPageFrame, FIELD_REQUIRED } from '../checkout_form';
 
@@ -51,13 +52,7 @@ export function RazorPayView({ amount }: RazorPayViewProps) {
             });
             bookAfterCheckout(booking.current);
           } else if (event.kind === 'error') {
-            void showCustomDialogBox({
-              kind: 'error',
-              title: tr('failed'),
-              descriptions: `${tr('try_again')}!`,
-              buttonText: tr('ok'),
-              dismissible: false,
-            });
+            showTryAgain();
           } else {
             void showCustomDialogBox({
               kind: 'info',
