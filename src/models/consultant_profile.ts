@@ -7,6 +7,7 @@
  */
 import { userCountryFields } from './appointment_people';
 import { categoryFields } from './category';
+import { consultantCoreFields } from './consultant';
 import { Education, Experience } from './consultant_entries';
 import { defineEnvelope } from './envelope';
 import { defineRecord, field, type RecordOf } from './record';
@@ -25,21 +26,9 @@ export type Categories = RecordOf<typeof Categories>;
 
 /** The consultant's professional record. */
 export const Mentor = defineRecord({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  /** Kept as received, of any kind (so are the payment type, verification flag and fee). */
-  description: field.any('description'),
-  paymentType: field.any('payment_type'),
-  /** Approval status. */
-  status: field.int('status'),
-  /** 0 while the professional profile has not been completed. */
-  isProfileCompleted: field.int('is_profile_completed'),
-  isFeatured: field.int('is_featured'),
-  isLive: field.int('is_live'),
-  isVerified: field.any('is_verified'),
-  fee: field.any('fee'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
+  // The approval "status" and "is_profile_completed" (0 while the professional profile is not complete)
+  // are among these; the payment type, verification flag and fee are kept as received.
+  ...consultantCoreFields,
   categories: field.list('categories', Categories),
   about: field.text('about'),
   /** Years of experience. */
