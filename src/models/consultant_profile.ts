@@ -5,6 +5,7 @@
  * keys: these are this record's own and are never mixed with those. Every field is optional, and a
  * value of another kind reads as unset.
  */
+import { userCountryFields } from './appointment_people';
 import { categoryFields } from './category';
 import { consultantCoreFields } from './consultant';
 import { Education, Experience } from './consultant_entries';
@@ -52,34 +53,7 @@ export const ScheduleTypes = defineRecord({
 export type ScheduleTypes = RecordOf<typeof ScheduleTypes>;
 
 /** The consultant's country record, 23 keys in the server's order. */
-export const UserCountry = defineRecord({
-  id: field.int('id'),
-  name: field.text('name'),
-  isoCode3: field.text('iso_code_3'),
-  isoCode2: field.text('iso_code_2'),
-  phoneCode: field.text('phone_code'),
-  capital: field.text('capital'),
-  currency: field.text('currency'),
-  currencySymbol: field.text('currency_symbol'),
-  tld: field.text('tld'),
-  native: field.text('native'),
-  region: field.text('region'),
-  isActive: field.int('is_active'),
-  subregion: field.text('subregion'),
-  /** One text, not a list. */
-  timezones: field.text('timezones'),
-  /** One text, not a map. */
-  translations: field.text('translations'),
-  /** Latitude and longitude come as texts, not numbers. */
-  latitude: field.text('latitude'),
-  longitude: field.text('longitude'),
-  emoji: field.text('emoji'),
-  emojiU: field.text('emojiU'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  flag: field.int('flag'),
-  wikiDataId: field.text('wikiDataId'),
-});
+export const UserCountry = defineRecord(userCountryFields);
 export type UserCountry = RecordOf<typeof UserCountry>;
 
 /** The consultant's payout bank account. */
