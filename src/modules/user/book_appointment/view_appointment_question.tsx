@@ -48,6 +48,12 @@ function openCheckout(checkout: 'flutterwave' | 'razorpay', amount: string): voi
   );
 }
 
+function openPaytmTrial(): void {
+  void import('./paytm/view').then(({ PayTm }) =>
+    nav.to({ name: 'PayTm', build: () => createElement(PayTm) }),
+  );
+}
+
 const CHECKOUT_TEXT: Record<Exclude<Checkout, 'none'>, string> = {
   paytm: 'Paytm',
   razorpay: 'Razor Pay',
@@ -111,7 +117,9 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
       return;
     }
     if (checkout === 'paytm') {
-      showMethodNotAvailable();
+      // Paytm takes no payment here; its trial page is for development builds only.
+      if (import.meta.env.DEV) openPaytmTrial();
+      else showMethodNotAvailable();
       return;
     }
     if (checkout !== 'none') {
