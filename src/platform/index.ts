@@ -23,6 +23,7 @@ import {
   type LocalNotifications,
 } from './local_notifications';
 import { FakeCheckout, WebCheckout, type CheckoutPort } from './checkout';
+import { FakeHaptics, NativeHaptics, WebHaptics, type HapticsPort } from './haptics';
 import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
@@ -51,6 +52,7 @@ export interface Platform {
   filePicker: FilePicker;
   launcher: UrlLauncher;
   checkout: CheckoutPort;
+  haptics: HapticsPort;
   places: PlacesService;
 }
 
@@ -74,6 +76,7 @@ export interface FakePlatform {
   filePicker: FakeFilePicker;
   launcher: FakeUrlLauncher;
   checkout: FakeCheckout;
+  haptics: FakeHaptics;
   places: FakePlaces;
 }
 
@@ -143,6 +146,9 @@ export const platform: Platform = {
   get checkout() {
     return installed().checkout;
   },
+  get haptics() {
+    return installed().haptics;
+  },
   get places() {
     return installed().places;
   },
@@ -178,6 +184,7 @@ export function installDefaultPlatform(): Platform {
     launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
     // The vendors' web checkouts run in the phone's web view as in a browser.
     checkout: new WebCheckout((key) => platform.config.get(key)),
+    haptics: native ? new NativeHaptics() : new WebHaptics(),
     places: new LazyPlacesService(http, liveConfig),
   };
   return current;
@@ -210,6 +217,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
     filePicker: new FakeFilePicker(),
     launcher: new FakeUrlLauncher(),
     checkout: new FakeCheckout(),
+    haptics: new FakeHaptics(),
     places: new FakePlaces(),
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
@@ -275,4 +283,6 @@ export { FakeImagePicker, fakePickedImage } from './image_picker';
 export { FakeFilePicker, fakePickedFile } from './file_picker';
 export { FakeUrlLauncher } from './launcher';
 export { FakeCheckout } from './checkout';
+export { FakeHaptics } from './haptics';
+export type { HapticsPort } from './haptics';
 export { FakePlaces } from './places';

@@ -4,6 +4,7 @@ import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
 import { sendJazzCashTopUp } from './jazz_cash_payment_repo';
+import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
 
 const digits = (text: string, max: number): string => text.replace(/[^0-9]/g, '').slice(0, max);
 
@@ -13,6 +14,7 @@ export function PaymentJazzCashWalletView() {
   const [cnic, setCnic] = useState('');
   const [mobile, setMobile] = useState('');
   const [checked, setChecked] = useState(false);
+  const pulse = useHeavyFeedback();
 
   useEffect(() => {
     const booking = find(BookAppointmentLogic);
@@ -22,6 +24,7 @@ export function PaymentJazzCashWalletView() {
 
   const required = (value: string) => (checked && value === '' ? tr('field_required') : null);
   const submit = () => {
+    pulse();
     setChecked(true);
     if (amount === '' || cnic === '' || mobile === '') return;
     void sendJazzCashTopUp({ amount, cnic, mobile });

@@ -6,6 +6,7 @@ import { BookAppointmentLogic } from '../logic';
 import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { easyPaisaAddress, EasyPaisaWebLogic } from './logic';
+import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
 
 /** The server's EasyPaisa page for the booked appointment, in the web view. */
 export function EasyPaisaWebPage({ url, appointmentNo }: { url: string; appointmentNo: number | undefined }) {
@@ -34,6 +35,7 @@ export function EasyPaisaWebPage({ url, appointmentNo }: { url: string; appointm
 
 /** Pays a booked appointment on the server's EasyPaisa page. */
 export function PaymentEasyPaisaView() {
+  const pulse = useHeavyFeedback();
   const [address] = useState(() => {
     const logic = find(BookAppointmentLogic);
     return {
@@ -42,6 +44,7 @@ export function PaymentEasyPaisaView() {
     };
   });
   const onContinue = () => {
+    pulse();
     void nav.to({ name: 'EasyPaisaWebPage', build: () => createElement(EasyPaisaWebPage, address) });
   };
   return (

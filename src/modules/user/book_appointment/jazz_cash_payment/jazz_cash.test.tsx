@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { nav } from '@/framework';
+import { platform, type FakeHaptics } from '@/platform';
 import { overlays } from '@/framework/overlays';
 import { routes } from '@/route_generator';
 import type { BookAppointmentLogic } from '../logic';
@@ -49,6 +50,22 @@ describe('the JazzCash form', () => {
       cnic: '123',
       amount: 25,
     });
+  });
+});
+
+describe('the JazzCash button feedback', () => {
+  it.each([
+    ['a device that vibrates pulses on every tap, before the checks', true, 2],
+    ['a device that cannot vibrate stays still', false, 0],
+  ])('%s', async (_case, vibrates, pulses) => {
+    const haptics = platform.haptics as FakeHaptics;
+    haptics.vibrates = vibrates;
+    render(<PaymentJazzCashView />);
+    await act(settle);
+    fireEvent.click(screen.getByTestId('booking-bottom-button'));
+    fireEvent.click(screen.getByTestId('booking-bottom-button'));
+    expect(haptics.pulses).toBe(pulses);
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
   });
 });
 

@@ -5,6 +5,7 @@ import { CheckoutField } from '../checkout_form';
 import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { CNIC_DIGITS, keepDigits, MOBILE_DIGITS, sendJazzCashPayment } from './repo';
+import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
 
 /** Pays a booked appointment through JazzCash with the CNIC's last six digits and the JazzCash number. */
 export function PaymentJazzCashView() {
@@ -12,6 +13,7 @@ export function PaymentJazzCashView() {
   const cnic = useWatch(logic.jazzCashCnicController);
   const mobile = useWatch(logic.jazzCashMobileController);
   const [errors, setErrors] = useState<{ cnic?: string; mobile?: string }>({});
+  const pulse = useHeavyFeedback();
 
   useLayoutEffect(() => {
     // Every visit starts with empty fields.
@@ -20,6 +22,7 @@ export function PaymentJazzCashView() {
   }, [cnic, mobile]);
 
   const onContinue = () => {
+    pulse();
     const found = {
       cnic: cnic.text === '' ? tr('field_required') : undefined,
       mobile: mobile.text === '' ? tr('field_required') : undefined,
