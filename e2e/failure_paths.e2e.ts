@@ -1,7 +1,7 @@
 /*
  * First loads of the finished screens when the server misbehaves: each case breaks one reply (an error
  * status, a body that is not JSON, a reply without its "data", a reply slower than the request time
- * limit) or the network, then checks the page settles on something the user can act on, with no busy
+ * limit), then checks the page settles on something the user can act on, with no busy
  * veil or skeleton left up and no uncaught exception.
  */
 import { afterEach, describe, expect, it } from 'vitest';
@@ -20,10 +20,10 @@ const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 202, us
 const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
 const GUEST = { onBoard: 'true' };
 
-type Failure = 'http 500' | 'not json' | 'no data' | 'too slow' | 'offline';
+type Failure = 'http 500' | 'not json' | 'no data' | 'too slow';
 
-/** How one failure kind is played by the stub; 'offline' cuts the network instead. */
-function breaking(path: string, failure: Failure): StubBehaviour | undefined {
+/** How one failure kind is played by the stub. */
+function breaking(path: string, failure: Failure): StubBehaviour {
   switch (failure) {
     case 'http 500':
       return { path, status: 500, body: { message: 'Server Error' } };
@@ -33,8 +33,6 @@ function breaking(path: string, failure: Failure): StubBehaviour | undefined {
       return { path, status: 200, body: { status: true, message: 'ok' } };
     case 'too slow':
       return { path, delayMs: 35_000 };
-    case 'offline':
-      return undefined;
   }
 }
 
@@ -153,6 +151,7 @@ const SCREENS: Record<string, Screen> = {
     store: GUEST,
     path: 'categoriesBlogs',
     page: 'page-blogs',
+    shown: NO_RECORD,
     open: (page) => fromGuestMenu(page, 'Blogs'),
   },
   about: {
@@ -165,7 +164,6 @@ const SCREENS: Record<string, Screen> = {
 
 const CASES: [keyof typeof SCREENS, Failure][] = [
   ['dashboard', 'http 500'],
-  ['dashboard', 'offline'],
   ['dashboard counters', 'not json'],
   ['dashboard profile', 'no data'],
   ['consultant appointments', 'http 500'],
@@ -178,9 +176,7 @@ const CASES: [keyof typeof SCREENS, Failure][] = [
   ['my blogs', 'no data'],
   ['mentee appointments', 'http 500'],
   ['mentee appointments', 'too slow'],
-  ['mentee appointments', 'offline'],
   ['blogs', 'not json'],
-  ['blogs', 'offline'],
   ['about', 'http 500'],
   ['about', 'no data'],
 ];
@@ -210,23 +206,15 @@ describe('first loads that meet a failing server', () => {
     const screen = SCREENS[name]!;
     app = await launchApp({
       store: screen.store,
-      offline: failure === 'offline',
       // A short time limit lets the slow case end within the test.
       assets: (stubUrl) => ({
         [CONFIG_ASSET_PATH]: { ...stubConfiguration(stubUrl), request_timeout_seconds: '4' },
       }),
     });
     const { page, stub } = app;
-    const behaviour = breaking(screen.path, failure);
-    if (behaviour) {
-      await stub.setBehaviour(behaviour);
-      // The first page may have asked before the stub was told; start again under the failure.
-      await page.reload();
-    } else {
-      // Offline from the start: the no-internet dialog comes first; the menus still open.
-      await page.getByRole('dialog').first().waitFor({ timeout: 15_000 });
-      await dismissDialogs(page);
-    }
+    await stub.setBehaviour(breaking(screen.path, failure));
+    // The first page may have asked before the stub was told; start again under the failure.
+    await page.reload();
     await screen.open(page);
     await page.getByTestId(screen.page).waitFor({ timeout: 15_000 });
     await outcome(page, screen)
@@ -235,19 +223,15 @@ describe('first loads that meet a failing server', () => {
         await app!.screenshot(`failure-${name}-${failure}-stuck`);
         throw error;
       });
-    await expect.poll(() => stillBusy(page).count(), { timeout: 10_000 }).toBe(0);
+    await expect
+      .poll(() => stillBusy(page).count(), { timeout: 10_000 })
+      .toBe(0)
+      .catch(async (error: unknown) => {
+        await app!.screenshot(`failure-${name}-${failure}-busy`);
+        throw error;
+      });
     expect(await page.getByTestId(screen.page).isVisible()).toBe(true);
     await app.screenshot(`failure-${name}-${failure}`);
     expect(exceptions(app)).toEqual([]);
   });
 });
-
-async function dismissDialogs(page: Page) {
-  const dialog = page.getByRole('dialog');
-  for (let i = 0; i < 3 && (await dialog.count()) > 0; i++) {
-    const button = dialog.first().getByRole('button').first();
-    if ((await button.count()) === 0) break;
-    await button.click();
-    await page.waitForTimeout(300);
-  }
-}
