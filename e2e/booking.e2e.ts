@@ -242,3 +242,141 @@ describe('booking and paying', () => {
     expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
   });
 });
+
+describe('the gateways’ checkouts', () => {
+  it('pays through the Flutterwave checkout, then books and reports the payment', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    const shown = questionPage(page);
+    await shown.getByLabel('Type Your Question').fill('Checkout question');
+    await shown.getByRole('radio', { name: 'Flutterwave' }).click();
+    await shown.getByRole('button', { name: 'Flutter Wave' }).click();
+    const checkout = page.getByTestId('page-flutterWave');
+    await checkout.waitFor();
+    await checkout.getByLabel('Name').fill('Ann Lee');
+    await checkout.getByLabel('Email').fill('ann@example.com');
+    await checkout.getByLabel('Phone Number').fill('923001234567');
+    await checkout.getByTestId('make-payment').click();
+    const sheet = page.getByTestId('stub-checkout');
+    await sheet.getByText('Amount: 25 USD').waitFor();
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+
+    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    const booking = await stub.waitForRequest('bookAppointment');
+    expect(booking.json).toMatchObject({
+      mentor_id: 104,
+      payment: 25,
+      payment_id: 4,
+      questions: 'Checkout question',
+    });
+    const report = await stub.waitForRequest('flutter-wave-after-payment');
+    expect(report.json).toEqual({ appointment_id: expect.any(Number) });
+  });
+
+  it('pays through the Razorpay checkout, then books', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    const shown = questionPage(page);
+    await shown.getByLabel('Type Your Question').fill('Checkout question');
+    await shown.getByRole('radio', { name: 'Razorpay' }).click();
+    await shown.getByRole('button', { name: 'Razor Pay' }).click();
+    const checkout = page.getByTestId('page-razorPay');
+    await checkout.waitFor();
+    await checkout.getByLabel('Name').fill('Ann Lee');
+    await checkout.getByTestId('make-payment').click();
+    const sheet = page.getByTestId('stub-checkout');
+    await sheet.getByText('Amount: 2500').waitFor();
+    await sheet.getByRole('button', { name: 'Fail' }).click();
+    await page.getByRole('dialog', { name: 'failed' }).getByRole('button').click();
+    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(0);
+
+    await checkout.getByTestId('make-payment').click();
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
+    await stub.waitForRequest('flutter-wave-after-payment');
+  });
+});
+
+describe('JazzCash', () => {
+  it('pays a booking with the CNIC digits and the JazzCash number, after one refusal', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    const shown = questionPage(page);
+    await shown.getByLabel('Type Your Question').fill('JazzCash question');
+    await shown.getByRole('radio', { name: 'jazzcash' }).click();
+    await shown.getByTestId('booking-bottom-button').click();
+    const jazzCash = page.getByTestId('page-jazzCashPayment');
+    await jazzCash.waitFor();
+    await jazzCash.getByText('Rs. 25').waitFor();
+    await jazzCash.getByLabel('Enter Last 6-Digits of Your CNIC').fill('1234567');
+    expect(await jazzCash.getByLabel('Enter Last 6-Digits of Your CNIC').inputValue()).toBe('123456');
+    await jazzCash.getByLabel('JazzCash Number').fill('12345');
+    await jazzCash.getByTestId('booking-bottom-button').click();
+    const refused = page.getByRole('dialog', { name: 'FAILED!' });
+    await refused.getByText('The JazzCash account could not be charged').waitFor();
+    await refused.getByRole('button').click();
+
+    await jazzCash.getByLabel('JazzCash Number').fill('03001234567');
+    await jazzCash.getByTestId('booking-bottom-button').click();
+    await page.getByRole('dialog', { name: 'SUCCESS!' }).getByRole('button').click();
+    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    const payments = await stub.journal({ path: 'makeJazzcashPayment' });
+    expect(payments.map((entry) => entry.json)).toEqual([
+      expect.objectContaining({ mobile_no: '12345', cnic: '123456', amount: 25 }),
+      expect.objectContaining({ mobile_no: '03001234567', cnic: '123456', amount: 25 }),
+    ]);
+  });
+});
+
+describe('rescheduling', () => {
+  it('moves an accepted appointment to a new slot and ends on the home', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await page.getByTestId('page-userHome').waitFor();
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('page-userDrawer').getByText('Appointments Log').click();
+    const list = page.getByTestId('page-myAppointment');
+    await list.getByRole('tab', { name: 'Accepted' }).click();
+    await expect
+      .poll(() => list.getByRole('tab', { name: 'Accepted' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await list
+      .locator('[role="tabpanel"]:not([inert])')
+      .getByRole('button', { name: /Omar Haddad/ })
+      .first()
+      .click();
+    const detail = page.getByTestId('page-appointmentDetail');
+    await detail.waitFor();
+    await detail.getByTestId('detail-handle').click();
+    await page.getByTestId('mentee-action-sheet').getByRole('button', { name: 'Re Schedule' }).click();
+    const profile = page.getByTestId('page-consultantProfileForUser');
+    await profile.getByTestId('online-badge').waitFor();
+    await profile.getByTestId('profile-bottom-button').click();
+    await slotPage(page).waitFor();
+    await pickVideoSlot(page);
+    await slotPage(page).getByRole('button', { name: 'Update' }).click();
+
+    const question = questionPage(page);
+    await question.waitFor();
+    expect(await question.getByRole('radio').count()).toBe(0);
+    const details = await stub.waitForRequest('appointmentDetails');
+    expect(details.query).toEqual({ token: '123', appointment_id: '6012', user_id: '101' });
+    const update = question.getByTestId('booking-bottom-button');
+    await expect.poll(() => update.getAttribute('aria-disabled')).toBe('false');
+    await update.click();
+    await page.getByTestId('page-userHome').waitFor();
+    const moved = (await stub.journal({ path: 'bookAppointment' })).map((entry) => entry.json);
+    expect(moved).toEqual([
+      expect.objectContaining({
+        bookAppointmentId: 6012,
+        mentor_id: 104,
+        appointment_type_id: 2,
+        mentee_id: 101,
+      }),
+    ]);
+  });
+});

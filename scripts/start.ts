@@ -21,6 +21,9 @@ const STUB_CONFIGURATION = {
   fcm_send_url: `${STUB_ORIGIN}/fcm/send`,
   flutterwave_checkout_url: `${STUB_ORIGIN}/checkout/flutterwave.js`,
   razorpay_checkout_url: `${STUB_ORIGIN}/checkout/razorpay.js`,
+  paytm_host: `${STUB_ORIGIN}`,
+  paytm_checksum_url: `${STUB_ORIGIN}/paytm/checksum`,
+  paytm_merchant_id: 'STUBPT00000000000001',
 };
 
 /** Writes the stub configuration when there is none; one pointing at a real server is left alone. */

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
+import type { ConsultantProfilePageProps } from '@/modules/user/consultant_profile/view';
 import type { RouteDef } from '@/framework';
 import { lazyPage, type LazyPage } from '@/utils/lazy_page';
 import { SplashPage } from '@/modules/splash/view';
@@ -213,7 +214,7 @@ export interface RouteArgs {
   '/login': undefined;
   '/signUp': undefined;
   '/userHome': undefined;
-  '/consultantProfileForUser': undefined;
+  '/consultantProfileForUser': ConsultantProfilePageProps | undefined;
   '/slotSelection': SlotSelectionProps | undefined;
   '/appointmentQuestion': AppointmentQuestionPageProps | undefined;
   '/paymentStripeView': undefined;

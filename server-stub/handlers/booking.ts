@@ -244,8 +244,8 @@ function bookAppointment(req: StubRequest, ctx: StubContext): StubReply {
     if (!date || !time) return { body: failureBody(text.missingFields) };
   }
 
-  if (json) {
-    // The reschedule update names the appointment it moves.
+  // The reschedule update names the appointment it moves; a JSON booking without one follows a checkout.
+  if (json && 'bookAppointmentId' in json) {
     const appointmentId = whole(json.bookAppointmentId);
     if (appointmentId === undefined) return { body: failureBody(text.appointmentNotFound) };
     if (date && time && takenSlots(ctx).has(takenKey(mentorId, date, time)))
@@ -267,7 +267,7 @@ function bookAppointment(req: StubRequest, ctx: StubContext): StubReply {
     mentor_id: mentorId,
     date,
     time,
-    end_time: first(req.fields, 'end_time') ?? null,
+    end_time: typeof field('end_time') === 'string' ? String(field('end_time')) : null,
     payment: offer.fee,
     payment_id: whole(field('payment_id')) ?? null,
     appointment_type_id: typeId,
@@ -400,6 +400,72 @@ function walletTransfer(req: StubRequest, ctx: StubContext): StubReply {
   return { body: { Status: true, success: 200, msg: text.transferred } };
 }
 
+/** The report that a checkout paid a booking: marks it paid. */
+function afterCheckout(req: StubRequest, ctx: StubContext): StubReply {
+  if (!authorised(req)) return unauthenticated();
+  const body = req.json && typeof req.json === 'object' ? (req.json as Json) : {};
+  const id = whole(body.appointment_id);
+  const booked = id === undefined ? undefined : bookings(ctx).get(id);
+  if (!booked) return { body: failureBody(messages(ctx).appointmentNotFound) };
+  booked.is_paid = 1;
+  return { body: { Status: true, success: 200, msg: messages(ctx).paid } };
+}
+
+/**
+ * The JazzCash payment of a booking; the wallet's handler of the same endpoint hands it every request
+ * that is no wallet top-up. JazzCash: a six-digit CNIC end and an 11-digit mobile number starting with "03" pay; others are refused. */
+export function jazzCashBookingPayment(req: StubRequest, ctx: StubContext): StubReply {
+  if (!authorised(req)) return unauthenticated();
+  const body = req.json && typeof req.json === 'object' ? (req.json as Json) : {};
+  const id = whole(body.bookAppointmentId);
+  const booked = id === undefined ? undefined : bookings(ctx).get(id);
+  if (!booked) return { body: failureBody(messages(ctx).appointmentNotFound) };
+  const mobile = String(body.mobile_no ?? '');
+  const cnic = String(body.cnic ?? '');
+  if (!/^03\d{9}$/.test(mobile) || !/^\d{6}$/.test(cnic)) {
+    return { body: failureBody(messages(ctx).jazzCashRefused) };
+  }
+  booked.is_paid = 1;
+  return { body: { Status: 'true', success: 200, msg: messages(ctx).jazzCashPaid } };
+}
+
+const sitePage = (title: string, body: string): StubReply => ({
+  rawBody: `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{margin:0;font-family:system-ui,sans-serif;background:#f2faff;color:#101276}main{padding:32px 20px;text-align:center}
+button{width:100%;padding:14px;border:0;border-radius:28px;background:#3bb54a;color:#fff;font-size:18px}</style></head>
+<body><main>${body}</main></body></html>`,
+  contentType: 'text/html; charset=utf-8',
+});
+
+/** The stand-in of the server's EasyPaisa page: one button that pays and ends on the after-payment address. */
+function easyPaisaPage(req: StubRequest): StubReply {
+  const appointment = whole(first(req.query, 'bookAppointmentId'));
+  const amount = whole(first(req.query, 'amount'));
+  if (appointment === undefined || amount === undefined)
+    return sitePage('EasyPaisa', '<h1>Unknown payment</h1>');
+  return sitePage(
+    'EasyPaisa',
+    `<h1>EasyPaisa</h1><p>Appointment ${appointment}</p><p>Rs. ${amount}</p>
+<button type="button" id="pay" onclick="location.href='/easypaisa-after-payment?bookAppointmentId=${appointment}'">Pay with EasyPaisa</button>`,
+  );
+}
+
+function easyPaisaAfterPayment(req: StubRequest, ctx: StubContext): StubReply {
+  const booked = bookings(ctx).get(whole(first(req.query, 'bookAppointmentId')) ?? -1);
+  if (booked) booked.is_paid = 1;
+  return sitePage('EasyPaisa', '<h1>Payment received</h1><p>You will be returned to the app.</p>');
+}
+
+function appointmentPaymentStatus(req: StubRequest, ctx: StubContext): StubReply {
+  if (!authorised(req)) return unauthenticated();
+  const booked = bookings(ctx).get(whole(first(req.query, 'bookAppointmentId')) ?? -1);
+  if (!booked) return { body: failureBody(messages(ctx).appointmentNotFound) };
+  if (booked.is_paid !== 1) return { body: failureBody(messages(ctx).notPaidYet) };
+  return { body: { Status: true, success: 200, msg: messages(ctx).paid } };
+}
+
 /** Booking: payment methods, the consultant's days and slots, attachments, the booking and its payment. */
 export const handlers: StubHandler[] = [
   { method: 'GET', path: 'payment_methods', reply: paymentMethods },
@@ -411,5 +477,9 @@ export const handlers: StubHandler[] = [
   { method: 'GET', path: 'appointmentDetails', reply: appointmentDetails },
   { method: 'POST', path: 'execute-payment', reply: executePayment },
   { method: 'POST', path: 'wallet-credit-transfer', reply: walletTransfer },
+  { method: 'POST', path: 'flutter-wave-after-payment', reply: afterCheckout },
   { method: 'GET', path: 'pay/3ds', base: 'site', reply: threeDSecurePage },
+  { method: 'GET', path: 'easypaisa', base: 'site', reply: easyPaisaPage },
+  { method: 'GET', path: 'easypaisa-after-payment', base: 'site', reply: easyPaisaAfterPayment },
+  { method: 'GET', path: 'getAppointmentStatus', base: 'site', reply: appointmentPaymentStatus },
 ];

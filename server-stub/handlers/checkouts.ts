@@ -82,3 +82,15 @@ export const handlers: StubHandler[] = [
   { method: 'GET', path: 'checkout/flutterwave.js', base: 'site', reply: () => script(FLUTTERWAVE) },
   { method: 'GET', path: 'checkout/razorpay.js', base: 'site', reply: () => script(RAZORPAY) },
 ];
+
+/** Stand-in of the deployment's Paytm checksum service that the trial page asks. */
+handlers.push({
+  method: 'POST',
+  path: 'paytm/checksum',
+  base: 'site',
+  reply: (req) => ({
+    body: {
+      CHECKSUMHASH: `stub-checksum-${String(req.fields.ORDER_ID ?? '')}-${String(req.fields.TXN_AMOUNT ?? '')}`,
+    },
+  }),
+});

@@ -1,7 +1,7 @@
 import { bodyValue } from '../body.ts';
 import { failureBody } from '../envelopes.ts';
 import type { StubContext, StubHandler, StubReply, StubRequest } from '../types.ts';
-import { TEST_CARDS, wallets } from './booking.ts';
+import { jazzCashBookingPayment, TEST_CARDS, wallets } from './booking.ts';
 
 type Json = Record<string, unknown>;
 
@@ -179,6 +179,10 @@ export function walletCardDeposit(req: StubRequest, ctx: StubContext): StubReply
 
 function jazzCashTopUp(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
+  // The same endpoint pays booked appointments.
+  if (bodyValue(req, 'is_wallet_topup') === undefined && bodyValue(req, 'bookAppointmentId') !== undefined) {
+    return jazzCashBookingPayment(req, ctx);
+  }
   const text = fixture(ctx).messages;
   const mobile = bodyValue(req, 'mobile_no');
   const amount = amountOf(bodyValue(req, 'amount'));

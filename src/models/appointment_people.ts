@@ -1,35 +1,35 @@
 import { defineRecord, field, type RecordOf } from './record';
 import { userFields } from './user';
 
+/** The 23 keys of a country record, in the server's order. */
+export const userCountryFields = {
+  id: field.int('id'),
+  name: field.text('name'),
+  isoCode3: field.text('iso_code_3'),
+  isoCode2: field.text('iso_code_2'),
+  phoneCode: field.text('phone_code'),
+  capital: field.text('capital'),
+  currency: field.text('currency'),
+  currencySymbol: field.text('currency_symbol'),
+  tld: field.text('tld'),
+  native: field.text('native'),
+  region: field.text('region'),
+  isActive: field.int('is_active'),
+  subregion: field.text('subregion'),
+  timezones: field.text('timezones'),
+  translations: field.text('translations'),
+  latitude: field.text('latitude'),
+  longitude: field.text('longitude'),
+  emoji: field.text('emoji'),
+  emojiU: field.text('emojiU'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  flag: field.int('flag'),
+  wikiDataId: field.text('wikiDataId'),
+};
+
 /** A user's country, as the appointment records carry it; no appointment screen reads more than its name. */
-export const UserCountry = defineRecord(
-  {
-    id: field.int('id'),
-    name: field.text('name'),
-    isoCode3: field.text('iso_code_3'),
-    isoCode2: field.text('iso_code_2'),
-    phoneCode: field.text('phone_code'),
-    capital: field.text('capital'),
-    currency: field.text('currency'),
-    currencySymbol: field.text('currency_symbol'),
-    tld: field.text('tld'),
-    native: field.text('native'),
-    region: field.text('region'),
-    isActive: field.int('is_active'),
-    subregion: field.text('subregion'),
-    timezones: field.text('timezones'),
-    translations: field.text('translations'),
-    latitude: field.text('latitude'),
-    longitude: field.text('longitude'),
-    emoji: field.text('emoji'),
-    emojiU: field.text('emojiU'),
-    createdAt: field.text('created_at'),
-    updatedAt: field.text('updated_at'),
-    flag: field.int('flag'),
-    wikiDataId: field.text('wikiDataId'),
-  },
-  { mode: 'strict' },
-);
+export const UserCountry = defineRecord(userCountryFields, { mode: 'strict' });
 export type UserCountry = RecordOf<typeof UserCountry>;
 
 /** The mentee's own part of their user record. */

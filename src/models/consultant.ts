@@ -2,8 +2,8 @@ import { Category } from './category';
 import { defineRecord, field, type RecordOf } from './record';
 import { ConsultantUser } from './user';
 
-/** One consultant of the marketplace with its category and its user, as the lists carry it. */
-export const consultantFields = {
+/** The keys every consultant record starts with, in the server's order. */
+export const consultantCoreFields = {
   id: field.int('id'),
   userId: field.int('user_id'),
   description: field.any('description'),
@@ -16,6 +16,11 @@ export const consultantFields = {
   fee: field.any('fee'),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
+};
+
+/** One consultant of the marketplace with its category and its user, as the lists carry it. */
+export const consultantFields = {
+  ...consultantCoreFields,
   category: field.record('category', Category),
   ratingCount: field.int('ratingCount'),
   ratingAvg: field.int('ratingAvg'),

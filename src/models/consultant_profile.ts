@@ -5,7 +5,9 @@
  * keys: these are this record's own and are never mixed with those. Every field is optional, and a
  * value of another kind reads as unset.
  */
+import { userCountryFields } from './appointment_people';
 import { categoryFields } from './category';
+import { consultantCoreFields } from './consultant';
 import { Education, Experience } from './consultant_entries';
 import { defineEnvelope } from './envelope';
 import { defineRecord, field, type RecordOf } from './record';
@@ -24,21 +26,9 @@ export type Categories = RecordOf<typeof Categories>;
 
 /** The consultant's professional record. */
 export const Mentor = defineRecord({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  /** Kept as received, of any kind (so are the payment type, verification flag and fee). */
-  description: field.any('description'),
-  paymentType: field.any('payment_type'),
-  /** Approval status. */
-  status: field.int('status'),
-  /** 0 while the professional profile has not been completed. */
-  isProfileCompleted: field.int('is_profile_completed'),
-  isFeatured: field.int('is_featured'),
-  isLive: field.int('is_live'),
-  isVerified: field.any('is_verified'),
-  fee: field.any('fee'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
+  // The approval "status" and "is_profile_completed" (0 while the professional profile is not complete)
+  // are among these; the payment type, verification flag and fee are kept as received.
+  ...consultantCoreFields,
   categories: field.list('categories', Categories),
   about: field.text('about'),
   /** Years of experience. */
@@ -63,34 +53,7 @@ export const ScheduleTypes = defineRecord({
 export type ScheduleTypes = RecordOf<typeof ScheduleTypes>;
 
 /** The consultant's country record, 23 keys in the server's order. */
-export const UserCountry = defineRecord({
-  id: field.int('id'),
-  name: field.text('name'),
-  isoCode3: field.text('iso_code_3'),
-  isoCode2: field.text('iso_code_2'),
-  phoneCode: field.text('phone_code'),
-  capital: field.text('capital'),
-  currency: field.text('currency'),
-  currencySymbol: field.text('currency_symbol'),
-  tld: field.text('tld'),
-  native: field.text('native'),
-  region: field.text('region'),
-  isActive: field.int('is_active'),
-  subregion: field.text('subregion'),
-  /** One text, not a list. */
-  timezones: field.text('timezones'),
-  /** One text, not a map. */
-  translations: field.text('translations'),
-  /** Latitude and longitude come as texts, not numbers. */
-  latitude: field.text('latitude'),
-  longitude: field.text('longitude'),
-  emoji: field.text('emoji'),
-  emojiU: field.text('emojiU'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-  flag: field.int('flag'),
-  wikiDataId: field.text('wikiDataId'),
-});
+export const UserCountry = defineRecord(userCountryFields);
 export type UserCountry = RecordOf<typeof UserCountry>;
 
 /** The consultant's payout bank account. */

@@ -32,7 +32,7 @@
  *   get isStatusTrue(): boolean { return this.status === true; }
  * }
  */
-import { isJsonMap, type JsonMap } from '@/utils/json_fields';
+import { boolOf, isJsonMap, numberOf, textOf, type JsonMap } from '@/utils/json_fields';
 
 export type { JsonMap };
 export { isJsonMap };
@@ -117,31 +117,14 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 const isInteger = (value: unknown): value is number => isNumber(value) && Number.isInteger(value);
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
-function looseText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-function looseNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-const looseBool = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
-
 export const field = {
   /** Text; loose reads a number or a boolean as its text. */
-  text: (key: string, mode?: Strictness) => scalar(key, mode, 'a text', isText, looseText),
+  text: (key: string, mode?: Strictness) => scalar(key, mode, 'a text', isText, textOf),
   /** A whole number when strict; loose takes any number, or a numeric text. */
-  int: (key: string, mode?: Strictness) => scalar(key, mode, 'a whole number', isInteger, looseNumber),
+  int: (key: string, mode?: Strictness) => scalar(key, mode, 'a whole number', isInteger, numberOf),
   /** Any number, whole or not; loose also takes a numeric text. */
-  number: (key: string, mode?: Strictness) => scalar(key, mode, 'a number', isNumber, looseNumber),
-  bool: (key: string, mode?: Strictness) => scalar(key, mode, 'true or false', isBool, looseBool),
+  number: (key: string, mode?: Strictness) => scalar(key, mode, 'a number', isNumber, numberOf),
+  bool: (key: string, mode?: Strictness) => scalar(key, mode, 'true or false', isBool, boolOf),
   /** Kept exactly as it came, of whatever kind; null reads as unset. */
   any: (key: string): Field<unknown> => ({
     key,

@@ -123,6 +123,22 @@ describe('FetchTransport requests', () => {
     expect(JSON.parse(seen.body)).toEqual({ token: '123', user_id: 9, nested: { ok: true } });
   });
 
+  it('sends a form in its given order, each value encoded', async () => {
+    const seen = await echo({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: {
+        kind: 'form',
+        fields: [
+          ['M_ID', 'AB12'],
+          ['CALLBACK_URL', 'https://g.test/cb?ORDER_ID=1&x=y'],
+        ],
+      },
+    });
+    expect(seen.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(seen.body).toBe('M_ID=AB12&CALLBACK_URL=https%3A%2F%2Fg.test%2Fcb%3FORDER_ID%3D1%26x%3Dy');
+  });
+
   it('sends multipart with its own boundary, dropping a JSON content type set before', async () => {
     const seen = await echo({
       method: 'POST',

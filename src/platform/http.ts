@@ -8,7 +8,9 @@ export interface MultipartFile {
 
 export type HttpBody =
   | { kind: 'json'; value: unknown }
-  | { kind: 'multipart'; fields: Record<string, string>; files: MultipartFile[] };
+  | { kind: 'multipart'; fields: Record<string, string>; files: MultipartFile[] }
+  /** An HTML form's encoding ("application/x-www-form-urlencoded"), fields in their given order. */
+  | { kind: 'form'; fields: [string, string][] };
 
 export interface HttpRequest {
   method: 'GET' | 'POST';
@@ -54,6 +56,7 @@ function encodeBody(
 } {
   if (!body) return { payload: undefined, headers };
   if (body.kind === 'json') return { payload: JSON.stringify(body.value), headers };
+  if (body.kind === 'form') return { payload: new URLSearchParams(body.fields).toString(), headers };
   const form = new FormData();
   for (const [name, value] of Object.entries(body.fields)) form.append(name, value);
   for (const { field, file, filename } of body.files) form.append(field, file, filename);

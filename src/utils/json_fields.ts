@@ -1,7 +1,8 @@
 /*
- * Readers for the fields of a server record. The server is not ours to trust:
- * a field of the wrong kind reads as unset instead of breaking the page that
- * shows it, and a number sent for a text (or the reverse) is taken as meant.
+ * Readers for the fields of a server record. The server is not ours to trust: a field of the wrong
+ * kind reads as unset instead of breaking the page that shows it, and a number sent for a text (or
+ * the reverse) is taken as meant. New records are declared with `defineRecord`
+ * (src/models/record.ts), whose loose fields read through these same readers.
  */
 export type JsonMap = Record<string, unknown>;
 
@@ -9,15 +10,15 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function readText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
+/** A text as meant: a number or a boolean sent for it is taken as its text; anything else is unset. */
+export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return undefined;
 }
 
-export function readNumber(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
+/** A finite number, or a numeric text; anything else is unset. */
+export function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const parsed = Number(value);
@@ -26,10 +27,12 @@ export function readNumber(json: JsonMap, key: string): number | undefined {
   return undefined;
 }
 
-export function readBool(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  return typeof value === 'boolean' ? value : undefined;
-}
+export const boolOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+export const readText = (json: JsonMap, key: string): string | undefined => textOf(json[key]);
+export const readNumber = (json: JsonMap, key: string): number | undefined => numberOf(json[key]);
+export const readBool = (json: JsonMap, key: string): boolean | undefined => boolOf(json[key]);
 
 /** A nested record exists only when its key holds an object. */
 export function readRecord<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T | undefined {

@@ -13,13 +13,14 @@ import { openPaymentPage, paymentPageFor } from './payment_routing';
 const booking = (): BookAppointmentLogic => find(BookAppointmentLogic);
 const general = (): GeneralController => find(GeneralController);
 
-export function showTryAgain(): void {
+/** The error dialog of a failed or refused booking or payment request. */
+export function showTryAgain(dismissible = false): void {
   void showCustomDialogBox({
     kind: 'error',
     title: tr('failed'),
     descriptions: `${tr('try_again')}!`,
     buttonText: tr('ok'),
-    dismissible: false,
+    dismissible,
   });
 }
 

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { nav, tr } from '@/framework';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { WALLET_METHOD_ID, WALLET_METHOD_NAME } from './model/get_payment_methods';
@@ -44,8 +45,18 @@ export function openPaymentPage(page: PaymentPage, appointmentNo: number | undef
     case 'card':
       void nav.toNamed('/paymentStripeView');
       return;
+    case 'jazzcash':
+      // The page loads with its own code, only when the mentee pays through it.
+      void import('./jazz_cash_payment/view').then(({ PaymentJazzCashView }) =>
+        nav.to({ name: 'PaymentJazzCashView', build: () => createElement(PaymentJazzCashView) }),
+      );
+      return;
+    case 'easypaisa':
+      void import('./easy_paisa_payment/view').then(({ PaymentEasyPaisaView }) =>
+        nav.to({ name: 'PaymentEasyPaisaView', build: () => createElement(PaymentEasyPaisaView) }),
+      );
+      return;
     default:
-      // JazzCash and EasyPaisa take their payments on pages of their own, not in this app yet.
       showMethodNotAvailable();
   }
 }

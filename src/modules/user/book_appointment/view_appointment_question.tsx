@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { h, sp, tr, useController, useRouteArgs, useWatch, w } from '@/framework';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { h, nav, sp, tr, useController, useRouteArgs, useWatch, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { pickAndUploadAttachments, deleteAttachment } from './attachments';
 import { bookOrPay, canReschedule, sendRescheduleDetailRequest, sendRescheduleUpdate } from './booking_repo';
@@ -33,6 +33,25 @@ function checkoutOf(method: GetPaymentMethodData): Checkout {
   if (code.includes('razorpay')) return 'razorpay';
   if (code.includes('flutterwave')) return 'flutterwave';
   return 'none';
+}
+
+/** The gateway's page loads with its own code, only when the mentee pays through it. */
+function openCheckout(checkout: 'flutterwave' | 'razorpay', amount: string): void {
+  if (checkout === 'flutterwave') {
+    void import('./view_flutter_wave').then(({ FlutterWave }) =>
+      nav.to({ name: 'FlutterWave', build: () => createElement(FlutterWave, { amount }) }),
+    );
+    return;
+  }
+  void import('./razorpay_payment/view').then(({ RazorPayView }) =>
+    nav.to({ name: 'RazorPayView', build: () => createElement(RazorPayView, { amount }) }),
+  );
+}
+
+function openPaytmTrial(): void {
+  void import('./paytm/view').then(({ PayTm }) =>
+    nav.to({ name: 'PayTm', build: () => createElement(PayTm) }),
+  );
 }
 
 const CHECKOUT_TEXT: Record<Exclude<Checkout, 'none'>, string> = {
@@ -98,12 +117,14 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
       return;
     }
     if (checkout === 'paytm') {
-      showMethodNotAvailable();
+      // Paytm takes no payment here; its trial page is for development builds only.
+      if (import.meta.env.DEV) openPaytmTrial();
+      else showMethodNotAvailable();
       return;
     }
     if (checkout !== 'none') {
       // The Flutterwave and Razorpay checkouts take the payment before anything is booked.
-      if (questionsValid()) showMethodNotAvailable();
+      if (questionsValid()) openCheckout(checkout, String(logic.selectedMentorAppointmentType?.fee ?? ''));
       return;
     }
     if (continueDisabled || !questionsValid()) return;

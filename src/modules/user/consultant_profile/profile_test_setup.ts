@@ -1,31 +1,15 @@
-import { put, resetRegistry } from '@/framework';
-import { FakeConfiguration, installFakePlatform } from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { put } from '@/framework';
 import { FakeServer, TEST_API } from '@/test/fake_server';
+import { setUpScreenTest, TEST_MEDIA } from '@/test/screen_test';
 import { ConsultantProfileLogic } from './logic';
 
-export { FakeServer, TEST_API };
+export { FakeServer, TEST_API, TEST_MEDIA };
 
-export const TEST_MEDIA = 'https://api.test/media';
-
-/** Fakes for every port and the controllers the app registers at start-up. */
+/** Fakes for every port, the controllers the app registers at start-up, and the profile's own. */
 export function setUpProfileTest(store: Record<string, string | number> = {}) {
-  resetRegistry();
-  resetApiUrls();
-  const fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: TEST_API,
-      base_url: 'https://api.test/',
-      media_url: TEST_MEDIA,
-    }),
-  });
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
-  const general = put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
+  const setUp = setUpScreenTest(store);
   const profile = put(new ConsultantProfileLogic(), { permanent: true });
-  return { fakes, general, profile, server: new FakeServer(fakes) };
+  return { ...setUp, profile };
 }
 
 /** Lets pending replies and their callbacks run. */

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type PointerEvent, type UIEvent } from 'react';
-import { h, hPx, put, tr, useController, usePut, useRoute, useWatch, withRouteOwner } from '@/framework';
+import { h, hPx, put, tr, useController, usePut, useRoute, useRouteArgs, useWatch, withRouteOwner } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
 import { UserHomeLogic } from '@/modules/user/home/logic';
@@ -58,7 +58,8 @@ function registerNeighbours(): EditUserProfileLogic {
 }
 
 /** A mentee's view of one consultant, where booking starts. */
-export function ConsultantProfilePage({ appointmentId, mentorId, reschedule }: ConsultantProfilePageProps) {
+export function ConsultantProfilePage(props: ConsultantProfilePageProps) {
+  const { appointmentId, mentorId, reschedule } = { ...useRouteArgs<'/consultantProfileForUser'>(), ...props };
   const logic = usePut(() => new ConsultantProfileLogic());
   const general = useController(GeneralController);
   const [styles] = useState(() => logic.state);

@@ -1,5 +1,5 @@
 import { find, isRegistered } from '@/framework';
-import { getMethod, type JsonMap } from '@/api_services/http';
+import { failOnNoInternet, getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { SearchConsultantLogic, type SearchTicket } from './logic';
 import { SearchConsultantModel } from './search_consultant_model';
@@ -35,5 +35,8 @@ export function submitConsultantSearch(logic: SearchConsultantLogic): void {
   const search = logic.beginSearch();
   if (!search) return;
   const context: SearchRequestContext = { view: 'SearchConsultantPage', search };
-  void getMethod(context, ApiUrl.searchConsultantUrl, { search: search.text }, true, consultantSearchRepo);
+  const query = { search: search.text };
+  // Without an answer the search ends as a failed one: its placeholder goes, and a new submit tries again.
+  const onNoInternet = failOnNoInternet(consultantSearchRepo);
+  void getMethod(context, ApiUrl.searchConsultantUrl, query, true, consultantSearchRepo, onNoInternet);
 }

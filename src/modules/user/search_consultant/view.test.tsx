@@ -260,3 +260,22 @@ describe('SearchConsultantPage result cards', () => {
     expect(find(SearchConsultantLogic).searchConsultantModel.data?.results).toHaveLength(1);
   });
 });
+
+describe('a search without an answer', () => {
+  it.each([
+    ['the device is offline', () => (fakes.connectivity.answer = 'offline')],
+    [
+      'no HTTP answer comes',
+      () => fakes.http.respondWith(() => ({ kind: 'network-error', message: 'unreachable' })),
+    ],
+  ])('ends its skeleton when %s, and a new submit searches again', async (_case, cutOff) => {
+    cutOff();
+    type('Ada');
+    await submit();
+    expect(skeletonShown()).toBe(false);
+    fakes.connectivity.answer = 'online';
+    holdReplies();
+    await submit();
+    expect(skeletonShown()).toBe(true);
+  });
+});

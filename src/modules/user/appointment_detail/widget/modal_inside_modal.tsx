@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { find, nav, tr, useController, w } from '@/framework';
+import { find, nav, overlays, tr, useController, w } from '@/framework';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { UserAppointmentsData } from '@/models/appointment';
@@ -44,8 +44,12 @@ export async function openInvoice(appointmentId: number | undefined): Promise<vo
   }
 }
 
-/** Moves the appointment to another slot: the consultant's profile in reschedule mode. */
+/**
+ * Moves the appointment to another slot: the consultant's profile in reschedule mode. The sheet is
+ * drawn above every page, so it closes first, or it would cover the profile.
+ */
 export function rescheduleAppointment(record: UserAppointmentsData): Promise<unknown> {
+  if (overlays.top?.kind === 'sheet') overlays.top.close();
   return nav.to({
     name: 'ConsultantProfilePage',
     build: () =>

@@ -3,7 +3,7 @@ import { h, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { CardFields } from '@/widgets/card_fields';
 import { BookAppointmentLogic } from '../logic';
-import { BookingPageFrame } from '../widget/booking_page_frame';
+import { PaymentStepFrame } from '../widget/payment_step_frame';
 import { SlideToPay } from '../widget/slide_to_pay';
 import { invalidCardFields, type CardField } from './card_rules';
 import { sendCardPayment } from './repo';
@@ -53,30 +53,16 @@ export function StripePaymentView() {
     sendCardPayment(form);
   };
 
-  const entry = logic.headerType;
   const isInvalid = (field: CardField) => invalid.includes(field);
   const edit = (field: CardField) => {
     if (isInvalid(field)) setInvalid(invalid.filter((name) => name !== field));
   };
 
   return (
-    <BookingPageFrame
+    <PaymentStepFrame
       testId="page-paymentStripeView"
-      header={{
-        stepKey: 'step_3_of_3',
-        feeText: `$${entry?.fee ?? ''}`,
-        typeIcon: logic.headerTypeIcon(),
-        isShrink: logic.isShrink3,
-      }}
-      onScroll={(position) => {
-        logic.paymentScrollController = position;
-        logic.scrollListener3();
-      }}
-      busy={general.formLoaderController}
-      bottom={
-        <div style={{ padding: `${h(12)} 0 ${h(16)}` }}>
-          <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
-        </div>
+      slideBar={
+        <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
       }
     >
       <section aria-label={tr('card_details')} style={{ padding: `${h(12)} ${w(16)}` }}>
@@ -93,6 +79,6 @@ export function StripePaymentView() {
         />
       </section>
       <div style={{ height: h(122) }} />
-    </BookingPageFrame>
+    </PaymentStepFrame>
   );
 }

@@ -3,7 +3,7 @@ import { h, useController, useRouteArgs } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { BookAppointmentLogic } from '../logic';
 import type { WalletPaymentArgs } from '../payment_routing';
-import { BookingPageFrame } from '../widget/booking_page_frame';
+import { PaymentStepFrame } from '../widget/payment_step_frame';
 import { SlideToPay } from '../widget/slide_to_pay';
 import { sendWalletPayment } from './repo';
 
@@ -22,35 +22,21 @@ export function WalletPaymentView(props: WalletPaymentArgs) {
     };
   }, [logic]);
 
-  const entry = logic.headerType;
   return (
-    <BookingPageFrame
+    <PaymentStepFrame
       testId="page-walletPaymentScreen"
-      header={{
-        stepKey: 'step_3_of_3',
-        feeText: `$${entry?.fee ?? ''}`,
-        typeIcon: logic.headerTypeIcon(),
-        isShrink: logic.isShrink3,
-      }}
-      onScroll={(position) => {
-        logic.paymentScrollController = position;
-        logic.scrollListener3();
-      }}
-      busy={general.formLoaderController}
-      bottom={
-        <div style={{ padding: `${h(12)} 0 ${h(16)}` }}>
-          <SlideToPay
-            disabled={general.formLoaderController || bookAppointmentId === undefined}
-            resetKey={resetKey}
-            onComplete={() => {
-              general.focusOut();
-              sendWalletPayment(bookAppointmentId, () => setResetKey((key) => key + 1));
-            }}
-          />
-        </div>
+      slideBar={
+        <SlideToPay
+          disabled={general.formLoaderController || bookAppointmentId === undefined}
+          resetKey={resetKey}
+          onComplete={() => {
+            general.focusOut();
+            sendWalletPayment(bookAppointmentId, () => setResetKey((key) => key + 1));
+          }}
+        />
       }
     >
       <div style={{ height: h(300) }} />
-    </BookingPageFrame>
+    </PaymentStepFrame>
   );
 }

@@ -1,143 +1,54 @@
-import { type JsonMap, orNull, readNumber, readRecord, readText } from '@/utils/json_fields';
+import { defineRecord, field, userFields, type RecordOf } from '@/models';
+import { type JsonMap, readRecord } from '@/utils/json_fields';
 import { ReplyEnvelope } from '@/utils/reply_envelope';
 
 /** The mentee part of the user record. */
-export class MenteeModel {
-  id?: number;
-  userId?: number;
-  description?: unknown;
-  walletId?: unknown;
-  walletAmount?: unknown;
-  isActive?: unknown;
+export const MenteeModel = defineRecord({
+  id: field.number('id'),
+  userId: field.number('user_id'),
+  description: field.any('description'),
+  walletId: field.any('wallet_id'),
+  walletAmount: field.any('wallet_amount'),
+  isActive: field.any('is_active'),
   /** 0: the mentee has not completed the profile yet. */
-  isProfileCompleted?: number;
+  isProfileCompleted: field.number('is_profile_completed'),
   /** 0: the profile is visible. */
-  identityHidden?: number;
-  createdAt?: string;
-  updatedAt?: string;
+  identityHidden: field.number('identity_hidden'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+});
+export type MenteeModel = RecordOf<typeof MenteeModel>;
 
-  static fromJson(json: JsonMap): MenteeModel {
-    const mentee = new MenteeModel();
-    mentee.id = readNumber(json, 'id');
-    mentee.userId = readNumber(json, 'user_id');
-    mentee.description = json.description;
-    mentee.walletId = json.wallet_id;
-    mentee.walletAmount = json.wallet_amount;
-    mentee.isActive = json.is_active;
-    mentee.isProfileCompleted = readNumber(json, 'is_profile_completed');
-    mentee.identityHidden = readNumber(json, 'identity_hidden');
-    mentee.createdAt = readText(json, 'created_at');
-    mentee.updatedAt = readText(json, 'updated_at');
-    return mentee;
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: orNull(this.id),
-      user_id: orNull(this.userId),
-      description: orNull(this.description),
-      wallet_id: orNull(this.walletId),
-      wallet_amount: orNull(this.walletAmount),
-      is_active: orNull(this.isActive),
-      is_profile_completed: orNull(this.isProfileCompleted),
-      identity_hidden: orNull(this.identityHidden),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-  }
-}
-
-/** The signed-in mentee's user record. */
-export class UserForMenteeModel {
-  id?: number;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  about?: unknown;
-  phone?: string;
+/** The signed-in mentee's user record: the user keys with "about" and "state_id", read loosely. */
+export const UserForMenteeModel = defineRecord({
+  id: userFields.id,
+  firstName: userFields.firstName,
+  lastName: userFields.lastName,
+  email: userFields.email,
+  about: field.any('about'),
+  phone: field.text('phone'),
   /** Stored picture path; unset: no picture on file. */
-  imagePath?: string;
+  imagePath: field.text('image_path'),
   /** Id of the mentee's country record. */
-  country?: number;
-  /** Id of the mentee's state record. */
-  stateId?: number;
-  /** The city travels by name. */
-  city?: string;
-  address?: unknown;
-  postalCode?: unknown;
-  isOtpVerified?: unknown;
-  fatherName?: unknown;
-  cnic?: unknown;
-  gender?: unknown;
-  religion?: unknown;
-  dob?: unknown;
-  occupation?: unknown;
-  onlineStatus?: string;
-  createdAt?: string;
-  updatedAt?: string;
-  /** Kept as received. */
-  userCountry?: unknown;
-  mentee?: MenteeModel;
-
-  static fromJson(json: JsonMap): UserForMenteeModel {
-    const user = new UserForMenteeModel();
-    user.id = readNumber(json, 'id');
-    user.firstName = readText(json, 'first_name');
-    user.lastName = readText(json, 'last_name');
-    user.email = readText(json, 'email');
-    user.about = json.about;
-    user.phone = readText(json, 'phone');
-    user.imagePath = readText(json, 'image_path');
-    user.country = readNumber(json, 'country');
-    user.stateId = readNumber(json, 'state_id');
-    user.city = readText(json, 'city');
-    user.address = json.address;
-    user.postalCode = json.postal_code;
-    user.isOtpVerified = json.is_otp_verified;
-    user.fatherName = json.father_name;
-    user.cnic = json.cnic;
-    user.gender = json.gender;
-    user.religion = json.religion;
-    user.dob = json.dob;
-    user.occupation = json.occupation;
-    user.onlineStatus = readText(json, 'online_status');
-    user.createdAt = readText(json, 'created_at');
-    user.updatedAt = readText(json, 'updated_at');
-    user.userCountry = json.user_country;
-    user.mentee = readRecord(json, 'mentee', MenteeModel.fromJson);
-    return user;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {
-      id: orNull(this.id),
-      first_name: orNull(this.firstName),
-      last_name: orNull(this.lastName),
-      email: orNull(this.email),
-      about: orNull(this.about),
-      phone: orNull(this.phone),
-      image_path: orNull(this.imagePath),
-      country: orNull(this.country),
-      state_id: orNull(this.stateId),
-      city: orNull(this.city),
-      address: orNull(this.address),
-      postal_code: orNull(this.postalCode),
-      is_otp_verified: orNull(this.isOtpVerified),
-      father_name: orNull(this.fatherName),
-      cnic: orNull(this.cnic),
-      gender: orNull(this.gender),
-      religion: orNull(this.religion),
-      dob: orNull(this.dob),
-      occupation: orNull(this.occupation),
-      online_status: orNull(this.onlineStatus),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-      user_country: orNull(this.userCountry),
-    };
-    if (this.mentee) json.mentee = this.mentee.toJson();
-    return json;
-  }
-}
+  country: field.number('country'),
+  stateId: field.number('state_id'),
+  city: field.text('city'),
+  address: userFields.address,
+  postalCode: userFields.postalCode,
+  isOtpVerified: userFields.isOtpVerified,
+  fatherName: userFields.fatherName,
+  cnic: userFields.cnic,
+  gender: userFields.gender,
+  religion: userFields.religion,
+  dob: userFields.dob,
+  occupation: userFields.occupation,
+  onlineStatus: userFields.onlineStatus,
+  createdAt: userFields.createdAt,
+  updatedAt: userFields.updatedAt,
+  userCountry: field.any('user_country'),
+  mentee: field.record('mentee', MenteeModel),
+});
+export type UserForMenteeModel = RecordOf<typeof UserForMenteeModel>;
 
 export class GetMenteeProfileModelData {
   user?: UserForMenteeModel;

@@ -1,0 +1,64 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { find, h, nav, sp, tr, usePut, useRoute, w } from '@/framework';
+import { ApiUrl } from '@/api_services/urls';
+import { LoadProgressBar } from '@/modules/inapp_web/load_progress_bar';
+import { BookAppointmentLogic } from '../logic';
+import { BookingColors } from '../state';
+import { BookingPaymentFrame } from '../widget/booking_payment_frame';
+import { easyPaisaAddress, EasyPaisaWebLogic } from './logic';
+
+/** The server's EasyPaisa page for the booked appointment, in the web view. */
+export function EasyPaisaWebPage({ url, appointmentNo }: { url: string; appointmentNo: number | undefined }) {
+  const route = useRoute();
+  const logic = usePut(() => new EasyPaisaWebLogic(route?.key ?? null, appointmentNo));
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (host.current) logic.open(host.current, url);
+    return () => logic.closeView();
+  }, [logic, url]);
+  return (
+    <div
+      data-testid="page-easyPaisaWeb"
+      style={{
+        position: 'relative',
+        height: '100%',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div ref={host} data-testid="web-view-host" style={{ width: '100%', height: '100%' }} />
+      <LoadProgressBar progress={logic.progress} />
+    </div>
+  );
+}
+
+/** Pays a booked appointment on the server's EasyPaisa page. */
+export function PaymentEasyPaisaView() {
+  const [address] = useState(() => {
+    const logic = find(BookAppointmentLogic);
+    return {
+      url: easyPaisaAddress(ApiUrl.baseUrl, logic.selectedMentorAppointmentType?.fee, logic.appointmentNo),
+      appointmentNo: logic.appointmentNo,
+    };
+  });
+  const onContinue = () => {
+    void nav.to({ name: 'EasyPaisaWebPage', build: () => createElement(EasyPaisaWebPage, address) });
+  };
+  return (
+    <BookingPaymentFrame testId="page-easyPaisaPayment" buttonText={tr('continue')} onContinue={onContinue}>
+      <div
+        style={{
+          padding: `${h(24)} ${w(16)}`,
+          borderRadius: w(14),
+          background: BookingColors.lightBlue,
+          color: BookingColors.darkBlue,
+          fontSize: sp(16),
+          fontWeight: 700,
+          textAlign: 'center',
+        }}
+      >
+        No Transaction Available
+      </div>
+    </BookingPaymentFrame>
+  );
+}

@@ -1,0 +1,69 @@
+import { useLayoutEffect, useState } from 'react';
+import { h, sp, tr, useController, useWatch, w } from '@/framework';
+import { BookAppointmentLogic } from '../logic';
+import { CheckoutField } from '../checkout_form';
+import { BookingColors } from '../state';
+import { BookingPaymentFrame } from '../widget/booking_payment_frame';
+import { CNIC_DIGITS, keepDigits, MOBILE_DIGITS, sendJazzCashPayment } from './repo';
+
+/** Pays a booked appointment through JazzCash with the CNIC's last six digits and the JazzCash number. */
+export function PaymentJazzCashView() {
+  const logic = useController(BookAppointmentLogic);
+  const cnic = useWatch(logic.jazzCashCnicController);
+  const mobile = useWatch(logic.jazzCashMobileController);
+  const [errors, setErrors] = useState<{ cnic?: string; mobile?: string }>({});
+
+  useLayoutEffect(() => {
+    // Every visit starts with empty fields.
+    cnic.clear();
+    mobile.clear();
+  }, [cnic, mobile]);
+
+  const onContinue = () => {
+    const found = {
+      cnic: cnic.text === '' ? tr('field_required') : undefined,
+      mobile: mobile.text === '' ? tr('field_required') : undefined,
+    };
+    setErrors(found);
+    if (found.cnic || found.mobile) return;
+    sendJazzCashPayment();
+  };
+
+  return (
+    <BookingPaymentFrame testId="page-jazzCashPayment" buttonText={tr('continue')} onContinue={onContinue}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: h(6),
+          padding: `${h(16)} ${w(20)}`,
+          borderRadius: w(14),
+          background: BookingColors.blue,
+          color: '#FFFFFF',
+        }}
+      >
+        <span style={{ alignSelf: 'flex-start', fontSize: sp(14) }}>{`${tr('you_will_be_charge')}:`}</span>
+        <span
+          style={{ fontSize: sp(26), fontWeight: 800 }}
+        >{`${tr('rs')}. ${logic.selectedMentorAppointmentType?.fee ?? ''}`}</span>
+      </div>
+      <h1 style={{ ...logic.styles.sectionTitle, margin: `${h(8)} 0 0` }}>{tr('enter_jazzCash_details')}</h1>
+      <CheckoutField
+        label={tr('enter_last_6_digits')}
+        value={cnic.text}
+        inputMode="numeric"
+        onChange={(text) => cnic.setText(keepDigits(text, CNIC_DIGITS))}
+        error={errors.cnic}
+      />
+      <CheckoutField
+        label={tr('jazzCash_number')}
+        value={mobile.text}
+        inputMode="numeric"
+        autoComplete="tel"
+        onChange={(text) => mobile.setText(keepDigits(text, MOBILE_DIGITS))}
+        error={errors.mobile}
+      />
+    </BookingPaymentFrame>
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { h, sp, w } from '@/framework';
+import { generateCheckSum } from './checksum';
+
+/**
+ * The Paytm trial page (development builds only): it asks the checksum service for a test order's
+ * checksum and logs the answer. It takes no payment and books nothing.
+ */
+export function PayTm() {
+  const [staging, setStaging] = useState(false);
+  const [restrictAppInvoke, setRestrictAppInvoke] = useState(false);
+  return (
+    <div
+      data-testid="page-payTm"
+      style={{ height: '100%', padding: 8, boxSizing: 'border-box', background: '#F5F6FA' }}
+    >
+      <div
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          padding: w(16),
+          borderRadius: w(12),
+          background: '#FFFFFF',
+        }}
+      >
+        <label style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(15) }}>
+          <input
+            type="checkbox"
+            checked={staging}
+            onChange={() => setStaging(!staging)}
+            style={{ accentColor: '#101276' }}
+          />
+          Staging
+        </label>
+        <label
+          style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(8), fontSize: sp(15) }}
+        >
+          <input
+            type="checkbox"
+            checked={restrictAppInvoke}
+            onChange={() => setRestrictAppInvoke(!restrictAppInvoke)}
+            style={{ accentColor: '#101276' }}
+          />
+          Restrict AppInvoke
+        </label>
+        <button
+          type="button"
+          onClick={() => void generateCheckSum()}
+          style={{
+            margin: 16,
+            padding: `${h(10)} ${w(16)}`,
+            border: 'none',
+            borderRadius: w(6),
+            background: '#101276',
+            color: '#FFFFFF',
+            boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+            cursor: 'pointer',
+          }}
+        >
+          Start Transcation
+        </button>
+        <p style={{ margin: 0 }}>Message : </p>
+        <p style={{ margin: 0 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { useRef, useState } from 'react';
+import { find, h, showDialog, sp, w } from '@/framework';
+import { configValue, platform } from '@/platform';
+import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { isEmailAddress, keepNameLetters } from '@/utils/validators';
+import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
+import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
+import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
+import { BookingColors } from './state';
+
+export interface FlutterWaveProps {
+  /** The fee of the chosen type, charged. */
+  amount: string;
+}
+
+interface PayerErrors {
+  name?: string;
+  email?: string;
+  phone?: string;
+}
+
+export function payerErrors(name: string, email: string, phone: string): PayerErrors {
+  const errors: PayerErrors = {};
+  if (name === '') errors.name = FIELD_REQUIRED;
+  if (email === '') errors.email = FIELD_REQUIRED;
+  else if (!isEmailAddress(email)) errors.email = 'Enter Valid Email';
+  if (phone === '') errors.phone = FIELD_REQUIRED;
+  return errors;
+}
+
+/** What the checkout reported; a success books the appointment at once, without another tap. */
+function showStatus(status: string, paid: boolean, booking: CheckoutBooking): void {
+  void showDialog(
+    (close) => (
+      <div
+        role="alertdialog"
+        aria-label={status}
+        style={{ background: '#FFFFFF', borderRadius: w(16), padding: w(24), textAlign: 'center' }}
+      >
+        <p
+          style={{ margin: `0 0 ${h(16)}`, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}
+        >
+          {status}
+        </p>
+        <button
+          type="button"
+          onClick={() => (paid ? bookAfterCheckout(booking) : close())}
+          style={{
+            padding: `${h(10)} ${w(28)}`,
+            border: 'none',
+            borderRadius: w(8),
+            background: BookingColors.darkBlue,
+            color: '#FFFFFF',
+            fontSize: sp(15),
+          }}
+        >
+          ok
+        </button>
+      </div>
+    ),
+    { dismissible: false, label: status },
+  );
+  if (paid) bookAfterCheckout(booking);
+}
+
+/** Takes a booking's payment through the Flutterwave checkout, then books it. */
+export function FlutterWave({ amount }: FlutterWaveProps) {
+  const general = find(GeneralController);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [errors, setErrors] = useState<PayerErrors>({});
+  const booking = useRef(new CheckoutBooking());
+  const currency = currencyCode(String(general.storageBox.read<unknown>(StoreKey.currency) ?? ''));
+
+  const pay = async () => {
+    const found = payerErrors(name, email, phone);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const publicKey = configValue('flutterWave_publicKey') ?? '';
+    const result = await platform.checkout.flutterwave({
+      publicKey,
+      txRef: crypto.randomUUID(),
+      amount: amount.trim(),
+      currency,
+      paymentOptions: 'card, payattitude',
+      title: 'Payment',
+      customer: { name, email, phoneNumber: phone },
+      redirectUrl: flutterwaveSetting('flutterwave_redirect_url'),
+      isTestMode: isFlutterwaveTestKey(publicKey),
+      subaccounts: [
+        {
+          id: flutterwaveSetting('flutterwave_subaccount_1'),
+          transactionChargeType: 'flat',
+          transactionCharge: 25,
+        },
+        {
+          id: flutterwaveSetting('flutterwave_subaccount_2'),
+          transactionChargeType: 'flat',
+          transactionCharge: 50,
+        },
+      ],
+    });
+    showStatus(result.status, result.success, booking.current);
+  };
+
+  return (
+    <CheckoutPageFrame testId="page-flutterWave" onPay={() => void pay()}>
+      <h1 style={{ margin: 0, color: BookingColors.darkBlue, fontSize: sp(22), fontWeight: 800 }}>
+        Flutter Wave Payment
+      </h1>
+      <CheckoutField label="Amount" value={amount} readOnly inputMode="numeric" />
+      <CheckoutField label="Currency" value={currency} readOnly />
+      <CheckoutField
+        label="Name"
+        value={name}
+        onChange={(text) => setName(keepNameLetters(text))}
+        error={errors.name}
+        autoComplete="name"
+      />
+      <CheckoutField
+        label="Email"
+        value={email}
+        onChange={setEmail}
+        error={errors.email}
+        inputMode="email"
+        type="email"
+        autoComplete="email"
+      />
+      <CheckoutField
+        label="Phone Number"
+        value={phone}
+        onChange={setPhone}
+        error={errors.phone}
+        inputMode="tel"
+        type="tel"
+        autoComplete="tel"
+      />
+    </CheckoutPageFrame>
+  );
+}

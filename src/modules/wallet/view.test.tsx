@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { nav, NavigatorHost, put } from '@/framework';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
+import { flush, standIn } from '@/modules/consultant/dashboard/test_support';
+import { setUpProfileTest, type FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
+import { WalletPage } from './view';
+
+let server: FakeServer;
+
+const MENTEE = { authToken: 't', userID: 101, userRole: 'Mentee', currency: '$' };
+const CONSULTANT = { authToken: 't', userID: 202, userRole: 'Mentor' };
+
+const log = [
+  { id: 1, type: 'deposit', amount: '500', created_at: '2023-05-01 10:15:00' },
+  { id: 2, type: 'withdraw', amount: '120', created_at: '2023-05' },
+  { id: 3, type: 'Deposit', amount: '5' },
+];
+
+async function openWallet(store: Record<string, string | number>, balance: unknown = { userBalance: '250' }) {
+  ({ server } = setUpProfileTest(store));
+  put(new BookAppointmentLogic(), { permanent: true });
+  server
+    .answer('check-balance', { Status: true, data: balance })
+    .answer('wallet-history', { Status: true, data: { transactions: log } })
+    .answer('payment_methods', { success: true, data: [] });
+  render(
+    <NavigatorHost
+      routes={[standIn('/userHome'), { name: '/walletScreen', build: () => <WalletPage /> }]}
+      initialRoute="/userHome"
+      useBrowserHistory={false}
+    />,
+  );
+  act(() => void nav.toNamed('/walletScreen'));
+  await flush();
+}
+
+const withdrawBar = () => screen.queryByRole('button', { name: 'go_for_withdraw' });
+
+describe('the wallet page', () => {
+  it('shows a mentee the balance with the currency, the log, and the add button but no withdrawal', async () => {
+    await openWallet(MENTEE);
+    expect(screen.getByTestId('wallet-balance').textContent).toBe('$250');
+    const rows = screen.getAllByTestId('transaction-row');
+    expect(rows.map((row) => within(row).getByRole('img').getAttribute('aria-label'))).toEqual([
+      'In',
+      'Out',
+      'Out',
+    ]);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      'DEPOSIT  $5002023-05-01',
+      'WITHDRAW  $1202023-05',
+      'DEPOSIT  $5',
+    ]);
+    expect(screen.getByRole('button', { name: 'add_amount' })).toBeTruthy();
+    expect(withdrawBar()).toBeNull();
+  });
+
+  it.each([
+    ['250', true],
+    ['0', false],
+    ['0.00', false],
+  ])('offers a consultant with a balance of %s a withdrawal: %s', async (balance, offered) => {
+    await openWallet(CONSULTANT, { userBalance: balance });
+    expect(withdrawBar() !== null).toBe(offered);
+    expect(screen.queryByRole('button', { name: 'add_amount' })).toBeNull();
+  });
+
+  it('sends a withdrawal within the balance and reloads the wallet', async () => {
+    await openWallet(CONSULTANT);
+    server.answer('withdraw-request', { Status: 'true', msg: 'Request sent' });
+    fireEvent.click(withdrawBar()!);
+    const amount = screen.getByRole('textbox', { name: 'add_amount' });
+    fireEvent.change(amount, { target: { value: '251' } });
+    fireEvent.click(screen.getByRole('button', { name: 'submit' }));
+    expect(screen.getByRole('alert').textContent).toBe('you_do_not_have_sufficient_balance');
+    fireEvent.change(amount, { target: { value: '100.50' } });
+    fireEvent.click(screen.getByRole('button', { name: 'submit' }));
+    await flush();
+    const [sent] = server.requests('withdraw-request');
+    expect(sent.body).toEqual({ kind: 'json', value: { token: '123', user_id: 202, amount: '100.50' } });
+    expect(server.requests('check-balance')).toHaveLength(2);
+  });
+
+  it('shows 0 for a balance reply without data, and no withdrawal', async () => {
+    await openWallet(CONSULTANT, null);
+    expect(screen.getByTestId('wallet-balance').textContent).toBe('0');
+    expect(withdrawBar()).toBeNull();
+  });
+});
