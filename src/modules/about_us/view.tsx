@@ -3,6 +3,7 @@ import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework'
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { LoadAgain } from '@/widgets/load_again';
 import { NetworkPicture } from '@/widgets/network_picture';
 import { DropCapPosition, DropCapText } from './crop_image_text';
 import { sendAboutUsRequest } from './get_repo';
@@ -119,6 +120,7 @@ export function AboutUsPage() {
           isShrink={logic.isShrink}
         />
         <main style={{ padding: `0 ${w(16)} ${h(30)}` }}>
+          {logic.loadFailed ? <LoadAgain onRetry={() => void sendAboutUsRequest()} /> : null}
           {title('section_1_title')}
           <DropCapText
             data={text('section_1_description')}

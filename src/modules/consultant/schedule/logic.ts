@@ -56,6 +56,8 @@ export class MentorScheduleLogic extends CollapsingHeaderLogic {
   readonly feeController = new TextController();
   readonly intervalController = new TextController();
   appointmentTypesModel = new GetAppointmentTypesModel();
+  /** The types or the saved schedules did not arrive; the page offers to load them again. */
+  loadFailed = false;
   /** The chosen type's upper-case name, as the chooser shows it. */
   selectedAppointmentType: string | null = null;
   appointmentTypeId: number | null = null;

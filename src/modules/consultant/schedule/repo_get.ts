@@ -33,6 +33,7 @@ export async function getAppointmentTypes(logic: MentorScheduleLogic): Promise<v
       if (label !== '' && type.id !== undefined) logic.scheduleTypeDropDownList.push({ id: type.id, label });
     }
   }
+  if (result.kind !== 'ok' && result.kind !== 'refused') logic.loadFailed = true;
   logic.update();
   clearBusy();
 }
@@ -57,6 +58,9 @@ export async function getMentorSchedules(logic: MentorScheduleLogic): Promise<vo
       );
       logic.update();
     }
+  } else if (result.kind !== 'refused') {
+    logic.loadFailed = true;
+    logic.update();
   }
   clearBusy();
 }

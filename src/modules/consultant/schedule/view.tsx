@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { MentorScheduleLogic } from './logic';
+import { LoadAgain } from '@/widgets/load_again';
 import { getAppointmentTypes, getMentorSchedules } from './repo_get';
 import { setBusy } from './repo_shared';
 import { ScheduleCards } from './widgets/schedule_cards';
@@ -17,11 +18,13 @@ export function ScheduleCreatePage() {
   const [minimumFee] = useState(() => find(GeneralController).generalSetting.data?.minimumAppointmentFee);
   const followScroll = useScrollController(logic);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    logic.loadFailed = false;
     setBusy();
     void getAppointmentTypes(logic);
     void getMentorSchedules(logic);
   }, [logic]);
+  useEffect(load, [load]);
 
   const onPageTap = useCallback(
     (event: React.MouseEvent<HTMLDivElement>) => {
@@ -40,6 +43,7 @@ export function ScheduleCreatePage() {
           isShrink={logic.isShrink}
         />
         <main style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingBottom: h(28) }}>
+          {logic.loadFailed ? <LoadAgain onRetry={load} /> : null}
           <ScheduleForm logic={logic} minimumFee={minimumFee} />
           <ScheduleCards logic={logic} />
         </main>
