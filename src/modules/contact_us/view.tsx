@@ -83,6 +83,26 @@ export function ContactUsPage() {
   const settings = general.generalSetting.data;
   const setting = (value: string | undefined) => value ?? '';
   const { titleStyle, subtitleStyle, labelStyle } = logic.state;
+  const tiles = [
+    {
+      icon: 'assets/Icons/location.svg',
+      title: tr('address'),
+      value: setting(settings?.address),
+      onTap: () => void logic.openMap(setting(settings?.latitude), setting(settings?.longitude)),
+    },
+    {
+      icon: 'assets/Icons/drawerContactUsIcon.svg',
+      title: tr('call_us'),
+      value: setting(settings?.phone),
+      onTap: () => void logic.makePhoneCall(setting(settings?.phone)),
+    },
+    {
+      icon: 'assets/Icons/message.svg',
+      title: tr('email_us'),
+      value: setting(settings?.companyEmail),
+      onTap: () => void logic.sendMail(setting(settings?.companyEmail)),
+    },
+  ];
 
   const submit = () => {
     general.focusOut();
@@ -119,30 +139,9 @@ export function ContactUsPage() {
         <main
           style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(16)} ${w(16)} 0` }}
         >
-          <ContactTile
-            icon="assets/Icons/location.svg"
-            title={tr('address')}
-            value={setting(settings?.address)}
-            onTap={() => void logic.openMap(setting(settings?.latitude), setting(settings?.longitude))}
-            titleStyle={titleStyle}
-            subtitleStyle={subtitleStyle}
-          />
-          <ContactTile
-            icon="assets/Icons/drawerContactUsIcon.svg"
-            title={tr('call_us')}
-            value={setting(settings?.phone)}
-            onTap={() => void logic.makePhoneCall(setting(settings?.phone))}
-            titleStyle={titleStyle}
-            subtitleStyle={subtitleStyle}
-          />
-          <ContactTile
-            icon="assets/Icons/message.svg"
-            title={tr('email_us')}
-            value={setting(settings?.companyEmail)}
-            onTap={() => void logic.sendMail(setting(settings?.companyEmail))}
-            titleStyle={titleStyle}
-            subtitleStyle={subtitleStyle}
-          />
+          {tiles.map((tile) => (
+            <ContactTile key={tile.icon} {...tile} titleStyle={titleStyle} subtitleStyle={subtitleStyle} />
+          ))}
           <form
             noValidate
             onSubmit={(event) => {
