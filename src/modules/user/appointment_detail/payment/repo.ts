@@ -7,8 +7,8 @@ import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
 import type { CardForm } from '@/modules/user/book_appointment/payment_stripe/card_rules';
 import { billingBody } from '@/modules/user/book_appointment/payment_stripe/payment_body';
+import { openGatewayPage, showCardRefusal } from '@/modules/user/book_appointment/payment_stripe/repo';
 import { MyAppointmentLogic } from '@/modules/user/my_appointment/logic';
-import { isJsonMap } from '@/utils/json_fields';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { AppointmentDetailLogic } from '../logic';
 
@@ -31,12 +31,6 @@ export function sendLaterPayment(form: CardForm): void {
   });
   logic.payLater.emptyCardForm();
   void postMethod(null, ApiUrl.paymentMethodUrl, body, true, laterPaymentRepo);
-}
-
-function refusalText(reply: JsonMap): string | undefined {
-  const data = reply.data;
-  if (isJsonMap(data) && typeof data.message === 'string' && data.message !== '') return data.message;
-  return typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : undefined;
 }
 
 /** The appointment shows as paid at once, here and in the list it came from. */
@@ -74,18 +68,6 @@ export function laterPaymentRepo(_context: unknown, success: boolean, reply: Jso
     });
     return;
   }
-  const address = reply.authorization_url;
-  if (typeof address === 'string' && address !== '') {
-    general().authorizationUrl = address;
-    // The gateway's page takes the card page's place; its return lands on the appointment.
-    void nav.offNamed('/inAppWebPage');
-    return;
-  }
-  void showCustomDialogBox({
-    kind: 'error',
-    title: `${tr('failed')}!`,
-    descriptions: refusalText(reply) ?? tr('try_again!'),
-    buttonText: tr('ok'),
-    dismissible: false,
-  });
+  // The gateway's page takes the card page's place; its return lands on the appointment.
+  if (!openGatewayPage(reply)) showCardRefusal(reply);
 }

@@ -58,13 +58,21 @@ export function stripePaymentRepo(_context: unknown, success: boolean, reply: Js
   }
   general().updateFormLoaderController(false);
   logic.updateSlideOffset(0);
+  // The gateway's page takes the place of the card page; its return lands on the question page.
+  if (!openGatewayPage(reply)) showCardRefusal(reply);
+}
+
+/** A card reply that names the gateway's own page (3-D Secure) opens it in place of the card page. */
+export function openGatewayPage(reply: JsonMap): boolean {
   const address = reply.authorization_url;
-  if (typeof address === 'string' && address !== '') {
-    general().authorizationUrl = address;
-    // The gateway's page takes the place of the card page; its return lands on the question page.
-    void nav.offNamed('/inAppWebPage');
-    return;
-  }
+  if (typeof address !== 'string' || address === '') return false;
+  general().authorizationUrl = address;
+  void nav.offNamed('/inAppWebPage');
+  return true;
+}
+
+/** The card was refused: the server's reason ("data"."message", else "msg"), or "try_again!". */
+export function showCardRefusal(reply: JsonMap): void {
   void showCustomDialogBox({
     kind: 'error',
     title: `${tr('failed')}!`,
