@@ -142,9 +142,8 @@ describe("the consultant's blogs", () => {
     const renamed = list.getByTestId('consultant-blog').filter({ hasText: 'Four questions' });
     await renamed.getByRole('button', { name: /^Delete/ }).click();
     await stub.waitForRequest('delete_consultant_blog');
-    await expect
-      .poll(() => list.getByTestId('consultant-blog').filter({ hasText: 'Four questions' }).count())
-      .toBe(0);
-    expect(await list.getByTestId('consultant-blog').count()).toBe(3);
+    // The list reloads after a delete, so it is briefly empty: wait for the three that stay.
+    await expect.poll(() => list.getByTestId('consultant-blog').count()).toBe(3);
+    expect(await list.getByTestId('consultant-blog').filter({ hasText: 'Four questions' }).count()).toBe(0);
   });
 });
