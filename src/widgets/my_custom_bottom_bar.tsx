@@ -29,7 +29,7 @@ export function MyCustomBottomBar({ buttonText, disabled }: MyCustomBottomBarPro
         height: h(55),
         paddingInline: w(20),
         boxSizing: 'border-box',
-        background: `var(--primary, ${colors.primary})`,
+        background: colors.primary,
         color: colors.white,
       }}
     >

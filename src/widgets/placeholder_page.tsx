@@ -28,7 +28,7 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
           paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingInline: w(canGoBack ? 4 : 20),
           boxSizing: 'border-box',
-          background: `var(--primary, ${colors.primary})`,
+          background: colors.primary,
           color: colors.white,
         }}
       >
@@ -55,16 +55,12 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
             width: w(88),
             height: w(88),
             borderRadius: '50%',
-            background: `var(--primary, ${colors.primary})`,
+            background: colors.primary,
           }}
         >
           <AppIcon name={AppAssets.splashLogo} width={w(56)} />
         </span>
-        <p
-          style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: `var(--primary, ${colors.primary})` }}
-        >
-          Coming soon
-        </p>
+        <p style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: colors.primary }}>Coming soon</p>
         <p style={{ margin: 0, fontSize: sp(14), color: '#5B5F7A', maxWidth: w(260) }}>
           This page is on its way and will be ready in an update soon.
         </p>

@@ -25,7 +25,7 @@ export function UploadImageButton() {
         style={{
           fontSize: sp(13),
           fontWeight: 500,
-          color: `var(--primary, ${colors.primary})`,
+          color: colors.primary,
           textAlign: 'center',
         }}
       >
