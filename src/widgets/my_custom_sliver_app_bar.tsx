@@ -12,8 +12,9 @@ import {
 } from './collapsing_picture_header';
 import { goBackFromSliverHeader } from './sliver_back';
 import { sliverExpandedHeight } from './sliver_header_metrics';
+import { colors } from '@/utils/theme';
 
-const BLUE = '#3EABF4';
+const BLUE = colors.sky;
 
 export interface MyCustomSliverAppBarProps {
   title: string;
@@ -81,7 +82,7 @@ function HeadingLines(
   props: Pick<MyCustomSliverAppBarProps, 'title' | 'subTitle' | 'stepText' | 'showCreateBlog'>,
 ) {
   const { title, subTitle, stepText, showCreateBlog } = props;
-  const lines: CSSProperties = { ...headingLinesStyle, color: '#FFFFFF' };
+  const lines: CSSProperties = { ...headingLinesStyle, color: colors.white };
   const row: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -109,10 +110,10 @@ function HeadingLines(
 const createBlogButton: CSSProperties = {
   flex: 'none',
   padding: `${h(6)} ${w(12)}`,
-  border: '1px solid #FFFFFF',
+  border: `1px solid ${colors.white}`,
   borderRadius: w(6),
   background: 'transparent',
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(13),
   fontWeight: 600,
 };
@@ -127,13 +128,13 @@ function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointme
         alignItems: 'center',
         gap: h(4),
         paddingBlock: h(8),
-        color: '#FFFFFF',
+        color: colors.white,
       }}
     >
       <span style={{ fontSize: sp(13) }}>{tr('you_will_pay')}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         {appointmentTypeIcon !== undefined && (
-          <AppIcon name={appointmentTypeIcon} width={w(24)} color="#FFFFFF" />
+          <AppIcon name={appointmentTypeIcon} width={w(24)} color={colors.white} />
         )}
         <span style={{ fontSize: sp(26), fontWeight: 700 }}>{feeText}</span>
       </span>

@@ -15,6 +15,7 @@ import {
   headingLinesStyle,
 } from '@/widgets/collapsing_picture_header';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
+import { colors } from '@/utils/theme';
 
 /**
  * The address of a stored media path: under the media address, never above it. A path that
@@ -61,7 +62,9 @@ export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeader
       toolbar={<BellToolbar leading={back} />}
     >
       <div style={headingRow}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), color: '#FFFFFF', minWidth: 0 }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: h(8), color: colors.white, minWidth: 0 }}
+        >
           <h1 style={headerTitleStyle}>{title}</h1>
           <span data-testid="detail-subtitle" style={{ fontSize: sp(14) }}>
             {subTitle}
@@ -95,11 +98,11 @@ export function CallStartButton({ icon, label, onTap }: { icon: string; label: s
         height: w(48),
         borderRadius: '50%',
         border: 'none',
-        background: '#FFFFFF',
+        background: colors.white,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 2px 8px ${colors.blackAlpha20}`,
         cursor: 'pointer',
       }}
     >
@@ -137,8 +140,8 @@ export function DetailHandle({ onOpen }: { onOpen: () => void }) {
         border: 'none',
         borderTopLeftRadius: w(24),
         borderTopRightRadius: w(24),
-        background: '#FFFFFF',
-        boxShadow: '0 -2px 12px rgba(16, 18, 118, 0.12)',
+        background: colors.white,
+        boxShadow: `0 -2px 12px ${colors.primaryAlpha12}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -161,7 +164,7 @@ export function SheetPanel({ children, testId }: { children: ReactNode; testId: 
         height: '80vh',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F7F9FC',
+        background: colors.softBackground,
         borderTopLeftRadius: w(30),
         borderTopRightRadius: w(30),
         overflow: 'hidden',
@@ -192,7 +195,7 @@ export function SheetPanel({ children, testId }: { children: ReactNode; testId: 
 }
 
 const card: CSSProperties = {
-  background: '#FFFFFF',
+  background: colors.white,
   borderRadius: w(14),
   padding: w(14),
   display: 'flex',
@@ -295,7 +298,7 @@ export function DocumentList({
                 borderRadius: w(6),
                 padding: `${h(4)} ${w(12)}`,
                 background: AppointmentListColors.darkBlue,
-                color: '#FFFFFF',
+                color: colors.white,
                 fontSize: sp(12),
                 cursor: 'pointer',
               }}
@@ -371,7 +374,7 @@ export function SheetButton({
         border: 'none',
         borderRadius: w(10),
         background: color,
-        color: '#FFFFFF',
+        color: colors.white,
         fontSize: sp(14),
         fontWeight: 600,
         cursor: disabled ? 'default' : 'pointer',
@@ -409,7 +412,7 @@ export function DetailPageFrame({
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', height: '100%', background: '#F7F9FC' }}
+      style={{ position: 'relative', height: '100%', background: colors.softBackground }}
       onPointerDown={onBackgroundPointer}
     >
       <div
@@ -517,7 +520,7 @@ export function RequiredTextArea({
         }}
       />
       {missing && (
-        <span role="alert" style={{ color: '#E60047', fontSize: sp(12) }}>
+        <span role="alert" style={{ color: colors.danger, fontSize: sp(12) }}>
           {tr('field_required')}
         </span>
       )}
