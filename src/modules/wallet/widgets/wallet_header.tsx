@@ -6,6 +6,7 @@ import { BellToolbar, CollapsingPictureHeader } from '@/widgets/collapsing_pictu
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { WalletState } from '../state';
 import { WalletColors } from '../state';
+import { colors } from '@/utils/theme';
 
 export interface WalletHeaderProps {
   state: WalletState;
@@ -74,6 +75,6 @@ const addButton: CSSProperties = {
   height: w(44),
   border: 'none',
   borderRadius: '50%',
-  background: '#FFFFFF',
+  background: colors.white,
   cursor: 'pointer',
 };
