@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 import { AppAssets, assetUrl } from './app_assets';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_header_style';
 import { CustomNotificationIcon } from './custom_notification_icon';
@@ -21,7 +21,7 @@ export function belowSafeTop(length: number | string): string {
 export const headerTitleStyle: CSSProperties = {
   margin: 0,
   color: colors.sky,
-  fontSize: sp(24),
+  fontSize: sp(typeSizes.display),
   fontWeight: 700,
 };
 

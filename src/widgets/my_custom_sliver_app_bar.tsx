@@ -12,7 +12,7 @@ import {
 } from './collapsing_picture_header';
 import { goBackFromSliverHeader } from './sliver_back';
 import { sliverExpandedHeight } from './sliver_header_metrics';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const BLUE = colors.sky;
 
@@ -100,8 +100,10 @@ function HeadingLines(
         )}
       </div>
       <div style={row}>
-        <span style={{ fontSize: sp(14) }}>{subTitle}</span>
-        {stepText !== undefined && <span style={{ fontSize: sp(14), flex: 'none' }}>{stepText}</span>}
+        <span style={{ fontSize: sp(typeSizes.body) }}>{subTitle}</span>
+        {stepText !== undefined && (
+          <span style={{ fontSize: sp(typeSizes.body), flex: 'none' }}>{stepText}</span>
+        )}
       </div>
     </div>
   );
@@ -114,7 +116,7 @@ const createBlogButton: CSSProperties = {
   borderRadius: w(6),
   background: 'transparent',
   color: colors.white,
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
   fontWeight: 600,
 };
 
@@ -131,12 +133,12 @@ function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointme
         color: colors.white,
       }}
     >
-      <span style={{ fontSize: sp(13) }}>{tr('you_will_pay')}</span>
+      <span style={{ fontSize: sp(typeSizes.label) }}>{tr('you_will_pay')}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         {appointmentTypeIcon !== undefined && (
           <AppIcon name={appointmentTypeIcon} width={w(24)} color={colors.white} />
         )}
-        <span style={{ fontSize: sp(26), fontWeight: 700 }}>{feeText}</span>
+        <span style={{ fontSize: sp(typeSizes.displayLarge), fontWeight: 700 }}>{feeText}</span>
       </span>
     </div>
   );

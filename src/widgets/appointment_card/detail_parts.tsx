@@ -15,7 +15,7 @@ import {
   headingLinesStyle,
 } from '@/widgets/collapsing_picture_header';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /**
  * The address of a stored media path: under the media address, never above it. A path that
@@ -66,7 +66,7 @@ export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeader
           style={{ display: 'flex', flexDirection: 'column', gap: h(8), color: colors.white, minWidth: 0 }}
         >
           <h1 style={headerTitleStyle}>{title}</h1>
-          <span data-testid="detail-subtitle" style={{ fontSize: sp(14) }}>
+          <span data-testid="detail-subtitle" style={{ fontSize: sp(typeSizes.body) }}>
             {subTitle}
           </span>
         </div>
@@ -299,7 +299,7 @@ export function DocumentList({
                 padding: `${h(4)} ${w(12)}`,
                 background: AppointmentListColors.darkBlue,
                 color: colors.white,
-                fontSize: sp(12),
+                fontSize: sp(typeSizes.caption),
                 cursor: 'pointer',
               }}
             >
@@ -375,7 +375,7 @@ export function SheetButton({
         borderRadius: w(10),
         background: color,
         color: colors.white,
-        fontSize: sp(14),
+        fontSize: sp(typeSizes.body),
         fontWeight: 600,
         cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.5 : 1,
@@ -516,11 +516,11 @@ export function RequiredTextArea({
           borderRadius: w(8),
           border: '1px solid #D5D8E6',
           padding: w(10),
-          fontSize: sp(14),
+          fontSize: sp(typeSizes.body),
         }}
       />
       {missing && (
-        <span role="alert" style={{ color: colors.danger, fontSize: sp(12) }}>
+        <span role="alert" style={{ color: colors.danger, fontSize: sp(typeSizes.caption) }}>
           {tr('field_required')}
         </span>
       )}

@@ -4,7 +4,7 @@ import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { belowSafeTop, CollapsingPictureHeader, headerTitleStyle } from '@/widgets/collapsing_picture_header';
 import { SLIVER_TOOLBAR_HEIGHT } from '@/widgets/sliver_header_metrics';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** A fifth of the design height. */
 const EXPANDED_HEIGHT = 162.4;
@@ -34,7 +34,7 @@ export function EditProfileHeader({ title, subTitle, isShrink }: EditProfileHead
     >
       <div style={headingLines}>
         <h1 style={{ ...headerTitleStyle, lineHeight: 1.2 }}>{title}</h1>
-        <span style={{ color: colors.white, fontSize: sp(14) }}>{subTitle}</span>
+        <span style={{ color: colors.white, fontSize: sp(typeSizes.body) }}>{subTitle}</span>
       </div>
     </CollapsingPictureHeader>
   );

@@ -7,7 +7,7 @@ import {
 } from '@/widgets/collapsing_picture_header';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { DashboardAssets } from './dashboard_assets';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The dashboard's collapsing header: the menu button, the bell, and the page's title over the picture. */
 export function DashboardHeader({ isShrink }: { isShrink: boolean }) {
@@ -35,7 +35,9 @@ export function DashboardHeader({ isShrink }: { isShrink: boolean }) {
     >
       <div style={headingLinesStyle}>
         <h1 style={headerTitleStyle}>{tr('dashboard')}</h1>
-        <span style={{ color: colors.white, fontSize: sp(14) }}>{tr('manage_all_of_your_appointment')}</span>
+        <span style={{ color: colors.white, fontSize: sp(typeSizes.body) }}>
+          {tr('manage_all_of_your_appointment')}
+        </span>
       </div>
     </CollapsingPictureHeader>
   );
