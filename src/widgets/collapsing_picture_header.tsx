@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 import { AppAssets, assetUrl } from './app_assets';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_header_style';
 import { CustomNotificationIcon } from './custom_notification_icon';
@@ -30,10 +30,10 @@ export const headingLinesStyle: CSSProperties = {
   position: 'absolute',
   top: belowSafeTop(SLIVER_TOOLBAR_HEIGHT + 6),
   insetInline: 0,
-  paddingInline: `max(${w(20)}, env(safe-area-inset-left, 0px))`,
+  paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
   display: 'flex',
   flexDirection: 'column',
-  gap: h(8),
+  gap: h(spacing.gap),
 };
 
 export interface CollapsingPictureHeaderProps {

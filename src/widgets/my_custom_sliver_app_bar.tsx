@@ -12,7 +12,7 @@ import {
 } from './collapsing_picture_header';
 import { goBackFromSliverHeader } from './sliver_back';
 import { sliverExpandedHeight } from './sliver_header_metrics';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const BLUE = colors.sky;
 
@@ -47,7 +47,7 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
     props;
   const withFee = feeText !== undefined;
   const search = showSearch !== undefined && (
-    <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(8) }}>
+    <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(spacing.gap) }}>
       <AppIcon name={AppAssets.searchIcon} width={w(22)} color={BLUE} label="Search" />
     </span>
   );
@@ -87,7 +87,7 @@ function HeadingLines(
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: w(12),
+    gap: w(spacing.md),
   };
   return (
     <div style={lines}>
@@ -111,7 +111,7 @@ function HeadingLines(
 
 const createBlogButton: CSSProperties = {
   flex: 'none',
-  padding: `${h(6)} ${w(12)}`,
+  padding: `${h(spacing.xs)} ${w(spacing.md)}`,
   border: `1px solid ${colors.white}`,
   borderRadius: w(6),
   background: 'transparent',
@@ -128,13 +128,13 @@ function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointme
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: h(4),
-        paddingBlock: h(8),
+        gap: h(spacing.xxs),
+        paddingBlock: h(spacing.gap),
         color: colors.white,
       }}
     >
       <span style={{ fontSize: sp(typeSizes.label) }}>{tr('you_will_pay')}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(spacing.gap) }}>
         {appointmentTypeIcon !== undefined && (
           <AppIcon name={appointmentTypeIcon} width={w(24)} color={colors.white} />
         )}

@@ -6,7 +6,7 @@ import { belowSafeTop, CollapsingPictureHeader } from '@/widgets/collapsing_pict
 import { SLIVER_TOOLBAR_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { StepStrip } from './step_strip';
 import type { WizardLogic } from './wizard_logic';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const DARK_BLUE = colors.primary;
 /** 30 % of the design height. */
@@ -50,7 +50,14 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
           toolbar={leading}
         >
           <div style={headingBlock}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), paddingInline: w(20) }}>
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: h(spacing.xxs),
+                paddingInline: w(spacing.xxl),
+              }}
+            >
               <h1 style={{ ...logic.state.title, margin: 0, lineHeight: 1.2 }}>{title}</h1>
               <span style={logic.state.subTitle}>{subTitle}</span>
             </div>
@@ -80,7 +87,7 @@ const headingBlock: CSSProperties = {
   insetInline: 0,
   display: 'flex',
   flexDirection: 'column',
-  gap: h(8),
+  gap: h(spacing.gap),
 };
 
 const panel: CSSProperties = {

@@ -4,7 +4,7 @@ import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { belowSafeTop, CollapsingPictureHeader, headerTitleStyle } from '@/widgets/collapsing_picture_header';
 import { SLIVER_TOOLBAR_HEIGHT } from '@/widgets/sliver_header_metrics';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** A fifth of the design height. */
 const EXPANDED_HEIGHT = 162.4;
@@ -44,8 +44,8 @@ const headingLines: CSSProperties = {
   position: 'absolute',
   top: belowSafeTop(SLIVER_TOOLBAR_HEIGHT),
   insetInline: 0,
-  paddingInline: w(20),
+  paddingInline: w(spacing.xxl),
   display: 'flex',
   flexDirection: 'column',
-  gap: h(6),
+  gap: h(spacing.xs),
 };

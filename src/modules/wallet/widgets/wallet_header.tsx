@@ -6,7 +6,7 @@ import { BellToolbar, CollapsingPictureHeader } from '@/widgets/collapsing_pictu
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { WalletState } from '../state';
 import { WalletColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 export interface WalletHeaderProps {
   state: WalletState;
@@ -29,7 +29,14 @@ export function WalletHeader({ state, isShrink, loading, balanceText, onAdd }: W
     >
       <div style={texts}>
         <span style={state.caption}>{tr('amount_in_wallet')}</span>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12) }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: w(spacing.md),
+          }}
+        >
           {loading ? (
             <span role="progressbar" aria-label="Loading balance">
               <SkeletonBox width={w(120)} height={h(28)} radius={w(6)} />
@@ -63,8 +70,8 @@ const texts: CSSProperties = {
   bottom: h(28),
   display: 'flex',
   flexDirection: 'column',
-  gap: h(6),
-  paddingInline: `max(${w(20)}, env(safe-area-inset-left, 0px))`,
+  gap: h(spacing.xs),
+  paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
 };
 
 const addButton: CSSProperties = {
