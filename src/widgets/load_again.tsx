@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
-import { lightTheme } from '@/utils/theme';
+import { colors, lightTheme } from '@/utils/theme';
 
 /**
  * Where a load ended without its content (an error reply, one that could not be read, no answer in
@@ -30,7 +30,7 @@ const button: CSSProperties = {
   borderRadius: w(8),
   padding: `${h(8)} ${w(16)}`,
   background: lightTheme.primary,
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(14),
   cursor: 'pointer',
 };
