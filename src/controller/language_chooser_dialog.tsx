@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import type { Language } from './general_controller';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface LanguageChooserDialogProps {
   languages: readonly Language[];
@@ -17,7 +17,7 @@ const cardStyle: CSSProperties = {
 
 const headerStyle: CSSProperties = {
   padding: `0 ${w(20)} ${h(12)}`,
-  fontSize: sp(18),
+  fontSize: sp(typeSizes.subheading),
   fontWeight: 700,
   color: colors.black,
 };
@@ -41,11 +41,11 @@ const rowStyle: CSSProperties = {
   border: 'none',
   borderTop: '1px solid #eeeef4',
   background: 'transparent',
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   textAlign: 'start',
 };
 
-const flagStyle: CSSProperties = { fontSize: sp(22), lineHeight: 1 };
+const flagStyle: CSSProperties = { fontSize: sp(typeSizes.headingLarge), lineHeight: 1 };
 
 /** A white card listing the app's languages, each row its name and its flag. */
 export function LanguageChooserDialog({ languages, onChoose }: LanguageChooserDialogProps) {

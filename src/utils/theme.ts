@@ -116,8 +116,17 @@ export const spacing = {
 
 /** Type sizes in design units (scaled with `sp`). */
 export const typeSizes = {
+  small: 11,
   caption: 12,
+  label: 13,
   body: 14,
+  bodyLarge: 15,
   title: 16,
+  titleLarge: 17,
+  subheading: 18,
   heading: 20,
+  headingLarge: 22,
+  display: 24,
+  displayLarge: 26,
+  hero: 28,
 } as const;

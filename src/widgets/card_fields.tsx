@@ -10,7 +10,7 @@ import {
 import type { TextController } from '@/utils/text_controller';
 import { assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const DARK_BLUE = colors.primary;
 
@@ -30,7 +30,11 @@ export interface CardFieldsProps {
 }
 
 const fieldBox: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 };
-const labelStyle: CSSProperties = { color: 'rgba(255,255,255,0.85)', fontSize: sp(11), fontWeight: 500 };
+const labelStyle: CSSProperties = {
+  color: 'rgba(255,255,255,0.85)',
+  fontSize: sp(typeSizes.small),
+  fontWeight: 500,
+};
 
 function inputStyle(invalid: boolean, centred = false): CSSProperties {
   return {
@@ -41,7 +45,7 @@ function inputStyle(invalid: boolean, centred = false): CSSProperties {
     border: `1px solid ${invalid ? '#FF8A80' : colors.whiteAlpha35}`,
     background: colors.whiteAlpha12,
     color: colors.white,
-    fontSize: sp(15),
+    fontSize: sp(typeSizes.bodyLarge),
     fontFamily: 'inherit',
     textAlign: centred ? 'center' : 'start',
     direction: 'ltr',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showDialog, sp, tr, w, type CloseOverlay } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The pictures callers name; some callers spell the error and success paths without "Icons/". */
 export type DialogPicture =
@@ -107,11 +107,19 @@ export function CustomDialogBox({
   return (
     <div style={frameStyle} data-testid="custom-dialog-box">
       <div style={cardStyle}>
-        <h2 style={{ margin: 0, color: titleColor, fontSize: sp(22), fontWeight: 700, textAlign: 'center' }}>
+        <h2
+          style={{
+            margin: 0,
+            color: titleColor,
+            fontSize: sp(typeSizes.headingLarge),
+            fontWeight: 700,
+            textAlign: 'center',
+          }}
+        >
           {title}
         </h2>
         <div data-testid="dialog-message" style={messageStyle}>
-          <p style={{ margin: 0, color: '#4A4A4A', fontSize: sp(14), textAlign: 'center' }}>
+          <p style={{ margin: 0, color: '#4A4A4A', fontSize: sp(typeSizes.body), textAlign: 'center' }}>
             {descriptions ?? ''}
           </p>
         </div>
@@ -126,7 +134,7 @@ export function CustomDialogBox({
             borderRadius: w(30),
             background: titleColor,
             color: colors.white,
-            fontSize: sp(16),
+            fontSize: sp(typeSizes.title),
             textAlign: 'center',
             cursor: 'pointer',
           }}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
-import { colors, lightTheme } from '@/utils/theme';
+import { colors, lightTheme, typeSizes } from '@/utils/theme';
 
 /**
  * Where a load ended without its content (an error reply, one that could not be read, no answer in
@@ -9,7 +9,7 @@ import { colors, lightTheme } from '@/utils/theme';
 export function LoadAgain({ onRetry, label }: { onRetry: () => void; label?: string }) {
   return (
     <div role="status" style={box}>
-      <span style={{ fontSize: sp(13) }}>{label ?? tr('could_not_load')}</span>
+      <span style={{ fontSize: sp(typeSizes.label) }}>{label ?? tr('could_not_load')}</span>
       <button type="button" onClick={onRetry} style={button}>
         {tr('try_again!')}
       </button>
@@ -31,6 +31,6 @@ const button: CSSProperties = {
   padding: `${h(8)} ${w(16)}`,
   background: lightTheme.primary,
   color: colors.white,
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   cursor: 'pointer',
 };

@@ -1,7 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface MyCustomBottomBarProps {
   buttonText: string;
@@ -33,7 +33,7 @@ export function MyCustomBottomBar({ buttonText, disabled }: MyCustomBottomBarPro
         color: colors.white,
       }}
     >
-      <span style={{ fontSize: sp(16), fontWeight: 700 }}>{buttonText}</span>
+      <span style={{ fontSize: sp(typeSizes.title), fontWeight: 700 }}>{buttonText}</span>
       <AppIcon name={AppAssets.whiteForwardIcon} width={w(24)} mirrorInRtl />
       {disabled && (
         <span

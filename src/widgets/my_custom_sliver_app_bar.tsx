@@ -8,7 +8,7 @@ import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_head
 import { CustomNotificationIcon } from './custom_notification_icon';
 import { goBackFromSliverHeader } from './sliver_back';
 import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
@@ -111,7 +111,15 @@ function HeadingLines(
   return (
     <div style={lines}>
       <div style={row}>
-        <h1 style={{ margin: 0, color: BLUE, fontSize: sp(24), fontWeight: 700, lineHeight: 1.2 }}>
+        <h1
+          style={{
+            margin: 0,
+            color: BLUE,
+            fontSize: sp(typeSizes.display),
+            fontWeight: 700,
+            lineHeight: 1.2,
+          }}
+        >
           {title}
         </h1>
         {showCreateBlog === true && (
@@ -121,8 +129,10 @@ function HeadingLines(
         )}
       </div>
       <div style={row}>
-        <span style={{ fontSize: sp(14) }}>{subTitle}</span>
-        {stepText !== undefined && <span style={{ fontSize: sp(14), flex: 'none' }}>{stepText}</span>}
+        <span style={{ fontSize: sp(typeSizes.body) }}>{subTitle}</span>
+        {stepText !== undefined && (
+          <span style={{ fontSize: sp(typeSizes.body), flex: 'none' }}>{stepText}</span>
+        )}
       </div>
     </div>
   );
@@ -135,7 +145,7 @@ const createBlogButton: CSSProperties = {
   borderRadius: w(6),
   background: 'transparent',
   color: colors.white,
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
   fontWeight: 600,
 };
 
@@ -152,12 +162,12 @@ function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointme
         color: colors.white,
       }}
     >
-      <span style={{ fontSize: sp(13) }}>{tr('you_will_pay')}</span>
+      <span style={{ fontSize: sp(typeSizes.label) }}>{tr('you_will_pay')}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         {appointmentTypeIcon !== undefined && (
           <AppIcon name={appointmentTypeIcon} width={w(24)} color={colors.white} />
         )}
-        <span style={{ fontSize: sp(26), fontWeight: 700 }}>{feeText}</span>
+        <span style={{ fontSize: sp(typeSizes.displayLarge), fontWeight: 700 }}>{feeText}</span>
       </span>
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TabController } from './tab_controller';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const ACCENT_BLUE = colors.sky;
 
@@ -72,7 +72,7 @@ export function TabStrip({
               borderRadius: '6px',
               background: active ? ACCENT_BLUE : 'transparent',
               color: active ? colors.white : ACCENT_BLUE,
-              fontSize: sp(14),
+              fontSize: sp(typeSizes.body),
               fontWeight: 600,
               whiteSpace: 'nowrap',
               cursor: 'pointer',

@@ -7,7 +7,7 @@ import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { CallPageLogic, type CallView } from './call_page_logic';
 import type { CallKind } from './call_setup';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const CallColors = {
   darkBlue: colors.primary,
@@ -124,7 +124,10 @@ export function RingingView({ logic }: { logic: CallPageLogic }) {
     <div style={callBackground} data-testid="call-ringing-view">
       {topBand}
       <CallLogo />
-      <p role="status" style={{ marginTop: h(27), marginBottom: 0, fontSize: sp(20), fontWeight: 600 }}>
+      <p
+        role="status"
+        style={{ marginTop: h(27), marginBottom: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}
+      >
         {logic.isJoined ? 'Ringing' : 'Calling'}
       </p>
       <div style={{ flex: 1 }} />
@@ -189,9 +192,9 @@ export function ReceiverView({ logic }: { logic: CallPageLogic }) {
       >
         <CallAlertPicture />
       </div>
-      <p style={{ margin: 0, fontSize: sp(20), fontWeight: 600 }}>Call Alert</p>
+      <p style={{ margin: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}>Call Alert</p>
       <div style={{ height: h(10) }} />
-      <p style={{ margin: 0, fontSize: sp(15), textAlign: 'center', paddingInline: w(20) }}>
+      <p style={{ margin: 0, fontSize: sp(typeSizes.bodyLarge), textAlign: 'center', paddingInline: w(20) }}>
         {tr('you are receiving a call from ')}
         {callerWord()}
       </p>

@@ -23,7 +23,7 @@ import { ChatLogic } from './logic';
 import { pickAttachment, sendMessage } from './post_repo';
 import { CHAT_DARK_BLUE, OWN_BUBBLE, type ChatState } from './state';
 import './chat.css';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -304,7 +304,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
           data-testid="picked-file"
           style={{
             color: colors.white,
-            fontSize: sp(12),
+            fontSize: sp(typeSizes.caption),
             maxWidth: w(80),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -348,7 +348,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
 const notAvailable: CSSProperties = {
   textAlign: 'center',
   marginTop: h(40),
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   color: colors.greyText,
 };
 
@@ -393,7 +393,7 @@ const composerField: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   color: colors.white,
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   fontFamily: 'inherit',
   padding: `${h(10)} 0`,
 } as CSSProperties;

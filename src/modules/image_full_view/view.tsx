@@ -6,7 +6,7 @@ import { BackButton } from '@/widgets/back_button';
 import { isFetchable, loadImageBytes, progressFraction } from './image_loader';
 import { LoadingRing } from './loading_ring';
 import { ZoomablePicture } from './zoomable_picture';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface ImageViewScreenProps {
   /** A picture on the device; shown when given. */
@@ -107,7 +107,7 @@ export function ImageViewScreen({ imageFile, imageUrl }: ImageViewScreenProps) {
             style={{ ...centre, flexDirection: 'column', gap: h(10), color: colors.faintText }}
           >
             <AppIcon name={AppAssets.brokenImage} width={w(48)} color={colors.faintText} />
-            <span style={{ fontSize: sp(14) }}>The picture could not be loaded.</span>
+            <span style={{ fontSize: sp(typeSizes.body) }}>The picture could not be loaded.</span>
           </div>
         )}
       </main>

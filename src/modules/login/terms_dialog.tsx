@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { h, sp, w } from '@/framework';
 import { sanitizeTermsHtml } from './terms_html';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface TermsDialogProps {
   /** The terms as the server sent them (HTML); empty when none arrived. */
@@ -25,10 +25,10 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
         boxSizing: 'border-box',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 600 }}>Terms And Conditions</h2>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}>Terms And Conditions</h2>
       <div
         data-testid="terms-text"
-        style={{ height: h(406), overflowY: 'auto', fontSize: sp(14), overflowWrap: 'anywhere' }}
+        style={{ height: h(406), overflowY: 'auto', fontSize: sp(typeSizes.body), overflowWrap: 'anywhere' }}
         dangerouslySetInnerHTML={{ __html: safeHtml }}
       />
       <button
@@ -40,7 +40,7 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
           border: 'none',
           background: 'transparent',
           color: colors.primary,
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontWeight: 600,
         }}
       >

@@ -5,7 +5,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { ON_BOARD_PAGES, type OnBoardContent } from './content';
 import type { OnBoardLogic } from './logic';
 import { ScreenPointer } from './screen_pointer';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const FORWARD_ICON = 'assets/onboard/forwardBlackIcon.svg';
 
@@ -111,7 +111,7 @@ const skip: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: colors.white,
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   fontWeight: 500,
   textDecoration: 'underline',
   cursor: 'pointer',

@@ -1,7 +1,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import { searchCountries, type Country } from './countries';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface CountryPickerDialogProps {
   selected: Country;
@@ -29,7 +29,7 @@ const row: CSSProperties = {
   border: 'none',
   borderBottom: '1px solid #EEEEEE',
   background: 'transparent',
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   textAlign: 'start',
 };
 
@@ -49,7 +49,7 @@ export function CountryPickerDialog({ selected, onPick }: CountryPickerDialogPro
           padding: `${h(10)} ${w(12)}`,
           border: `1px solid ${colors.fieldBorder}`,
           borderRadius: w(8),
-          fontSize: sp(14),
+          fontSize: sp(typeSizes.body),
         }}
       />
       <ul
@@ -64,7 +64,7 @@ export function CountryPickerDialog({ selected, onPick }: CountryPickerDialogPro
               onClick={() => onPick(country)}
               style={row}
             >
-              <span aria-hidden="true" style={{ fontSize: sp(20) }}>
+              <span aria-hidden="true" style={{ fontSize: sp(typeSizes.heading) }}>
                 {country.flag}
               </span>
               <span style={{ flex: 1 }}>{country.name}</span>

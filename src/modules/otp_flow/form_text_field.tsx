@@ -2,7 +2,7 @@ import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TextController } from '@/utils/text_controller';
 import { useFormField, type FormKey, type Validator } from './form_key';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface FormTextFieldProps {
   controller: TextController;
@@ -74,14 +74,18 @@ export function FormTextField({
             minWidth: 0,
             border: 'none',
             outline: 'none',
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
             background: 'transparent',
           }}
         />
         {trailing}
       </div>
       {message && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
+        <p
+          id={errorId}
+          role="alert"
+          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {message}
         </p>
       )}

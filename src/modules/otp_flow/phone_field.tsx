@@ -4,7 +4,7 @@ import { CountryPickerDialog } from './country_picker_dialog';
 import { countryOrFirst, phoneNumberError, type Country } from './countries';
 import { useFormField } from './form_key';
 import type { PhoneOtpLogic } from './phone_otp_logic';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface PhoneFieldProps {
   logic: PhoneOtpLogic;
@@ -63,10 +63,10 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
             padding: 0,
             border: 'none',
             background: 'transparent',
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
           }}
         >
-          <span aria-hidden="true" style={{ fontSize: sp(20) }}>
+          <span aria-hidden="true" style={{ fontSize: sp(typeSizes.heading) }}>
             {country.flag}
           </span>
           <span>+{country.dialCode}</span>
@@ -89,13 +89,17 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
             minWidth: 0,
             border: 'none',
             outline: 'none',
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
             background: 'transparent',
           }}
         />
       </div>
       {error && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
+        <p
+          id={errorId}
+          role="alert"
+          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </p>
       )}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
 import './form_field.css';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface FormFieldProps {
   id: string;
@@ -89,5 +89,5 @@ const input: CSSProperties = {
 const message: CSSProperties = {
   margin: `${h(4)} 0 0`,
   color: colors.error,
-  fontSize: sp(12),
+  fontSize: sp(typeSizes.caption),
 };

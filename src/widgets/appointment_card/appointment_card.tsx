@@ -7,7 +7,7 @@ import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { RatingStars } from '@/widgets/rating_stars';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The text styles a card takes from its side's list controller. */
 export interface AppointmentCardStyles {
@@ -227,7 +227,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
           >
             <AppIcon name={band.icon} width={w(band.size)} />
             {band.label && (
-              <span data-testid="status-label" style={{ ...styles.bandLabel, fontSize: sp(11) }}>
+              <span data-testid="status-label" style={{ ...styles.bandLabel, fontSize: sp(typeSizes.small) }}>
                 {band.label}
               </span>
             )}

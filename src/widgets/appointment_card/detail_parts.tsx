@@ -16,7 +16,7 @@ import {
   SLIVER_EXPANDED_HEIGHT,
 } from '@/widgets/sliver_header_metrics';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -103,13 +103,13 @@ export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeader
               style={{
                 margin: 0,
                 color: AppointmentListColors.accentBlue,
-                fontSize: sp(24),
+                fontSize: sp(typeSizes.display),
                 fontWeight: 700,
               }}
             >
               {title}
             </h1>
-            <span data-testid="detail-subtitle" style={{ fontSize: sp(14) }}>
+            <span data-testid="detail-subtitle" style={{ fontSize: sp(typeSizes.body) }}>
               {subTitle}
             </span>
           </div>
@@ -339,7 +339,7 @@ export function DocumentList({
                 padding: `${h(4)} ${w(12)}`,
                 background: AppointmentListColors.darkBlue,
                 color: colors.white,
-                fontSize: sp(12),
+                fontSize: sp(typeSizes.caption),
                 cursor: 'pointer',
               }}
             >
@@ -415,7 +415,7 @@ export function SheetButton({
         borderRadius: w(10),
         background: color,
         color: colors.white,
-        fontSize: sp(14),
+        fontSize: sp(typeSizes.body),
         fontWeight: 600,
         cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.5 : 1,
@@ -556,11 +556,11 @@ export function RequiredTextArea({
           borderRadius: w(8),
           border: '1px solid #D5D8E6',
           padding: w(10),
-          fontSize: sp(14),
+          fontSize: sp(typeSizes.body),
         }}
       />
       {missing && (
-        <span role="alert" style={{ color: colors.danger, fontSize: sp(12) }}>
+        <span role="alert" style={{ color: colors.danger, fontSize: sp(typeSizes.caption) }}>
           {tr('field_required')}
         </span>
       )}

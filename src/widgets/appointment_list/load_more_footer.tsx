@@ -1,7 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
 import '@/widgets/loading_motion.css';
 import { AppointmentListColors } from './list_styles';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface LoadMoreFooterProps {
   loading: boolean;
@@ -35,7 +35,7 @@ export function LoadMoreFooter({ loading, onTap }: LoadMoreFooterProps) {
             border: `1px solid ${AppointmentListColors.darkBlue}`,
             background: colors.white,
             color: AppointmentListColors.darkBlue,
-            fontSize: sp(13),
+            fontSize: sp(typeSizes.label),
             fontWeight: 600,
             cursor: 'pointer',
           }}

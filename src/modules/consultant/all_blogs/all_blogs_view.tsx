@@ -14,7 +14,7 @@ import { AllBlogsLogic } from './all_blogs_logic';
 import type { Blogs } from './models/consultant_blogs_model';
 import { sendDeleteBlogRequest } from './repos/delete_repo/delete_blog_repo';
 import { sendConsultantBlogsRequest } from './repos/get_repo/get_blog_repo';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const NO_PICTURE = 'assets/images/real-estate-01.png';
 const CARD_HEIGHT = 120;
@@ -67,7 +67,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-          <strong style={{ flex: 1, fontSize: sp(15), ...clamp(2) }}>{title}</strong>
+          <strong style={{ flex: 1, fontSize: sp(typeSizes.bodyLarge), ...clamp(2) }}>{title}</strong>
           <button
             type="button"
             aria-label={`Delete ${title}`}
@@ -78,7 +78,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
           </button>
         </div>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-          <span style={{ flex: 1, fontSize: sp(12), opacity: 0.9, ...clamp(2) }}>
+          <span style={{ flex: 1, fontSize: sp(typeSizes.caption), opacity: 0.9, ...clamp(2) }}>
             {parseHtmlString(blog.description ?? '')}
           </span>
           <button
@@ -90,7 +90,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
             <AppIcon name="assets/Icons/editIcon.svg" width={w(18)} />
           </button>
         </div>
-        <span style={{ marginTop: 'auto', fontSize: sp(12), ...clamp(2) }}>
+        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption), ...clamp(2) }}>
           {`Status: ${blog.isApproved === 1 ? 'Approved' : 'Not Approved'}`}
         </span>
       </div>

@@ -15,7 +15,7 @@ import { imagePickerDialog } from './picture_dialog';
 import { sendBlogCategoriesRequest } from './repos/get_repo/get_blog_repo';
 import { submitBlog } from './repos/post_repo/post_blog_repo';
 import { RichTextEditor } from './rich_text_editor';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a, [contenteditable]';
 
@@ -26,14 +26,18 @@ const fieldFrame = (error: boolean): CSSProperties => ({
   border: `1px solid ${error ? colors.error : colors.fieldBorder}`,
   borderRadius: w(8),
   background: colors.white,
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   fontFamily: 'inherit',
 });
 
 function FieldError({ message, id }: { message: string | null; id: string }) {
   if (!message) return null;
   return (
-    <p id={id} role="alert" style={{ margin: `${h(4)} 0 0`, color: colors.error, fontSize: sp(12) }}>
+    <p
+      id={id}
+      role="alert"
+      style={{ margin: `${h(4)} 0 0`, color: colors.error, fontSize: sp(typeSizes.caption) }}
+    >
       {message}
     </p>
   );
@@ -141,7 +145,9 @@ function PictureArea({
         }}
       >
         <AppIcon name={AppAssets.cloudUploadFill} width={w(40)} />
-        <span style={{ color: colors.primary, fontSize: sp(13), fontWeight: 500 }}>Upload Image</span>
+        <span style={{ color: colors.primary, fontSize: sp(typeSizes.label), fontWeight: 500 }}>
+          Upload Image
+        </span>
       </span>
     );
   return (
@@ -241,7 +247,7 @@ export function CreateBlogPage() {
               borderRadius: w(10),
               background: colors.primary,
               color: colors.white,
-              fontSize: sp(16),
+              fontSize: sp(typeSizes.title),
               fontWeight: 700,
               cursor: 'pointer',
             }}

@@ -2,7 +2,7 @@ import { createElement, type CSSProperties } from 'react';
 import { h, nav, showDialog, sp, tr, w } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ImageViewScreen } from '@/modules/image_full_view/view';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const card: CSSProperties = {
   display: 'flex',
@@ -19,7 +19,7 @@ const action: CSSProperties = {
   borderRadius: w(24),
   background: colors.primary,
   color: colors.white,
-  fontSize: sp(18),
+  fontSize: sp(typeSizes.subheading),
   fontWeight: 600,
   cursor: 'pointer',
 };

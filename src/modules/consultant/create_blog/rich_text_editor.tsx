@@ -6,7 +6,7 @@ import { h, sp, w } from '@/framework';
 import { sanitizeBlogHtml } from '@/utils/blog_html';
 import type { RichTextController } from './rich_text_controller';
 import './rich_text_editor.css';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface RichTextEditorProps {
   controller: RichTextController;
@@ -150,7 +150,7 @@ const toolStyle = (active: boolean): CSSProperties => ({
   borderRadius: w(6),
   background: active ? colors.primary : colors.white,
   color: active ? colors.white : colors.titleText,
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
   cursor: 'pointer',
 });
 

@@ -2,7 +2,7 @@ import { useCallback, type CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import type { Stepper, WizardLogic } from './wizard_logic';
 import { canOpenStep } from './wizard_rules';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const GREEN = colors.success;
 const ORANGE = colors.orange;
@@ -65,7 +65,7 @@ export function StepStrip({ logic }: StepStripProps) {
           borderRadius: '50%',
           background: look === 'done' ? GREEN : look === 'active' ? ORANGE : WHITE,
           color: look === 'waiting' ? GREY : WHITE,
-          fontSize: sp(14),
+          fontSize: sp(typeSizes.body),
           fontWeight: 700,
         };
         return (

@@ -27,7 +27,7 @@ import {
 } from './wizard_fields';
 import type { WizardLogic } from './wizard_logic';
 import { countryIdOf, stateIdOf } from './wizard_rules';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 function chooseCountry(type: WizardType, logic: WizardLogic, name: string): void {
   logic.selectedCountry = name;
@@ -338,7 +338,7 @@ const dialogAction: CSSProperties = {
   borderRadius: w(24),
   background: colors.primary,
   color: colors.white,
-  fontSize: sp(18),
+  fontSize: sp(typeSizes.subheading),
   fontWeight: 600,
   cursor: 'pointer',
 };

@@ -4,7 +4,7 @@ import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { PlaceApiProvider, type Suggestion } from './models/place_service';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 type Body =
   | { kind: 'prompt' }
@@ -137,10 +137,10 @@ const field: CSSProperties = {
   height: h(40),
   border: 'none',
   outline: 'none',
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   background: 'transparent',
 };
-const notice: CSSProperties = { margin: w(16), color: colors.greyText, fontSize: sp(15) };
+const notice: CSSProperties = { margin: w(16), color: colors.greyText, fontSize: sp(typeSizes.bodyLarge) };
 const row: CSSProperties = {
   display: 'block',
   width: '100%',
@@ -150,6 +150,6 @@ const row: CSSProperties = {
   background: colors.coolBackground,
   color: colors.primary,
   textAlign: 'start',
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   cursor: 'pointer',
 };

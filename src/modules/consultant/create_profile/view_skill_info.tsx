@@ -16,7 +16,7 @@ import { showWizardError } from './wizard_dialogs';
 import { AddButton, DELETE_ICON, firstUpper, IconButton, StepBody, StepBottomBar } from './wizard_fields';
 import { STEP, type WizardLogic } from './wizard_logic';
 import { completeStep, departmentIdOf, skillStepCanAdvance } from './wizard_rules';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const DIALOG_ERROR = 'assets/dialog_error.svg';
 
@@ -155,7 +155,7 @@ function NamesBox({ title, names, onDelete }: { title: string; names: string[]; 
     <section aria-label={title} style={namesBox}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), flex: 1 }}>
         {names.map((name, index) => (
-          <span key={index} style={{ fontSize: sp(14), color: colors.primary }}>
+          <span key={index} style={{ fontSize: sp(typeSizes.body), color: colors.primary }}>
             {name}
           </span>
         ))}

@@ -4,7 +4,7 @@ import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_prof
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import type { CreateProfileState } from './state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
 export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
@@ -165,7 +165,7 @@ export function AddButton({ text, onTap }: { text: string; onTap: () => void }) 
         borderRadius: w(8),
         background: colors.sky,
         color: colors.white,
-        fontSize: sp(14),
+        fontSize: sp(typeSizes.body),
         fontWeight: 600,
         cursor: 'pointer',
       }}

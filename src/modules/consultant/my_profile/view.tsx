@@ -12,7 +12,7 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import { sendGenericDataForProfileView } from './get_repo';
 import { MyProfileLogic } from './logic';
 import type { MyProfileState } from './state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const BLUE = colors.sky;
 const STAR_ICON = 'assets/Icons/ratingStarIcon.svg';
@@ -272,7 +272,7 @@ const counter: CSSProperties = {
   height: h(73),
   borderRadius: w(8),
   background: '#EAF5FE',
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
 };
 const cardStyle: CSSProperties = {
   display: 'flex',

@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { BookingColors } from './state';
 import { BottomActionButton } from './widget/booking_page_frame';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 
@@ -32,7 +32,10 @@ export function CheckoutField({
   const id = `checkout-${label.replace(/\W+/g, '-').toLowerCase()}`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-      <label htmlFor={id} style={{ color: BookingColors.darkBlue, fontSize: sp(13), fontWeight: 600 }}>
+      <label
+        htmlFor={id}
+        style={{ color: BookingColors.darkBlue, fontSize: sp(typeSizes.label), fontWeight: 600 }}
+      >
         {label}
       </label>
       <input
@@ -52,12 +55,16 @@ export function CheckoutField({
           borderRadius: w(10),
           border: `1px solid ${error ? BookingColors.booked : BookingColors.border}`,
           background: readOnly ? BookingColors.lightBlue : colors.white,
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontFamily: 'inherit',
         }}
       />
       {error && (
-        <span id={`${id}-error`} role="alert" style={{ color: BookingColors.booked, fontSize: sp(12) }}>
+        <span
+          id={`${id}-error`}
+          role="alert"
+          style={{ color: BookingColors.booked, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </span>
       )}

@@ -7,7 +7,7 @@ import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { BookAppointmentLogic } from './logic';
 import { BookingColors } from './state';
 import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** "home visit" shows as "Home Visit"; a blank name stays as it is. */
 export function capitalizeWords(text: string): string {
@@ -64,15 +64,27 @@ export function AppointmentConfirmationView() {
             alt=""
             style={{ width: w(140), height: h(120), objectFit: 'contain' }}
           />
-          <h1 style={{ margin: 0, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}>
+          <h1
+            style={{
+              margin: 0,
+              color: BookingColors.darkBlue,
+              fontSize: sp(typeSizes.display),
+              fontWeight: 800,
+            }}
+          >
             {tr('congratulations')}
           </h1>
-          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(14) }}>
+          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(typeSizes.body) }}>
             {tr('your_appointment_has_been_booked_with')}
           </p>
           <p
             data-testid="confirmation-consultant"
-            style={{ margin: 0, color: BookingColors.blue, fontSize: sp(18), fontWeight: 700 }}
+            style={{
+              margin: 0,
+              color: BookingColors.blue,
+              fontSize: sp(typeSizes.subheading),
+              fontWeight: 700,
+            }}
           >
             {logic.bookedConsultantName}
           </p>
@@ -112,7 +124,7 @@ export function AppointmentConfirmationView() {
               border: `1.5px solid ${BookingColors.darkBlue}`,
               background: colors.white,
               color: BookingColors.darkBlue,
-              fontSize: sp(15),
+              fontSize: sp(typeSizes.bodyLarge),
               fontWeight: 700,
               cursor: 'pointer',
             }}

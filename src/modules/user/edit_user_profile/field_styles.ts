@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The box every text field and picker of the form is drawn in. */
 export const fieldBox: CSSProperties = {
@@ -19,7 +19,7 @@ export const fieldBox: CSSProperties = {
 export const fieldError: CSSProperties = {
   margin: `${h(4)} ${w(4)} 0`,
   color: colors.error,
-  fontSize: sp(12),
+  fontSize: sp(typeSizes.caption),
 };
 
 /** A field and the message that a failed check shows below it. */

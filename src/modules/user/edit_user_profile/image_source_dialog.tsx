@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, showDialog, sp, tr, w } from '@/framework';
 import type { ImageSource } from '@/platform';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface ImageSourceDialogProps {
   onChoose: (source: ImageSource) => void;
@@ -22,7 +22,7 @@ const action: CSSProperties = {
   borderRadius: w(24),
   background: colors.primary,
   color: colors.white,
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   fontWeight: 600,
   cursor: 'pointer',
 };

@@ -8,7 +8,7 @@ import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { parseAmount } from '../amount_rules';
 import { WalletLogic } from '../logic';
 import { sendWalletCardPayment } from './repo';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The card deposit: the card's details, the amount, and a slide that pays only at its end. */
 export function StripePaymentForWalletView() {
@@ -94,7 +94,7 @@ export function StripePaymentForWalletView() {
               padding: `0 ${w(14)}`,
               borderRadius: w(10),
               border: `1px solid ${amountInvalid ? colors.error : colors.paleBorder}`,
-              fontSize: sp(15),
+              fontSize: sp(typeSizes.bodyLarge),
             }}
           />
         </section>

@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { WalletColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface DepositFieldProps {
   label: string;
@@ -20,7 +20,10 @@ export function DepositField({ label, value, onChange, error, readOnly, inputMod
   const id = `deposit-${label.replace(/\W+/g, '-').toLowerCase()}`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-      <label htmlFor={id} style={{ color: WalletColors.darkBlue, fontSize: sp(13), fontWeight: 600 }}>
+      <label
+        htmlFor={id}
+        style={{ color: WalletColors.darkBlue, fontSize: sp(typeSizes.label), fontWeight: 600 }}
+      >
         {label}
       </label>
       <input
@@ -37,12 +40,16 @@ export function DepositField({ label, value, onChange, error, readOnly, inputMod
           borderRadius: w(10),
           border: `1px solid ${error ? colors.error : colors.paleBorder}`,
           background: readOnly ? WalletColors.lightBlue : colors.white,
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontFamily: 'inherit',
         }}
       />
       {error && (
-        <span id={`${id}-error`} role="alert" style={{ color: colors.error, fontSize: sp(12) }}>
+        <span
+          id={`${id}-error`}
+          role="alert"
+          style={{ color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </span>
       )}

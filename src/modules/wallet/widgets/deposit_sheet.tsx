@@ -9,7 +9,7 @@ import { PaymentJazzCashWalletView } from '../jazz_cash_payment/payment_jazzcash
 import { WalletLogic } from '../logic';
 import { RazorPayWalletView } from '../razorpay_payment/view_razorpay';
 import { WalletColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export type DepositRoute = 'razorpay' | 'flutterwave' | 'jazzcash' | 'easypaisa' | 'card';
 
@@ -59,7 +59,9 @@ function DepositSheet({ close }: { close: () => void }) {
         borderRadius: `${w(18)} ${w(18)} 0 0`,
       }}
     >
-      <h2 style={{ margin: `0 0 ${h(12)}`, fontSize: sp(18), color: WalletColors.darkBlue }}>
+      <h2
+        style={{ margin: `0 0 ${h(12)}`, fontSize: sp(typeSizes.subheading), color: WalletColors.darkBlue }}
+      >
         {tr('payment_method')}
       </h2>
       <ul

@@ -4,7 +4,7 @@ import { withdrawalError } from '../amount_rules';
 import type { WalletLogic } from '../logic';
 import { sendWithdrawal } from '../repo_post';
 import { WalletColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => void }) {
   const amount = useWatch(logic.withdrawAmountController);
@@ -24,7 +24,7 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
           padding: `${h(14)} ${w(16)}`,
           background: WalletColors.darkBlue,
           color: colors.white,
-          fontSize: sp(16),
+          fontSize: sp(typeSizes.title),
         }}
       >
         {tr('withdraw_request')}
@@ -42,11 +42,11 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
             padding: `0 ${w(12)}`,
             border: `1px solid ${error ? colors.error : colors.paleBorder}`,
             borderRadius: w(10),
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
           }}
         />
         {error && (
-          <span role="alert" style={{ color: colors.error, fontSize: sp(12) }}>
+          <span role="alert" style={{ color: colors.error, fontSize: sp(typeSizes.caption) }}>
             {error}
           </span>
         )}
@@ -67,7 +67,7 @@ const textButton = {
   padding: `${h(8)} ${w(12)}`,
   border: 'none',
   background: 'transparent',
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   fontWeight: 700,
   color: WalletColors.grey,
   cursor: 'pointer',

@@ -7,7 +7,7 @@ import { CardFields } from '@/widgets/card_fields';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { AppointmentDetailLogic } from '../logic';
 import { sendLaterPayment } from './repo';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 
@@ -90,7 +90,14 @@ export function StripePaymentForLater() {
           isShrink={form.isShrinkStripe}
         />
         <section aria-label={tr('card_details')} style={{ padding: `${h(12)} ${w(16)}` }}>
-          <h2 style={{ margin: `0 0 ${h(12)}`, color: colors.primary, fontSize: sp(16), fontWeight: 700 }}>
+          <h2
+            style={{
+              margin: `0 0 ${h(12)}`,
+              color: colors.primary,
+              fontSize: sp(typeSizes.title),
+              fontWeight: 700,
+            }}
+          >
             {tr('card_details')}
           </h2>
           <CardFields
@@ -119,7 +126,7 @@ export function StripePaymentForLater() {
                 borderRadius: w(8),
                 background: '#E8F5FE',
                 color: colors.primary,
-                fontSize: sp(15),
+                fontSize: sp(typeSizes.bodyLarge),
               }}
             />
           </label>

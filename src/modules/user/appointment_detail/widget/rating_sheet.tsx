@@ -8,7 +8,7 @@ import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { RatingStars } from '@/widgets/rating_stars';
 import { AppointmentDetailLogic } from '../logic';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The stars and the comment of one opening of the action sheet; reopening the rating keeps them. */
 export class RatingDraft extends Controller {
@@ -62,7 +62,7 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
         gap: h(16),
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(20), color: AppointmentListColors.darkBlue }}>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: AppointmentListColors.darkBlue }}>
         {`${tr('rate')} ${tr('user')}`}
       </h2>
       <RatingStars
@@ -95,7 +95,7 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
           borderRadius: w(10),
           background: AppointmentListColors.darkBlue,
           color: colors.white,
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontWeight: 600,
           cursor: 'pointer',
         }}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { h, sp, w } from '@/framework';
 import { generateCheckSum } from './checksum';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /**
  * The Paytm trial page (development builds only): it asks the checksum service for a test order's
@@ -24,7 +24,9 @@ export function PayTm() {
           background: colors.white,
         }}
       >
-        <label style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(15) }}>
+        <label
+          style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(typeSizes.bodyLarge) }}
+        >
           <input
             type="checkbox"
             checked={staging}
@@ -34,7 +36,13 @@ export function PayTm() {
           Staging
         </label>
         <label
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(8), fontSize: sp(15) }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(8),
+            marginTop: h(8),
+            fontSize: sp(typeSizes.bodyLarge),
+          }}
         >
           <input
             type="checkbox"

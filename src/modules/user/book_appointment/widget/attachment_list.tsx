@@ -1,7 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
 import { type UploadRecord, uploadId, uploadName } from '../model/multiple_upload_files_model';
 import { BookingColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface AttachmentListProps {
   uploaded: readonly UploadRecord[];
@@ -26,7 +26,7 @@ const nameStyle: React.CSSProperties = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
   color: BookingColors.darkBlue,
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
 };
 
 /** The attachments the server holds for this booking, and those still on their way to it. */

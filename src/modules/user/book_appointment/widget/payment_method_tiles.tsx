@@ -2,7 +2,7 @@ import { h, sp, w } from '@/framework';
 import type { GetPaymentMethodData } from '../model/get_payment_methods';
 import { BookingColors } from '../state';
 import { assetUrl } from '@/widgets/app_assets';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface PaymentMethodTilesProps {
   methods: readonly GetPaymentMethodData[];
@@ -65,7 +65,7 @@ export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: Pa
               <span
                 style={{
                   color: BookingColors.darkBlue,
-                  fontSize: sp(12),
+                  fontSize: sp(typeSizes.caption),
                   fontWeight: 600,
                   textTransform: 'capitalize',
                 }}

@@ -7,7 +7,7 @@ import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { HomeColors, type UserHomeState } from '../state';
 import { HomeAssets } from './home_assets';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 /* In design units of height: 56 collapsed, 35 % of the screen expanded, the picture 40 %. */
@@ -72,7 +72,9 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
 function HeaderTexts({ state }: { state: UserHomeState }) {
   return (
     <div style={texts}>
-      <span style={{ color: colors.white, fontSize: sp(17), fontWeight: 500, opacity: 0.92 }}>
+      <span
+        style={{ color: colors.white, fontSize: sp(typeSizes.titleLarge), fontWeight: 500, opacity: 0.92 }}
+      >
         {tr('find_your')}
       </span>
       <h1 style={{ ...state.headerTitle, margin: 0 }}>{tr('mentor')}</h1>
@@ -123,7 +125,7 @@ const searchInput: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   color: HomeColors.greyText,
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   cursor: 'text',
 };
 

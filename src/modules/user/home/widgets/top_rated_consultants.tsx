@@ -8,7 +8,7 @@ import { topRatedFooter } from './card_rules';
 import { ProgressRing } from './progress_ring';
 import { SectionHeading } from './section_heading';
 import { TopRatedCard } from './top_rated_card';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The top-rated consultants of every page loaded so far, and the way to the next page. */
 export function TopRatedConsultants() {
@@ -62,7 +62,7 @@ const loadMoreButton: CSSProperties = {
   borderRadius: w(30),
   background: colors.white,
   color: HomeColors.darkBlue,
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   fontWeight: 600,
 };
 
