@@ -228,8 +228,9 @@ describe('a consultant card', () => {
     reply.data.categories[0].mentors.data = [consultant(101, { category: null, ratingAvg: null })];
     await openList(null, reply);
     expect(grid(0).getByText('N/A')).toBeTruthy();
-    const stars = grid(0).getByTestId('star-rating').querySelectorAll('[data-fill]');
-    expect([...stars].map((star) => star.getAttribute('data-fill'))).toEqual(['0', '0', '0', '0', '0']);
+    const stars = grid(0).getByTestId('star-rating');
+    expect(stars.getAttribute('aria-label')).toBe('Rated 0 out of 5');
+    expect(stars.getAttribute('data-fills')).toBe('0 0 0 0 0');
   });
 });
 

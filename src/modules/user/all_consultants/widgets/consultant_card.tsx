@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { StarRating } from '@/modules/user/consultant_profile/widgets/star_rating';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import type { MentorsData } from '../model_all_consultant';
 import { cardName, openConsultantCard } from '../list_actions';
 import type { AllConsultantsState } from '../state';
+import { CardStars } from './card_stars';
 import './consultant_card.css';
 
 /** Shown for a consultant without a category name. */
@@ -62,7 +62,7 @@ export const ConsultantCard = memo(function ConsultantCard({ consultant, styles 
         <span className="consultant-card__line" style={styles.cardCategory}>
           {consultant.category?.name ?? NO_CATEGORY_TEXT}
         </span>
-        <StarRating rating={consultant.ratingAvg ?? 0} size={15} />
+        <CardStars rating={consultant.ratingAvg ?? 0} />
       </button>
     </div>
   );
