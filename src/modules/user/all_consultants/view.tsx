@@ -68,7 +68,7 @@ export function AllConsultantsPage() {
           <MyCustomSliverAppBar
             title={tr('consultant')}
             subTitle={tr('best_consultants_just_one_click_away')}
-            isShrink={logic.isShrink}
+            isShrink={logic.shrunk}
             showSearch
           />
           {tabs && tabs.length > 0 ? (

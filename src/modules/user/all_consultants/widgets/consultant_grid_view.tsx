@@ -1,6 +1,6 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { h, hPx, screenHeight, sp, useController, w } from '@/framework';
+import { h, hPx, screenHeight, screenWidth, sp, useController, w } from '@/framework';
 import { AllConsultantsLogic } from '../logic';
 import { loadMore } from '../list_actions';
 import type { MentorsData } from '../model_all_consultant';
@@ -82,13 +82,20 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
 const rowHeight = () => hPx(CARD_HEIGHT + ROW_GAP);
 
 /**
- * An area that has not been laid out measures as nothing; it then counts as a screenful, so the
- * window stays a window.
+ * The scroll area's size as its resize observer reports it, after the browser's own layout. Until
+ * the first report it counts as a screenful: asking the area itself while the page is being drawn
+ * would lay the page out an extra time.
  */
-const observeRectOrScreen: typeof observeElementRect = (instance, callback) =>
-  observeElementRect(instance, (rect) =>
-    callback(rect.height > 0 ? rect : { width: rect.width, height: screenHeight() }),
-  );
+const observeRectAfterLayout: typeof observeElementRect = (instance, callback) => {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return observeElementRect(instance, callback);
+  const observer = new ResizeObserver(([entry]) => {
+    const { width, height } = entry.contentRect;
+    callback({ width: Math.round(width), height: Math.round(height > 0 ? height : screenHeight()) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+};
 
 interface CardRowsProps {
   consultants: readonly MentorsData[];
@@ -106,18 +113,25 @@ interface CardRowsProps {
 const CardRows = memo(function CardRows({ consultants, count, styles, scrollElement }: CardRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [estimateSize] = useState(() => {
+    const size = rowHeight();
+    return () => size;
+  });
   const rows = Math.ceil(count / COLUMNS);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollElement,
-    estimateSize: rowHeight,
+    estimateSize,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
-    observeElementRect: observeRectOrScreen,
+    initialRect: { width: screenWidth(), height: screenHeight() },
+    observeElementRect: observeRectAfterLayout,
   });
 
-  // Where the rows begin inside the scroll area: below the header and the tab row.
-  useLayoutEffect(() => {
+  // Where the rows begin inside the scroll area (below the header and the tab row), taken when the
+  // browser has laid the list out anyway: until then the rows count from the top, which draws a
+  // few more of them for the first frame, never fewer.
+  useEffect(() => {
     const list = listRef.current;
     if (!list || !scrollElement) return;
     const measure = () => {
@@ -127,9 +141,10 @@ const CardRows = memo(function CardRows({ consultants, count, styles, scrollElem
         scrollElement.scrollTop;
       setScrollMargin((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
     };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    if (typeof ResizeObserver === 'undefined') return measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    return () => observer.disconnect();
   }, [scrollElement]);
 
   return (
