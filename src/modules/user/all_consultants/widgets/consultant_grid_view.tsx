@@ -16,7 +16,10 @@ export const LOAD_MORE_TEXT = 'Load More';
 /** Two 164-unit cards fill the 375-unit design width; the rows scale with the screen. */
 const COLUMNS = 2;
 const ROW_GAP = 18;
-/** Rows drawn beyond the visible ones, so a fling does not show blank rows. */
+/**
+ * Rows drawn beyond the visible ones, so a fling does not show blank rows; the first frame draws
+ * only the visible ones, and the others follow once it is on screen.
+ */
 const OVERSCAN_ROWS = 3;
 
 export interface ConsultantGridViewProps {
@@ -97,6 +100,22 @@ const observeRectAfterLayout: typeof observeElementRect = (instance, callback) =
   return () => observer.disconnect();
 };
 
+/** `first` while the component's first frame is being drawn, `later` from the frame after. */
+function useAfterFirstFrame<T>(later: T, first: T): T {
+  const [value, setValue] = useState(first);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setValue(later), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [later]);
+  return value;
+}
+
 interface CardRowsProps {
   consultants: readonly MentorsData[];
   /** The list grows in place with each further page, so its length tells a change. */
@@ -117,12 +136,13 @@ const CardRows = memo(function CardRows({ consultants, count, styles, scrollElem
     const size = rowHeight();
     return () => size;
   });
+  const overscan = useAfterFirstFrame(OVERSCAN_ROWS, 0);
   const rows = Math.ceil(count / COLUMNS);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollElement,
     estimateSize,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     scrollMargin,
     initialRect: { width: screenWidth(), height: screenHeight() },
     observeElementRect: observeRectAfterLayout,
