@@ -10,7 +10,7 @@ import {
 import type { TextController } from '@/utils/text_controller';
 import { assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const DARK_BLUE = colors.primary;
 
@@ -30,7 +30,11 @@ export interface CardFieldsProps {
 }
 
 const fieldBox: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 };
-const labelStyle: CSSProperties = { color: 'rgba(255,255,255,0.85)', fontSize: sp(11), fontWeight: 500 };
+const labelStyle: CSSProperties = {
+  color: 'rgba(255,255,255,0.85)',
+  fontSize: sp(typeSizes.small),
+  fontWeight: 500,
+};
 
 function inputStyle(invalid: boolean, centred = false): CSSProperties {
   return {
@@ -38,10 +42,10 @@ function inputStyle(invalid: boolean, centred = false): CSSProperties {
     boxSizing: 'border-box',
     padding: `${h(6)} ${w(8)}`,
     borderRadius: w(6),
-    border: `1px solid ${invalid ? '#FF8A80' : 'rgba(255,255,255,0.35)'}`,
-    background: 'rgba(255,255,255,0.12)',
-    color: '#FFFFFF',
-    fontSize: sp(15),
+    border: `1px solid ${invalid ? '#FF8A80' : colors.whiteAlpha35}`,
+    background: colors.whiteAlpha12,
+    color: colors.white,
+    fontSize: sp(typeSizes.bodyLarge),
     fontFamily: 'inherit',
     textAlign: centred ? 'center' : 'start',
     direction: 'ltr',

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
-import { lightTheme } from '@/utils/theme';
+import { colors, lightTheme, typeSizes } from '@/utils/theme';
 
 /** Where a load ended without its content: a short word and the control that loads it again. */
 export function LoadAgain({ onRetry, label }: { onRetry: () => void; label?: string }) {
   return (
     <div role="status" style={box}>
-      {label ? <span style={{ fontSize: sp(13) }}>{label}</span> : null}
+      {label ? <span style={{ fontSize: sp(typeSizes.label) }}>{label}</span> : null}
       <button type="button" onClick={onRetry} style={button}>
         {tr('try_again!')}
       </button>
@@ -27,7 +27,7 @@ const button: CSSProperties = {
   borderRadius: w(8),
   padding: `${h(8)} ${w(16)}`,
   background: lightTheme.primary,
-  color: '#FFFFFF',
-  fontSize: sp(14),
+  color: colors.white,
+  fontSize: sp(typeSizes.body),
   cursor: 'pointer',
 };

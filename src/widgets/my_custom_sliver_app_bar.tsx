@@ -8,8 +8,9 @@ import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_head
 import { CustomNotificationIcon } from './custom_notification_icon';
 import { goBackFromSliverHeader } from './sliver_back';
 import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
+import { colors, typeSizes } from '@/utils/theme';
 
-const BLUE = '#3EABF4';
+const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
 export interface MyCustomSliverAppBarProps {
@@ -99,7 +100,7 @@ function HeadingLines(
     display: 'flex',
     flexDirection: 'column',
     gap: h(8),
-    color: '#FFFFFF',
+    color: colors.white,
   };
   const row: CSSProperties = {
     display: 'flex',
@@ -110,7 +111,15 @@ function HeadingLines(
   return (
     <div style={lines}>
       <div style={row}>
-        <h1 style={{ margin: 0, color: BLUE, fontSize: sp(24), fontWeight: 700, lineHeight: 1.2 }}>
+        <h1
+          style={{
+            margin: 0,
+            color: BLUE,
+            fontSize: sp(typeSizes.display),
+            fontWeight: 700,
+            lineHeight: 1.2,
+          }}
+        >
           {title}
         </h1>
         {showCreateBlog === true && (
@@ -120,8 +129,10 @@ function HeadingLines(
         )}
       </div>
       <div style={row}>
-        <span style={{ fontSize: sp(14) }}>{subTitle}</span>
-        {stepText !== undefined && <span style={{ fontSize: sp(14), flex: 'none' }}>{stepText}</span>}
+        <span style={{ fontSize: sp(typeSizes.body) }}>{subTitle}</span>
+        {stepText !== undefined && (
+          <span style={{ fontSize: sp(typeSizes.body), flex: 'none' }}>{stepText}</span>
+        )}
       </div>
     </div>
   );
@@ -130,11 +141,11 @@ function HeadingLines(
 const createBlogButton: CSSProperties = {
   flex: 'none',
   padding: `${h(6)} ${w(12)}`,
-  border: '1px solid #FFFFFF',
+  border: `1px solid ${colors.white}`,
   borderRadius: w(6),
   background: 'transparent',
-  color: '#FFFFFF',
-  fontSize: sp(13),
+  color: colors.white,
+  fontSize: sp(typeSizes.label),
   fontWeight: 600,
 };
 
@@ -148,15 +159,15 @@ function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointme
         alignItems: 'center',
         gap: h(4),
         paddingBlock: h(8),
-        color: '#FFFFFF',
+        color: colors.white,
       }}
     >
-      <span style={{ fontSize: sp(13) }}>{tr('you_will_pay')}</span>
+      <span style={{ fontSize: sp(typeSizes.label) }}>{tr('you_will_pay')}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         {appointmentTypeIcon !== undefined && (
-          <AppIcon name={appointmentTypeIcon} width={w(24)} color="#FFFFFF" />
+          <AppIcon name={appointmentTypeIcon} width={w(24)} color={colors.white} />
         )}
-        <span style={{ fontSize: sp(26), fontWeight: 700 }}>{feeText}</span>
+        <span style={{ fontSize: sp(typeSizes.displayLarge), fontWeight: 700 }}>{feeText}</span>
       </span>
     </div>
   );

@@ -7,12 +7,12 @@ import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { CallPageLogic, type CallView } from './call_page_logic';
 import type { CallKind } from './call_setup';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const CallColors = {
   darkBlue: colors.primary,
   lightBlue: '#4F8BF0',
-  white: '#FFFFFF',
+  white: colors.white,
   end: '#E53935',
   accept: '#2EAD4B',
 } as const;
@@ -96,7 +96,7 @@ export function RoundButton({ label, radius, background, onPress, pressed, child
         alignItems: 'center',
         justifyContent: 'center',
         cursor: 'pointer',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+        boxShadow: `0 2px 8px ${colors.blackAlpha25}`,
         flex: 'none',
       }}
     >
@@ -124,7 +124,10 @@ export function RingingView({ logic }: { logic: CallPageLogic }) {
     <div style={callBackground} data-testid="call-ringing-view">
       {topBand}
       <CallLogo />
-      <p role="status" style={{ marginTop: h(27), marginBottom: 0, fontSize: sp(20), fontWeight: 600 }}>
+      <p
+        role="status"
+        style={{ marginTop: h(27), marginBottom: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}
+      >
         {logic.isJoined ? 'Ringing' : 'Calling'}
       </p>
       <div style={{ flex: 1 }} />
@@ -151,7 +154,7 @@ function CallAlertPicture() {
       aria-label="Incoming call"
       style={{ width: '60%', maxHeight: '100%' }}
     >
-      <circle cx="100" cy="100" r="86" fill="rgba(255,255,255,0.12)" />
+      <circle cx="100" cy="100" r="86" fill={colors.whiteAlpha12} />
       <circle cx="100" cy="100" r="62" fill="rgba(255,255,255,0.22)" />
       <g transform="translate(64 64) scale(3)">
         <path d={iconPaths.phone} fill={CallColors.white} />
@@ -189,9 +192,9 @@ export function ReceiverView({ logic }: { logic: CallPageLogic }) {
       >
         <CallAlertPicture />
       </div>
-      <p style={{ margin: 0, fontSize: sp(20), fontWeight: 600 }}>Call Alert</p>
+      <p style={{ margin: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}>Call Alert</p>
       <div style={{ height: h(10) }} />
-      <p style={{ margin: 0, fontSize: sp(15), textAlign: 'center', paddingInline: w(20) }}>
+      <p style={{ margin: 0, fontSize: sp(typeSizes.bodyLarge), textAlign: 'center', paddingInline: w(20) }}>
         {tr('you are receiving a call from ')}
         {callerWord()}
       </p>

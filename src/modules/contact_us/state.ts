@@ -1,17 +1,18 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors, typeSizes } from '@/utils/theme';
 
 export class ContactUsState {
   readonly titleStyle: CSSProperties = {
-    color: '#FFFFFF',
-    fontSize: sp(14),
+    color: colors.white,
+    fontSize: sp(typeSizes.body),
     fontFamily: 'SarabunMedium, var(--font-family)',
     fontWeight: 600,
   };
   readonly subtitleStyle: CSSProperties = {
-    color: '#FFFFFF',
-    fontSize: sp(12),
+    color: colors.white,
+    fontSize: sp(typeSizes.caption),
     fontFamily: 'SarabunRegular, var(--font-family)',
   };
-  readonly labelStyle: CSSProperties = { ...this.subtitleStyle, color: '#787B7E' };
+  readonly labelStyle: CSSProperties = { ...this.subtitleStyle, color: colors.secondaryText };
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { h, sp, w } from '@/framework';
 import { sanitizeTermsHtml } from './terms_html';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface TermsDialogProps {
   /** The terms as the server sent them (HTML); empty when none arrived. */
@@ -20,14 +21,14 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
         width: '100%',
         padding: `${h(20)} ${w(20)} ${h(8)}`,
         borderRadius: w(12),
-        background: '#FFFFFF',
+        background: colors.white,
         boxSizing: 'border-box',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 600 }}>Terms And Conditions</h2>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}>Terms And Conditions</h2>
       <div
         data-testid="terms-text"
-        style={{ height: h(406), overflowY: 'auto', fontSize: sp(14), overflowWrap: 'anywhere' }}
+        style={{ height: h(406), overflowY: 'auto', fontSize: sp(typeSizes.body), overflowWrap: 'anywhere' }}
         dangerouslySetInnerHTML={{ __html: safeHtml }}
       />
       <button
@@ -38,8 +39,8 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
           padding: `${h(8)} ${w(12)}`,
           border: 'none',
           background: 'transparent',
-          color: 'var(--primary, #101276)',
-          fontSize: sp(15),
+          color: colors.primary,
+          fontSize: sp(typeSizes.bodyLarge),
           fontWeight: 600,
         }}
       >

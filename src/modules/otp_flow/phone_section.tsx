@@ -6,6 +6,7 @@ import { OtpTimer } from './otp_timer';
 import { PhoneField } from './phone_field';
 import type { PhoneOtpLogic } from './phone_otp_logic';
 import { PinCodeField } from './pin_code_field';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface PhoneSectionProps {
   logic: PhoneOtpLogic;
@@ -24,7 +25,7 @@ const barButton: CSSProperties = {
 };
 
 const RUNNING_LINK = 'rgba(128, 128, 128, 0.5)';
-const ACTIVE_LINK = '#727377';
+const ACTIVE_LINK = colors.greyText;
 
 /** The phone number, then, once a code was asked for, the countdown, the code and its submit. */
 export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) {
@@ -56,7 +57,7 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
               border: 'none',
               background: 'transparent',
               color: canResend ? ACTIVE_LINK : RUNNING_LINK,
-              fontSize: sp(14),
+              fontSize: sp(typeSizes.body),
               fontWeight: 600,
               whiteSpace: 'pre',
             }}
@@ -64,7 +65,10 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
             {tr(' resend_OTP_code')}
           </button>
           <div style={{ alignSelf: 'center' }}>{countdown && <OtpTimer controller={countdown} />}</div>
-          <p id={codeLabelId} style={{ margin: 0, fontSize: sp(14), whiteSpace: 'pre', textAlign: 'center' }}>
+          <p
+            id={codeLabelId}
+            style={{ margin: 0, fontSize: sp(typeSizes.body), whiteSpace: 'pre', textAlign: 'center' }}
+          >
             {tr(' enter_OTP_code_below')}
           </p>
           <PinCodeField

@@ -1,7 +1,7 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { useFormField, type FormKey } from './form_key';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const PIN_LENGTH = 6;
 
@@ -20,11 +20,11 @@ const box = (active: boolean): CSSProperties => ({
   justifyContent: 'center',
   width: w(44),
   height: w(48),
-  border: `1px solid ${active ? colors.primary : '#D0D0D0'}`,
+  border: `1px solid ${active ? colors.primary : colors.fieldBorder}`,
   borderRadius: w(8),
-  fontSize: sp(20),
+  fontSize: sp(typeSizes.heading),
   fontWeight: 600,
-  background: '#FFFFFF',
+  background: colors.white,
 });
 
 /**
@@ -81,7 +81,11 @@ export function PinCodeField({ formKey, initialCode, labelledBy, onChanged }: Pi
         />
       </div>
       {error && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: '#ED1E54', fontSize: sp(12) }}>
+        <p
+          id={errorId}
+          role="alert"
+          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </p>
       )}

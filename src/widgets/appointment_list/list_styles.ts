@@ -1,38 +1,38 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import type { AppointmentCardStyles } from '@/widgets/appointment_card/appointment_card';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const AppointmentListColors = {
   darkBlue: colors.primary,
-  accentBlue: '#3EABF4',
-  darkText: '#1B1D3A',
-  greyText: '#8A8DA6',
+  accentBlue: colors.sky,
+  darkText: colors.darkText,
+  greyText: colors.mutedText,
 } as const;
 
 /** The seven text styles of an appointment list: its tab strip and its cards. */
 export class AppointmentListStyles implements AppointmentCardStyles {
   readonly selectedTab: CSSProperties = {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 600,
-    color: '#FFFFFF',
+    color: colors.white,
   };
   readonly unselectedTab: CSSProperties = {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 600,
     color: AppointmentListColors.accentBlue,
   };
   readonly name: CSSProperties = {
     fontFamily: 'SarabunExtraBold, var(--font-family)',
-    fontSize: sp(16),
+    fontSize: sp(typeSizes.title),
     fontWeight: 800,
     color: AppointmentListColors.darkText,
   };
   readonly subTitle: CSSProperties = {
     fontFamily: 'SarabunLight, var(--font-family)',
-    fontSize: sp(12),
+    fontSize: sp(typeSizes.caption),
     fontWeight: 300,
     color: AppointmentListColors.greyText,
     overflow: 'hidden',
@@ -41,18 +41,18 @@ export class AppointmentListStyles implements AppointmentCardStyles {
   };
   readonly row: CSSProperties = {
     fontFamily: 'SarabunRegular, var(--font-family)',
-    fontSize: sp(13),
+    fontSize: sp(typeSizes.label),
     color: AppointmentListColors.darkText,
   };
   readonly bandLabel: CSSProperties = {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(13),
+    fontSize: sp(typeSizes.label),
     fontWeight: 600,
-    color: '#FFFFFF',
+    color: colors.white,
   };
   readonly empty: CSSProperties = {
     fontFamily: 'SarabunRegular, var(--font-family)',
-    fontSize: sp(15),
+    fontSize: sp(typeSizes.bodyLarge),
     color: AppointmentListColors.greyText,
   };
 }

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors, typeSizes } from '@/utils/theme';
 
 export class CreateBlogState {
   readonly labelStyle: CSSProperties = {
-    color: '#2B2B2B',
-    fontSize: sp(16),
+    color: colors.titleText,
+    fontSize: sp(typeSizes.title),
     fontFamily: 'SarabunBold, var(--font-family)',
     fontWeight: 700,
   };

@@ -15,7 +15,7 @@ import { imagePickerDialog } from './picture_dialog';
 import { sendBlogCategoriesRequest } from './repos/get_repo/get_blog_repo';
 import { submitBlog } from './repos/post_repo/post_blog_repo';
 import { RichTextEditor } from './rich_text_editor';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a, [contenteditable]';
 
@@ -23,17 +23,21 @@ const fieldFrame = (error: boolean): CSSProperties => ({
   width: '100%',
   boxSizing: 'border-box',
   padding: `${h(12)} ${w(14)}`,
-  border: `1px solid ${error ? '#ED1E54' : '#D0D0D0'}`,
+  border: `1px solid ${error ? colors.error : colors.fieldBorder}`,
   borderRadius: w(8),
-  background: '#FFFFFF',
-  fontSize: sp(15),
+  background: colors.white,
+  fontSize: sp(typeSizes.bodyLarge),
   fontFamily: 'inherit',
 });
 
 function FieldError({ message, id }: { message: string | null; id: string }) {
   if (!message) return null;
   return (
-    <p id={id} role="alert" style={{ margin: `${h(4)} 0 0`, color: '#ED1E54', fontSize: sp(12) }}>
+    <p
+      id={id}
+      role="alert"
+      style={{ margin: `${h(4)} 0 0`, color: colors.error, fontSize: sp(typeSizes.caption) }}
+    >
       {message}
     </p>
   );
@@ -141,7 +145,9 @@ function PictureArea({
         }}
       >
         <AppIcon name={AppAssets.cloudUploadFill} width={w(40)} />
-        <span style={{ color: colors.primary, fontSize: sp(13), fontWeight: 500 }}>Upload Image</span>
+        <span style={{ color: colors.primary, fontSize: sp(typeSizes.label), fontWeight: 500 }}>
+          Upload Image
+        </span>
       </span>
     );
   return (
@@ -186,7 +192,7 @@ export function CreateBlogPage() {
   return (
     <div
       data-testid="page-createBlog"
-      style={{ position: 'relative', height: '100%', background: '#F5F6FA' }}
+      style={{ position: 'relative', height: '100%', background: colors.greyBackground }}
       onPointerDown={onBackgroundPointer}
     >
       <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
@@ -210,7 +216,7 @@ export function CreateBlogPage() {
               gap: h(14),
               padding: w(16),
               borderRadius: w(16),
-              background: '#FFFFFF',
+              background: colors.white,
             }}
           >
             <Labelled label="Title" style={labelStyle}>
@@ -239,9 +245,9 @@ export function CreateBlogPage() {
               marginTop: h(20),
               border: 'none',
               borderRadius: w(10),
-              background: 'var(--primary, #101276)',
-              color: '#FFFFFF',
-              fontSize: sp(16),
+              background: colors.primary,
+              color: colors.white,
+              fontSize: sp(typeSizes.title),
               fontWeight: 700,
               cursor: 'pointer',
             }}

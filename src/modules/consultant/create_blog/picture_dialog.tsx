@@ -2,7 +2,7 @@ import { createElement, type CSSProperties } from 'react';
 import { h, nav, showDialog, sp, tr, w } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ImageViewScreen } from '@/modules/image_full_view/view';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const card: CSSProperties = {
   display: 'flex',
@@ -10,7 +10,7 @@ const card: CSSProperties = {
   gap: h(10),
   padding: w(20),
   borderRadius: w(20),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 const action: CSSProperties = {
@@ -18,8 +18,8 @@ const action: CSSProperties = {
   border: 'none',
   borderRadius: w(24),
   background: colors.primary,
-  color: '#FFFFFF',
-  fontSize: sp(18),
+  color: colors.white,
+  fontSize: sp(typeSizes.subheading),
   fontWeight: 600,
   cursor: 'pointer',
 };

@@ -13,6 +13,7 @@ import { GeneralInfoView } from './view_general_info';
 import { SkillInfoView } from './view_skill_info';
 import { WizardPage } from './wizard_page';
 import type { WizardLogic } from './wizard_logic';
+import { colors } from '@/utils/theme';
 
 /** The view of a step index; any other index is an empty page. */
 export function consultantProfileNavigation(
@@ -71,14 +72,14 @@ function LogoutButton() {
         <path
           d="M10 4 H5 a1 1 0 0 0 -1 1 V19 a1 1 0 0 0 1 1 H10"
           fill="none"
-          stroke="#ED1E54"
+          stroke={colors.error}
           strokeWidth="2"
           strokeLinecap="round"
         />
         <path
           d="M14 8 L18 12 L14 16 M18 12 H9"
           fill="none"
-          stroke="#ED1E54"
+          stroke={colors.error}
           strokeWidth="2"
           strokeLinecap="round"
           strokeLinejoin="round"

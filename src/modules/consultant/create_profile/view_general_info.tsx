@@ -27,7 +27,7 @@ import {
 } from './wizard_fields';
 import type { WizardLogic } from './wizard_logic';
 import { countryIdOf, stateIdOf } from './wizard_rules';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 function chooseCountry(type: WizardType, logic: WizardLogic, name: string): void {
   logic.selectedCountry = name;
@@ -330,15 +330,15 @@ const dialogCard: CSSProperties = {
   gap: h(10),
   padding: w(20),
   borderRadius: w(20),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 const dialogAction: CSSProperties = {
   height: h(48),
   border: 'none',
   borderRadius: w(24),
   background: colors.primary,
-  color: '#FFFFFF',
-  fontSize: sp(18),
+  color: colors.white,
+  fontSize: sp(typeSizes.subheading),
   fontWeight: 600,
   cursor: 'pointer',
 };

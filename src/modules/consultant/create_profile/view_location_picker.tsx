@@ -4,7 +4,7 @@ import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { PlaceApiProvider, type Suggestion } from './models/place_service';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 type Body =
   | { kind: 'prompt' }
@@ -80,7 +80,12 @@ export function AddressSearch({ sessionToken }: { sessionToken: string }) {
           style={ICON_BUTTON}
         >
           <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6 L18 18 M18 6 L6 18" stroke="#101276" strokeWidth="2.2" strokeLinecap="round" />
+            <path
+              d="M6 6 L18 18 M18 6 L6 18"
+              stroke={colors.primary}
+              strokeWidth="2.2"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
       </form>
@@ -115,7 +120,7 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
 };
 const bar: CSSProperties = {
   display: 'flex',
@@ -124,7 +129,7 @@ const bar: CSSProperties = {
   paddingTop: 'env(safe-area-inset-top, 0px)',
   paddingInline: w(4),
   height: `calc(${h(56)} + env(safe-area-inset-top, 0px))`,
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+  boxShadow: `0 1px 4px ${colors.blackAlpha12}`,
 };
 const field: CSSProperties = {
   flex: 1,
@@ -132,19 +137,19 @@ const field: CSSProperties = {
   height: h(40),
   border: 'none',
   outline: 'none',
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   background: 'transparent',
 };
-const notice: CSSProperties = { margin: w(16), color: '#727377', fontSize: sp(15) };
+const notice: CSSProperties = { margin: w(16), color: colors.greyText, fontSize: sp(typeSizes.bodyLarge) };
 const row: CSSProperties = {
   display: 'block',
   width: '100%',
   padding: `${h(14)} ${w(14)}`,
   border: 'none',
   borderRadius: w(8),
-  background: '#F5F7FB',
+  background: colors.coolBackground,
   color: colors.primary,
   textAlign: 'start',
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   cursor: 'pointer',
 };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, showDialog, sp, tr, w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The years offered: the current year back to fifty years before it, newest first. */
 export function offeredYears(today: Date = new Date()): string[] {
@@ -42,7 +42,7 @@ const box: CSSProperties = {
   padding: w(12),
   boxSizing: 'border-box',
   borderRadius: w(16),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 const yearButton: CSSProperties = {
@@ -51,8 +51,8 @@ const yearButton: CSSProperties = {
   borderRadius: w(20),
   background: 'transparent',
   color: colors.primary,
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   cursor: 'pointer',
 };
 
-const chosen: CSSProperties = { background: colors.primary, color: '#FFFFFF' };
+const chosen: CSSProperties = { background: colors.primary, color: colors.white };

@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { BookingColors } from './state';
 import { BottomActionButton } from './widget/booking_page_frame';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 
@@ -31,7 +32,10 @@ export function CheckoutField({
   const id = `checkout-${label.replace(/\W+/g, '-').toLowerCase()}`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-      <label htmlFor={id} style={{ color: BookingColors.darkBlue, fontSize: sp(13), fontWeight: 600 }}>
+      <label
+        htmlFor={id}
+        style={{ color: BookingColors.darkBlue, fontSize: sp(typeSizes.label), fontWeight: 600 }}
+      >
         {label}
       </label>
       <input
@@ -50,13 +54,17 @@ export function CheckoutField({
           padding: `${h(12)} ${w(12)}`,
           borderRadius: w(10),
           border: `1px solid ${error ? BookingColors.booked : BookingColors.border}`,
-          background: readOnly ? BookingColors.lightBlue : '#FFFFFF',
-          fontSize: sp(15),
+          background: readOnly ? BookingColors.lightBlue : colors.white,
+          fontSize: sp(typeSizes.bodyLarge),
           fontFamily: 'inherit',
         }}
       />
       {error && (
-        <span id={`${id}-error`} role="alert" style={{ color: BookingColors.booked, fontSize: sp(12) }}>
+        <span
+          id={`${id}-error`}
+          role="alert"
+          style={{ color: BookingColors.booked, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </span>
       )}
@@ -69,7 +77,7 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 /** The payer form of a gateway's checkout page, with its "Make Payment" foot. */

@@ -11,6 +11,7 @@ import { BookingColors } from './state';
 import { AttachmentList } from './widget/attachment_list';
 import { BookingPageFrame, BottomActionButton, SectionCard } from './widget/booking_page_frame';
 import { PaymentMethodTiles } from './widget/payment_method_tiles';
+import { typeSizes } from '@/utils/theme';
 
 export interface AppointmentQuestionPageProps {
   /** The appointment being rescheduled. */
@@ -177,7 +178,7 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
             padding: w(10),
             borderRadius: w(10),
             border: `1px solid ${questionError ? BookingColors.booked : BookingColors.border}`,
-            fontSize: sp(14),
+            fontSize: sp(typeSizes.body),
             fontFamily: 'inherit',
             resize: 'none',
           }}
@@ -186,7 +187,7 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
           <p
             id="appointment-questions-error"
             role="alert"
-            style={{ margin: `${h(4)} 0 0`, color: BookingColors.booked, fontSize: sp(12) }}
+            style={{ margin: `${h(4)} 0 0`, color: BookingColors.booked, fontSize: sp(typeSizes.caption) }}
           >
             {questionError}
           </p>
@@ -206,7 +207,7 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
             border: `2px dashed ${BookingColors.blue}`,
             background: BookingColors.lightBlue,
             color: BookingColors.darkBlue,
-            fontSize: sp(14),
+            fontSize: sp(typeSizes.body),
             fontWeight: 600,
             cursor: 'pointer',
           }}

@@ -7,6 +7,7 @@ import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
 import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
 import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
 import { BookingColors } from './state';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface FlutterWaveProps {
   /** The fee of the chosen type, charged. */
@@ -35,10 +36,15 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
       <div
         role="alertdialog"
         aria-label={status}
-        style={{ background: '#FFFFFF', borderRadius: w(16), padding: w(24), textAlign: 'center' }}
+        style={{ background: colors.white, borderRadius: w(16), padding: w(24), textAlign: 'center' }}
       >
         <p
-          style={{ margin: `0 0 ${h(16)}`, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}
+          style={{
+            margin: `0 0 ${h(16)}`,
+            color: BookingColors.darkBlue,
+            fontSize: sp(typeSizes.display),
+            fontWeight: 800,
+          }}
         >
           {status}
         </p>
@@ -50,8 +56,8 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
             border: 'none',
             borderRadius: w(8),
             background: BookingColors.darkBlue,
-            color: '#FFFFFF',
-            fontSize: sp(15),
+            color: colors.white,
+            fontSize: sp(typeSizes.bodyLarge),
           }}
         >
           ok
@@ -106,7 +112,14 @@ export function FlutterWave({ amount }: FlutterWaveProps) {
 
   return (
     <CheckoutPageFrame testId="page-flutterWave" onPay={() => void pay()}>
-      <h1 style={{ margin: 0, color: BookingColors.darkBlue, fontSize: sp(22), fontWeight: 800 }}>
+      <h1
+        style={{
+          margin: 0,
+          color: BookingColors.darkBlue,
+          fontSize: sp(typeSizes.headingLarge),
+          fontWeight: 800,
+        }}
+      >
         Flutter Wave Payment
       </h1>
       <CheckoutField label="Amount" value={amount} readOnly inputMode="numeric" />

@@ -1,51 +1,51 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const ProfileColors = {
   darkBlue: colors.primary,
-  blue: '#3EABF4',
-  orange: '#FF6600',
-  grey: '#8A8DA6',
+  blue: colors.sky,
+  orange: colors.orange,
+  grey: colors.mutedText,
   offlineGrey: '#7D7F93',
-  bodyText: '#4A4D66',
-  chipGround: '#F2FAFF',
-  tileGround: '#F2FAFF',
-  skeletonBase: '#E9EBF2',
-  skeletonHighlight: '#F7F8FB',
+  bodyText: colors.bodyText,
+  chipGround: colors.paleBlue,
+  tileGround: colors.paleBlue,
+  skeletonBase: colors.skeletonBase,
+  skeletonHighlight: colors.skeletonHighlight,
 } as const;
 
 /** The text styles of the consultant's profile page, made once per controller. */
 export class ConsultantProfileState {
   readonly name: CSSProperties = {
     color: ProfileColors.darkBlue,
-    fontSize: sp(22),
+    fontSize: sp(typeSizes.headingLarge),
     fontWeight: 700,
     lineHeight: 1.25,
   };
 
   readonly category: CSSProperties = {
     color: ProfileColors.blue,
-    fontSize: sp(15),
+    fontSize: sp(typeSizes.bodyLarge),
     fontWeight: 600,
   };
 
   readonly heading: CSSProperties = {
     color: ProfileColors.darkBlue,
-    fontSize: sp(17),
+    fontSize: sp(typeSizes.titleLarge),
     fontWeight: 700,
   };
 
   readonly body: CSSProperties = {
     color: ProfileColors.bodyText,
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 400,
     lineHeight: 1.5,
   };
 
   readonly badge: CSSProperties = {
-    color: '#FFFFFF',
-    fontSize: sp(12),
+    color: colors.white,
+    fontSize: sp(typeSizes.caption),
     fontWeight: 600,
   };
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, showDialog, sp, tr, w } from '@/framework';
 import type { ImageSource } from '@/platform';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface ImageSourceDialogProps {
   onChoose: (source: ImageSource) => void;
@@ -13,7 +13,7 @@ const card: CSSProperties = {
   gap: h(10),
   padding: w(20),
   borderRadius: w(20),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 const action: CSSProperties = {
@@ -21,8 +21,8 @@ const action: CSSProperties = {
   border: 'none',
   borderRadius: w(24),
   background: colors.primary,
-  color: '#FFFFFF',
-  fontSize: sp(16),
+  color: colors.white,
+  fontSize: sp(typeSizes.title),
   fontWeight: 600,
   cursor: 'pointer',
 };

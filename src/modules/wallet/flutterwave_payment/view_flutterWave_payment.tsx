@@ -5,6 +5,7 @@ import { parseAmount } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
 import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 const EMAIL =
@@ -22,19 +23,29 @@ function showStatus(status: string): Promise<unknown> {
         style={{
           padding: `${h(20)} ${w(20)}`,
           borderRadius: w(14),
-          background: '#FFFFFF',
+          background: colors.white,
           textAlign: 'center',
         }}
       >
         <p
-          style={{ margin: `0 0 ${h(12)}`, fontSize: sp(22), fontWeight: 700, color: WalletColors.darkBlue }}
+          style={{
+            margin: `0 0 ${h(12)}`,
+            fontSize: sp(typeSizes.headingLarge),
+            fontWeight: 700,
+            color: WalletColors.darkBlue,
+          }}
         >
           {status}
         </p>
         <button
           type="button"
           onClick={() => close()}
-          style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: WalletColors.blue }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            fontSize: sp(typeSizes.body),
+            color: WalletColors.blue,
+          }}
         >
           ok
         </button>
@@ -107,7 +118,9 @@ export function FlutterWaveWalletDeposit() {
     <DepositFrame
       testId="page-flutterwaveWallet"
       title={
-        <h1 style={{ margin: 0, fontSize: sp(20), color: WalletColors.darkBlue }}>Flutter Wave Payment</h1>
+        <h1 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: WalletColors.darkBlue }}>
+          Flutter Wave Payment
+        </h1>
       }
       buttonText={uncredited ? 'Credit My Wallet' : 'Make Payment'}
       onSubmit={() => void (uncredited ? credit(uncredited) : pay())}

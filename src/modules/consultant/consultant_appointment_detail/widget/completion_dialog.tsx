@@ -7,12 +7,13 @@ import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { fileAttachmentRepo, pickCompletionPicture, type CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
+import { colors, typeSizes } from '@/utils/theme';
 
 const link: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: AppointmentListColors.darkBlue,
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   fontWeight: 700,
   padding: `${h(6)} ${w(10)}`,
   cursor: 'pointer',
@@ -52,7 +53,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         submit();
       }}
       style={{
-        background: '#FFFFFF',
+        background: colors.white,
         borderRadius: w(16),
         padding: w(18),
         display: 'flex',
@@ -60,7 +61,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         gap: h(12),
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(17), color: AppointmentListColors.darkBlue }}>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.titleLarge), color: AppointmentListColors.darkBlue }}>
         Attachment Request
       </h2>
       <RequiredTextArea
@@ -79,7 +80,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         </button>
         <span
           data-testid="picked-file-name"
-          style={{ fontSize: sp(13), overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{ fontSize: sp(typeSizes.label), overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {draft.pickedFile ? (detail.selectedFileName ?? '') : ''}
         </span>

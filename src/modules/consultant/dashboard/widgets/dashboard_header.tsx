@@ -11,6 +11,7 @@ import {
 } from '@/widgets/sliver_header_metrics';
 import { DashboardColors } from '../state';
 import { DashboardAssets } from './dashboard_assets';
+import { colors, typeSizes } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -36,10 +37,19 @@ export function DashboardHeader({ isShrink }: { isShrink: boolean }) {
           }}
         />
         <div style={headingLines}>
-          <h1 style={{ margin: 0, color: DashboardColors.blue, fontSize: sp(24), fontWeight: 700 }}>
+          <h1
+            style={{
+              margin: 0,
+              color: DashboardColors.blue,
+              fontSize: sp(typeSizes.display),
+              fontWeight: 700,
+            }}
+          >
             {tr('dashboard')}
           </h1>
-          <span style={{ color: '#FFFFFF', fontSize: sp(14) }}>{tr('manage_all_of_your_appointment')}</span>
+          <span style={{ color: colors.white, fontSize: sp(typeSizes.body) }}>
+            {tr('manage_all_of_your_appointment')}
+          </span>
         </div>
       </div>
       <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>

@@ -8,6 +8,7 @@ import { hasMorePages } from '../paging';
 import { type AllConsultantsState, ConsultantListColors } from '../state';
 import { CARD_HEIGHT, ConsultantCard } from './consultant_card';
 import { LoadMoreSpinner } from './load_more_spinner';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** Shown in place of the cards of a category without consultants. */
 export const NO_RECORD_TEXT = 'No Record Found';
@@ -48,7 +49,13 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
           scrollElement={scrollElement}
         />
       ) : (
-        <p style={{ margin: `${h(40)} 0 0`, color: ConsultantListColors.greyText, fontSize: sp(15) }}>
+        <p
+          style={{
+            margin: `${h(40)} 0 0`,
+            color: ConsultantListColors.greyText,
+            fontSize: sp(typeSizes.bodyLarge),
+          }}
+        >
           {NO_RECORD_TEXT}
         </p>
       )}
@@ -64,9 +71,9 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
                 padding: `${h(10)} ${w(28)}`,
                 border: `1.5px solid ${ConsultantListColors.darkBlue}`,
                 borderRadius: w(22),
-                background: '#FFFFFF',
+                background: colors.white,
                 color: ConsultantListColors.darkBlue,
-                fontSize: sp(14),
+                fontSize: sp(typeSizes.body),
                 fontWeight: 600,
                 cursor: 'pointer',
               }}

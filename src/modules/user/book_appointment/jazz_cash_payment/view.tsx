@@ -6,6 +6,7 @@ import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { CNIC_DIGITS, keepDigits, MOBILE_DIGITS, sendJazzCashPayment } from './repo';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** Pays a booked appointment through JazzCash with the CNIC's last six digits and the JazzCash number. */
 export function PaymentJazzCashView() {
@@ -43,12 +44,14 @@ export function PaymentJazzCashView() {
           padding: `${h(16)} ${w(20)}`,
           borderRadius: w(14),
           background: BookingColors.blue,
-          color: '#FFFFFF',
+          color: colors.white,
         }}
       >
-        <span style={{ alignSelf: 'flex-start', fontSize: sp(14) }}>{`${tr('you_will_be_charge')}:`}</span>
         <span
-          style={{ fontSize: sp(26), fontWeight: 800 }}
+          style={{ alignSelf: 'flex-start', fontSize: sp(typeSizes.body) }}
+        >{`${tr('you_will_be_charge')}:`}</span>
+        <span
+          style={{ fontSize: sp(typeSizes.displayLarge), fontWeight: 800 }}
         >{`${tr('rs')}. ${logic.selectedMentorAppointmentType?.fee ?? ''}`}</span>
       </div>
       <h1 style={{ ...logic.styles.sectionTitle, margin: `${h(8)} 0 0` }}>{tr('enter_jazzCash_details')}</h1>

@@ -1,6 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
+import { typeSizes } from '@/utils/theme';
 
 export interface BookAppointmentDetailBoxProps {
   text: string;
@@ -27,7 +28,7 @@ export function BookAppointmentDetailBox({ text, iconPath }: BookAppointmentDeta
       <span
         style={{
           color: BookingColors.darkBlue,
-          fontSize: sp(13),
+          fontSize: sp(typeSizes.label),
           fontWeight: 600,
           overflow: 'hidden',
           textOverflow: 'ellipsis',

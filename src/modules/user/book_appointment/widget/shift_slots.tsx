@@ -4,6 +4,7 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { ShiftType } from '../logic';
 import type { ScheduleSlots } from '../model/schedule_models';
 import { BookingColors } from '../state';
+import { typeSizes } from '@/utils/theme';
 
 export interface ShiftSlotsProps {
   shiftTypes: readonly ShiftType[];
@@ -49,7 +50,7 @@ export function ShiftSlots({
                 border: `1px solid ${shown ? BookingColors.darkBlue : BookingColors.border}`,
                 background: shown ? BookingColors.darkBlue : BookingColors.white,
                 color: shown ? BookingColors.white : BookingColors.darkBlue,
-                fontSize: sp(13),
+                fontSize: sp(typeSizes.label),
                 fontWeight: 600,
                 cursor: 'pointer',
               }}
@@ -66,7 +67,9 @@ export function ShiftSlots({
       </div>
       <div role="tabpanel" style={{ marginTop: h(14) }}>
         {slots.length === 0 ? (
-          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(14) }}>{tr('no_slots_available')}</p>
+          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(typeSizes.body) }}>
+            {tr('no_slots_available')}
+          </p>
         ) : (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
             {slots.map((slot, index) => (
@@ -102,7 +105,7 @@ function SlotChip({ slot, chosen, onTap }: { slot: ScheduleSlots; chosen: boolea
         border: `1px solid ${booked || chosen ? background : BookingColors.border}`,
         background,
         color: booked || chosen ? BookingColors.white : BookingColors.darkBlue,
-        fontSize: sp(13),
+        fontSize: sp(typeSizes.label),
         fontWeight: 600,
         cursor: booked ? 'not-allowed' : 'pointer',
       }}

@@ -2,6 +2,7 @@ import { h, sp, w } from '@/framework';
 import type { ScheduleTypes } from '@/modules/user/consultant_profile/model/consultant_profile_model';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
+import { typeSizes } from '@/utils/theme';
 
 /** "VIDEO call" shows as "Video call". */
 export function sentenceCase(text: string): string {
@@ -47,8 +48,14 @@ export function TypeCards({ types, selectedTypeId, currency, iconOf, onTap }: Ty
             }}
           >
             {icon !== undefined && <AppIcon name={icon} width={w(26)} color={ink} />}
-            <span style={{ fontSize: sp(13), fontWeight: 600 }}>{name}</span>
-            <span style={{ fontSize: sp(13), fontWeight: 800, color: chosen ? ink : BookingColors.orange }}>
+            <span style={{ fontSize: sp(typeSizes.label), fontWeight: 600 }}>{name}</span>
+            <span
+              style={{
+                fontSize: sp(typeSizes.label),
+                fontWeight: 800,
+                color: chosen ? ink : BookingColors.orange,
+              }}
+            >
               {`${currency}${type.fee ?? ''}`}
             </span>
           </button>

@@ -1,6 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { ProfileColors } from '../state';
+import { typeSizes } from '@/utils/theme';
 
 export interface AppointmentTypeChipProps {
   /** The type's icon; a type the app has no icon for shows its name alone. */
@@ -23,7 +24,7 @@ export function AppointmentTypeChip({ icon, name }: AppointmentTypeChipProps) {
         border: `1px solid ${ProfileColors.blue}`,
         background: ProfileColors.chipGround,
         color: ProfileColors.darkBlue,
-        fontSize: sp(12),
+        fontSize: sp(typeSizes.caption),
         fontWeight: 700,
         letterSpacing: '0.04em',
       }}

@@ -1,5 +1,6 @@
 import { h, sp, w } from '@/framework';
 import { ProfileColors } from '../state';
+import { typeSizes } from '@/utils/theme';
 
 export interface FigureTileProps {
   icon: string;
@@ -25,8 +26,12 @@ export function FigureTile({ icon, value, caption }: FigureTileProps) {
     >
       <img src={icon} alt="" width={24} height={24} style={{ width: w(24), height: w(24), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ color: ProfileColors.darkBlue, fontSize: sp(16), fontWeight: 700 }}>{value}</span>
-        <span style={{ color: ProfileColors.grey, fontSize: sp(11), lineHeight: 1.2 }}>{caption}</span>
+        <span style={{ color: ProfileColors.darkBlue, fontSize: sp(typeSizes.title), fontWeight: 700 }}>
+          {value}
+        </span>
+        <span style={{ color: ProfileColors.grey, fontSize: sp(typeSizes.small), lineHeight: 1.2 }}>
+          {caption}
+        </span>
       </div>
     </div>
   );

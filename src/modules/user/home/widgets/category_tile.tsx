@@ -4,6 +4,7 @@ import type { HomeStyling } from '../logic';
 import { HomeColors } from '../state';
 import { CategoryIcon } from './category_icon';
 import { openCategories } from './open_consultant';
+import { typeSizes } from '@/utils/theme';
 
 export interface CategoryTileProps {
   row: HomeStyling;
@@ -50,7 +51,7 @@ const square: CSSProperties = {
 const name: CSSProperties = {
   width: '100%',
   marginTop: h(2),
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
   fontWeight: 700,
   lineHeight: 1.2,
   textAlign: 'center',

@@ -7,7 +7,7 @@ import type { SearchConsultantState } from '../state';
 import { resultName, type Results } from '../search_consultant_model';
 import { ForwardBlueIcon } from './forward_blue_icon';
 import { RatingStars } from './rating_stars';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** A result's category line when the consultant has no category on file. */
 export const NO_CATEGORY = 'N/A';
@@ -24,8 +24,8 @@ const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
   border: 'none',
   borderRadius: w(14),
-  background: '#FFFFFF',
-  boxShadow: '0 4px 14px rgba(16, 18, 118, 0.10)',
+  background: colors.white,
+  boxShadow: `0 4px 14px ${colors.primaryAlpha10}`,
   textAlign: 'start',
   font: 'inherit',
   cursor: 'pointer',
@@ -51,7 +51,7 @@ function ResultPicture({ imagePath }: { imagePath: string | undefined }) {
   return (
     <span style={pictureBox}>
       {failed ? (
-        <AppIcon name={AppAssets.brokenImage} width={w(32)} color="#FFFFFF" />
+        <AppIcon name={AppAssets.brokenImage} width={w(32)} color={colors.white} />
       ) : (
         <img
           src={find(GeneralController).checKImage(imagePath)}
@@ -87,7 +87,7 @@ export function SearchResultCard({ result, state, onOpen }: SearchResultCardProp
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <span style={{ ...state.nameStyle, ...oneLine }}>{resultName(user)}</span>
         <span style={{ ...state.categoryStyle, ...oneLine }}>{result.category?.name ?? NO_CATEGORY}</span>
-        <span style={{ marginTop: 'auto', fontSize: sp(12) }}>
+        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption) }}>
           <RatingStars rating={result.ratingAvg ?? 0} />
         </span>
       </span>
