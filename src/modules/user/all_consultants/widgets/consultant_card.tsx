@@ -18,13 +18,15 @@ export const CARD_HEIGHT = 217;
 export interface ConsultantCardProps {
   consultant: MentorsData;
   styles: AllConsultantsState;
+  /** False while the list's first frame is drawn: its pictures load once the cards are up. */
+  withPicture: boolean;
 }
 
-function CardPicture({ path }: { path: string | undefined }) {
+function CardPicture({ path, shown }: { path: string | undefined; shown: boolean }) {
   const [failed, setFailed] = useState(false);
   return (
     <span className="consultant-card__picture">
-      {path !== undefined && !failed && (
+      {path !== undefined && shown && !failed && (
         <img
           src={find(GeneralController).checKImage(path)}
           alt=""
@@ -50,7 +52,11 @@ function CardPicture({ path }: { path: string | undefined }) {
  * in the stylesheet: a long list mounts cards as it scrolls, and class names cost far less to set
  * than a card's worth of style properties.
  */
-export const ConsultantCard = memo(function ConsultantCard({ consultant, styles }: ConsultantCardProps) {
+export const ConsultantCard = memo(function ConsultantCard({
+  consultant,
+  styles,
+  withPicture,
+}: ConsultantCardProps) {
   const name = cardName(consultant);
   return (
     <div role="listitem">
@@ -61,7 +67,7 @@ export const ConsultantCard = memo(function ConsultantCard({ consultant, styles 
         onClick={() => openConsultantCard(consultant)}
         className="consultant-card"
       >
-        <CardPicture path={consultant.user?.imagePath || undefined} />
+        <CardPicture path={consultant.user?.imagePath || undefined} shown={withPicture} />
         <span className="consultant-card__name" style={styles.cardName}>
           {name}
         </span>

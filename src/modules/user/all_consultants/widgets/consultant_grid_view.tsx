@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { h, hPx, screenHeight, screenWidth, sp, useController, w } from '@/framework';
+import { h, hPx, screenHeight, screenWidth, sp, useController, w, whenIdle } from '@/framework';
 import { AllConsultantsLogic } from '../logic';
 import { loadMore } from '../list_actions';
 import type { MentorsData } from '../model_all_consultant';
@@ -18,8 +18,8 @@ export const LOAD_MORE_TEXT = 'Load More';
 const COLUMNS = 2;
 const ROW_GAP = 18;
 /**
- * Rows drawn beyond the visible ones, so a fling does not show blank rows; the first frame draws
- * only the visible ones, and the others follow once it is on screen.
+ * Rows drawn beyond the visible ones, so a fling does not show blank rows. The first frame draws
+ * only the visible ones, without their pictures: the rest follows when the browser is idle.
  */
 const OVERSCAN_ROWS = 3;
 
@@ -107,20 +107,11 @@ const observeRectAfterLayout: typeof observeElementRect = (instance, callback) =
   return () => observer.disconnect();
 };
 
-/** `first` while the component's first frame is being drawn, `later` from the frame after. */
-function useAfterFirstFrame<T>(later: T, first: T): T {
-  const [value, setValue] = useState(first);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setValue(later), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [later]);
-  return value;
+/** False until the browser has been idle once since the component came on the page, then true. */
+function useIdleSinceMount(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
 }
 
 interface CardRowsProps {
@@ -143,13 +134,13 @@ const CardRows = memo(function CardRows({ consultants, count, styles, scrollElem
     const size = rowHeight();
     return () => size;
   });
-  const overscan = useAfterFirstFrame(OVERSCAN_ROWS, 0);
+  const settled = useIdleSinceMount();
   const rows = Math.ceil(count / COLUMNS);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollElement,
     estimateSize,
-    overscan,
+    overscan: settled ? OVERSCAN_ROWS : 0,
     scrollMargin,
     initialRect: { width: screenWidth(), height: screenHeight() },
     observeElementRect: observeRectAfterLayout,
@@ -192,6 +183,7 @@ const CardRows = memo(function CardRows({ consultants, count, styles, scrollElem
               key={`${consultant.id ?? 'consultant'}-${row.index * COLUMNS + column}`}
               consultant={consultant}
               styles={styles}
+              withPicture={settled}
             />
           ))}
         </div>
