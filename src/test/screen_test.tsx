@@ -73,6 +73,16 @@ export function setUpApp(options: TestPlatformOptions = {}): FakePlatform {
   return fakes;
 }
 
+/** `setUpApp` for a screen the test reads in the app's English, with the request log kept quiet. */
+export function setUpEnglishScreen(options: TestPlatformOptions = {}) {
+  // The request log would bury the test report.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const fakes = installTestPlatform(options);
+  showEnglishTexts();
+  const general = putStartUpControllers(fakes);
+  return { fakes, general };
+}
+
 export function setUpScreenTest(store: Record<string, string | number> = {}) {
   // The request log would bury the test report.
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showDialog, sp, tr, w, type CloseOverlay } from '@/framework';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The pictures callers name; some callers spell the error and success paths without "Icons/". */
 export type DialogPicture =
@@ -67,10 +67,10 @@ const cardStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: w(12),
+  gap: w(spacing.md),
   maxHeight: `calc(85dvh - ${w(PICTURE_RADIUS)})`,
   boxSizing: 'border-box',
-  padding: `${w(PICTURE_RADIUS + 12)} ${w(20)} ${w(20)}`,
+  padding: `${w(PICTURE_RADIUS + 12)} ${w(spacing.xxl)} ${w(spacing.xxl)}`,
   background: colors.white,
   borderRadius: w(20),
   boxShadow: `0 10px 10px ${colors.blackAlpha20}`,
@@ -129,7 +129,7 @@ export function CustomDialogBox({
           style={{
             flexShrink: 0,
             width: w(375 / 2),
-            padding: `${w(12)} ${w(16)}`,
+            padding: `${w(spacing.md)} ${w(spacing.page)}`,
             border: 'none',
             borderRadius: w(30),
             background: titleColor,

@@ -8,7 +8,7 @@ import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_head
 import { CustomNotificationIcon } from './custom_notification_icon';
 import { goBackFromSliverHeader } from './sliver_back';
 import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
@@ -77,7 +77,7 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
         <BackButton icon={AppAssets.whiteBackArrow} onBack={() => goBackFromSliverHeader()} />
         <span style={{ flex: 1 }} />
         {showSearch !== undefined && (
-          <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(8) }}>
+          <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(spacing.gap) }}>
             <AppIcon name={AppAssets.searchIcon} width={w(22)} color={BLUE} label="Search" />
           </span>
         )}
@@ -96,17 +96,17 @@ function HeadingLines(
     position: 'absolute',
     top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + env(safe-area-inset-top, 0px))`,
     insetInline: 0,
-    paddingInline: `max(${w(20)}, env(safe-area-inset-left, 0px))`,
+    paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
     display: 'flex',
     flexDirection: 'column',
-    gap: h(8),
+    gap: h(spacing.gap),
     color: colors.white,
   };
   const row: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: w(12),
+    gap: w(spacing.md),
   };
   return (
     <div style={lines}>
@@ -140,7 +140,7 @@ function HeadingLines(
 
 const createBlogButton: CSSProperties = {
   flex: 'none',
-  padding: `${h(6)} ${w(12)}`,
+  padding: `${h(spacing.xs)} ${w(spacing.md)}`,
   border: `1px solid ${colors.white}`,
   borderRadius: w(6),
   background: 'transparent',
@@ -157,13 +157,13 @@ function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointme
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: h(4),
-        paddingBlock: h(8),
+        gap: h(spacing.xxs),
+        paddingBlock: h(spacing.gap),
         color: colors.white,
       }}
     >
       <span style={{ fontSize: sp(typeSizes.label) }}>{tr('you_will_pay')}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(spacing.gap) }}>
         {appointmentTypeIcon !== undefined && (
           <AppIcon name={appointmentTypeIcon} width={w(24)} color={colors.white} />
         )}

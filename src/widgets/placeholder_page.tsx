@@ -2,7 +2,7 @@ import { h, nav, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
 import { BackButton } from './back_button';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface PlaceholderPageProps {
   /** Heading of the header bar, in plain words. */
@@ -23,7 +23,7 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: w(4),
+          gap: w(spacing.xxs),
           height: `calc(${h(56)} + env(safe-area-inset-top, 0px))`,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingInline: w(canGoBack ? 4 : 20),
@@ -42,8 +42,8 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: h(12),
-          padding: w(32),
+          gap: h(spacing.md),
+          padding: w(spacing.huge),
           textAlign: 'center',
         }}
       >

@@ -7,7 +7,7 @@ import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { CallPageLogic, type CallView } from './call_page_logic';
 import type { CallKind } from './call_setup';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const CallColors = {
   darkBlue: colors.primary,
@@ -126,12 +126,17 @@ export function RingingView({ logic }: { logic: CallPageLogic }) {
       <CallLogo />
       <p
         role="status"
-        style={{ marginTop: h(27), marginBottom: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}
+        style={{
+          marginTop: h(spacing.callTitle),
+          marginBottom: 0,
+          fontSize: sp(typeSizes.heading),
+          fontWeight: 600,
+        }}
       >
         {logic.isJoined ? 'Ringing' : 'Calling'}
       </p>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: w(30) }}>
+      <div style={{ padding: w(spacing.pageEnd) }}>
         <RoundButton
           label="Cancel call"
           radius={35}
@@ -194,11 +199,25 @@ export function ReceiverView({ logic }: { logic: CallPageLogic }) {
       </div>
       <p style={{ margin: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}>Call Alert</p>
       <div style={{ height: h(10) }} />
-      <p style={{ margin: 0, fontSize: sp(typeSizes.bodyLarge), textAlign: 'center', paddingInline: w(20) }}>
+      <p
+        style={{
+          margin: 0,
+          fontSize: sp(typeSizes.bodyLarge),
+          textAlign: 'center',
+          paddingInline: w(spacing.xxl),
+        }}
+      >
         {tr('you are receiving a call from ')}
         {callerWord()}
       </p>
-      <div style={{ display: 'flex', width: '100%', padding: `${w(30)} 0`, boxSizing: 'border-box' }}>
+      <div
+        style={{
+          display: 'flex',
+          width: '100%',
+          padding: `${w(spacing.pageEnd)} 0`,
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <RoundButton
             label="Decline call"

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow/form_key';
 import type { TextController } from '@/utils/text_controller';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface MessageFieldProps {
   controller: TextController;
@@ -18,7 +18,7 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
   const errorId = useId();
   const lines = Math.min(3, Math.max(1, field.text.split('\n').length));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
       <textarea
         aria-label={label}
         placeholder={label}
@@ -29,7 +29,7 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
         onChange={(event) => controller.setText(event.target.value)}
         style={{
           resize: 'none',
-          padding: `${h(14)} ${w(14)}`,
+          padding: `${h(spacing.lg)} ${w(spacing.lg)}`,
           border: `1px solid ${error ? colors.error : colors.fieldBorder}`,
           borderRadius: w(8),
           fontSize: sp(typeSizes.bodyLarge),

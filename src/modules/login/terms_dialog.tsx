@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { h, sp, w } from '@/framework';
 import { sanitizeTermsHtml } from './terms_html';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface TermsDialogProps {
   /** The terms as the server sent them (HTML); empty when none arrived. */
@@ -17,9 +17,9 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        gap: h(12),
+        gap: h(spacing.md),
         width: '100%',
-        padding: `${h(20)} ${w(20)} ${h(8)}`,
+        padding: `${h(spacing.xxl)} ${w(spacing.xxl)} ${h(spacing.gap)}`,
         borderRadius: w(12),
         background: colors.white,
         boxSizing: 'border-box',
@@ -36,7 +36,7 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
         onClick={onClose}
         style={{
           alignSelf: 'flex-end',
-          padding: `${h(8)} ${w(12)}`,
+          padding: `${h(spacing.gap)} ${w(spacing.md)}`,
           border: 'none',
           background: 'transparent',
           color: colors.primary,

@@ -4,7 +4,7 @@ import { CountryPickerDialog } from './country_picker_dialog';
 import { countryOrFirst, phoneNumberError, type Country } from './countries';
 import { useFormField } from './form_key';
 import type { PhoneOtpLogic } from './phone_otp_logic';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface PhoneFieldProps {
   logic: PhoneOtpLogic;
@@ -15,9 +15,9 @@ export interface PhoneFieldProps {
 const frame = (invalid: boolean): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
-  gap: w(8),
+  gap: w(spacing.gap),
   height: h(52),
-  paddingInline: w(12),
+  paddingInline: w(spacing.md),
   border: `1px solid ${invalid ? colors.error : colors.fieldBorder}`,
   borderRadius: w(8),
   background: colors.white,
@@ -50,7 +50,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
       <div style={frame(error !== null)}>
         <button
           type="button"
@@ -59,7 +59,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: w(6),
+            gap: w(spacing.xs),
             padding: 0,
             border: 'none',
             background: 'transparent',

@@ -15,14 +15,14 @@ import { imagePickerDialog } from './picture_dialog';
 import { sendBlogCategoriesRequest } from './repos/get_repo/get_blog_repo';
 import { submitBlog } from './repos/post_repo/post_blog_repo';
 import { RichTextEditor } from './rich_text_editor';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a, [contenteditable]';
 
 const fieldFrame = (error: boolean): CSSProperties => ({
   width: '100%',
   boxSizing: 'border-box',
-  padding: `${h(12)} ${w(14)}`,
+  padding: `${h(spacing.md)} ${w(spacing.lg)}`,
   border: `1px solid ${error ? colors.error : colors.fieldBorder}`,
   borderRadius: w(8),
   background: colors.white,
@@ -36,7 +36,7 @@ function FieldError({ message, id }: { message: string | null; id: string }) {
     <p
       id={id}
       role="alert"
-      style={{ margin: `${h(4)} 0 0`, color: colors.error, fontSize: sp(typeSizes.caption) }}
+      style={{ margin: `${h(spacing.xxs)} 0 0`, color: colors.error, fontSize: sp(typeSizes.caption) }}
     >
       {message}
     </p>
@@ -45,7 +45,7 @@ function FieldError({ message, id }: { message: string | null; id: string }) {
 
 function Labelled({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
       <span aria-hidden style={style}>
         {label}
       </span>
@@ -139,7 +139,7 @@ function PictureArea({
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: h(6),
+          gap: h(spacing.xs),
           height: h(103),
           background: `url("${assetUrl(AppAssets.uploadPicRect)}") center / 100% 100% no-repeat`,
         }}
@@ -207,14 +207,14 @@ export function CreateBlogPage() {
             event.preventDefault();
             void submitBlog(logic, pickedImage);
           }}
-          style={{ padding: `${h(16)} ${w(16)} ${h(30)}` }}
+          style={{ padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.pageEnd)}` }}
         >
           <div
             style={{
               display: 'flex',
               flexDirection: 'column',
-              gap: h(14),
-              padding: w(16),
+              gap: h(spacing.lg),
+              padding: w(spacing.page),
               borderRadius: w(16),
               background: colors.white,
             }}
@@ -242,7 +242,7 @@ export function CreateBlogPage() {
             style={{
               width: '100%',
               height: 50,
-              marginTop: h(20),
+              marginTop: h(spacing.xxl),
               border: 'none',
               borderRadius: w(10),
               background: colors.primary,

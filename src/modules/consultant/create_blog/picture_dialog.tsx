@@ -2,13 +2,13 @@ import { createElement, type CSSProperties } from 'react';
 import { h, nav, showDialog, sp, tr, w } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ImageViewScreen } from '@/modules/image_full_view/view';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const card: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(10),
-  padding: w(20),
+  gap: h(spacing.sm),
+  padding: w(spacing.xxl),
   borderRadius: w(20),
   background: colors.white,
 };

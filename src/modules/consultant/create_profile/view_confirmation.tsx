@@ -3,7 +3,7 @@ import { assetUrl } from '@/widgets/app_assets';
 import { goToDashboard } from './repos/repo_post';
 import type { WizardKind } from './wizard_logic';
 import { StepBottomBar } from './wizard_fields';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The last step once the profile has been submitted. */
 export function ConfirmationView({ kind }: { kind: WizardKind }) {
@@ -25,7 +25,7 @@ export function ConfirmationView({ kind }: { kind: WizardKind }) {
       />
       <h2
         style={{
-          margin: `${h(30)} 0 0`,
+          margin: `${h(spacing.pageEnd)} 0 0`,
           color: colors.primary,
           fontSize: sp(typeSizes.displayLarge),
           fontWeight: 700,
@@ -33,7 +33,7 @@ export function ConfirmationView({ kind }: { kind: WizardKind }) {
       >
         {tr(kind === 'create' ? 'profile_created' : 'profile_updated')}
       </h2>
-      <p style={{ margin: `${h(6)} 0 0`, color: colors.greyText, fontSize: sp(typeSizes.title) }}>
+      <p style={{ margin: `${h(spacing.xs)} 0 0`, color: colors.greyText, fontSize: sp(typeSizes.title) }}>
         {tr('successfully')}
       </p>
       <div style={{ flex: 1 }} />

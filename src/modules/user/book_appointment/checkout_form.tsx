@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { BookingColors } from './state';
 import { BottomActionButton } from './widget/booking_page_frame';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 
@@ -31,7 +31,7 @@ export function CheckoutField({
 }: CheckoutFieldProps) {
   const id = `checkout-${label.replace(/\W+/g, '-').toLowerCase()}`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
       <label
         htmlFor={id}
         style={{ color: BookingColors.darkBlue, fontSize: sp(typeSizes.label), fontWeight: 600 }}
@@ -51,7 +51,7 @@ export function CheckoutField({
         aria-describedby={error ? `${id}-error` : undefined}
         onChange={(event) => onChange?.(event.target.value)}
         style={{
-          padding: `${h(12)} ${w(12)}`,
+          padding: `${h(spacing.md)} ${w(spacing.md)}`,
           borderRadius: w(10),
           border: `1px solid ${error ? BookingColors.booked : BookingColors.border}`,
           background: readOnly ? BookingColors.lightBlue : colors.white,
@@ -106,8 +106,8 @@ export function CheckoutPageFrame({
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          gap: h(14),
-          padding: `${h(8)} ${w(20)} ${h(20)}`,
+          gap: h(spacing.lg),
+          padding: `${h(spacing.gap)} ${w(spacing.xxl)} ${h(spacing.xxl)}`,
         }}
       >
         {children}

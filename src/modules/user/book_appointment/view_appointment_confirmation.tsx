@@ -7,7 +7,7 @@ import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { BookAppointmentLogic } from './logic';
 import { BookingColors } from './state';
 import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** "home visit" shows as "Home Visit"; a blank name stays as it is. */
 export function capitalizeWords(text: string): string {
@@ -33,15 +33,15 @@ const page: CSSProperties = {
 };
 
 const card: CSSProperties = {
-  margin: `${h(60)} ${w(20)} ${h(20)}`,
-  padding: `${h(24)} ${w(16)}`,
+  margin: `${h(spacing.emptyListTop)} ${w(spacing.xxl)} ${h(spacing.xxl)}`,
+  padding: `${h(spacing.section)} ${w(spacing.page)}`,
   borderRadius: w(20),
   background: colors.white,
   boxShadow: `0 6px 24px ${colors.primaryAlpha12}`,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: h(10),
+  gap: h(spacing.sm),
   textAlign: 'center',
 };
 
@@ -89,7 +89,7 @@ export function AppointmentConfirmationView() {
             {logic.bookedConsultantName}
           </p>
           {type && (
-            <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+            <div style={{ display: 'flex', gap: w(spacing.sm), width: '100%' }}>
               <BookAppointmentDetailBox
                 text={capitalizeWords(type.appointmentType?.name ?? '')}
                 iconPath={icon ?? 'assets/Icons/chatIcon.svg'}
@@ -101,7 +101,7 @@ export function AppointmentConfirmationView() {
             </div>
           )}
           {type && logic.needsSchedule && (
-            <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+            <div style={{ display: 'flex', gap: w(spacing.sm), width: '100%' }}>
               <BookAppointmentDetailBox
                 text={shortDay(logic.selectedDate)}
                 iconPath="assets/Icons/calendarIcon.svg"
@@ -110,7 +110,14 @@ export function AppointmentConfirmationView() {
             </div>
           )}
         </div>
-        <div style={{ padding: `0 ${w(20)} ${h(20)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        <div
+          style={{
+            padding: `0 ${w(spacing.xxl)} ${h(spacing.xxl)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(spacing.md),
+          }}
+        >
           <button
             type="button"
             onClick={() => leave('/userHome')}
@@ -118,7 +125,7 @@ export function AppointmentConfirmationView() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: w(8),
+              gap: w(spacing.gap),
               height: h(50),
               borderRadius: w(10),
               border: `1.5px solid ${BookingColors.darkBlue}`,

@@ -7,7 +7,7 @@ import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
 import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
 import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
 import { BookingColors } from './state';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FlutterWaveProps {
   /** The fee of the chosen type, charged. */
@@ -36,11 +36,16 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
       <div
         role="alertdialog"
         aria-label={status}
-        style={{ background: colors.white, borderRadius: w(16), padding: w(24), textAlign: 'center' }}
+        style={{
+          background: colors.white,
+          borderRadius: w(16),
+          padding: w(spacing.section),
+          textAlign: 'center',
+        }}
       >
         <p
           style={{
-            margin: `0 0 ${h(16)}`,
+            margin: `0 0 ${h(spacing.page)}`,
             color: BookingColors.darkBlue,
             fontSize: sp(typeSizes.display),
             fontWeight: 800,
@@ -52,7 +57,7 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
           type="button"
           onClick={() => (paid ? bookAfterCheckout(booking) : close())}
           style={{
-            padding: `${h(10)} ${w(28)}`,
+            padding: `${h(spacing.sm)} ${w(spacing.xxxl)}`,
             border: 'none',
             borderRadius: w(8),
             background: BookingColors.darkBlue,

@@ -3,7 +3,7 @@ import { h, nav, sp, w } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
@@ -65,8 +65,8 @@ const headingLines: CSSProperties = {
   position: 'absolute',
   top: `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`,
   insetInline: 0,
-  paddingInline: w(20),
+  paddingInline: w(spacing.xxl),
   display: 'flex',
   flexDirection: 'column',
-  gap: h(6),
+  gap: h(spacing.xs),
 };

@@ -5,8 +5,7 @@ import { fakePickedImage, type FakePlatform } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
 import { EditUserProfileLogic } from './logic';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
-import { MenteeProfileGenericDataModel } from './model/mentee_profile_generic_data_model';
-import { StateModel } from './model/state_model';
+import { MenteeProfileGenericDataModel, StateModel } from '@/models/generic_data';
 import { nextSubmitStep, submitProfile } from './submit';
 import {
   COUNTRIES,

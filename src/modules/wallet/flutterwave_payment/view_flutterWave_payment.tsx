@@ -5,7 +5,7 @@ import { parseAmount } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
 import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 const EMAIL =
@@ -21,7 +21,7 @@ function showStatus(status: string): Promise<unknown> {
     (close) => (
       <div
         style={{
-          padding: `${h(20)} ${w(20)}`,
+          padding: `${h(spacing.xxl)} ${w(spacing.xxl)}`,
           borderRadius: w(14),
           background: colors.white,
           textAlign: 'center',
@@ -29,7 +29,7 @@ function showStatus(status: string): Promise<unknown> {
       >
         <p
           style={{
-            margin: `0 0 ${h(12)}`,
+            margin: `0 0 ${h(spacing.md)}`,
             fontSize: sp(typeSizes.headingLarge),
             fontWeight: 700,
             color: WalletColors.darkBlue,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { h, sp, w } from '@/framework';
 import { generateCheckSum } from './checksum';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /**
  * The Paytm trial page (development builds only): it asks the checksum service for a test order's
@@ -19,13 +19,18 @@ export function PayTm() {
         style={{
           height: '100%',
           overflowY: 'auto',
-          padding: w(16),
+          padding: w(spacing.page),
           borderRadius: w(12),
           background: colors.white,
         }}
       >
         <label
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(typeSizes.bodyLarge) }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(spacing.gap),
+            fontSize: sp(typeSizes.bodyLarge),
+          }}
         >
           <input
             type="checkbox"
@@ -39,8 +44,8 @@ export function PayTm() {
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: w(8),
-            marginTop: h(8),
+            gap: w(spacing.gap),
+            marginTop: h(spacing.gap),
             fontSize: sp(typeSizes.bodyLarge),
           }}
         >
@@ -57,7 +62,7 @@ export function PayTm() {
           onClick={() => void generateCheckSum()}
           style={{
             margin: 16,
-            padding: `${h(10)} ${w(16)}`,
+            padding: `${h(spacing.sm)} ${w(spacing.page)}`,
             border: 'none',
             borderRadius: w(6),
             background: colors.primary,

@@ -1,7 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
-import { typeSizes } from '@/utils/theme';
+import { typeSizes, spacing } from '@/utils/theme';
 
 export interface BookAppointmentDetailBoxProps {
   text: string;
@@ -18,8 +18,8 @@ export function BookAppointmentDetailBox({ text, iconPath }: BookAppointmentDeta
         minWidth: 0,
         display: 'flex',
         alignItems: 'center',
-        gap: w(8),
-        padding: `${h(10)} ${w(10)}`,
+        gap: w(spacing.gap),
+        padding: `${h(spacing.sm)} ${w(spacing.sm)}`,
         borderRadius: w(10),
         background: BookingColors.lightBlue,
       }}

@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
-import { colors, typeSizes } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The share of the track the knob must cover for a slide to count as complete. */
 export const SLIDE_COMPLETE_SHARE = 0.95;
@@ -116,7 +116,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: `0 ${w(20)} 0 ${w(4)}`,
+        padding: `0 ${w(spacing.xxl)} 0 ${w(spacing.xxs)}`,
         boxSizing: 'border-box',
         touchAction: 'none',
         userSelect: 'none',

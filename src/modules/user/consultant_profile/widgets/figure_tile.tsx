@@ -1,6 +1,6 @@
 import { h, sp, w } from '@/framework';
 import { ProfileColors } from '../state';
-import { typeSizes } from '@/utils/theme';
+import { typeSizes, spacing } from '@/utils/theme';
 
 export interface FigureTileProps {
   icon: string;
@@ -18,8 +18,8 @@ export function FigureTile({ icon, value, caption }: FigureTileProps) {
         minWidth: 0,
         display: 'flex',
         alignItems: 'center',
-        gap: w(8),
-        padding: `${h(12)} ${w(8)}`,
+        gap: w(spacing.gap),
+        padding: `${h(spacing.md)} ${w(spacing.gap)}`,
         borderRadius: w(12),
         background: ProfileColors.tileGround,
       }}
