@@ -105,7 +105,7 @@ export function standIn(name: string): RouteDef {
 }
 
 /** A route opened without arguments. */
-type PlainRoute = { [K in RouteName]: undefined extends RouteArgMap[K] ? K : never }[RouteName];
+export type PlainRoute = { [K in RouteName]: undefined extends RouteArgMap[K] ? K : never }[RouteName];
 
 /** Shows the stack: `initialRoute` at the bottom, then each of `pages` opened over it in turn. */
 export function openPages(routes: RouteDef[], initialRoute: string, ...pages: PlainRoute[]) {

@@ -4,7 +4,7 @@ import type { FakePlatform, StoreValue } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { TEST_API } from '@/test/fake_server';
-import { openPages, setUpApp, showEnglishTexts } from '@/test/screen_test';
+import { openPages, setUpApp, showEnglishTexts, type PlainRoute } from '@/test/screen_test';
 import { stubAnswer } from '@/test/stub_transport';
 
 export { TEST_API as API };
@@ -18,7 +18,7 @@ export interface SignInOptions {
 /** Shows `pages` opened in turn over a start page, with the controllers the sign-in flow finds. */
 export function openSignInPages(
   routes: RouteDef[],
-  pages: Parameters<typeof openPages>[2][],
+  pages: PlainRoute[],
   { store = {}, isoCountryCode }: SignInOptions = {},
 ): FakePlatform {
   const fakes = setUpApp({ store, answer: stubAnswer(TEST_API) });

@@ -9,13 +9,12 @@ import { MenteeProfileGenericDataModel, StateModel } from '@/models/generic_data
 import { nextSubmitStep, submitProfile } from './submit';
 import {
   COUNTRIES,
-  editorServer,
   endpoint,
   genericReply,
   menteeUser,
   profileReply,
   settle,
-  setUpEditorTest,
+  setUpServedEditor,
   STATES,
   statesReply,
   USER_ID,
@@ -25,8 +24,7 @@ let fakes: FakePlatform;
 let general: GeneralController;
 
 beforeEach(() => {
-  ({ fakes, general } = setUpEditorTest());
-  fakes.http.respondWith(editorServer());
+  ({ fakes, general } = setUpServedEditor());
 });
 
 /** An editor holding a loaded profile and a valid form, the mentee's gender as stored. */

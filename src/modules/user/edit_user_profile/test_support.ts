@@ -124,6 +124,13 @@ export function editorServer({ profile = profileReply(), answers = {} }: ServerO
   };
 }
 
+/** The editor's set-up with the server answering its requests as the real one does. */
+export function setUpServedEditor(options: ServerOptions = {}) {
+  const setUp = setUpEditorTest();
+  setUp.fakes.http.respondWith(editorServer(options));
+  return setUp;
+}
+
 /** Lets every request under way reach its reply handler. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
