@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { themeColourRule } from './lint/theme_colours.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', '.e2e-artifacts'] },
@@ -48,5 +49,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A colour the theme names is written by its name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/utils/theme.ts'],
+    rules: { 'no-restricted-syntax': themeColourRule },
   },
 );

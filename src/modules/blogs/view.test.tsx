@@ -1,17 +1,15 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, nav, put } from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { nav } from '@/framework';
+import { jsonResponse, textResponse, type FakePlatform } from '@/platform';
 import type { HttpOutcome } from '@/platform/http';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { TEST_API as API } from '@/test/fake_server';
+import { openPages, setUpApp, settle, standIn } from '@/test/screen_test';
 import { BlogsPage } from './view';
 import { BlogDetailPage } from './view_blogs_detail';
 import { formatBlogDate } from './blog_date';
 
-const API = 'https://api.test/api/';
 const REPLY = {
   Status: true,
   data: {
@@ -36,33 +34,20 @@ const REPLY = {
 
 let fakes: FakePlatform;
 
-function openBlogs(reply: () => HttpOutcome) {
-  resetApiUrls();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-    }),
-  });
-  fakes.http.respondWith(reply);
-  put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
-  render(
-    <NavigatorHost
-      routes={[
-        { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
-        { name: '/blogs', build: () => <BlogsPage /> },
-        { name: '/blogDetail', build: () => <BlogDetailPage /> },
-      ]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+function openBlogs(reply: () => HttpOutcome, connectivity: 'online' | 'offline' = 'online') {
+  fakes = setUpApp({ answer: reply });
+  fakes.connectivity.answer = connectivity;
+  openPages(
+    [
+      standIn('/userHome'),
+      { name: '/blogs', build: () => <BlogsPage /> },
+      { name: '/blogDetail', build: () => <BlogDetailPage /> },
+    ],
+    '/userHome',
+    '/blogs',
   );
-  act(() => void nav.toNamed('/blogs'));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const page = () => screen.getByTestId('page-blogs');
 
 describe('BlogsPage', () => {
@@ -97,15 +82,31 @@ describe('BlogsPage', () => {
     expect(within(detail).getByTestId('blog-body').innerHTML).toBe('<p>Rest <b>more</b></p>');
   });
 
-  it.each([
-    ['a failed request', () => jsonResponse({}, 500)],
-    ['a reply without data', () => jsonResponse({ Status: true })],
-  ])('after %s shows no strip, no tabs and the no-record text', async (_name, reply) => {
-    openBlogs(reply);
+  it('after a reply without data shows no strip, no tabs and the no-record text, and no retry', async () => {
+    openBlogs(() => jsonResponse({ Status: true }));
     await settle();
     expect(within(page()).queryByRole('heading', { name: 'recommended_blogs' })).toBeNull();
     expect(within(page()).queryAllByRole('tab')).toHaveLength(0);
     expect(page().textContent).toContain('no_record_found!');
+    expect(within(page()).queryByRole('button', { name: 'try_again!' })).toBeNull();
+  });
+
+  it.each([
+    ['an error status', () => jsonResponse({}, 500)],
+    ['a body that is not JSON', () => textResponse('<html>Bad Gateway</html>')],
+    ['no connection', 'offline' as const],
+  ])('after %s says it could not load and loads again on "try again"', async (_name, failure) => {
+    if (failure === 'offline') openBlogs(() => jsonResponse(REPLY), 'offline');
+    else openBlogs(failure);
+    await settle();
+    expect(page().textContent).not.toContain('no_record_found');
+    expect(within(page()).getByRole('status').textContent).toContain('could_not_load');
+    fakes.connectivity.answer = 'online';
+    fakes.http.respondWith(() => jsonResponse(REPLY));
+    act(() => fireEvent.click(within(page()).getByRole('button', { name: 'try_again!' })));
+    await settle();
+    expect(within(page()).getAllByTestId('blog-row')).toHaveLength(1);
+    expect(within(page()).queryByRole('status')).toBeNull();
   });
 });
 

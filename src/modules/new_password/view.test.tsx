@@ -5,7 +5,8 @@ import { jsonResponse, type FakePlatform } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { ResetPasswordLogic } from '@/modules/reset_password/logic';
 import { ForgetPasswordModel } from '@/modules/reset_password/model/forget_password_model';
-import { API, jsonBody, mountRoutes, setUpApp, standIn } from '@/modules/reset_password/test_support';
+import { openPages, setUpApp, standIn } from '@/test/screen_test';
+import { TEST_API as API, jsonBody } from '@/test/fake_server';
 import { NewPasswordLogic } from './logic';
 import { NewPasswordPage } from './view';
 
@@ -29,7 +30,7 @@ function openNewPasswordPage(below: Below = 'reset page with a reply'): FakePlat
     name: '/resetPassword',
     build: () => <ResetRequestStandIn msg={below === 'reset page with a reply' ? RESET_TOKEN : undefined} />,
   };
-  mountRoutes(
+  openPages(
     [
       standIn('/login'),
       reset,

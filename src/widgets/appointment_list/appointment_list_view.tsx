@@ -2,6 +2,8 @@ import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactN
 import { find, h, screenHeight, tr, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
+import { LoadAgain } from '@/widgets/load_again';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
@@ -11,7 +13,7 @@ import type { AppointmentListLogic } from './list_logic';
 import { AppointmentListSkeleton } from './list_skeleton';
 import type { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -37,6 +39,7 @@ export interface AppointmentListViewProps {
   rowsOf: (tabIndex: number) => TabRow[];
   /** The "load more" footer of a tab; none while it has no further page. */
   footerOf: (tabIndex: number) => TabFooter | undefined;
+  /** Sends the first page again: on a pull-down, and on "try again" after a failed load. */
   onRefresh: () => void;
 }
 
@@ -71,13 +74,25 @@ export function AppointmentListView({
   const onBackgroundPointer = (event: PointerEvent) => {
     if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
   };
+  const loadAgain = () => {
+    logic.restartLoad();
+    onRefresh();
+  };
+  useReloadWhenOnline(logic.loadFailed, loadAgain);
 
   const page = (index: number) => {
     const rows = rowsOf(index);
     const footer = footerOf(index);
     if (rows.length === 0) {
+      if (logic.loadFailed) {
+        return (
+          <div style={{ marginTop: h(48) }}>
+            <LoadAgain onRetry={loadAgain} />
+          </div>
+        );
+      }
       return (
-        <p style={{ ...logic.styles.empty, textAlign: 'center', margin: `${h(60)} 0 0` }}>
+        <p style={{ ...logic.styles.empty, textAlign: 'center', margin: `${h(spacing.emptyListTop)} 0 0` }}>
           {tr('no_record_found')}
         </p>
       );
@@ -88,10 +103,10 @@ export function AppointmentListView({
         style={{
           listStyle: 'none',
           margin: 0,
-          padding: `${h(12)} ${w(15)} 0`,
+          padding: `${h(spacing.md)} ${w(spacing.listInset)} 0`,
           display: 'flex',
           flexDirection: 'column',
-          gap: h(14),
+          gap: h(spacing.lg),
         }}
       >
         {rows.map((row) => (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { BusyOverlay, find, h, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { greetingKey } from './dashboard_rules';
 import { DashboardLogic } from './logic';
@@ -14,7 +15,7 @@ import { DashboardHeader } from './widgets/dashboard_header';
 import { GreetingCard } from './widgets/greeting_card';
 import { RatingsCard } from './widgets/ratings_card';
 import { TodayAppointments } from './widgets/today_appointments';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The approval poll's period. */
 export const APPROVAL_POLL_MS = 2000;
@@ -34,7 +35,7 @@ export function ConsultantDashboardPage() {
     sendDashboardRequests(DASHBOARD_CONTEXT);
     // Each tick asks without waiting for the last reply; once approved, the ticks send nothing.
     const approvalTimer = setInterval(() => {
-      if (!logic.approvalCheckerApiStopLoader) sendApprovalStatusRequest(DASHBOARD_CONTEXT);
+      if (!logic.approvalCheckerApiStopLoader) void sendApprovalStatusRequest(DASHBOARD_CONTEXT);
     }, APPROVAL_POLL_MS);
     return () => clearInterval(approvalTimer);
   }, [logic]);
@@ -75,6 +76,11 @@ function DashboardContent({
     [followScroll],
   );
   const refresh = useCallback(() => sendDashboardRequests(DASHBOARD_CONTEXT), []);
+  const loadAgain = () => {
+    logic.restartTodayAppointments();
+    refresh();
+  };
+  useReloadWhenOnline(logic.todayAppointmentsFailed, loadAgain);
   const { state } = logic;
   const profileData = general.consultantProfile.data;
 
@@ -94,6 +100,8 @@ function DashboardContent({
           <RatingsCard loading={logic.ratingLoader} ratings={logic.getRatingsModel.data} state={state} />
           <TodayAppointments
             loading={logic.getTodayAppointmentLoader}
+            failed={logic.todayAppointmentsFailed}
+            onRetry={loadAgain}
             appointments={logic.getTodayAppointmentList}
             state={state}
             onOpen={openTodayAppointment}
@@ -126,6 +134,6 @@ const scrollPage: CSSProperties = {
 const body: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(16),
-  padding: `${h(16)} ${w(16)} calc(${h(28)} + env(safe-area-inset-bottom, 0px))`,
+  gap: h(spacing.page),
+  padding: `${h(spacing.page)} ${w(spacing.page)} calc(${h(spacing.xxxl)} + env(safe-area-inset-bottom, 0px))`,
 };

@@ -9,10 +9,10 @@ export {
   MenteeProfileGenericDataModel as MentorProfileGenericDataModel,
   MenteeProfileGenericDataModelData as MentorProfileGenericDataModelData,
   Occupations,
-} from '@/modules/user/edit_user_profile/model/mentee_profile_generic_data_model';
-export { StateModel, StateDataModel, States } from '@/modules/user/edit_user_profile/model/state_model';
-export {
+  StateModel,
+  StateDataModel,
+  States,
   CitiesByIdModel,
   CitiesByIdModelData,
   Cities,
-} from '@/modules/user/edit_user_profile/model/cities_by_id_model';
+} from '@/models/generic_data';
