@@ -9,6 +9,7 @@ import { CustomNotificationIcon } from './custom_notification_icon';
 import { goBackFromSliverHeader } from './sliver_back';
 import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { spacedRow } from '@/widgets/spaced_row';
 
 const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
@@ -102,33 +103,17 @@ function HeadingLines(
     gap: h(spacing.gap),
     color: colors.white,
   };
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: w(spacing.md),
-  };
   return (
     <div style={lines}>
-      <div style={row}>
-        <h1
-          style={{
-            margin: 0,
-            color: BLUE,
-            fontSize: sp(typeSizes.display),
-            fontWeight: 700,
-            lineHeight: 1.2,
-          }}
-        >
-          {title}
-        </h1>
+      <div style={spacedRow}>
+        <h1 style={sliverTitleStyle}>{title}</h1>
         {showCreateBlog === true && (
           <button type="button" onClick={openNewBlog} style={createBlogButton}>
             {tr('create_blog')}
           </button>
         )}
       </div>
-      <div style={row}>
+      <div style={spacedRow}>
         <span style={{ fontSize: sp(typeSizes.body) }}>{subTitle}</span>
         {stepText !== undefined && (
           <span style={{ fontSize: sp(typeSizes.body), flex: 'none' }}>{stepText}</span>
@@ -137,6 +122,15 @@ function HeadingLines(
     </div>
   );
 }
+
+/** The big title over a collapsing header's picture. */
+export const sliverTitleStyle: CSSProperties = {
+  margin: 0,
+  color: BLUE,
+  fontSize: sp(typeSizes.display),
+  fontWeight: 700,
+  lineHeight: 1.2,
+};
 
 const createBlogButton: CSSProperties = {
   flex: 'none',

@@ -17,6 +17,7 @@ import {
 } from '@/widgets/sliver_header_metrics';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { spacedRow } from '@/widgets/spaced_row';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -90,10 +91,7 @@ export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeader
             top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + ${SAFE_TOP})`,
             insetInline: 0,
             paddingInline: w(spacing.xxl),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: w(spacing.md),
+            ...spacedRow,
           }}
         >
           <div

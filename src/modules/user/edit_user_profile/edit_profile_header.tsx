@@ -2,10 +2,10 @@ import type { CSSProperties } from 'react';
 import { h, nav, sp, w } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
+import { sliverTitleStyle } from '@/widgets/my_custom_sliver_app_bar';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
-const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 const TOOLBAR_HEIGHT = 56;
 /** A fifth of the design height. */
@@ -40,17 +40,7 @@ export function EditProfileHeader({ title, subTitle, isShrink }: EditProfileHead
           }}
         />
         <div style={headingLines}>
-          <h1
-            style={{
-              margin: 0,
-              color: BLUE,
-              fontSize: sp(typeSizes.display),
-              fontWeight: 700,
-              lineHeight: 1.2,
-            }}
-          >
-            {title}
-          </h1>
+          <h1 style={sliverTitleStyle}>{title}</h1>
           <span style={{ color: colors.white, fontSize: sp(typeSizes.body) }}>{subTitle}</span>
         </div>
       </div>

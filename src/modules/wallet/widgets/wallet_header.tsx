@@ -13,6 +13,7 @@ import {
 import type { WalletState } from '../state';
 import { WalletColors } from '../state';
 import { colors, spacing } from '@/utils/theme';
+import { spacedRow } from '@/widgets/spaced_row';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -44,14 +45,7 @@ export function WalletHeader({ state, isShrink, loading, balanceText, onAdd }: W
         />
         <div style={texts}>
           <span style={state.caption}>{tr('amount_in_wallet')}</span>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: w(spacing.md),
-            }}
-          >
+          <div style={spacedRow}>
             {loading ? (
               <span role="progressbar" aria-label="Loading balance">
                 <SkeletonBox width={w(120)} height={h(28)} radius={w(6)} />
