@@ -41,6 +41,10 @@ describe('the theme lint keeps', () => {
     ['export const i = <path fill="#3eabf4" />;', 'a token in a JSX attribute'],
     ["import { sp } from '@/framework';\nexport const s = { fontSize: sp(14) };", 'a named type size'],
     [
+      "import { textStyle } from '@/widgets/text_style';\nexport const s = textStyle(16, 700);",
+      'a named type size',
+    ],
+    [
       "import { h, w } from '@/framework';\nexport const s = { padding: `${h(12)} ${w(16)}` };",
       'a named spacing',
     ],
