@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import local from './lint/module_boundary.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', '.e2e-artifacts'] },
@@ -48,5 +49,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A screen module reaches another only through what that module offers others: its index.ts.
+    files: ['src/modules/**/*.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/module-boundary': 'error' },
   },
 );

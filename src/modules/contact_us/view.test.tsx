@@ -6,7 +6,7 @@ import type { HttpOutcome } from '@/platform/http';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
+import { GetGeneralSettingModel } from '@/modules/main_repo';
 import { mailAddress, mapPoint, phoneAddress } from './addresses';
 import { ContactUsPage } from './view';
 

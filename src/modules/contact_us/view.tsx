@@ -1,9 +1,8 @@
 import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { BusyOverlay, h, put, screenHeight, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { FormKey } from '@/modules/otp_flow/form_key';
-import { FormTextField } from '@/modules/otp_flow/form_text_field';
+import { MainLogic } from '@/modules/main_repo';
+import { FormKey, FormTextField } from '@/modules/otp_flow';
 import { useScrollController } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { emailError, keepNameLetters, requiredError } from '@/utils/validators';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { nav } from '@/framework';
-import { mountRoutes, setUpApp, standIn } from '@/modules/reset_password/test_support';
+import { mountRoutes, setUpApp, standIn } from '@/test/password_test_setup';
 import { CreatedPasswordPage } from './view';
 
 describe('CreatedPasswordPage', () => {

@@ -1,6 +1,5 @@
 import { nav, sp, tr } from '@/framework';
-import type { FormKey } from '@/modules/otp_flow/form_key';
-import { FormTextField } from '@/modules/otp_flow/form_text_field';
+import { type FormKey, FormTextField } from '@/modules/otp_flow';
 import { emailError, requiredError } from '@/utils/validators';
 import { AuthForm } from './auth_form';
 import { EyeButton } from './eye_button';

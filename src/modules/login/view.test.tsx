@@ -14,8 +14,7 @@ import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { TermsConditionModel } from '@/modules/main_repo/model/terms_condition_model';
+import { MainLogic, TermsConditionModel } from '@/modules/main_repo';
 import { LanguagesChang } from '@/multi_language/languages';
 import { stubAnswer } from '@/test/stub_transport';
 import { LoginPage } from './view';

@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { find, nav, usePut } from '@/framework';
 import { jsonResponse, type FakePlatform } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import { ResetPasswordLogic } from '@/modules/reset_password/logic';
-import { ForgetPasswordModel } from '@/modules/reset_password/model/forget_password_model';
-import { API, jsonBody, mountRoutes, setUpApp, standIn } from '@/modules/reset_password/test_support';
+import { ResetPasswordLogic, ForgetPasswordModel } from '@/modules/reset_password';
+import { API, jsonBody, mountRoutes, setUpApp, standIn } from '@/test/password_test_setup';
 import { NewPasswordLogic } from './logic';
 import { NewPasswordPage } from './view';
 

@@ -4,7 +4,7 @@ import { find, isRegistered, nav } from '@/framework';
 import { jsonResponse, textResponse, type FakePlatform } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { ResetPasswordLogic } from './logic';
-import { API, jsonBody, mountRoutes, setUpApp, standIn } from './test_support';
+import { API, jsonBody, mountRoutes, setUpApp, standIn } from '@/test/password_test_setup';
 import { ResetPasswordPage } from './view';
 
 const RESET_TOKEN = 'c0ffee5eed1234567890abcdef';

@@ -23,8 +23,8 @@ import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { stubAnswer } from '@/test/stub_transport';
-import { LoginPage } from '@/modules/login/view';
-import { MainLogic } from '@/modules/main_repo/logic';
+import { tableRoutes } from '@/test/table_routes';
+import { MainLogic } from '@/modules/main_repo';
 import { LanguagesChang } from '@/multi_language/languages';
 import { SignUpLogic } from './logic';
 import { SignUpPage } from './view';
@@ -36,7 +36,7 @@ vi.mock('@/modules/user/consultant_profile/view', () => ({
 
 const API = 'https://api.test/api/';
 const ROUTES: RouteDef[] = [
-  { name: '/login', build: () => <LoginPage /> },
+  ...(await tableRoutes('/login')),
   { name: '/signUp', build: () => <SignUpPage /> },
   ...['/start', '/userHome', '/consultantDashboard'].map((name) => ({ name, build: () => <h1>{name}</h1> })),
 ];

@@ -7,7 +7,7 @@ import type { HttpRequest } from '@/platform/http';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
+import { CreateBlogLogic } from '@/modules/consultant/create_blog';
 import { AllBlogsPage } from './all_blogs_view';
 
 const API = 'https://api.test/api/';

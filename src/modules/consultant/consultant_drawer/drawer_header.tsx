@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { find, h, nav, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
-import { DrawerIcons, drawerIconUrl } from '@/modules/user/user_drawer/drawer_assets';
+import { DrawerIcons, drawerIconUrl } from '@/modules/user/user_drawer';
 import type { ConsultantDrawerState } from './state';
 
 const AVATAR = 49;

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { BusyOverlay, find, h, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { DRAWER_BACKGROUND } from '@/modules/user/user_drawer/drawer_assets';
-import { DrawerEntryRow } from '@/modules/user/user_drawer/drawer_entry_row';
-import '@/modules/user/user_drawer/user_drawer.css';
+import { DRAWER_BACKGROUND, DrawerEntryRow } from '@/modules/user/user_drawer';
 import { ConsultantDrawerHeader } from './drawer_header';
 import { ConsultantDrawerLogic } from './logic';
 import { OnlineSwitch } from './online_switch';

@@ -1,7 +1,7 @@
 import { createElement, type CSSProperties } from 'react';
 import { h, nav, showDialog, sp, tr, w } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
-import { ImageViewScreen } from '@/modules/image_full_view/view';
+import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { colors } from '@/utils/theme';
 
 const card: CSSProperties = {

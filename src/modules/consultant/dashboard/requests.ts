@@ -3,7 +3,7 @@ import type { QueryValue } from '@/platform';
 import { getMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { sendUserProfileRequest } from '@/modules/user_profile/repo';
+import { sendUserProfileRequest } from '@/modules/user_profile';
 import {
   getAppointmentCountMentorRepo,
   getMentorApprovalRepo,

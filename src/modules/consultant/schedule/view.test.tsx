@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { find, nav, NavigatorHost } from '@/framework';
 import type { HttpRequest } from '@/platform';
-import { flush, SIGNED_IN, standIn } from '@/modules/consultant/dashboard/test_support';
-import { setUpProfileTest, type FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
-import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
+import { flush, SIGNED_IN, standIn } from '@/test/dashboard_test_setup';
+import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
+import { GetGeneralSettingModel } from '@/modules/main_repo';
 import { MentorScheduleLogic } from './logic';
 import { ScheduleCreatePage } from './view';
 

@@ -4,15 +4,14 @@ import type { HttpRequest } from '@/platform/http';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { GetConfigCredentialModel } from '@/modules/main_repo/model/get_config_credential_model';
-import { SmsLogic } from '@/modules/sms/logic';
-import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
+import { MainLogic, GetConfigCredentialModel } from '@/modules/main_repo';
+import { SmsLogic } from '@/modules/sms';
 import {
+  ConsultantProfileLogic,
   ConsultantProfileModel,
   ScheduleTypes,
-} from '@/modules/user/consultant_profile/model/consultant_profile_model';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+} from '@/modules/user/consultant_profile';
+import { UserHomeLogic } from '@/modules/user/home';
 import { BookAppointmentLogic } from './logic';
 
 export const API = 'https://api.test/api/';

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties, type PointerEvent, type UIEvent } from 'react';
 import { h, hPx, put, tr, useController, usePut, useRoute, useRouteArgs, useWatch, withRouteOwner } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { EditUserProfileLogic } from '@/modules/user/edit_user_profile';
+import { UserHomeLogic } from '@/modules/user/home';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { ConsultantProfileLogic } from './logic';
 import { openPicture, runBottomAction } from './profile_actions';

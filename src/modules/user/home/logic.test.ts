@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find, hPx, put } from '@/framework';
 import { jsonResponse, type FakePlatform } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
-import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
-import { GetMenteeProfileModel } from '@/modules/user/edit_user_profile/model/get_mentee_profile_model';
-import { MenteeProfileGenericDataModel } from '@/modules/user/edit_user_profile/model/mentee_profile_generic_data_model';
+import {
+  EditUserProfileLogic,
+  GetMenteeProfileModel,
+  MenteeProfileGenericDataModel,
+} from '@/modules/user/edit_user_profile';
 import { HOME_CONTEXT, PREFILL_WAIT_MS, startUserHome } from './home_requests';
 import { UserHomeLogic } from './logic';
 import { endpointOf, homeServer, setUpHomeTest } from './test_support';

@@ -12,7 +12,7 @@ import {
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { SearchConsultantLogic } from './logic';
 import { searchReply, searchResult } from './test_fixture';
 import { SEARCH_HINT, SearchConsultantPage } from './view';

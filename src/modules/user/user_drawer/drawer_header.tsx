@@ -1,8 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { find, h, nav, tr, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { loadUserProfile } from '@/modules/user/home/home_requests';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { loadUserProfile, UserHomeLogic } from '@/modules/user/home';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';

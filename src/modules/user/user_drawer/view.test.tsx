@@ -14,11 +14,8 @@ import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
-import { GetMenteeProfileModel } from '@/modules/user/edit_user_profile/model/get_mentee_profile_model';
-import { UserHomeLogic } from '@/modules/user/home/logic';
-import { GetUserProfileModel } from '@/modules/user/home/model/get_user_profile_model';
-import { getUserProfileRepo } from '@/modules/user/home/repo';
+import { EditUserProfileLogic, GetMenteeProfileModel } from '@/modules/user/edit_user_profile';
+import { UserHomeLogic, GetUserProfileModel, getUserProfileRepo } from '@/modules/user/home';
 import { CREATE_YOUR_PROFILE } from './drawer_header';
 import { SIGN_OUT_REMOVALS, UserDrawerLogic } from './logic';
 import { UserDrawerPage } from './view';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { find, h, useController, usePut, useRoute, w, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { DRAWER_BACKGROUND } from './drawer_assets';
 import { DrawerEntryRow } from './drawer_entry_row';
 import { GuestHeader, SignedInHeader } from './drawer_header';

@@ -1,5 +1,5 @@
 import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
-import { Blog } from '@/modules/consultant/create_blog/models/blog_details_model';
+import { Blog } from '@/modules/consultant/create_blog';
 
 export const Category = defineRecord({
   id: field.int('id'),

@@ -4,15 +4,15 @@
  */
 export {
   Banks,
+  Cities,
+  CitiesByIdModel,
+  CitiesByIdModelData,
   Countries,
   Degrees,
   MenteeProfileGenericDataModel as MentorProfileGenericDataModel,
   MenteeProfileGenericDataModelData as MentorProfileGenericDataModelData,
   Occupations,
-} from '@/modules/user/edit_user_profile/model/mentee_profile_generic_data_model';
-export { StateModel, StateDataModel, States } from '@/modules/user/edit_user_profile/model/state_model';
-export {
-  CitiesByIdModel,
-  CitiesByIdModelData,
-  Cities,
-} from '@/modules/user/edit_user_profile/model/cities_by_id_model';
+  StateDataModel,
+  StateModel,
+  States,
+} from '@/modules/user/edit_user_profile';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { StarRating } from '@/modules/user/consultant_profile/widgets/star_rating';
+import { StarRating } from '@/modules/user/consultant_profile';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import type { MentorsData } from '../model_all_consultant';

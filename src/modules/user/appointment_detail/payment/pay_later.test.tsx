@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { find, nav, NavigatorHost, overlays, put, tr, type RouteDef } from '@/framework';
-import { ChatLogic } from '@/modules/chat/logic';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
-import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
+import { ChatLogic } from '@/modules/chat';
+import { MainLogic } from '@/modules/main_repo';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment';
+import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
 import { UserAppointmentsData } from '@/models/appointment';
-import { MyAppointmentPage } from '@/modules/user/my_appointment/view';
+import { tableRoutes } from '@/test/table_routes';
 import { inMemoryStub, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
 import { AppointmentDetailLogic } from '../logic';
 import { AppointmentDetailPage } from '../view';
@@ -19,7 +19,7 @@ const settle = async () => {
 
 const ROUTES: RouteDef[] = [
   { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
-  { name: '/myAppointment', build: () => <MyAppointmentPage /> },
+  ...(await tableRoutes('/myAppointment')),
   { name: '/appointmentDetail', build: () => <AppointmentDetailPage /> },
   { name: '/stripePaymentForLater', build: () => <StripePaymentForLater /> },
   { name: '/inAppWebPage', build: () => <div data-testid="page-inAppWebPage" /> },

@@ -1,5 +1,5 @@
 import { Controller, hPx } from '@/framework';
-import type { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
+import type { ModelStripePayment } from '@/modules/user/book_appointment';
 import { TextController } from '@/utils/text_controller';
 
 const COLLAPSED_HEADER_HEIGHT = 56;

@@ -6,10 +6,13 @@ import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { LanguagesChang } from '@/multi_language/languages';
-import { CreateProfileLogic } from './logic';
-import { MentorProfileGenericDataModel, StateModel } from './models/model_generic_data';
-import { namesOf } from './wizard_rules';
-import type { WizardLogic } from './wizard_logic';
+import { CreateProfileLogic } from '@/modules/consultant/create_profile/logic';
+import {
+  MentorProfileGenericDataModel,
+  StateModel,
+} from '@/modules/consultant/create_profile/models/model_generic_data';
+import { namesOf } from '@/modules/consultant/create_profile/wizard_rules';
+import type { WizardLogic } from '@/modules/consultant/create_profile/wizard_logic';
 
 export const API = 'https://api.test/api/';
 export const MEDIA = 'https://api.test/media';
