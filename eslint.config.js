@@ -5,6 +5,7 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import local from './lint/module_boundary.js';
+import { themeColourRule } from './lint/theme_colours.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', '.e2e-artifacts'] },
@@ -55,5 +56,11 @@ export default tseslint.config(
     files: ['src/modules/**/*.{ts,tsx}'],
     plugins: { local },
     rules: { 'local/module-boundary': 'error' },
+  },
+  {
+    // A colour the theme names is written by its name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/utils/theme.ts'],
+    rules: { 'no-restricted-syntax': themeColourRule },
   },
 );

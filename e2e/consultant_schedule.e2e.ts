@@ -96,6 +96,7 @@ describe("the consultant's weekly schedule", () => {
     // A day schedule goes by its id alone; a fee would also name its type.
     expect(deleted.json).toEqual({ token: '123', id: expect.any(Number) });
     await expect.poll(() => card.count()).toBe(0);
-    expect(await editor.getByTestId('fee-card').count()).toBe(1);
+    // The editor reloads its cards after a delete: wait for the fee card to come back.
+    await expect.poll(() => editor.getByTestId('fee-card').count()).toBe(1);
   });
 });

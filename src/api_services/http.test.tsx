@@ -1,22 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost, put, resetRegistry, resetTranslations, setLocale, setTranslations } from '@/framework';
-import {
-  installFakePlatform,
-  jsonResponse,
-  textResponse,
-  FakeConfiguration,
-  type FakePlatform,
-  type HttpOutcome,
-} from '@/platform';
+import { jsonResponse, textResponse, type FakePlatform, type HttpOutcome } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { GetConfigCredentialModel } from '@/modules/main_repo/model/get_config_credential_model';
 import { ApiLogic } from './api_logic';
 import { getMethod, MultipartBody, postMethod, type JsonMap } from './http';
-import { ApiUrl, resetApiUrls } from './urls';
+import { ApiUrl } from './urls';
+import { TEST_API as API } from '@/test/fake_server';
+import { installTestPlatform } from '@/test/screen_test';
 
-const API = 'https://api.test/api/';
 const PUSH_URL = 'https://push.test/fcm/send';
 const PUSH_KEY = 'push-server-key-123';
 const AUTH_TOKEN = 'user-auth-token-456';
@@ -27,16 +21,7 @@ let apiLogic: ApiLogic;
 
 function setUp(store: Record<string, string> = {}) {
   resetRegistry();
-  resetApiUrls();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-      fcm_send_url: PUSH_URL,
-    }),
-  });
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
+  fakes = installTestPlatform({ config: { fcm_send_url: PUSH_URL }, store });
   general = put(new GeneralController());
   apiLogic = put(new ApiLogic(fakes.store));
 }

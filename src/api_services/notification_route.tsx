@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { nav, useRoute, type RouteName } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** How long the blank page stays before the message's page takes its place. */
 export const NOTIFICATION_REDIRECT_MS = 2000;
@@ -28,7 +29,7 @@ export function NotificationRoute({ routeApp }: NotificationRouteProps) {
   return (
     <div
       data-testid="page-notification-route"
-      style={{ width: '100%', height: '100%', background: '#FFFFFF' }}
+      style={{ width: '100%', height: '100%', background: colors.white }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import type { Language } from './general_controller';
+import { colors } from '@/utils/theme';
 
 export interface LanguageChooserDialogProps {
   languages: readonly Language[];
@@ -8,17 +9,17 @@ export interface LanguageChooserDialogProps {
 }
 
 const cardStyle: CSSProperties = {
-  background: '#fff',
+  background: colors.white,
   borderRadius: w(16),
   padding: `${h(16)} 0 ${h(8)}`,
-  boxShadow: '0 8px 28px rgba(0, 0, 0, 0.18)',
+  boxShadow: `0 8px 28px ${colors.blackAlpha18}`,
 };
 
 const headerStyle: CSSProperties = {
   padding: `0 ${w(20)} ${h(12)}`,
   fontSize: sp(18),
   fontWeight: 700,
-  color: '#000',
+  color: colors.black,
 };
 
 /** 30 % of the screen height. */

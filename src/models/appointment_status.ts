@@ -1,3 +1,5 @@
+import { colors } from '@/utils/theme';
+
 /** The appointment's "appointment_status", plus the consultant's archived tab. */
 export const AppointmentStatus = {
   pending: 0,
@@ -11,7 +13,13 @@ export const AppointmentStatus = {
 export type AppointmentStatusValue = (typeof AppointmentStatus)[keyof typeof AppointmentStatus];
 
 /** The colour of each status, the same on both sides, by status number. */
-export const STATUS_COLORS: readonly string[] = ['#FF6600', '#3EABF4', '#00E66B', '#E60047', '#787B7E'];
+export const STATUS_COLORS: readonly string[] = [
+  colors.orange,
+  colors.sky,
+  colors.success,
+  colors.danger,
+  colors.secondaryText,
+];
 
 /** The colour of a status; none for a number outside the table. */
 export function statusColor(status: number | undefined): string | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserImagePicker } from './image_picker';
+import { BrowserImagePicker } from './image_picker_adapters';
 
 function chooserInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type=file]');

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { AgoraCalls, FakeCalls, type Calls } from './calls';
-import { FakeChatEvents, PusherChatEvents, type ChatEvents } from './chat_events';
-import { ConfiguredPhoneAuth, FakePhoneAuth, type PhoneAuth } from './phone_auth';
-import { FakeSignInProviders, FirebaseSignInProviders, type SignInProviders } from './sign_in';
-import { NativePhoneAuth, NativeSignInProviders } from './native_sign_in';
+import { FakeCalls, type Calls } from './calls';
+import { FakeChatEvents, type ChatEvents } from './chat_events';
+import { deferPorts, type LaterPorts } from './deferred_ports';
+import { FakePhoneAuth, type PhoneAuth } from './phone_auth';
+import { FakeSignInProviders, type SignInProviders } from './sign_in';
 import { AssetConfiguration, FakeConfiguration, type ConfigAsset } from './config_asset';
 import {
   BrowserConnectivity,
@@ -13,8 +13,8 @@ import {
 } from './connectivity';
 import { fakeDeviceId, nativeDeviceId, webDeviceId, type DeviceIdProvider } from './device_id';
 import { FakeHttpTransport, FetchTransport, type HttpTransport } from './http';
-import { BrowserFilePicker, FakeFilePicker, type FilePicker } from './file_picker';
-import { BrowserImagePicker, FakeImagePicker, NativeImagePicker, type ImagePicker } from './image_picker';
+import { FakeFilePicker, type FilePicker } from './file_picker';
+import { FakeImagePicker, type ImagePicker } from './image_picker';
 import { FakeLifecycle, NativeLifecycle, WebLifecycle, type AppLifecycle } from './lifecycle';
 import {
   FakeLocalNotifications,
@@ -22,15 +22,15 @@ import {
   WebLocalNotifications,
   type LocalNotifications,
 } from './local_notifications';
-import { FakeCheckout, WebCheckout, type CheckoutPort } from './checkout';
+import { FakeCheckout, type CheckoutPort } from './checkout';
 import { FakeHaptics, NativeHaptics, WebHaptics, type HapticsPort } from './haptics';
-import { FakeUrlLauncher, NativeUrlLauncher, WebUrlLauncher, type UrlLauncher } from './launcher';
+import { FakeUrlLauncher, type UrlLauncher } from './launcher';
 import { DeviceLocationService, FakeLocationService, type LocationService } from './location';
 import { DeviceOrientationLock, FakeOrientationLock, type OrientationLock } from './orientation';
 import { FakePlaces, LazyPlacesService, type PlacesService } from './places';
 import { FakePush, NativePush, WebPush, type PushMessaging } from './push';
 import { MemoryDeviceStore, createDefaultStore, type DeviceStore } from './store';
-import { FakeWebView, IframeWebView, InAppBrowserWebView, type WebViewPort } from './web_view';
+import { FakeWebView, type WebViewPort } from './web_view';
 
 export interface Platform {
   calls: Calls;
@@ -154,7 +154,14 @@ export const platform: Platform = {
   },
 };
 
-/** Real adapters; the phone or the browser ones, decided once. The store still needs `init()`. */
+/** Fetches the adapters of the ports that start-up does not use; null while fakes are installed. */
+let fetchLaterPorts: (() => Promise<void>) | null = null;
+
+/**
+ * Real adapters; the phone or the browser ones, decided once. The store still needs `init()`.
+ * The ports that no start-up step uses answer through stand-ins until `laterPortsReady()` has
+ * brought their adapters in (the splash asks for them), so the first screen does not carry them.
+ */
 export function installDefaultPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const os = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
@@ -162,12 +169,13 @@ export function installDefaultPlatform(): Platform {
   const http = new FetchTransport();
   // The sign-in adapters read the configuration when used, after it has loaded.
   const liveConfig = { get: (key: string) => platform.config.get(key) };
-  current = {
-    calls: new AgoraCalls(),
-    chatEvents: new PusherChatEvents(),
-    // A phone's web view cannot show Firebase's web pop-ups or its reCAPTCHA: phones sign in natively.
-    signIn: native ? new NativeSignInProviders() : new FirebaseSignInProviders(liveConfig),
-    phoneAuth: new ConfiguredPhoneAuth(liveConfig, native ? new NativePhoneAuth() : undefined),
+  const later = deferPorts(
+    () =>
+      import('./later_ports').then((module) => module.createLaterPorts({ native, os, config: liveConfig })),
+    native,
+  );
+  const installing: Platform = {
+    ...later.ports,
     store,
     http,
     connectivity: native ? new NativeConnectivity() : new BrowserConnectivity(),
@@ -178,16 +186,24 @@ export function installDefaultPlatform(): Platform {
     orientation: new DeviceOrientationLock(),
     deviceId: native ? nativeDeviceId : webDeviceId(store),
     config: new AssetConfiguration(),
-    webView: native ? new InAppBrowserWebView() : new IframeWebView(),
-    imagePicker: native ? new NativeImagePicker() : new BrowserImagePicker(),
-    filePicker: new BrowserFilePicker(),
-    launcher: native ? new NativeUrlLauncher(os) : new WebUrlLauncher(),
-    // The vendors' web checkouts run in the phone's web view as in a browser.
-    checkout: new WebCheckout((key) => platform.config.get(key)),
     haptics: native ? new NativeHaptics() : new WebHaptics(),
     places: new LazyPlacesService(http, liveConfig),
   };
-  return current;
+  current = installing;
+  fetchLaterPorts = () =>
+    later.ready().then((ports: LaterPorts) => {
+      // From now on the ports are the real adapters themselves.
+      if (current === installing) Object.assign(installing, ports);
+    });
+  return installing;
+}
+
+/**
+ * Brings in the adapters of the ports that start-up does not use (fetched once); rejects when
+ * their code cannot be fetched, and a later call tries again. At once with fakes installed.
+ */
+export function laterPortsReady(): Promise<void> {
+  return fetchLaterPorts ? fetchLaterPorts() : Promise.resolve();
 }
 
 /**
@@ -222,6 +238,7 @@ export function installFakePlatform<O extends Partial<Platform> = Record<never, 
   };
   const installedPorts = { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
   current = installedPorts as Platform;
+  fetchLaterPorts = null;
   return installedPorts;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, WebUrlLauncher, isLaunchable, schemeOf } from './launcher';
+import { FakeUrlLauncher, isLaunchable, schemeOf } from './launcher';
+import { WebUrlLauncher } from './launcher_adapters';
 
 describe('isLaunchable', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-
 /**
  * Hands an address to whatever app on the device takes it: the dialer, the mail composer, the
  * map, the browser, a bank's own app. Addresses that would run code or read local data in the app
@@ -28,64 +26,10 @@ export function isLaunchable(url: string): boolean {
   return scheme !== null && !REFUSED_SCHEMES.has(scheme);
 }
 
-function coordinates(latitude: number, longitude: number): string | null {
+/** The point as a map query ("lat,lng"), or null when it is no point. */
+export function coordinates(latitude: number, longitude: number): string | null {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   return `${latitude},${longitude}`;
-}
-
-/** Browsers: a new tab, or the page's own handler for tel: and mailto:. */
-export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly target: Pick<Window, 'open'> = window) {}
-
-  async canOpen(url: string): Promise<boolean> {
-    return isLaunchable(url);
-  }
-
-  async open(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return false;
-    try {
-      this.target.open(url, '_blank', 'noopener,noreferrer');
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  openMap(latitude: number, longitude: number): Promise<boolean> {
-    const point = coordinates(latitude, longitude);
-    if (!point) return Promise.resolve(false);
-    return this.open(`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(point)}`);
-  }
-}
-
-/** Phones: the system decides which app takes the address. */
-export class NativeUrlLauncher implements UrlLauncher {
-  constructor(private readonly os: 'android' | 'ios') {}
-
-  async canOpen(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return false;
-    try {
-      return (await AppLauncher.canOpenUrl({ url })).value;
-    } catch {
-      return false;
-    }
-  }
-
-  async open(url: string): Promise<boolean> {
-    if (!isLaunchable(url)) return false;
-    try {
-      return (await AppLauncher.openUrl({ url })).completed;
-    } catch {
-      return false;
-    }
-  }
-
-  openMap(latitude: number, longitude: number): Promise<boolean> {
-    const point = coordinates(latitude, longitude);
-    if (!point) return Promise.resolve(false);
-    const query = encodeURIComponent(point);
-    return this.open(this.os === 'ios' ? `maps://?q=${query}&ll=${query}` : `geo:${point}?q=${query}`);
-  }
 }
 
 export class FakeUrlLauncher implements UrlLauncher {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NativePhoneAuth, NativeSignInProviders } from './native_sign_in';
 import { PhoneCodeRejectedError, type PhoneVerificationCallbacks } from './phone_auth';
-import { FirebaseNotConfiguredError } from './sign_in';
+import { FirebaseNotConfiguredError } from './firebase_sign_in';
 
 type Listener = (event: never) => void;
 

@@ -4,12 +4,8 @@
  * phone's web view. The plugin is loaded on the first sign-in only.
  */
 import type { PluginListenerHandle } from '@capacitor/core';
-import {
-  FirebaseNotConfiguredError,
-  facebookIdentity,
-  type SignInProviders,
-  type SocialIdentity,
-} from './sign_in';
+import { FirebaseNotConfiguredError, facebookIdentity } from './firebase_sign_in';
+import type { SignInProviders, SocialIdentity } from './sign_in';
 import {
   PhoneCodeRejectedError,
   type PhoneAuth,

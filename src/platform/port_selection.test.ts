@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ConfiguredPhoneAuth } from './phone_auth';
+import type { ConfiguredPhoneAuth } from './phone_auth_adapters';
 
 const device = vi.hoisted(() => ({ native: false, os: 'web' }));
 
@@ -15,10 +15,10 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   };
 });
 
-const { installDefaultPlatform } = await import('./index');
+const { installDefaultPlatform, laterPortsReady } = await import('./index');
 const { NativePhoneAuth, NativeSignInProviders } = await import('./native_sign_in');
-const { FirebasePhoneAuth } = await import('./phone_auth');
-const { FirebaseSignInProviders } = await import('./sign_in');
+const { FirebasePhoneAuth } = await import('./phone_auth_adapters');
+const { FirebaseSignInProviders } = await import('./firebase_sign_in');
 const { NativePush, WebPush } = await import('./push');
 
 afterEach(() => {
@@ -30,17 +30,22 @@ afterEach(() => {
 const realPhoneAuth = (phoneAuth: unknown) => (phoneAuth as ConfiguredPhoneAuth)['real'];
 
 describe('ports chosen by platform', () => {
-  it.each(['android', 'ios'])('a phone (%s) signs in and receives push through the native plugins', (os) => {
-    device.native = true;
-    device.os = os;
-    const ports = installDefaultPlatform();
-    expect(ports.signIn).toBeInstanceOf(NativeSignInProviders);
-    expect(realPhoneAuth(ports.phoneAuth)).toBeInstanceOf(NativePhoneAuth);
-    expect(ports.push).toBeInstanceOf(NativePush);
-  });
+  it.each(['android', 'ios'])(
+    'a phone (%s) signs in and receives push through the native plugins',
+    async (os) => {
+      device.native = true;
+      device.os = os;
+      const ports = installDefaultPlatform();
+      await laterPortsReady();
+      expect(ports.signIn).toBeInstanceOf(NativeSignInProviders);
+      expect(realPhoneAuth(ports.phoneAuth)).toBeInstanceOf(NativePhoneAuth);
+      expect(ports.push).toBeInstanceOf(NativePush);
+    },
+  );
 
-  it('a browser uses the Firebase web SDK', () => {
+  it('a browser uses the Firebase web SDK', async () => {
     const ports = installDefaultPlatform();
+    await laterPortsReady();
     expect(ports.signIn).toBeInstanceOf(FirebaseSignInProviders);
     expect(realPhoneAuth(ports.phoneAuth)).toBeInstanceOf(FirebasePhoneAuth);
     expect(ports.push).toBeInstanceOf(WebPush);

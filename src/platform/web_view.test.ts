@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FRAME_SANDBOX, IframeWebView, InAppBrowserWebView, type WebViewEvents } from './web_view';
+import type { WebViewEvents } from './web_view';
+import { FRAME_SANDBOX, IframeWebView, InAppBrowserWebView } from './web_view_adapters';
 
 function recorder() {
   const seen: string[] = [];

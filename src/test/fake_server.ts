@@ -48,3 +48,8 @@ export class FakeServer {
     return this.fakes.http.requests.filter((request) => this.pathOf(request) === path);
   }
 }
+
+/** The JSON a request sent, or undefined for any other body. */
+export function jsonBody(request: HttpRequest | undefined): unknown {
+  return request?.body?.kind === 'json' ? request.body.value : undefined;
+}

@@ -75,3 +75,42 @@ describe('the boundaries lint keeps', () => {
     );
   });
 });
+
+describe('the theme lint keeps', () => {
+  it.each([
+    ["const c = '#101276';", 'a token hex'],
+    ["const c = '#fff';", 'the short form of a token'],
+    ['const b = `1px solid #E3E6F0`;', 'a token inside a template'],
+    ["const s = '0 4px 16px rgba(16,18,118,0.08)';", 'a token rgba written without spaces'],
+    ['export const i = <path fill="#3eabf4" />;', 'a token in a JSX attribute'],
+  ])(
+    'fails on %s (%s)',
+    async (code) => {
+      expect(await rulesBroken('src/widgets/some_widget.tsx', code)).toContain('no-restricted-syntax');
+    },
+    60_000,
+  );
+
+  it.each([
+    ["const c = '#FFF5E0';", 'a colour the theme does not name'],
+    ["const s = '0 4px 16px rgba(16, 18, 118, 0.16)';", 'another tint of a token'],
+    ["import { colors } from '@/utils/theme';\nexport const c = colors.white;", 'the name'],
+  ])(
+    'lets %s go (%s)',
+    async (code) => {
+      expect(await rulesBroken('src/modules/some_screen/view.tsx', code)).not.toContain(
+        'no-restricted-syntax',
+      );
+    },
+    60_000,
+  );
+
+  it('lets the theme and the tests write the values', async () => {
+    expect(await rulesBroken('src/utils/theme.ts', "export const c = '#101276';")).not.toContain(
+      'no-restricted-syntax',
+    );
+    expect(await rulesBroken('src/widgets/x.test.tsx', "export const c = '#101276';")).not.toContain(
+      'no-restricted-syntax',
+    );
+  }, 60_000);
+});

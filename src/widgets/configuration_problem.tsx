@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { lightTheme } from '@/utils/theme';
+import { colors, lightTheme } from '@/utils/theme';
 
 /*
  * Shown before anything else can be: without its configuration the app knows no server and has no
@@ -45,6 +45,6 @@ const button: CSSProperties = {
   borderRadius: 8,
   padding: '12px 24px',
   background: lightTheme.primary,
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: 16,
 };

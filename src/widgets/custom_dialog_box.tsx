@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showDialog, sp, tr, w, type CloseOverlay } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The pictures callers name; some callers spell the error and success paths without "Icons/". */
 export type DialogPicture =
@@ -11,9 +12,9 @@ export type DialogPicture =
 
 export type ResultKind = 'error' | 'success' | 'info';
 
-export const errorColor = '#ED1E54';
+export const errorColor = colors.error;
 export const successColor = '#0FC6C2';
-export const infoColor = '#FFA200';
+export const infoColor = colors.amber;
 
 /** The picture and colour each kind of result is shown with. */
 export const resultDialogStyles: Record<ResultKind, { img: DialogPicture; titleColor: string }> = {
@@ -70,9 +71,9 @@ const cardStyle: CSSProperties = {
   maxHeight: `calc(85dvh - ${w(PICTURE_RADIUS)})`,
   boxSizing: 'border-box',
   padding: `${w(PICTURE_RADIUS + 12)} ${w(20)} ${w(20)}`,
-  background: '#FFFFFF',
+  background: colors.white,
   borderRadius: w(20),
-  boxShadow: '0 10px 10px rgba(0, 0, 0, 0.2)',
+  boxShadow: `0 10px 10px ${colors.blackAlpha20}`,
 };
 
 const messageStyle: CSSProperties = {
@@ -124,7 +125,7 @@ export function CustomDialogBox({
             border: 'none',
             borderRadius: w(30),
             background: titleColor,
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: sp(16),
             textAlign: 'center',
             cursor: 'pointer',
@@ -134,7 +135,7 @@ export function CustomDialogBox({
         </button>
       </div>
       <svg style={pictureStyle} viewBox="0 0 90 90" aria-hidden="true" focusable="false" data-picture={img}>
-        <circle cx="45" cy="45" r="42" fill="#FFFFFF" stroke={sign.color} strokeWidth="5" />
+        <circle cx="45" cy="45" r="42" fill={colors.white} stroke={sign.color} strokeWidth="5" />
         <path
           d={sign.path}
           fill="none"

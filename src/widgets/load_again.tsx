@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
-import { lightTheme } from '@/utils/theme';
+import { colors, lightTheme } from '@/utils/theme';
 
 /** Where a load ended without its content: a short word and the control that loads it again. */
 export function LoadAgain({ onRetry, label }: { onRetry: () => void; label?: string }) {
@@ -27,7 +27,7 @@ const button: CSSProperties = {
   borderRadius: w(8),
   padding: `${h(8)} ${w(16)}`,
   background: lightTheme.primary,
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(14),
   cursor: 'pointer',
 };

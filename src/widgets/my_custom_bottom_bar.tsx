@@ -1,6 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
+import { colors } from '@/utils/theme';
 
 export interface MyCustomBottomBarProps {
   buttonText: string;
@@ -28,8 +29,8 @@ export function MyCustomBottomBar({ buttonText, disabled }: MyCustomBottomBarPro
         height: h(55),
         paddingInline: w(20),
         boxSizing: 'border-box',
-        background: 'var(--primary, #101276)',
-        color: '#FFFFFF',
+        background: colors.primary,
+        color: colors.white,
       }}
     >
       <span style={{ fontSize: sp(16), fontWeight: 700 }}>{buttonText}</span>

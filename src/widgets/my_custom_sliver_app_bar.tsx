@@ -8,8 +8,9 @@ import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_head
 import { CustomNotificationIcon } from './custom_notification_icon';
 import { goBackFromSliverHeader } from './sliver_back';
 import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
+import { colors } from '@/utils/theme';
 
-const BLUE = '#3EABF4';
+const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
 export interface MyCustomSliverAppBarProps {
@@ -99,7 +100,7 @@ function HeadingLines(
     display: 'flex',
     flexDirection: 'column',
     gap: h(8),
-    color: '#FFFFFF',
+    color: colors.white,
   };
   const row: CSSProperties = {
     display: 'flex',
@@ -130,10 +131,10 @@ function HeadingLines(
 const createBlogButton: CSSProperties = {
   flex: 'none',
   padding: `${h(6)} ${w(12)}`,
-  border: '1px solid #FFFFFF',
+  border: `1px solid ${colors.white}`,
   borderRadius: w(6),
   background: 'transparent',
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(13),
   fontWeight: 600,
 };
@@ -148,13 +149,13 @@ function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointme
         alignItems: 'center',
         gap: h(4),
         paddingBlock: h(8),
-        color: '#FFFFFF',
+        color: colors.white,
       }}
     >
       <span style={{ fontSize: sp(13) }}>{tr('you_will_pay')}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         {appointmentTypeIcon !== undefined && (
-          <AppIcon name={appointmentTypeIcon} width={w(24)} color="#FFFFFF" />
+          <AppIcon name={appointmentTypeIcon} width={w(24)} color={colors.white} />
         )}
         <span style={{ fontSize: sp(26), fontWeight: 700 }}>{feeText}</span>
       </span>

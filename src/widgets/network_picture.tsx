@@ -71,7 +71,7 @@ export function NetworkPicture({ src, alt = '', style, tint }: NetworkPicturePro
             height: w(24),
             margin: `calc(${w(24)} / -2) 0 0 calc(${w(24)} / -2)`,
             borderRadius: '50%',
-            border: `${w(3)} solid rgba(16, 18, 118, 0.2)`,
+            border: `${w(3)} solid ${colors.primaryAlpha20}`,
             borderTopColor: colors.primary,
           }}
         />

@@ -2,6 +2,7 @@ import { h, nav, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
 import { BackButton } from './back_button';
+import { colors } from '@/utils/theme';
 
 export interface PlaceholderPageProps {
   /** Heading of the header bar, in plain words. */
@@ -16,7 +17,7 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
   return (
     <div
       data-testid={`page-${routeName.replace(/^\//, '')}`}
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: colors.white }}
     >
       <header
         style={{
@@ -27,8 +28,8 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
           paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingInline: w(canGoBack ? 4 : 20),
           boxSizing: 'border-box',
-          background: 'var(--primary, #101276)',
-          color: '#FFFFFF',
+          background: colors.primary,
+          color: colors.white,
         }}
       >
         {canGoBack && <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />}
@@ -54,14 +55,12 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
             width: w(88),
             height: w(88),
             borderRadius: '50%',
-            background: 'var(--primary, #101276)',
+            background: colors.primary,
           }}
         >
           <AppIcon name={AppAssets.splashLogo} width={w(56)} />
         </span>
-        <p style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: 'var(--primary, #101276)' }}>
-          Coming soon
-        </p>
+        <p style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: colors.primary }}>Coming soon</p>
         <p style={{ margin: 0, fontSize: sp(14), color: '#5B5F7A', maxWidth: w(260) }}>
           This page is on its way and will be ready in an update soon.
         </p>

@@ -101,8 +101,8 @@ export function PullToRefresh({
         padding: h(6),
         boxSizing: 'border-box',
         borderRadius: '50%',
-        background: '#FFFFFF',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+        background: colors.white,
+        boxShadow: `0 2px 8px ${colors.blackAlpha20}`,
         transform: `translate(-50%, ${offset * 0.6}px)`,
       }}
     >

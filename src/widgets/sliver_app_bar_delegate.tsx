@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colors } from '@/utils/theme';
 
 export interface SliverAppBarDelegateProps {
   /** The tab bar that stays pinned. */
@@ -12,7 +13,7 @@ export function SliverAppBarDelegate({ tabBar, top = '0px' }: SliverAppBarDelega
   return (
     <div
       data-testid="sliver-tab-header"
-      style={{ position: 'sticky', top, zIndex: 1, background: '#F2FAFF', width: '100%' }}
+      style={{ position: 'sticky', top, zIndex: 1, background: colors.paleBlue, width: '100%' }}
     >
       {tabBar}
     </div>

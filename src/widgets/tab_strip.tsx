@@ -1,8 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TabController } from './tab_controller';
+import { colors } from '@/utils/theme';
 
-const ACCENT_BLUE = '#3EABF4';
+const ACCENT_BLUE = colors.sky;
 
 export interface TabStripProps {
   labels: readonly string[];
@@ -70,7 +71,7 @@ export function TabStrip({
               border: 'none',
               borderRadius: '6px',
               background: active ? ACCENT_BLUE : 'transparent',
-              color: active ? '#FFFFFF' : ACCENT_BLUE,
+              color: active ? colors.white : ACCENT_BLUE,
               fontSize: sp(14),
               fontWeight: 600,
               whiteSpace: 'nowrap',

@@ -1,6 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
 import { AppAssets, assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
+import { colors } from '@/utils/theme';
 
 /** The upload-photo placeholder; its pages wrap it in a tap target of their own. */
 export function UploadImageButton() {
@@ -21,7 +22,12 @@ export function UploadImageButton() {
     >
       <AppIcon name={AppAssets.cloudUploadFill} width={w(48)} />
       <span
-        style={{ fontSize: sp(13), fontWeight: 500, color: 'var(--primary, #101276)', textAlign: 'center' }}
+        style={{
+          fontSize: sp(13),
+          fontWeight: 500,
+          color: colors.primary,
+          textAlign: 'center',
+        }}
       >
         {tr('upload_profile_photo')}
       </span>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MarkdownParser } from './markdown_parser';
+import { colors } from '@/utils/theme';
 
 export { MarkdownParser, MarkdownSpan, Markup } from './markdown_parser';
 
@@ -37,7 +38,7 @@ const BASE_FONT_SIZE = 14;
 const CAP_SCALE = 5.5;
 
 const baseStyle: CSSProperties = {
-  color: 'var(--text-color, #000000)',
+  color: colors.black,
   fontFamily: 'var(--font-family)',
   fontSize: BASE_FONT_SIZE,
   lineHeight: 1,

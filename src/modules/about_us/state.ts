@@ -12,12 +12,12 @@ export class AboutUsState {
     fontFamily: 'SarabunBold, var(--font-family)',
   };
   readonly cardTextStyle: CSSProperties = {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: sp(14),
     fontFamily: 'SarabunRegular, var(--font-family)',
   };
   readonly cardHeadingStyle: CSSProperties = {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: sp(14),
     fontWeight: 700,
     fontFamily: 'SarabunBold, var(--font-family)',

@@ -1,43 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, nav, put } from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { screen, within } from '@testing-library/react';
+import { jsonResponse, type FakePlatform } from '@/platform';
+import { TEST_API as API } from '@/test/fake_server';
+import { openPages, setUpApp, settle, standIn } from '@/test/screen_test';
 import aboutFixture from '../../../server-stub/fixtures/about_us.json';
 import { AboutUsModel, aboutText } from './model';
 import { AboutUsPage } from './view';
 
-const API = 'https://api.test/api/';
 let fakes: FakePlatform;
 
 function openAbout(reply: () => ReturnType<typeof jsonResponse>) {
-  resetApiUrls();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-    }),
-  });
-  fakes.http.respondWith(reply);
-  put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
-  render(
-    <NavigatorHost
-      routes={[
-        { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
-        { name: '/aboutUs', build: () => <AboutUsPage /> },
-      ]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+  fakes = setUpApp({ answer: reply });
+  openPages(
+    [standIn('/userHome'), { name: '/aboutUs', build: () => <AboutUsPage /> }],
+    '/userHome',
+    '/aboutUs',
   );
-  act(() => void nav.toNamed('/aboutUs'));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 
 describe('AboutUsPage', () => {

@@ -10,6 +10,7 @@ import { sendAboutUsRequest } from './get_repo';
 import { AboutUsLogic } from './logic';
 import { aboutText, type AboutUsModel, type AboutUsText } from './model';
 import { ABOUT_CARD_BLUE } from './state';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 const CAP_HEIGHT = 140;
@@ -68,7 +69,7 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
               width: w(56),
               height: w(56),
               borderRadius: '50%',
-              background: '#FFFFFF',
+              background: colors.white,
               padding: w(10),
             }}
           >
@@ -110,7 +111,7 @@ export function AboutUsPage() {
   return (
     <div
       data-testid="page-aboutUs"
-      style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      style={{ position: 'relative', height: '100%', background: colors.white }}
       onPointerDown={onBackgroundPointer}
     >
       <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>

@@ -12,7 +12,7 @@ import { colors } from '@/utils/theme';
 export const CallColors = {
   darkBlue: colors.primary,
   lightBlue: '#4F8BF0',
-  white: '#FFFFFF',
+  white: colors.white,
   end: '#E53935',
   accept: '#2EAD4B',
 } as const;
@@ -96,7 +96,7 @@ export function RoundButton({ label, radius, background, onPress, pressed, child
         alignItems: 'center',
         justifyContent: 'center',
         cursor: 'pointer',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+        boxShadow: `0 2px 8px ${colors.blackAlpha25}`,
         flex: 'none',
       }}
     >
@@ -151,7 +151,7 @@ function CallAlertPicture() {
       aria-label="Incoming call"
       style={{ width: '60%', maxHeight: '100%' }}
     >
-      <circle cx="100" cy="100" r="86" fill="rgba(255,255,255,0.12)" />
+      <circle cx="100" cy="100" r="86" fill={colors.whiteAlpha12} />
       <circle cx="100" cy="100" r="62" fill="rgba(255,255,255,0.22)" />
       <g transform="translate(64 64) scale(3)">
         <path d={iconPaths.phone} fill={CallColors.white} />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { CallEngine } from '@/platform';
 import { CallColors, CallIcon, ReceiverView, RingingView, RoundButton, useCallPage } from './call_views';
 import type { CallPageLogic } from './call_page_logic';
+import { colors } from '@/utils/theme';
 
 function RemoteVideo({ engine, uid, channel }: { engine: CallEngine; uid: number; channel: string }) {
   const box = useRef<HTMLDivElement>(null);
@@ -34,7 +35,7 @@ function LocalVideo({ engine }: { engine: CallEngine }) {
         width: 120,
         height: 120,
         overflow: 'hidden',
-        background: '#000000',
+        background: colors.black,
       }}
     />
   );
@@ -95,7 +96,7 @@ function VideoView({ logic }: { logic: CallPageLogic }) {
         position: 'relative',
         width: '100%',
         height: '100%',
-        background: '#FFFFFF',
+        background: colors.white,
         overflow: 'hidden',
       }}
     >

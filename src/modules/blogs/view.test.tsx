@@ -1,17 +1,15 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, nav, put } from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { nav } from '@/framework';
+import { jsonResponse, type FakePlatform } from '@/platform';
 import type { HttpOutcome } from '@/platform/http';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { TEST_API as API } from '@/test/fake_server';
+import { openPages, setUpApp, settle, standIn } from '@/test/screen_test';
 import { BlogsPage } from './view';
 import { BlogDetailPage } from './view_blogs_detail';
 import { formatBlogDate } from './blog_date';
 
-const API = 'https://api.test/api/';
 const REPLY = {
   Status: true,
   data: {
@@ -37,32 +35,18 @@ const REPLY = {
 let fakes: FakePlatform;
 
 function openBlogs(reply: () => HttpOutcome) {
-  resetApiUrls();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-    }),
-  });
-  fakes.http.respondWith(reply);
-  put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
-  render(
-    <NavigatorHost
-      routes={[
-        { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
-        { name: '/blogs', build: () => <BlogsPage /> },
-        { name: '/blogDetail', build: () => <BlogDetailPage /> },
-      ]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+  fakes = setUpApp({ answer: reply });
+  openPages(
+    [
+      standIn('/userHome'),
+      { name: '/blogs', build: () => <BlogsPage /> },
+      { name: '/blogDetail', build: () => <BlogDetailPage /> },
+    ],
+    '/userHome',
+    '/blogs',
   );
-  act(() => void nav.toNamed('/blogs'));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const page = () => screen.getByTestId('page-blogs');
 
 describe('BlogsPage', () => {

@@ -125,7 +125,7 @@ function CategoryTabs({ logic }: { logic: BlogsLogic }) {
               border: 'none',
               borderBottom: `${h(2)} solid ${selected ? colors.primary : 'transparent'}`,
               background: 'none',
-              color: selected ? colors.primary : '#787B7E',
+              color: selected ? colors.primary : colors.secondaryText,
               fontWeight: selected ? 700 : 400,
               cursor: 'pointer',
             }}
@@ -149,7 +149,7 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
   if (blogs.length === 0) {
     return (
       <p
-        style={{ margin: `${h(40)} 0`, textAlign: 'center', color: '#787B7E' }}
+        style={{ margin: `${h(40)} 0`, textAlign: 'center', color: colors.secondaryText }}
       >{`${tr('no_record_found')}!`}</p>
     );
   }
@@ -157,7 +157,7 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
   return (
     <ul role="tabpanel" style={{ margin: 0, padding: `0 ${w(16)}`, listStyle: 'none' }}>
       {blogs.map((blog, index) => (
-        <li key={blog.id ?? index} style={{ borderBottom: '1px solid #E6E6E6' }}>
+        <li key={blog.id ?? index} style={{ borderBottom: `1px solid ${colors.listDivider}` }}>
           <button
             type="button"
             data-testid="blog-row"
@@ -180,7 +180,7 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
                   alignSelf: 'flex-start',
                   padding: `${h(2)} ${w(8)}`,
                   borderRadius: w(10),
-                  background: '#F2FAFF',
+                  background: colors.paleBlue,
                 }}
               >
                 {name ?? ''}
@@ -221,7 +221,7 @@ export function BlogsPage() {
   return (
     <div
       data-testid="page-blogs"
-      style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      style={{ position: 'relative', height: '100%', background: colors.white }}
       onPointerDown={onBackgroundPointer}
     >
       <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>

@@ -31,7 +31,7 @@ export function BlogDetailPage() {
   return (
     <div
       data-testid="page-blogDetail"
-      style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      style={{ position: 'relative', height: '100%', background: colors.white }}
       onPointerDown={onBackgroundPointer}
     >
       <div
@@ -67,7 +67,7 @@ export function BlogDetailPage() {
             }}
           >
             <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
-            <CustomNotificationIcon color="#FFFFFF" />
+            <CustomNotificationIcon color={colors.white} />
           </div>
           <span
             aria-hidden
@@ -77,7 +77,7 @@ export function BlogDetailPage() {
               right: 0,
               bottom: -1,
               height: w(20),
-              background: '#FFFFFF',
+              background: colors.white,
               borderRadius: `${w(20)} ${w(20)} 0 0`,
               display: shrunk ? 'none' : 'block',
             }}
@@ -90,7 +90,7 @@ export function BlogDetailPage() {
                 ...logic.state.chipStyle,
                 padding: `${h(2)} ${w(8)}`,
                 borderRadius: w(10),
-                background: '#F2FAFF',
+                background: colors.paleBlue,
               }}
             >
               {logic.selectedCategoryName ?? ''}
@@ -111,7 +111,7 @@ export function BlogDetailPage() {
           >
             {title}
           </h1>
-          <hr style={{ border: 'none', borderTop: '1px solid #E6E6E6', margin: 0 }} />
+          <hr style={{ border: 'none', borderTop: `1px solid ${colors.listDivider}`, margin: 0 }} />
           <p
             style={{ ...logic.state.blogTitleStyle, margin: `${h(12)} 0 ${h(8)}`, ...clampLines(2) }}
           >{`${title}.`}</p>

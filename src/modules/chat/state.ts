@@ -3,9 +3,9 @@ import { sp } from '@/framework';
 import { colors } from '@/utils/theme';
 
 export const CHAT_DARK_BLUE = colors.primary;
-export const OWN_BUBBLE = '#F2FAFF';
-const DARK_GREY = '#333333';
-const WHITE = '#FFFFFF';
+export const OWN_BUBBLE = colors.paleBlue;
+const DARK_GREY = colors.darkGrey;
+const WHITE = colors.white;
 
 /** The chat page's text styles. */
 export class ChatState {

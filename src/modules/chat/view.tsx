@@ -23,6 +23,7 @@ import { ChatLogic } from './logic';
 import { pickAttachment, sendMessage } from './post_repo';
 import { CHAT_DARK_BLUE, OWN_BUBBLE, type ChatState } from './state';
 import './chat.css';
+import { colors } from '@/utils/theme';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -108,7 +109,10 @@ export function ChatPage() {
   else body = <MessageList logic={logic} state={state} />;
 
   return (
-    <div data-testid="page-chatScreen" style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+    <div
+      data-testid="page-chatScreen"
+      style={{ position: 'relative', height: '100%', background: colors.white }}
+    >
       <div
         ref={setScroller}
         onClick={(event) => general.focusOut(event.currentTarget)}
@@ -254,7 +258,11 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
                 event.preventDefault();
                 void platform.launcher.open(address);
               }}
-              style={{ color: own ? '#333333' : '#FFFFFF', textDecoration: 'underline', fontWeight: 600 }}
+              style={{
+                color: own ? colors.darkGrey : colors.white,
+                textDecoration: 'underline',
+                fontWeight: 600,
+              }}
             >
               View
             </a>
@@ -295,7 +303,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
         <span
           data-testid="picked-file"
           style={{
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: sp(12),
             maxWidth: w(80),
             overflow: 'hidden',
@@ -316,7 +324,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
           <path
             d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6.5"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={colors.white}
             strokeWidth="1.8"
             strokeLinecap="round"
           />
@@ -326,7 +334,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
         <button
           type="submit"
           aria-label="Send"
-          style={{ ...iconButton, background: '#FFFFFF', borderRadius: '50%' }}
+          style={{ ...iconButton, background: colors.white, borderRadius: '50%' }}
         >
           <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true">
             <path d="M3 11.5 21 3l-7.5 18-2.5-7.5L3 11.5z" fill={CHAT_DARK_BLUE} />
@@ -341,7 +349,7 @@ const notAvailable: CSSProperties = {
   textAlign: 'center',
   marginTop: h(40),
   fontSize: sp(15),
-  color: '#727377',
+  color: colors.greyText,
 };
 
 const partnerCard: CSSProperties = {
@@ -357,7 +365,7 @@ const partnerPicture: CSSProperties = {
   width: w(49),
   height: w(49),
   borderRadius: '50%',
-  background: '#C4C4C4',
+  background: colors.avatarBackground,
   overflow: 'hidden',
   flex: 'none',
 };
@@ -384,7 +392,7 @@ const composerField: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(14),
   fontFamily: 'inherit',
   padding: `${h(10)} 0`,

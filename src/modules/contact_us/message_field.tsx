@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow';
 import type { TextController } from '@/utils/text_controller';
+import { colors } from '@/utils/theme';
 
 export interface MessageFieldProps {
   controller: TextController;
@@ -29,7 +30,7 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
         style={{
           resize: 'none',
           padding: `${h(14)} ${w(14)}`,
-          border: `1px solid ${error ? '#ED1E54' : '#D0D0D0'}`,
+          border: `1px solid ${error ? colors.error : colors.fieldBorder}`,
           borderRadius: w(8),
           fontSize: sp(15),
           fontFamily: 'inherit',
@@ -38,7 +39,7 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
         }}
       />
       {error && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: '#ED1E54', fontSize: sp(12) }}>
+        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
           {error}
         </p>
       )}

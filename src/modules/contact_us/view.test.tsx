@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, nav, put } from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { nav } from '@/framework';
+import { jsonResponse, type FakePlatform } from '@/platform';
 import type { HttpOutcome } from '@/platform/http';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { TEST_API as API } from '@/test/fake_server';
+import { installTestPlatform, openPages, putStartUpControllers, settle, standIn } from '@/test/screen_test';
 import { GetGeneralSettingModel } from '@/modules/main_repo';
 import { mailAddress, mapPoint, phoneAddress } from './addresses';
 import { ContactUsPage } from './view';
 
-const API = 'https://api.test/api/';
 let fakes: FakePlatform;
 
 const SETTINGS = {
@@ -27,32 +25,16 @@ const SETTINGS = {
 };
 
 function openContact(reply: () => HttpOutcome, settings: unknown = SETTINGS) {
-  resetApiUrls();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-    }),
-  });
-  fakes.http.respondWith(reply);
-  const general = put(new GeneralController(), { permanent: true });
+  fakes = installTestPlatform({ answer: reply });
+  const general = putStartUpControllers(fakes);
   general.generalSetting = GetGeneralSettingModel.fromJson(settings as Record<string, unknown>);
-  put(new ApiLogic(fakes.store), { permanent: true });
-  render(
-    <NavigatorHost
-      routes={[
-        { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
-        { name: '/contactUs', build: () => <ContactUsPage /> },
-      ]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+  openPages(
+    [standIn('/userHome'), { name: '/contactUs', build: () => <ContactUsPage /> }],
+    '/userHome',
+    '/contactUs',
   );
-  act(() => void nav.toNamed('/contactUs'));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
 const submit = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'submit' })));

@@ -12,6 +12,7 @@ import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { ContactUsLogic } from './logic';
 import { MessageField } from './message_field';
 import { sendContactMessage } from './repo';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 
@@ -38,7 +39,7 @@ function ContactTile({ icon, title, value, onTap, titleStyle, subtitleStyle }: T
         padding: `${h(12)} ${w(14)}`,
         border: 'none',
         borderRadius: w(12),
-        background: 'var(--primary, #101276)',
+        background: colors.primary,
         textAlign: 'start',
         cursor: 'pointer',
       }}
@@ -125,7 +126,7 @@ export function ContactUsPage() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#FFFFFF',
+        background: colors.white,
       }}
       onPointerDown={onBackgroundPointer}
     >

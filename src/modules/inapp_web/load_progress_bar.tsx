@@ -1,4 +1,5 @@
 import { h } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** A thin bar over the top edge of the web view while its page loads; gone once it has loaded. */
 export function LoadProgressBar({ progress }: { progress: number }) {
@@ -22,7 +23,7 @@ export function LoadProgressBar({ progress }: { progress: number }) {
         style={{
           width: `${progress * 100}%`,
           height: '100%',
-          background: '#3EABF4',
+          background: colors.sky,
           transition: 'width 200ms',
         }}
       />

@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { h } from '@/framework';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import type { RefreshController } from '@/widgets/refresh_controller';
+import { colors } from '@/utils/theme';
 
 const REFRESH_BLUE = '#2196F3';
 
@@ -46,7 +47,7 @@ const gripStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   touchAction: 'none',
-  background: '#FFFFFF',
+  background: colors.white,
   cursor: 'grab',
 };
 

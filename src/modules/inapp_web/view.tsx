@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { InappWebLogic } from './logic';
 import { LoadProgressBar } from './load_progress_bar';
 import { PullGrip } from './pull_grip';
+import { colors } from '@/utils/theme';
 
 /** The page at which a card payment is authorised, shown in a web view inside the app. */
 export function InAppWebPage() {
@@ -35,7 +36,7 @@ const page: CSSProperties = {
   height: '100%',
   paddingTop: 'env(safe-area-inset-top, 0px)',
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  background: '#FFFFFF',
+  background: colors.white,
   boxSizing: 'border-box',
 };
 

@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { BusyOverlay, h, w } from '@/framework';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
+import { colors } from '@/utils/theme';
 
 const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
 
@@ -10,7 +11,7 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
   overflow: 'hidden',
 };
 

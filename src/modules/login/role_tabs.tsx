@@ -1,5 +1,6 @@
 import { h, sp, w } from '@/framework';
 import { DARK_BLUE } from './state';
+import { colors } from '@/utils/theme';
 
 export interface RoleTabsProps {
   labels: readonly string[];
@@ -18,7 +19,7 @@ export function RoleTabs({ labels, selected, onSelect }: RoleTabsProps) {
         width: w(225),
         padding: w(3),
         borderRadius: w(25),
-        background: '#F2FAFF',
+        background: colors.paleBlue,
         boxSizing: 'border-box',
       }}
     >
@@ -37,7 +38,7 @@ export function RoleTabs({ labels, selected, onSelect }: RoleTabsProps) {
               border: 'none',
               borderRadius: w(22),
               background: isSelected ? DARK_BLUE : 'transparent',
-              color: isSelected ? '#FFFFFF' : DARK_BLUE,
+              color: isSelected ? colors.white : DARK_BLUE,
               fontSize: sp(14),
               fontWeight: 600,
             }}

@@ -3,6 +3,7 @@ import { w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import type { Role } from './model/role';
 import { loginWithFacebook, loginWithGoogle } from './social_sign_in';
+import { colors } from '@/utils/theme';
 
 const GOOGLE_ICON = 'assets/Icons/googleIcon.svg';
 const FACEBOOK_ICON = 'assets/Icons/fbIcon.svg';
@@ -13,10 +14,10 @@ const socialButton: CSSProperties = {
   justifyContent: 'center',
   width: w(56),
   height: w(56),
-  border: '1px solid #E6E6E6',
+  border: `1px solid ${colors.listDivider}`,
   borderRadius: w(10),
-  background: '#FFFFFF',
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+  background: colors.white,
+  boxShadow: `0 2px 8px ${colors.blackAlpha08}`,
 };
 
 export interface SocialSignInRowProps {

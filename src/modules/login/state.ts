@@ -3,16 +3,21 @@ import { sp } from '@/framework';
 import { colors } from '@/utils/theme';
 
 export const DARK_BLUE = colors.primary;
-export const LINK_BLUE = '#3EABF4';
-export const GREY = '#727377';
+export const LINK_BLUE = colors.sky;
+export const GREY = colors.greyText;
 
 /** The sign-in page's text styles. */
 export class LoginState {
-  readonly title: CSSProperties = { margin: 0, fontSize: sp(28), fontWeight: 700, color: '#000000' };
+  readonly title: CSSProperties = { margin: 0, fontSize: sp(28), fontWeight: 700, color: colors.black };
   readonly subtitle: CSSProperties = { margin: 0, fontSize: sp(15), fontWeight: 400, color: GREY };
-  readonly sectionHeading: CSSProperties = { margin: 0, fontSize: sp(16), fontWeight: 600, color: '#000000' };
-  readonly fieldHint: CSSProperties = { fontSize: sp(14), fontWeight: 400, color: '#000000' };
+  readonly sectionHeading: CSSProperties = {
+    margin: 0,
+    fontSize: sp(16),
+    fontWeight: 600,
+    color: colors.black,
+  };
+  readonly fieldHint: CSSProperties = { fontSize: sp(14), fontWeight: 400, color: colors.black };
   readonly link: CSSProperties = { fontSize: sp(14), fontWeight: 600, textDecoration: 'underline' };
   readonly smallGrey: CSSProperties = { fontSize: sp(13), fontWeight: 400, color: GREY };
-  readonly smallBlack: CSSProperties = { fontSize: sp(13), fontWeight: 400, color: '#000000' };
+  readonly smallBlack: CSSProperties = { fontSize: sp(13), fontWeight: 400, color: colors.black };
 }

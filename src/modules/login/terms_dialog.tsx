@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { h, sp, w } from '@/framework';
 import { sanitizeTermsHtml } from './terms_html';
+import { colors } from '@/utils/theme';
 
 export interface TermsDialogProps {
   /** The terms as the server sent them (HTML); empty when none arrived. */
@@ -20,7 +21,7 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
         width: '100%',
         padding: `${h(20)} ${w(20)} ${h(8)}`,
         borderRadius: w(12),
-        background: '#FFFFFF',
+        background: colors.white,
         boxSizing: 'border-box',
       }}
     >
@@ -38,7 +39,7 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
           padding: `${h(8)} ${w(12)}`,
           border: 'none',
           background: 'transparent',
-          color: 'var(--primary, #101276)',
+          color: colors.primary,
           fontSize: sp(15),
           fontWeight: 600,
         }}

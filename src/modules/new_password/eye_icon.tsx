@@ -1,4 +1,5 @@
 import { w } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** An open eye, or with `crossed` a struck-out one, drawn in the field's dark blue. */
 export function EyeIcon({ crossed }: { crossed: boolean }) {
@@ -14,12 +15,12 @@ export function EyeIcon({ crossed }: { crossed: boolean }) {
       <path
         d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
         fill="none"
-        stroke="#101276"
+        stroke={colors.primary}
         strokeWidth="1.8"
         strokeLinejoin="round"
       />
-      <circle cx="12" cy="12" r="3.2" fill="none" stroke="#101276" strokeWidth="1.8" />
-      {crossed && <path d="M4 20 20 4" stroke="#101276" strokeWidth="1.8" strokeLinecap="round" />}
+      <circle cx="12" cy="12" r="3.2" fill="none" stroke={colors.primary} strokeWidth="1.8" />
+      {crossed && <path d="M4 20 20 4" stroke={colors.primary} strokeWidth="1.8" strokeLinecap="round" />}
     </svg>
   );
 }

@@ -5,7 +5,7 @@ import { colors } from '@/utils/theme';
 /** The new-password page's text styles; the same four as the reset request page. */
 export class NewPasswordState {
   readonly title: CSSProperties = { color: colors.primary, fontSize: sp(28), fontWeight: 700 };
-  readonly explanation: CSSProperties = { color: '#3EABF4', fontSize: sp(14), fontWeight: 500 };
+  readonly explanation: CSSProperties = { color: colors.sky, fontSize: sp(14), fontWeight: 500 };
   readonly label: CSSProperties = { color: colors.primary, fontSize: sp(16), fontWeight: 600 };
-  readonly hint: CSSProperties = { color: '#9A9CB0', fontSize: sp(14), fontWeight: 400 };
+  readonly hint: CSSProperties = { color: colors.hintText, fontSize: sp(14), fontWeight: 400 };
 }

@@ -4,7 +4,8 @@ import { find, nav, usePut } from '@/framework';
 import { jsonResponse, type FakePlatform } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { ResetPasswordLogic, ForgetPasswordModel } from '@/modules/reset_password';
-import { API, jsonBody, mountRoutes, setUpApp, standIn } from '@/test/password_test_setup';
+import { openPages, setUpApp, standIn } from '@/test/screen_test';
+import { TEST_API as API, jsonBody } from '@/test/fake_server';
 import { NewPasswordLogic } from './logic';
 import { NewPasswordPage } from './view';
 
@@ -28,7 +29,7 @@ function openNewPasswordPage(below: Below = 'reset page with a reply'): FakePlat
     name: '/resetPassword',
     build: () => <ResetRequestStandIn msg={below === 'reset page with a reply' ? RESET_TOKEN : undefined} />,
   };
-  mountRoutes(
+  openPages(
     [
       standIn('/login'),
       reset,

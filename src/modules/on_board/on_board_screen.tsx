@@ -5,6 +5,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { ON_BOARD_PAGES, type OnBoardContent } from './content';
 import type { OnBoardLogic } from './logic';
 import { ScreenPointer } from './screen_pointer';
+import { colors } from '@/utils/theme';
 
 export const FORWARD_ICON = 'assets/onboard/forwardBlackIcon.svg';
 
@@ -64,7 +65,7 @@ const page: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
   // Dark blue in the top right corner, blue in the bottom left.
-  background: 'linear-gradient(to bottom left, #101276, #3EABF4)',
+  background: `linear-gradient(to bottom left, ${colors.primary}, ${colors.sky})`,
   userSelect: 'none',
 };
 
@@ -94,7 +95,7 @@ const band: CSSProperties = {
   display: 'inline-block',
   marginTop: h(4),
   paddingInline: w(10),
-  background: '#FF6600',
+  background: colors.orange,
 };
 
 const actions: CSSProperties = {
@@ -109,7 +110,7 @@ const skip: CSSProperties = {
   padding: `${w(8)} 0`,
   border: 'none',
   background: 'transparent',
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(16),
   fontWeight: 500,
   textDecoration: 'underline',

@@ -1,4 +1,5 @@
 import { w } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** Which of the pages is showing: the current one is a long bar, the others dots. */
 export function ScreenPointer({ index, count }: { index: number; count: number }) {
@@ -16,7 +17,7 @@ export function ScreenPointer({ index, count }: { index: number; count: number }
             width: at + 1 === index ? w(26) : w(8),
             height: w(8),
             borderRadius: w(4),
-            background: '#FFFFFF',
+            background: colors.white,
             opacity: at + 1 === index ? 1 : 0.45,
           }}
         />

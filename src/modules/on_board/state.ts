@@ -1,8 +1,14 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The on-boarding pages' two text styles. */
 export class OnBoardState {
-  readonly heading: CSSProperties = { color: '#FFFFFF', fontWeight: 700, fontSize: sp(36), lineHeight: 1.15 };
-  readonly line: CSSProperties = { color: '#FFFFFF', fontWeight: 500, fontSize: sp(14) };
+  readonly heading: CSSProperties = {
+    color: colors.white,
+    fontWeight: 700,
+    fontSize: sp(36),
+    lineHeight: 1.15,
+  };
+  readonly line: CSSProperties = { color: colors.white, fontWeight: 500, fontSize: sp(14) };
 }

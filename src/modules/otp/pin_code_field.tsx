@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { h, sp, w } from '@/framework';
+import { colors } from '@/utils/theme';
 
 export interface PinCodeFieldProps {
   length: number;
@@ -76,11 +77,11 @@ const box: CSSProperties = {
   padding: 0,
   border: '1px solid transparent',
   borderRadius: w(10),
-  background: '#F2FAFF',
-  color: '#0FA958',
+  background: colors.paleBlue,
+  color: colors.green,
   fontSize: sp(24),
   fontWeight: 700,
   textAlign: 'center',
   outline: 'none',
-  caretColor: '#0FA958',
+  caretColor: colors.green,
 };

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { nav } from '@/framework';
-import { mountRoutes, setUpApp, standIn } from '@/test/password_test_setup';
+import { openPages, setUpApp, standIn } from '@/test/screen_test';
 import { OtpPage } from './view';
 
 function openOtpPage() {
   const fakes = setUpApp();
-  mountRoutes(
+  openPages(
     [standIn('/login'), { name: '/enterOtp', build: () => <OtpPage /> }, standIn('/newPassword')],
     '/login',
+    '/enterOtp',
   );
-  act(() => void nav.toNamed('/enterOtp'));
   return fakes;
 }
 

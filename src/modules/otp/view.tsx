@@ -2,6 +2,7 @@ import { h, nav, sp, tr, usePut } from '@/framework';
 import { PasswordPageFrame } from '@/modules/reset_password';
 import { OtpLogic } from './logic';
 import { PinCodeField } from './pin_code_field';
+import { colors } from '@/utils/theme';
 
 /** A sample shown in place of the user's number; this page knows no number. */
 export const SAMPLE_PHONE_NUMBER = '+1 202 555 0143';
@@ -26,7 +27,7 @@ export function OtpPage() {
       </p>
       <PinCodeField length={CODE_LENGTH} label={tr('enter_OTP')} />
       <p style={{ ...state.explanation, margin: `${h(28)} 0`, textAlign: 'center', fontSize: sp(14) }}>
-        {tr('you_will_receive_code_in')} <span style={{ color: '#FF6600', fontWeight: 600 }}>0:42</span>
+        {tr('you_will_receive_code_in')} <span style={{ color: colors.orange, fontWeight: 600 }}>0:42</span>
       </p>
     </PasswordPageFrame>
   );

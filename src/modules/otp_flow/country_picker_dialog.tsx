@@ -1,6 +1,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import { searchCountries, type Country } from './countries';
+import { colors } from '@/utils/theme';
 
 export interface CountryPickerDialogProps {
   selected: Country;
@@ -15,7 +16,7 @@ const card: CSSProperties = {
   maxHeight: h(560),
   padding: w(16),
   borderRadius: w(12),
-  background: '#FFFFFF',
+  background: colors.white,
   boxSizing: 'border-box',
 };
 
@@ -46,7 +47,7 @@ export function CountryPickerDialog({ selected, onPick }: CountryPickerDialogPro
         onChange={(event) => setQuery(event.target.value)}
         style={{
           padding: `${h(10)} ${w(12)}`,
-          border: '1px solid #D0D0D0',
+          border: `1px solid ${colors.fieldBorder}`,
           borderRadius: w(8),
           fontSize: sp(14),
         }}
@@ -67,7 +68,7 @@ export function CountryPickerDialog({ selected, onPick }: CountryPickerDialogPro
                 {country.flag}
               </span>
               <span style={{ flex: 1 }}>{country.name}</span>
-              <span style={{ color: '#727377' }}>+{country.dialCode}</span>
+              <span style={{ color: colors.greyText }}>+{country.dialCode}</span>
             </button>
           </li>
         ))}

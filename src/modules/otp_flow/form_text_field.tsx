@@ -2,6 +2,7 @@ import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TextController } from '@/utils/text_controller';
 import { useFormField, type FormKey, type Validator } from './form_key';
+import { colors } from '@/utils/theme';
 
 export interface FormTextFieldProps {
   controller: TextController;
@@ -48,9 +49,9 @@ export function FormTextField({
           alignItems: 'center',
           height: h(52),
           paddingInline: w(14),
-          border: `1px solid ${message ? '#ED1E54' : '#D0D0D0'}`,
+          border: `1px solid ${message ? colors.error : colors.fieldBorder}`,
           borderRadius: w(8),
-          background: '#FFFFFF',
+          background: colors.white,
         }}
       >
         <input
@@ -80,7 +81,7 @@ export function FormTextField({
         {trailing}
       </div>
       {message && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: '#ED1E54', fontSize: sp(12) }}>
+        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
           {message}
         </p>
       )}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { sp } from '@/framework';
 import type { Countdown } from './countdown';
 import { timerString } from './timer_string';
+import { colors } from '@/utils/theme';
 
 export interface OtpTimerProps {
   controller: Countdown;
@@ -14,7 +15,7 @@ export function OtpTimer({ controller }: OtpTimerProps) {
     () => timerString(controller),
   );
   return (
-    <span role="timer" aria-live="off" style={{ color: '#727377', fontSize: sp(14) }}>
+    <span role="timer" aria-live="off" style={{ color: colors.greyText, fontSize: sp(14) }}>
       {text}
     </span>
   );

@@ -4,6 +4,7 @@ import { CountryPickerDialog } from './country_picker_dialog';
 import { countryOrFirst, phoneNumberError, type Country } from './countries';
 import { useFormField } from './form_key';
 import type { PhoneOtpLogic } from './phone_otp_logic';
+import { colors } from '@/utils/theme';
 
 export interface PhoneFieldProps {
   logic: PhoneOtpLogic;
@@ -17,9 +18,9 @@ const frame = (invalid: boolean): CSSProperties => ({
   gap: w(8),
   height: h(52),
   paddingInline: w(12),
-  border: `1px solid ${invalid ? '#ED1E54' : '#D0D0D0'}`,
+  border: `1px solid ${invalid ? colors.error : colors.fieldBorder}`,
   borderRadius: w(8),
-  background: '#FFFFFF',
+  background: colors.white,
 });
 
 /** A phone number: the country (with its dialling code) and the national digits. */
@@ -69,7 +70,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
             {country.flag}
           </span>
           <span>+{country.dialCode}</span>
-          <span aria-hidden="true" style={{ fontSize: sp(10), color: '#727377' }}>
+          <span aria-hidden="true" style={{ fontSize: sp(10), color: colors.greyText }}>
             ▼
           </span>
         </button>
@@ -94,7 +95,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
         />
       </div>
       {error && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: '#ED1E54', fontSize: sp(12) }}>
+        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
           {error}
         </p>
       )}

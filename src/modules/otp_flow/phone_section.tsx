@@ -6,6 +6,7 @@ import { OtpTimer } from './otp_timer';
 import { PhoneField } from './phone_field';
 import type { PhoneOtpLogic } from './phone_otp_logic';
 import { PinCodeField } from './pin_code_field';
+import { colors } from '@/utils/theme';
 
 export interface PhoneSectionProps {
   logic: PhoneOtpLogic;
@@ -24,7 +25,7 @@ const barButton: CSSProperties = {
 };
 
 const RUNNING_LINK = 'rgba(128, 128, 128, 0.5)';
-const ACTIVE_LINK = '#727377';
+const ACTIVE_LINK = colors.greyText;
 
 /** The phone number, then, once a code was asked for, the countdown, the code and its submit. */
 export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) {

@@ -20,11 +20,11 @@ const box = (active: boolean): CSSProperties => ({
   justifyContent: 'center',
   width: w(44),
   height: w(48),
-  border: `1px solid ${active ? colors.primary : '#D0D0D0'}`,
+  border: `1px solid ${active ? colors.primary : colors.fieldBorder}`,
   borderRadius: w(8),
   fontSize: sp(20),
   fontWeight: 600,
-  background: '#FFFFFF',
+  background: colors.white,
 });
 
 /**
@@ -81,7 +81,7 @@ export function PinCodeField({ formKey, initialCode, labelledBy, onChanged }: Pi
         />
       </div>
       {error && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: '#ED1E54', fontSize: sp(12) }}>
+        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
           {error}
         </p>
       )}

@@ -38,7 +38,7 @@ export function FormField(props: FormFieldProps) {
   const errorId = `${id}-error`;
   return (
     <div style={{ marginBottom: h(12) }}>
-      <div style={{ ...box, borderColor: error ? '#ED1E54' : 'transparent' }}>
+      <div style={{ ...box, borderColor: error ? colors.error : 'transparent' }}>
         <input
           id={id}
           type={type}
@@ -73,7 +73,7 @@ const box: CSSProperties = {
   paddingInline: w(14),
   borderRadius: w(8),
   border: '1px solid transparent',
-  background: '#F2FAFF',
+  background: colors.paleBlue,
 };
 
 const input: CSSProperties = {
@@ -88,6 +88,6 @@ const input: CSSProperties = {
 
 const message: CSSProperties = {
   margin: `${h(4)} 0 0`,
-  color: '#ED1E54',
+  color: colors.error,
   fontSize: sp(12),
 };

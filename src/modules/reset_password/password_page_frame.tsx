@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { colors } from '@/utils/theme';
 
 export const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
 
@@ -56,7 +57,7 @@ const page: CSSProperties = {
   width: '100%',
   height: '100%',
   overflow: 'hidden',
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 const corner: CSSProperties = {
@@ -91,5 +92,5 @@ const bottomButton: CSSProperties = {
   font: 'inherit',
   cursor: 'pointer',
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  backgroundColor: 'var(--primary, #101276)',
+  backgroundColor: colors.primary,
 };

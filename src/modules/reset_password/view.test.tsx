@@ -4,15 +4,19 @@ import { find, isRegistered, nav } from '@/framework';
 import { jsonResponse, textResponse, type FakePlatform } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { ResetPasswordLogic } from './logic';
-import { API, jsonBody, mountRoutes, setUpApp, standIn } from '@/test/password_test_setup';
+import { openPages, setUpApp, standIn } from '@/test/screen_test';
+import { TEST_API as API, jsonBody } from '@/test/fake_server';
 import { ResetPasswordPage } from './view';
 
 const RESET_TOKEN = 'c0ffee5eed1234567890abcdef';
 
 function openResetPage(store: Record<string, string> = {}): FakePlatform {
-  const fakes = setUpApp(store);
-  mountRoutes([standIn('/login'), { name: '/resetPassword', build: () => <ResetPasswordPage /> }], '/login');
-  act(() => void nav.toNamed('/resetPassword'));
+  const fakes = setUpApp({ store });
+  openPages(
+    [standIn('/login'), { name: '/resetPassword', build: () => <ResetPasswordPage /> }],
+    '/login',
+    '/resetPassword',
+  );
   return fakes;
 }
 
@@ -75,7 +79,11 @@ describe('ResetPasswordPage request', () => {
     ['a "Status" of the wrong kind counts as a refusal', jsonResponse({ Status: 'true', msg: 'odd' }), 'odd'],
     ['another status shows try_again!', jsonResponse({ Status: true, msg: RESET_TOKEN }, 500), 'try_again!'],
     ['a reply that is not JSON shows try_again!', textResponse('<html>oops</html>'), 'try_again!'],
-    ['a failed request shows try_again!', { kind: 'response', status: 503, headers: {}, bodyText: '' } as const, 'try_again!'],
+    [
+      'a failed request shows try_again!',
+      { kind: 'response', status: 503, headers: {}, bodyText: '' } as const,
+      'try_again!',
+    ],
   ])('%s and leaves the user on the page', async (_case, answer, message) => {
     const fakes = openResetPage();
     fakes.http.enqueue(answer);

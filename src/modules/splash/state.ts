@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The splash page's text styles. */
 export class SplashState {
-  readonly headline: CSSProperties = { color: '#FFFFFF', fontWeight: 700, fontSize: sp(23) };
-  readonly subLine: CSSProperties = { color: '#FFFFFF', fontWeight: 400, fontSize: sp(17) };
+  readonly headline: CSSProperties = { color: colors.white, fontWeight: 700, fontSize: sp(23) };
+  readonly subLine: CSSProperties = { color: colors.white, fontWeight: 400, fontSize: sp(17) };
 }

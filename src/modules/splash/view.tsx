@@ -1,17 +1,27 @@
 import { useEffect } from 'react';
 import { nav, usePut } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
-import { platform } from '@/platform';
+import { laterPortsReady, platform } from '@/platform';
 import { rootControllersReady } from '@/root_controllers_loader';
 import { firstPageFor } from './first_page';
 import { SplashLogic } from './logic';
 import { preloadFirstPage, ScreenController } from './screen_controller';
 
+/** The code the pages after the splash need, fetched while it shows. */
+const pagesCodeReady = (): Promise<unknown> =>
+  Promise.all([
+    rootControllersReady().catch((error: unknown) =>
+      console.error('Root controllers not loaded ---->>>>', error),
+    ),
+    // Until they are in, those ports wait for their adapters when called.
+    laterPortsReady().catch((error: unknown) =>
+      console.error('Platform adapters not loaded ---->>>>', error),
+    ),
+  ]);
+
 const showFirstPage = (): void => {
   // The first page needs the root view's controllers; a failed fetch still lets the page try.
-  rootControllersReady()
-    .catch((error: unknown) => console.error('Root controllers not loaded ---->>>>', error))
-    .finally(openFirstPage);
+  void pagesCodeReady().finally(openFirstPage);
 };
 
 const openFirstPage = (): void => {
@@ -35,6 +45,8 @@ export function SplashPage() {
   useEffect(() => {
     logic.startWait(showFirstPage);
     void preloadFirstPage();
+    // Fetched from now on; a failure is reported when the splash ends.
+    laterPortsReady().catch(() => {});
   }, [logic]);
 
   return (

@@ -11,6 +11,7 @@ import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
 import { TransactionRow } from './widgets/transaction_row';
 import { WalletHeader } from './widgets/wallet_header';
 import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
+import { colors } from '@/utils/theme';
 
 /** The signed-in user's wallet: the balance, the log, and adding (mentee) or withdrawing (consultant). */
 export function WalletPage() {
@@ -110,5 +111,5 @@ const page: CSSProperties = {
   minHeight: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  background: '#FFFFFF',
+  background: colors.white,
 };

@@ -7,6 +7,7 @@ import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { RatingStars } from '@/widgets/rating_stars';
+import { colors } from '@/utils/theme';
 
 /** The text styles a card takes from its side's list controller. */
 export interface AppointmentCardStyles {
@@ -37,9 +38,9 @@ export interface AppointmentCardProps {
   side: 'consultant' | 'mentee';
 }
 
-const TYPE_BLUE = '#3EABF4';
+const TYPE_BLUE = colors.sky;
 const PAID_GREEN = '#00B35A';
-const UNPAID_RED = '#E60047';
+const UNPAID_RED = colors.danger;
 
 interface Band {
   icon: string;
@@ -151,9 +152,9 @@ export function AppointmentCard(props: AppointmentCardProps) {
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: colors.white,
         borderRadius: w(14),
-        boxShadow: '0 2px 10px rgba(16, 18, 118, 0.08)',
+        boxShadow: `0 2px 10px ${colors.primaryAlpha08}`,
         padding: w(12),
         display: 'flex',
         flexDirection: 'column',
@@ -207,7 +208,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
             height: h(45),
             borderRadius: w(10),
             background: props.statusColor,
-            color: '#FFFFFF',
+            color: colors.white,
           }}
         >
           <span
@@ -216,7 +217,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
               width: w(87),
               borderRadius: w(10),
               background: props.statusColor,
-              boxShadow: '2px 0 8px rgba(0, 0, 0, 0.18)',
+              boxShadow: `2px 0 8px ${colors.blackAlpha18}`,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',

@@ -16,6 +16,7 @@ import {
   SLIVER_EXPANDED_HEIGHT,
 } from '@/widgets/sliver_header_metrics';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
+import { colors } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -95,7 +96,9 @@ export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeader
             gap: w(12),
           }}
         >
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), color: '#FFFFFF', minWidth: 0 }}>
+          <div
+            style={{ display: 'flex', flexDirection: 'column', gap: h(8), color: colors.white, minWidth: 0 }}
+          >
             <h1
               style={{
                 margin: 0,
@@ -135,11 +138,11 @@ export function CallStartButton({ icon, label, onTap }: { icon: string; label: s
         height: w(48),
         borderRadius: '50%',
         border: 'none',
-        background: '#FFFFFF',
+        background: colors.white,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 2px 8px ${colors.blackAlpha20}`,
         cursor: 'pointer',
       }}
     >
@@ -177,8 +180,8 @@ export function DetailHandle({ onOpen }: { onOpen: () => void }) {
         border: 'none',
         borderTopLeftRadius: w(24),
         borderTopRightRadius: w(24),
-        background: '#FFFFFF',
-        boxShadow: '0 -2px 12px rgba(16, 18, 118, 0.12)',
+        background: colors.white,
+        boxShadow: `0 -2px 12px ${colors.primaryAlpha12}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -201,7 +204,7 @@ export function SheetPanel({ children, testId }: { children: ReactNode; testId: 
         height: '80vh',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F7F9FC',
+        background: colors.softBackground,
         borderTopLeftRadius: w(30),
         borderTopRightRadius: w(30),
         overflow: 'hidden',
@@ -232,7 +235,7 @@ export function SheetPanel({ children, testId }: { children: ReactNode; testId: 
 }
 
 const card: CSSProperties = {
-  background: '#FFFFFF',
+  background: colors.white,
   borderRadius: w(14),
   padding: w(14),
   display: 'flex',
@@ -335,7 +338,7 @@ export function DocumentList({
                 borderRadius: w(6),
                 padding: `${h(4)} ${w(12)}`,
                 background: AppointmentListColors.darkBlue,
-                color: '#FFFFFF',
+                color: colors.white,
                 fontSize: sp(12),
                 cursor: 'pointer',
               }}
@@ -411,7 +414,7 @@ export function SheetButton({
         border: 'none',
         borderRadius: w(10),
         background: color,
-        color: '#FFFFFF',
+        color: colors.white,
         fontSize: sp(14),
         fontWeight: 600,
         cursor: disabled ? 'default' : 'pointer',
@@ -449,7 +452,7 @@ export function DetailPageFrame({
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', height: '100%', background: '#F7F9FC' }}
+      style={{ position: 'relative', height: '100%', background: colors.softBackground }}
       onPointerDown={onBackgroundPointer}
     >
       <div
@@ -557,7 +560,7 @@ export function RequiredTextArea({
         }}
       />
       {missing && (
-        <span role="alert" style={{ color: '#E60047', fontSize: sp(12) }}>
+        <span role="alert" style={{ color: colors.danger, fontSize: sp(12) }}>
           {tr('field_required')}
         </span>
       )}

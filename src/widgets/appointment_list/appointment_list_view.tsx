@@ -11,6 +11,7 @@ import type { AppointmentListLogic } from './list_logic';
 import { AppointmentListSkeleton } from './list_skeleton';
 import type { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -113,7 +114,7 @@ export function AppointmentListView({
   return (
     <div
       data-testid={testId}
-      style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}
+      style={{ position: 'relative', height: '100%', background: colors.white }}
       onPointerDown={onBackgroundPointer}
     >
       {logic.getUserAppointmentLoader ? (

@@ -5,9 +5,9 @@ import { colors } from '@/utils/theme';
 
 export const AppointmentListColors = {
   darkBlue: colors.primary,
-  accentBlue: '#3EABF4',
-  darkText: '#1B1D3A',
-  greyText: '#8A8DA6',
+  accentBlue: colors.sky,
+  darkText: colors.darkText,
+  greyText: colors.mutedText,
 } as const;
 
 /** The seven text styles of an appointment list: its tab strip and its cards. */
@@ -16,7 +16,7 @@ export class AppointmentListStyles implements AppointmentCardStyles {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
     fontSize: sp(14),
     fontWeight: 600,
-    color: '#FFFFFF',
+    color: colors.white,
   };
   readonly unselectedTab: CSSProperties = {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
@@ -48,7 +48,7 @@ export class AppointmentListStyles implements AppointmentCardStyles {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
     fontSize: sp(13),
     fontWeight: 600,
-    color: '#FFFFFF',
+    color: colors.white,
   };
   readonly empty: CSSProperties = {
     fontFamily: 'SarabunRegular, var(--font-family)',

@@ -1,6 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
 import '@/widgets/loading_motion.css';
 import { AppointmentListColors } from './list_styles';
+import { colors } from '@/utils/theme';
 
 export interface LoadMoreFooterProps {
   loading: boolean;
@@ -19,7 +20,7 @@ export function LoadMoreFooter({ loading, onTap }: LoadMoreFooterProps) {
               width: w(28),
               height: w(28),
               borderRadius: '50%',
-              border: `${w(3)} solid #DCE7F5`,
+              border: `${w(3)} solid ${colors.spinnerTrack}`,
               borderTopColor: AppointmentListColors.darkBlue,
             }}
           />
@@ -32,7 +33,7 @@ export function LoadMoreFooter({ loading, onTap }: LoadMoreFooterProps) {
             padding: `${h(6)} ${w(18)}`,
             borderRadius: w(16),
             border: `1px solid ${AppointmentListColors.darkBlue}`,
-            background: '#FFFFFF',
+            background: colors.white,
             color: AppointmentListColors.darkBlue,
             fontSize: sp(13),
             fontWeight: 600,

@@ -1,4 +1,5 @@
 import { w } from '@/framework';
+import { colors } from '@/utils/theme';
 
 const RADIUS = 18;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
@@ -22,7 +23,7 @@ export function LoadingRing({ value }: { value: number }) {
         cy="22"
         r={RADIUS}
         fill="none"
-        stroke="#3EABF4"
+        stroke={colors.sky}
         strokeWidth="4"
         strokeLinecap="round"
         strokeDasharray={CIRCUMFERENCE}

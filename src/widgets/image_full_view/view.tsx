@@ -6,6 +6,7 @@ import { BackButton } from '@/widgets/back_button';
 import { isFetchable, loadImageBytes, progressFraction } from './image_loader';
 import { LoadingRing } from './loading_ring';
 import { ZoomablePicture } from './zoomable_picture';
+import { colors } from '@/utils/theme';
 
 export interface ImageViewScreenProps {
   /** A picture on the device; shown when given. */
@@ -101,8 +102,11 @@ export function ImageViewScreen({ imageFile, imageUrl }: ImageViewScreenProps) {
           </div>
         )}
         {failed && (
-          <div role="alert" style={{ ...centre, flexDirection: 'column', gap: h(10), color: '#C9CBD6' }}>
-            <AppIcon name={AppAssets.brokenImage} width={w(48)} color="#C9CBD6" />
+          <div
+            role="alert"
+            style={{ ...centre, flexDirection: 'column', gap: h(10), color: colors.faintText }}
+          >
+            <AppIcon name={AppAssets.brokenImage} width={w(48)} color={colors.faintText} />
             <span style={{ fontSize: sp(14) }}>The picture could not be loaded.</span>
           </div>
         )}
@@ -116,7 +120,7 @@ const page: CSSProperties = {
   flexDirection: 'column',
   height: '100%',
   background: '#111111',
-  color: '#FFFFFF',
+  color: colors.white,
 };
 
 const bar: CSSProperties = {
@@ -127,7 +131,7 @@ const bar: CSSProperties = {
   paddingTop: 'env(safe-area-inset-top, 0px)',
   paddingInline: w(4),
   boxSizing: 'border-box',
-  background: '#000000',
+  background: colors.black,
 };
 
 const body: CSSProperties = { position: 'relative', flex: 1, overflow: 'hidden' };

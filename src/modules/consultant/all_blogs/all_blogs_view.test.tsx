@@ -1,16 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, find, nav, overlays, put } from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { find, nav, overlays } from '@/framework';
+import { jsonResponse, type FakePlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { TEST_API as API } from '@/test/fake_server';
+import { openPages, setUpApp, settle, standIn } from '@/test/screen_test';
 import { CreateBlogLogic } from '@/modules/consultant/create_blog';
 import { AllBlogsPage } from './all_blogs_view';
 
-const API = 'https://api.test/api/';
 const LIST = {
   Status: true,
   data: {
@@ -30,35 +28,21 @@ const LIST = {
 let fakes: FakePlatform;
 
 function openList(role: string | null, answer: (request: HttpRequest) => unknown) {
-  resetApiUrls();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-    }),
+  fakes = setUpApp({
+    store: { authToken: 'consultant-token', userID: 202, ...(role ? { userRole: role } : {}) },
+    answer: (request) => jsonResponse(answer(request)),
   });
-  fakes.http.respondWith((request) => jsonResponse(answer(request)));
-  fakes.store.write('authToken', 'consultant-token');
-  fakes.store.write('userID', 202);
-  if (role) fakes.store.write('userRole', role);
-  put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
-  render(
-    <NavigatorHost
-      routes={[
-        { name: '/consultantDashboard', build: () => <div data-testid="page-consultantDashboard" /> },
-        { name: '/allBlogs', build: () => <AllBlogsPage /> },
-        { name: '/createBlog', build: () => <div data-testid="page-createBlog" /> },
-      ]}
-      initialRoute="/consultantDashboard"
-      useBrowserHistory={false}
-    />,
+  openPages(
+    [
+      standIn('/consultantDashboard'),
+      { name: '/allBlogs', build: () => <AllBlogsPage /> },
+      standIn('/createBlog'),
+    ],
+    '/consultantDashboard',
+    '/allBlogs',
   );
-  act(() => void nav.toNamed('/allBlogs'));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const lists = () => fakes.http.requests.filter((request) => request.url === `${API}consultant_blogs`);
 
 describe('AllBlogsPage', () => {

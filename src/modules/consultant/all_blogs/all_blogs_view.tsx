@@ -12,6 +12,7 @@ import { AllBlogsLogic } from './all_blogs_logic';
 import type { Blogs } from './models/consultant_blogs_model';
 import { sendDeleteBlogRequest } from './repos/delete_repo/delete_blog_repo';
 import { sendConsultantBlogsRequest } from './repos/get_repo/get_blog_repo';
+import { colors } from '@/utils/theme';
 
 const NO_PICTURE = 'assets/images/real-estate-01.png';
 const CARD_HEIGHT = 120;
@@ -41,7 +42,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
         minHeight: h(CARD_HEIGHT),
         borderRadius: w(14),
         overflow: 'hidden',
-        background: 'linear-gradient(180deg, #3EABF4 0%, #101276 100%)',
+        background: `linear-gradient(180deg, ${colors.sky} 0%, ${colors.primary} 100%)`,
       }}
     >
       {picture !== '' ? (
@@ -60,7 +61,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
           flexDirection: 'column',
           gap: h(6),
           padding: w(12),
-          color: '#FFFFFF',
+          color: colors.white,
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
@@ -109,7 +110,7 @@ function BlogList({ logic }: { logic: AllBlogsLogic }) {
   if (blogs.length === 0) {
     return (
       <p
-        style={{ margin: `${h(40)} 0`, textAlign: 'center', color: '#787B7E' }}
+        style={{ margin: `${h(40)} 0`, textAlign: 'center', color: colors.secondaryText }}
       >{`${tr('no_record_found')}!`}</p>
     );
   }
@@ -144,7 +145,10 @@ export function AllBlogsPage() {
     String(find(GeneralController).storageBox.read<unknown>(StoreKey.userRole)) === 'Mentor';
 
   return (
-    <div data-testid="page-allBlogs" style={{ position: 'relative', height: '100%', background: '#FFFFFF' }}>
+    <div
+      data-testid="page-allBlogs"
+      style={{ position: 'relative', height: '100%', background: colors.white }}
+    >
       <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
         <MyCustomSliverAppBar
           title={tr('My Blogs')}

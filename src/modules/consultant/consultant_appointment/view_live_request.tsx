@@ -4,15 +4,16 @@ import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { BackButton } from '@/widgets/back_button';
 import { SheetButton } from '@/widgets/appointment_card/detail_parts';
 import { answerLiveRequest } from './live_request';
+import { colors } from '@/utils/theme';
 
 /** A mentee asks for a live consultation now: the consultant accepts or rejects. */
 export function LiveRequest() {
   return (
-    <div data-testid="page-requestForLive" style={{ height: '100%', background: '#FFFFFF' }}>
+    <div data-testid="page-requestForLive" style={{ height: '100%', background: colors.white }}>
       <header
         style={{
           background: AppointmentListColors.darkBlue,
-          color: '#FFFFFF',
+          color: colors.white,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingBottom: h(28),
           borderBottomLeftRadius: w(24),
@@ -35,7 +36,7 @@ export function LiveRequest() {
           color={AppointmentListColors.darkBlue}
           onTap={() => answerLiveRequest(true)}
         />
-        <SheetButton text={tr('reject')} color="#E60047" onTap={() => answerLiveRequest(false)} />
+        <SheetButton text={tr('reject')} color={colors.danger} onTap={() => answerLiveRequest(false)} />
       </div>
     </div>
   );

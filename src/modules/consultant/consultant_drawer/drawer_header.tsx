@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
 import { DrawerIcons, drawerIconUrl } from '@/modules/user/user_drawer';
 import type { ConsultantDrawerState } from './state';
+import { colors } from '@/utils/theme';
 
 const AVATAR = 49;
 
@@ -41,7 +42,7 @@ function Avatar({ imagePath }: { imagePath: string | undefined }) {
     height: w(AVATAR),
     borderRadius: '50%',
     flex: 'none',
-    background: '#C4C4C4',
+    background: colors.avatarBackground,
     objectFit: 'cover',
   };
   if (imagePath === undefined || failed) return <span data-testid="drawer-avatar-empty" style={frame} />;
@@ -65,7 +66,7 @@ function HeaderPlaceholder() {
           height: w(AVATAR),
           borderRadius: '50%',
           flex: 'none',
-          background: '#FFFFFF',
+          background: colors.white,
         }}
       />
       <span style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>

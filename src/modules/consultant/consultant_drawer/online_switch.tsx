@@ -1,6 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
+import { colors } from '@/utils/theme';
 
-const LIGHT_BLUE = '#3EABF4';
+const LIGHT_BLUE = colors.sky;
 
 export interface OnlineSwitchProps {
   online: boolean;
@@ -13,7 +14,7 @@ export function OnlineSwitch({ online, busy, onChange }: OnlineSwitchProps) {
   const label = tr('online_status');
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(48) }}>
-      <span style={{ color: '#FFFFFF', fontSize: sp(14), fontWeight: 500 }}>{label}</span>
+      <span style={{ color: colors.white, fontSize: sp(14), fontWeight: 500 }}>{label}</span>
       <button
         type="button"
         role="switch"
@@ -29,7 +30,7 @@ export function OnlineSwitch({ online, busy, onChange }: OnlineSwitchProps) {
           padding: 0,
           border: 'none',
           borderRadius: w(13),
-          background: online ? LIGHT_BLUE : 'rgba(255, 255, 255, 0.35)',
+          background: online ? LIGHT_BLUE : colors.whiteAlpha35,
           opacity: busy ? 0.7 : 1,
           cursor: busy ? 'progress' : 'pointer',
           transition: 'background-color 150ms linear',
@@ -43,7 +44,7 @@ export function OnlineSwitch({ online, busy, onChange }: OnlineSwitchProps) {
             width: w(20),
             height: w(20),
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: colors.white,
             transition: 'inset-inline-start 150ms ease',
           }}
         />

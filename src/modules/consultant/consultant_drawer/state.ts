@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The menu's text styles, all white on the menu's dark blue. */
 export class ConsultantDrawerState {
   /** The consultant's name. */
-  readonly headerTitle: CSSProperties = { margin: 0, fontSize: sp(16), fontWeight: 700, color: '#FFFFFF' };
-  readonly headerEmail: CSSProperties = { margin: 0, fontSize: sp(12), fontWeight: 400, color: '#FFFFFF' };
-  readonly entryTitle: CSSProperties = { fontSize: sp(14), fontWeight: 500, color: '#FFFFFF' };
+  readonly headerTitle: CSSProperties = { margin: 0, fontSize: sp(16), fontWeight: 700, color: colors.white };
+  readonly headerEmail: CSSProperties = { margin: 0, fontSize: sp(12), fontWeight: 400, color: colors.white };
+  readonly entryTitle: CSSProperties = { fontSize: sp(14), fontWeight: 500, color: colors.white };
 }

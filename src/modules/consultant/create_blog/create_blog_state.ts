@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
+import { colors } from '@/utils/theme';
 
 export class CreateBlogState {
   readonly labelStyle: CSSProperties = {
-    color: '#2B2B2B',
+    color: colors.titleText,
     fontSize: sp(16),
     fontFamily: 'SarabunBold, var(--font-family)',
     fontWeight: 700,

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { NavigatorHost, find as findController, nav, put } from '@/framework';
-import {
-  FakeConfiguration,
-  fakePickedImage,
-  installFakePlatform,
-  jsonResponse,
-  type FakePlatform,
-} from '@/platform';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { find as findController, nav, put } from '@/framework';
+import { fakePickedImage, jsonResponse, type FakePlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { TEST_API as API } from '@/test/fake_server';
+import { openPages, setUpApp, settle as settleFor, standIn } from '@/test/screen_test';
 import { CreateBlogLogic } from './create_blog_logic';
 import { CreateBlogPage } from './create_blog_view';
 
-const API = 'https://api.test/api/';
 const CATEGORIES = {
   Status: true,
   data: {
@@ -41,38 +33,26 @@ const BLOG = {
 let fakes: FakePlatform;
 
 function openEditor(blogId: number | undefined, answer: (request: HttpRequest) => unknown) {
-  resetApiUrls();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-    }),
+  fakes = setUpApp({
+    store: { authToken: 'consultant-token', userID: 202 },
+    answer: (request) => jsonResponse(answer(request)),
   });
-  fakes.http.respondWith((request) => jsonResponse(answer(request)));
-  fakes.store.write('authToken', 'consultant-token');
-  fakes.store.write('userID', 202);
-  put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
-  render(
-    <NavigatorHost
-      routes={[
-        { name: '/consultantDashboard', build: () => <div data-testid="page-consultantDashboard" /> },
-        { name: '/allBlogs', build: () => <div data-testid="page-allBlogs" /> },
-        { name: '/createBlog', build: () => <CreateBlogPage /> },
-      ]}
-      initialRoute="/consultantDashboard"
-      useBrowserHistory={false}
-    />,
+  openPages(
+    [
+      standIn('/consultantDashboard'),
+      standIn('/allBlogs'),
+      { name: '/createBlog', build: () => <CreateBlogPage /> },
+    ],
+    '/consultantDashboard',
+    '/allBlogs',
   );
-  act(() => void nav.toNamed('/allBlogs'));
   act(() => {
     put(new CreateBlogLogic()).updateBlogId(blogId);
     void nav.toNamed('/createBlog');
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => settleFor(20);
 const sent = (path: string) => fakes.http.requests.filter((request) => request.url === `${API}${path}`);
 const typeTitle = (text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: 'Title' }), { target: { value: text } });

@@ -23,9 +23,9 @@ const fieldFrame = (error: boolean): CSSProperties => ({
   width: '100%',
   boxSizing: 'border-box',
   padding: `${h(12)} ${w(14)}`,
-  border: `1px solid ${error ? '#ED1E54' : '#D0D0D0'}`,
+  border: `1px solid ${error ? colors.error : colors.fieldBorder}`,
   borderRadius: w(8),
-  background: '#FFFFFF',
+  background: colors.white,
   fontSize: sp(15),
   fontFamily: 'inherit',
 });
@@ -33,7 +33,7 @@ const fieldFrame = (error: boolean): CSSProperties => ({
 function FieldError({ message, id }: { message: string | null; id: string }) {
   if (!message) return null;
   return (
-    <p id={id} role="alert" style={{ margin: `${h(4)} 0 0`, color: '#ED1E54', fontSize: sp(12) }}>
+    <p id={id} role="alert" style={{ margin: `${h(4)} 0 0`, color: colors.error, fontSize: sp(12) }}>
       {message}
     </p>
   );
@@ -186,7 +186,7 @@ export function CreateBlogPage() {
   return (
     <div
       data-testid="page-createBlog"
-      style={{ position: 'relative', height: '100%', background: '#F5F6FA' }}
+      style={{ position: 'relative', height: '100%', background: colors.greyBackground }}
       onPointerDown={onBackgroundPointer}
     >
       <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
@@ -210,7 +210,7 @@ export function CreateBlogPage() {
               gap: h(14),
               padding: w(16),
               borderRadius: w(16),
-              background: '#FFFFFF',
+              background: colors.white,
             }}
           >
             <Labelled label="Title" style={labelStyle}>
@@ -239,8 +239,8 @@ export function CreateBlogPage() {
               marginTop: h(20),
               border: 'none',
               borderRadius: w(10),
-              background: 'var(--primary, #101276)',
-              color: '#FFFFFF',
+              background: colors.primary,
+              color: colors.white,
               fontSize: sp(16),
               fontWeight: 700,
               cursor: 'pointer',

@@ -10,7 +10,7 @@ const card: CSSProperties = {
   gap: h(10),
   padding: w(20),
   borderRadius: w(20),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 const action: CSSProperties = {
@@ -18,7 +18,7 @@ const action: CSSProperties = {
   border: 'none',
   borderRadius: w(24),
   background: colors.primary,
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(18),
   fontWeight: 600,
   cursor: 'pointer',

@@ -146,10 +146,10 @@ const GROUPS: { name: string; buttons: ToolButton[] }[] = [
 const toolStyle = (active: boolean): CSSProperties => ({
   minWidth: w(32),
   height: h(30),
-  border: '1px solid #D0D0D0',
+  border: `1px solid ${colors.fieldBorder}`,
   borderRadius: w(6),
-  background: active ? colors.primary : '#FFFFFF',
-  color: active ? '#FFFFFF' : '#2B2B2B',
+  background: active ? colors.primary : colors.white,
+  color: active ? colors.white : colors.titleText,
   fontSize: sp(13),
   cursor: 'pointer',
 });
@@ -165,7 +165,7 @@ function Toolbar({ editor }: { editor: Editor }) {
     <div
       role="toolbar"
       aria-label="Formatting"
-      style={{ display: 'grid', gap: h(6), padding: w(6), borderBottom: '1px solid #E6E6E6' }}
+      style={{ display: 'grid', gap: h(6), padding: w(6), borderBottom: `1px solid ${colors.listDivider}` }}
     >
       {GROUPS.map((group) => (
         <div
@@ -224,7 +224,7 @@ export function RichTextEditor({ controller, hint, label, onChanged }: RichTextE
   return (
     <div
       data-testid="rich-text-editor"
-      style={{ border: '1px solid #E0E0E0', borderRadius: w(8), background: '#FFFFFF' }}
+      style={{ border: '1px solid #E0E0E0', borderRadius: w(8), background: colors.white }}
     >
       {editor && <Toolbar editor={editor} />}
       <div style={{ height: 400, overflowY: 'auto' }}>

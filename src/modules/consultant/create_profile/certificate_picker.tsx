@@ -5,6 +5,7 @@ import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { imagePickerDialog } from '@/modules/user/edit_user_profile';
 import { ProgressBar } from '@/widgets/progress_bar';
 import { UploadImageButton } from '@/widgets/upload_image_button';
+import { colors } from '@/utils/theme';
 
 /**
  * Asks the picker for one picture, in the tap's own task (browsers open a chooser only then).
@@ -48,7 +49,7 @@ export function CertificatePicker({ picture, onPicked, progress, label }: Certif
       )}
       {progress !== null && (
         <div style={{ width: w(190) }} aria-label="Upload progress">
-          <ProgressBar max={100} value={Math.round(progress * 100)} color="#3EABF4" />
+          <ProgressBar max={100} value={Math.round(progress * 100)} color={colors.sky} />
         </div>
       )}
     </div>

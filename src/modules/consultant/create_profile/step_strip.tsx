@@ -2,11 +2,12 @@ import { useCallback, type CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import type { Stepper, WizardLogic } from './wizard_logic';
 import { canOpenStep } from './wizard_rules';
+import { colors } from '@/utils/theme';
 
-const GREEN = '#00E66B';
-const ORANGE = '#FF6600';
-const GREY = '#727377';
-const WHITE = '#FFFFFF';
+const GREEN = colors.success;
+const ORANGE = colors.orange;
+const GREY = colors.greyText;
+const WHITE = colors.white;
 
 type TileLook = 'done' | 'active' | 'waiting';
 

@@ -5,6 +5,7 @@ import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { CreateProfileLogic } from './logic';
 import { WizardPage } from './wizard_page';
 import { consultantProfileNavigation, resetWizardPage, sendOpeningLists } from './wizard_steps';
+import { colors } from '@/utils/theme';
 
 /** Signs out without a request: the session's keys go, the device's settings stay. */
 export function logOut(): void {
@@ -21,14 +22,14 @@ function LogoutButton() {
         <path
           d="M10 4 H5 a1 1 0 0 0 -1 1 V19 a1 1 0 0 0 1 1 H10"
           fill="none"
-          stroke="#ED1E54"
+          stroke={colors.error}
           strokeWidth="2"
           strokeLinecap="round"
         />
         <path
           d="M14 8 L18 12 L14 16 M18 12 H9"
           fill="none"
-          stroke="#ED1E54"
+          stroke={colors.error}
           strokeWidth="2"
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -14,7 +14,7 @@ export function ConfirmationView({ kind }: { kind: WizardKind }) {
         flexDirection: 'column',
         alignItems: 'center',
         minHeight: '100%',
-        background: '#FFFFFF',
+        background: colors.white,
         paddingTop: '10vh',
       }}
     >
@@ -26,7 +26,7 @@ export function ConfirmationView({ kind }: { kind: WizardKind }) {
       <h2 style={{ margin: `${h(30)} 0 0`, color: colors.primary, fontSize: sp(26), fontWeight: 700 }}>
         {tr(kind === 'create' ? 'profile_created' : 'profile_updated')}
       </h2>
-      <p style={{ margin: `${h(6)} 0 0`, color: '#727377', fontSize: sp(16) }}>{tr('successfully')}</p>
+      <p style={{ margin: `${h(6)} 0 0`, color: colors.greyText, fontSize: sp(16) }}>{tr('successfully')}</p>
       <div style={{ flex: 1 }} />
       <div style={{ width: '100%' }}>
         <StepBottomBar text={tr('go_to_dashboard')} onTap={goToDashboard} />

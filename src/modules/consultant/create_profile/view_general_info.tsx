@@ -329,14 +329,14 @@ const dialogCard: CSSProperties = {
   gap: h(10),
   padding: w(20),
   borderRadius: w(20),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 const dialogAction: CSSProperties = {
   height: h(48),
   border: 'none',
   borderRadius: w(24),
   background: colors.primary,
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(18),
   fontWeight: 600,
   cursor: 'pointer',

@@ -80,7 +80,12 @@ export function AddressSearch({ sessionToken }: { sessionToken: string }) {
           style={ICON_BUTTON}
         >
           <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6 L18 18 M18 6 L6 18" stroke="#101276" strokeWidth="2.2" strokeLinecap="round" />
+            <path
+              d="M6 6 L18 18 M18 6 L6 18"
+              stroke={colors.primary}
+              strokeWidth="2.2"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
       </form>
@@ -115,7 +120,7 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
 };
 const bar: CSSProperties = {
   display: 'flex',
@@ -124,7 +129,7 @@ const bar: CSSProperties = {
   paddingTop: 'env(safe-area-inset-top, 0px)',
   paddingInline: w(4),
   height: `calc(${h(56)} + env(safe-area-inset-top, 0px))`,
-  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+  boxShadow: `0 1px 4px ${colors.blackAlpha12}`,
 };
 const field: CSSProperties = {
   flex: 1,
@@ -135,14 +140,14 @@ const field: CSSProperties = {
   fontSize: sp(16),
   background: 'transparent',
 };
-const notice: CSSProperties = { margin: w(16), color: '#727377', fontSize: sp(15) };
+const notice: CSSProperties = { margin: w(16), color: colors.greyText, fontSize: sp(15) };
 const row: CSSProperties = {
   display: 'block',
   width: '100%',
   padding: `${h(14)} ${w(14)}`,
   border: 'none',
   borderRadius: w(8),
-  background: '#F5F7FB',
+  background: colors.coolBackground,
   color: colors.primary,
   textAlign: 'start',
   fontSize: sp(14),

@@ -61,15 +61,15 @@ function Check({ ticked }: { ticked: boolean }) {
         width="17"
         height="17"
         rx="3"
-        fill={ticked ? colors.primary : '#FFFFFF'}
-        stroke="#101276"
+        fill={ticked ? colors.primary : colors.white}
+        stroke={colors.primary}
         strokeWidth="1.6"
       />
       {ticked && (
         <path
           d="M5 10.5 L8.5 14 L15 6.5"
           fill="none"
-          stroke="#FFFFFF"
+          stroke={colors.white}
           strokeWidth="2"
           strokeLinecap="round"
         />
@@ -91,7 +91,7 @@ function Arrow({ up, hidden }: { up: boolean; hidden: boolean }) {
         transform: up ? 'rotate(180deg)' : undefined,
       }}
     >
-      <path d="M4 7 L10 13 L16 7" fill="none" stroke="#101276" strokeWidth="2" strokeLinecap="round" />
+      <path d="M4 7 L10 13 L16 7" fill="none" stroke={colors.primary} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -236,13 +236,13 @@ const topCard: CSSProperties = {
   padding: w(12),
   border: '1px solid #D9DBE6',
   borderRadius: w(10),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 const nestedBlock: CSSProperties = {
   marginTop: h(6),
   paddingInlineStart: w(16),
-  borderTop: '1px solid #E3E6F0',
-  borderBottom: '1px solid #E3E6F0',
+  borderTop: `1px solid ${colors.divider}`,
+  borderBottom: `1px solid ${colors.divider}`,
 };
 const rowButton: CSSProperties = {
   display: 'flex',
@@ -260,6 +260,6 @@ const namesBox: CSSProperties = {
   gap: w(8),
   padding: w(14),
   borderRadius: w(10),
-  background: '#FFFFFF',
-  border: '1px solid #E3E6F0',
+  background: colors.white,
+  border: `1px solid ${colors.divider}`,
 };

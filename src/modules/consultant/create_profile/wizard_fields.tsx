@@ -4,6 +4,7 @@ import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_prof
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import type { CreateProfileState } from './state';
+import { colors } from '@/utils/theme';
 
 export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
 export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
@@ -162,8 +163,8 @@ export function AddButton({ text, onTap }: { text: string; onTap: () => void }) 
         height: h(40),
         border: 'none',
         borderRadius: w(8),
-        background: '#3EABF4',
-        color: '#FFFFFF',
+        background: colors.sky,
+        color: colors.white,
         fontSize: sp(14),
         fontWeight: 600,
         cursor: 'pointer',
@@ -230,7 +231,7 @@ export const entryCard: CSSProperties = {
   gap: h(10),
   padding: w(14),
   borderRadius: w(14),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 export function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

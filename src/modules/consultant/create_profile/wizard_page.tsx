@@ -107,6 +107,6 @@ const panel: CSSProperties = {
   minHeight: '100%',
   borderTopLeftRadius: w(25),
   borderTopRightRadius: w(25),
-  background: '#F5F7FB',
+  background: colors.coolBackground,
   overflow: 'clip',
 };

@@ -42,7 +42,7 @@ const box: CSSProperties = {
   padding: w(12),
   boxSizing: 'border-box',
   borderRadius: w(16),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 const yearButton: CSSProperties = {
@@ -55,4 +55,4 @@ const yearButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-const chosen: CSSProperties = { background: colors.primary, color: '#FFFFFF' };
+const chosen: CSSProperties = { background: colors.primary, color: colors.white };

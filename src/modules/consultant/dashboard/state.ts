@@ -5,13 +5,13 @@ import { colors } from '@/utils/theme';
 /** The workspace's colours. */
 export const DashboardColors = {
   darkBlue: colors.primary,
-  blue: '#3EABF4',
-  orange: '#FF6600',
-  green: '#00E66B',
-  red: '#E60047',
-  grey: '#8A8DA6',
-  darkText: '#1B1D3A',
-  cardBorder: '#E6E8F2',
+  blue: colors.sky,
+  orange: colors.orange,
+  green: colors.success,
+  red: colors.danger,
+  grey: colors.mutedText,
+  darkText: colors.darkText,
+  cardBorder: colors.cardBorder,
   lightGround: '#F5F8FF',
 } as const;
 

@@ -14,6 +14,7 @@ import { DashboardHeader } from './widgets/dashboard_header';
 import { GreetingCard } from './widgets/greeting_card';
 import { RatingsCard } from './widgets/ratings_card';
 import { TodayAppointments } from './widgets/today_appointments';
+import { colors } from '@/utils/theme';
 
 /** The approval poll's period. */
 export const APPROVAL_POLL_MS = 2000;
@@ -109,7 +110,7 @@ const loaderPage: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 const scrollPage: CSSProperties = {

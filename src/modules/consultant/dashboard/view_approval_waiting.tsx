@@ -3,6 +3,7 @@ import { h, sp, tr, w } from '@/framework';
 import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
 import { DashboardColors } from './state';
 import { DashboardAssets } from './widgets/dashboard_assets';
+import { colors } from '@/utils/theme';
 
 export const WAITING_CONTEXT = { view: 'MentorApprovalWaitingView' } as const;
 
@@ -67,7 +68,7 @@ const signOutButton: CSSProperties = {
   height: w(60),
   borderRadius: '50%',
   border: 'none',
-  background: 'rgba(255, 255, 255, 0.35)',
+  background: colors.whiteAlpha35,
   cursor: 'pointer',
 };
 
@@ -80,5 +81,5 @@ const texts: CSSProperties = {
   textAlign: 'center',
 };
 
-const whiteLine: CSSProperties = { margin: 0, color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 };
+const whiteLine: CSSProperties = { margin: 0, color: colors.white, fontSize: sp(16), fontWeight: 500 };
 const orangeWord: CSSProperties = { color: DashboardColors.orange, fontSize: sp(32), fontWeight: 800 };

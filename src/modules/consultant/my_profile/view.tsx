@@ -12,8 +12,9 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import { sendGenericDataForProfileView } from './get_repo';
 import { MyProfileLogic } from './logic';
 import type { MyProfileState } from './state';
+import { colors } from '@/utils/theme';
 
-const BLUE = '#3EABF4';
+const BLUE = colors.sky;
 const STAR_ICON = 'assets/Icons/ratingStarIcon.svg';
 const CONTEXT = { view: 'ConsultantMyProfilePage' } as const;
 
@@ -104,7 +105,7 @@ export function ConsultantMyProfilePage() {
               top: `calc(${h(86)} - 35vh)`,
               zIndex: 2,
               height: '35vh',
-              background: logic.isShrink ? BLUE : '#FFFFFF',
+              background: logic.isShrink ? BLUE : colors.white,
             }}
           >
             <div
@@ -279,6 +280,6 @@ const cardStyle: CSSProperties = {
   gap: h(10),
   padding: w(15),
   borderRadius: w(8),
-  background: '#FFFFFF',
-  boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
+  background: colors.white,
+  boxShadow: `0 2px 10px ${colors.blackAlpha08}`,
 };

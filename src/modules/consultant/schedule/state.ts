@@ -4,13 +4,13 @@ import { colors } from '@/utils/theme';
 
 export const ScheduleColors = {
   darkBlue: colors.primary,
-  blue: '#3EABF4',
-  lightBlue: '#EEF7FE',
+  blue: colors.sky,
+  lightBlue: colors.lightBlue,
   chip: '#E3F2FD',
-  red: '#E60047',
-  grey: '#8A8DA6',
-  darkText: '#1B1D3A',
-  border: '#D6E6F5',
+  red: colors.danger,
+  grey: colors.mutedText,
+  darkText: colors.darkText,
+  border: colors.paleBorder,
 } as const;
 
 /** The schedule editor's nine text styles. */
@@ -26,6 +26,6 @@ export class MentorScheduleState {
   readonly error: CSSProperties = { fontSize: sp(11), fontWeight: 500, color: ScheduleColors.red };
   readonly chipLabel: CSSProperties = { fontSize: sp(14), fontWeight: 600 };
   readonly slotChip: CSSProperties = { fontSize: sp(12), fontWeight: 500, color: ScheduleColors.darkBlue };
-  readonly button: CSSProperties = { fontSize: sp(15), fontWeight: 700, color: '#FFFFFF' };
+  readonly button: CSSProperties = { fontSize: sp(15), fontWeight: 700, color: colors.white };
   readonly cardLabel: CSSProperties = { fontSize: sp(12), fontWeight: 500, color: ScheduleColors.grey };
 }

@@ -9,6 +9,7 @@ import { getAppointmentTypes, getMentorSchedules } from './repo_get';
 import { setBusy } from './repo_shared';
 import { ScheduleCards } from './widgets/schedule_cards';
 import { ScheduleForm } from './widgets/schedule_form';
+import { colors } from '@/utils/theme';
 
 /** The consultant's schedule editor: types and fees, holidays, generated slots and the saved cards. */
 export function ScheduleCreatePage() {
@@ -59,5 +60,5 @@ const page: CSSProperties = {
   height: '100%',
   overflowX: 'hidden',
   overflowY: 'auto',
-  background: '#FFFFFF',
+  background: colors.white,
 };

@@ -4,10 +4,10 @@ import { colors } from '@/utils/theme';
 
 export const ConsultantListColors = {
   darkBlue: colors.primary,
-  brandBlue: '#3EABF4',
-  tabGround: '#F2FAFF',
-  greyText: '#8A8DA6',
-  darkText: '#1B1D3A',
+  brandBlue: colors.sky,
+  tabGround: colors.paleBlue,
+  greyText: colors.mutedText,
+  darkText: colors.darkText,
 } as const;
 
 /** The text styles of a consultant card, made once per controller. */

@@ -13,12 +13,13 @@ import { NO_RECORD_TEXT } from './widgets/consultant_grid_view';
 import { PageLoader } from './widgets/page_loader';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { LoadAgain } from '@/widgets/load_again';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
 const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;
 
-const page: CSSProperties = { position: 'relative', height: '100%', background: '#FFFFFF' };
+const page: CSSProperties = { position: 'relative', height: '100%', background: colors.white };
 
 /** Every category with its consultants, a tab each; the category picked on the home opens first. */
 export function AllConsultantsPage() {

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
+import { colors } from '@/utils/theme';
 
 /** The mentee's detail page's text styles. */
 export class AppointmentDetailState {
-  readonly pageTitle: CSSProperties = { fontSize: sp(20), fontWeight: 700, color: '#FFFFFF', margin: 0 };
+  readonly pageTitle: CSSProperties = { fontSize: sp(20), fontWeight: 700, color: colors.white, margin: 0 };
   readonly heading: CSSProperties = {
     fontSize: sp(16),
     fontWeight: 700,

@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { BookingColors } from './state';
 import { BottomActionButton } from './widget/booking_page_frame';
+import { colors } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 
@@ -50,7 +51,7 @@ export function CheckoutField({
           padding: `${h(12)} ${w(12)}`,
           borderRadius: w(10),
           border: `1px solid ${error ? BookingColors.booked : BookingColors.border}`,
-          background: readOnly ? BookingColors.lightBlue : '#FFFFFF',
+          background: readOnly ? BookingColors.lightBlue : colors.white,
           fontSize: sp(15),
           fontFamily: 'inherit',
         }}
@@ -69,7 +70,7 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 /** The payer form of a gateway's checkout page, with its "Make Payment" foot. */

@@ -4,14 +4,14 @@ import { colors } from '@/utils/theme';
 
 export const BookingColors = {
   darkBlue: colors.primary,
-  blue: '#3EABF4',
-  orange: '#FF6600',
-  lightBlue: '#F2FAFF',
-  grey: '#8A8DA6',
-  border: '#E3E6F0',
+  blue: colors.sky,
+  orange: colors.orange,
+  lightBlue: colors.paleBlue,
+  grey: colors.mutedText,
+  border: colors.divider,
   booked: '#FF1744',
-  white: '#FFFFFF',
-  bodyText: '#4A4D66',
+  white: colors.white,
+  bodyText: colors.bodyText,
 } as const;
 
 /** The text styles of the booking pages. */

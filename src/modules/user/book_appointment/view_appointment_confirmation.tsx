@@ -7,6 +7,7 @@ import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { BookAppointmentLogic } from './logic';
 import { BookingColors } from './state';
 import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
+import { colors } from '@/utils/theme';
 
 /** "home visit" shows as "Home Visit"; a blank name stays as it is. */
 export function capitalizeWords(text: string): string {
@@ -28,15 +29,15 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: `#FFFFFF url("${assetUrl('assets/images/splash_background.png')}") center / cover no-repeat`,
+  background: `${colors.white} url("${assetUrl('assets/images/splash_background.png')}") center / cover no-repeat`,
 };
 
 const card: CSSProperties = {
   margin: `${h(60)} ${w(20)} ${h(20)}`,
   padding: `${h(24)} ${w(16)}`,
   borderRadius: w(20),
-  background: '#FFFFFF',
-  boxShadow: '0 6px 24px rgba(16, 18, 118, 0.12)',
+  background: colors.white,
+  boxShadow: `0 6px 24px ${colors.primaryAlpha12}`,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -109,7 +110,7 @@ export function AppointmentConfirmationView() {
               height: h(50),
               borderRadius: w(10),
               border: `1.5px solid ${BookingColors.darkBlue}`,
-              background: '#FFFFFF',
+              background: colors.white,
               color: BookingColors.darkBlue,
               fontSize: sp(15),
               fontWeight: 700,
@@ -135,7 +136,7 @@ export function AppointmentConfirmationView() {
           width: '100%',
           padding: '0 0 env(safe-area-inset-bottom, 0px)',
           border: 'none',
-          background: 'var(--primary, #101276)',
+          background: colors.primary,
           cursor: 'pointer',
         }}
       >

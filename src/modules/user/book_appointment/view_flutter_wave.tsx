@@ -7,6 +7,7 @@ import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
 import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
 import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
 import { BookingColors } from './state';
+import { colors } from '@/utils/theme';
 
 export interface FlutterWaveProps {
   /** The fee of the chosen type, charged. */
@@ -35,7 +36,7 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
       <div
         role="alertdialog"
         aria-label={status}
-        style={{ background: '#FFFFFF', borderRadius: w(16), padding: w(24), textAlign: 'center' }}
+        style={{ background: colors.white, borderRadius: w(16), padding: w(24), textAlign: 'center' }}
       >
         <p
           style={{ margin: `0 0 ${h(16)}`, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}
@@ -50,7 +51,7 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
             border: 'none',
             borderRadius: w(8),
             background: BookingColors.darkBlue,
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: sp(15),
           }}
         >

@@ -4,15 +4,15 @@ import { colors } from '@/utils/theme';
 
 export const ProfileColors = {
   darkBlue: colors.primary,
-  blue: '#3EABF4',
-  orange: '#FF6600',
-  grey: '#8A8DA6',
+  blue: colors.sky,
+  orange: colors.orange,
+  grey: colors.mutedText,
   offlineGrey: '#7D7F93',
-  bodyText: '#4A4D66',
-  chipGround: '#F2FAFF',
-  tileGround: '#F2FAFF',
-  skeletonBase: '#E9EBF2',
-  skeletonHighlight: '#F7F8FB',
+  bodyText: colors.bodyText,
+  chipGround: colors.paleBlue,
+  tileGround: colors.paleBlue,
+  skeletonBase: colors.skeletonBase,
+  skeletonHighlight: colors.skeletonHighlight,
 } as const;
 
 /** The text styles of the consultant's profile page, made once per controller. */
@@ -44,7 +44,7 @@ export class ConsultantProfileState {
   };
 
   readonly badge: CSSProperties = {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: sp(12),
     fontWeight: 600,
   };

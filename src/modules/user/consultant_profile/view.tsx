@@ -1,5 +1,16 @@
 import { useState, type CSSProperties, type PointerEvent, type UIEvent } from 'react';
-import { h, hPx, put, tr, useController, usePut, useRoute, useRouteArgs, useWatch, withRouteOwner } from '@/framework';
+import {
+  h,
+  hPx,
+  put,
+  tr,
+  useController,
+  usePut,
+  useRoute,
+  useRouteArgs,
+  useWatch,
+  withRouteOwner,
+} from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { EditUserProfileLogic } from '@/modules/user/edit_user_profile';
 import { UserHomeLogic } from '@/modules/user/home';
@@ -20,6 +31,7 @@ import { reloadConsultant } from './repo';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { LoadAgain } from '@/widgets/load_again';
 import { PROFILE_HEADER_HEIGHT, PROFILE_TOOLBAR_HEIGHT, ProfileHeader } from './widgets/profile_header';
+import { colors } from '@/utils/theme';
 
 export interface ConsultantProfilePageProps {
   /** The appointment being rescheduled. */
@@ -33,7 +45,7 @@ export interface ConsultantProfilePageProps {
 const CONTROLS = 'input, select, textarea, button, label, a';
 const BOTTOM_BAR_HEIGHT = 55;
 
-const page: CSSProperties = { position: 'relative', height: '100%', background: '#FFFFFF' };
+const page: CSSProperties = { position: 'relative', height: '100%', background: colors.white };
 const scrollArea: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
 const bottomButton: CSSProperties = {
   position: 'absolute',
@@ -43,7 +55,7 @@ const bottomButton: CSSProperties = {
   display: 'block',
   padding: '0 0 env(safe-area-inset-bottom, 0px)',
   border: 'none',
-  background: 'var(--primary, #101276)',
+  background: colors.primary,
   cursor: 'pointer',
 };
 
@@ -59,7 +71,10 @@ function registerNeighbours(): EditUserProfileLogic {
 
 /** A mentee's view of one consultant, where booking starts. */
 export function ConsultantProfilePage(props: ConsultantProfilePageProps) {
-  const { appointmentId, mentorId, reschedule } = { ...useRouteArgs<'/consultantProfileForUser'>(), ...props };
+  const { appointmentId, mentorId, reschedule } = {
+    ...useRouteArgs<'/consultantProfileForUser'>(),
+    ...props,
+  };
   const logic = usePut(() => new ConsultantProfileLogic());
   const general = useController(GeneralController);
   const [styles] = useState(() => logic.state);

@@ -3,8 +3,9 @@ import { h, nav, sp, w } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
+import { colors } from '@/utils/theme';
 
-const BLUE = '#3EABF4';
+const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 const TOOLBAR_HEIGHT = 56;
 /** A fifth of the design height. */
@@ -42,7 +43,7 @@ export function EditProfileHeader({ title, subTitle, isShrink }: EditProfileHead
           <h1 style={{ margin: 0, color: BLUE, fontSize: sp(24), fontWeight: 700, lineHeight: 1.2 }}>
             {title}
           </h1>
-          <span style={{ color: '#FFFFFF', fontSize: sp(14) }}>{subTitle}</span>
+          <span style={{ color: colors.white, fontSize: sp(14) }}>{subTitle}</span>
         </div>
       </div>
       <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The box every text field and picker of the form is drawn in. */
 export const fieldBox: CSSProperties = {
@@ -8,16 +9,16 @@ export const fieldBox: CSSProperties = {
   height: h(50),
   boxSizing: 'border-box',
   paddingInline: w(14),
-  border: '1px solid #E3E6F0',
+  border: `1px solid ${colors.divider}`,
   borderRadius: w(10),
-  background: '#F7F9FC',
+  background: colors.softBackground,
   outline: 'none',
   fontFamily: 'inherit',
 };
 
 export const fieldError: CSSProperties = {
   margin: `${h(4)} ${w(4)} 0`,
-  color: '#ED1E54',
+  color: colors.error,
   fontSize: sp(12),
 };
 

@@ -13,7 +13,7 @@ const card: CSSProperties = {
   gap: h(10),
   padding: w(20),
   borderRadius: w(20),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 const action: CSSProperties = {
@@ -21,7 +21,7 @@ const action: CSSProperties = {
   border: 'none',
   borderRadius: w(24),
   background: colors.primary,
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: sp(16),
   fontWeight: 600,
   cursor: 'pointer',

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, w } from '@/framework';
 import { UploadPicHolder } from './upload_pic_holder';
+import { colors } from '@/utils/theme';
 
 export interface ProfilePictureBoxProps {
   /** The picture to show; none: the upload placeholder. */
@@ -16,7 +17,7 @@ const box: CSSProperties = {
   border: 'none',
   borderRadius: w(12),
   overflow: 'hidden',
-  background: '#F2FAFF',
+  background: colors.paleBlue,
   cursor: 'pointer',
 };
 

@@ -5,14 +5,14 @@ import { colors } from '@/utils/theme';
 /** The home's colours. */
 export const HomeColors = {
   darkBlue: colors.primary,
-  blue: '#3EABF4',
-  orange: '#FF6600',
+  blue: colors.sky,
+  orange: colors.orange,
   /** Ground of a category tile. */
-  lightBlue: '#F2FAFF',
-  darkText: '#1B1D3A',
-  greyText: '#8A8DA6',
-  skeletonBase: '#E9EBF2',
-  skeletonHighlight: '#F7F8FB',
+  lightBlue: colors.paleBlue,
+  darkText: colors.darkText,
+  greyText: colors.mutedText,
+  skeletonBase: colors.skeletonBase,
+  skeletonHighlight: colors.skeletonHighlight,
 } as const;
 
 /** Shown when a category's icon cannot be loaded: a neutral tile glyph drawn for the app. */
@@ -20,7 +20,7 @@ export const CATEGORY_ICON_FALLBACK_URL =
   'data:image/svg+xml,' +
   encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
-      '<g fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linejoin="round">' +
+      `<g fill="none" stroke="${colors.white}" stroke-width="4" stroke-linejoin="round">` +
       '<rect x="14" y="14" width="15" height="15" rx="3"/><rect x="35" y="14" width="15" height="15" rx="3"/>' +
       '<rect x="14" y="35" width="15" height="15" rx="3"/><rect x="35" y="35" width="15" height="15" rx="3"/>' +
       '</g></svg>',
@@ -49,13 +49,13 @@ export class UserHomeState {
   };
 
   readonly cardTitle: CSSProperties = {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: sp(15),
     fontWeight: 700,
   };
 
   readonly cardSubtitle: CSSProperties = {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: sp(12),
     fontWeight: 400,
   };

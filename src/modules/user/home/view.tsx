@@ -9,6 +9,7 @@ import { CategoriesWidget } from './widgets/categories_widget';
 import { HomeHeader } from './widgets/home_header';
 import { TopConsultants } from './widgets/top_consultants';
 import { TopRatedConsultants } from './widgets/top_rated_consultants';
+import { colors } from '@/utils/theme';
 
 /** The mentee's start page: featured consultants, categories and the top-rated consultants. */
 export function UserHomePage() {
@@ -57,5 +58,5 @@ const page: CSSProperties = {
   overflowX: 'hidden',
   overflowY: 'auto',
   overscrollBehavior: 'contain',
-  background: '#FFFFFF',
+  background: colors.white,
 };

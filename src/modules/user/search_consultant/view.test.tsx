@@ -1,23 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { find, nav, NavigatorHost, put, resetRegistry, type RouteDef } from '@/framework';
-import {
-  FakeConfiguration,
-  installFakePlatform,
-  jsonResponse,
-  type FakePlatform,
-  type HttpOutcome,
-  type HttpRequest,
-} from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { find, nav, put, resetRegistry } from '@/framework';
+import { jsonResponse, type FakePlatform, type HttpOutcome, type HttpRequest } from '@/platform';
+import { TEST_API as API } from '@/test/fake_server';
+import { openPages, setUpApp, standIn } from '@/test/screen_test';
 import { UserHomeLogic } from '@/modules/user/home';
 import { SearchConsultantLogic } from './logic';
 import { searchReply, searchResult } from './test_fixture';
 import { SEARCH_HINT, SearchConsultantPage } from './view';
 
-const API = 'https://api.test/api/';
 let fakes: FakePlatform;
 
 /** Replies held back until the test lets them go, keyed by the searched text. */
@@ -37,40 +28,22 @@ async function release(text: string, body: unknown) {
   await act(async () => resolve(jsonResponse(body)));
 }
 
-const standIn = (name: string): RouteDef => ({
-  name,
-  build: () => <div data-testid={`page-${name.slice(1)}`} />,
-});
-
 function openSearch(store: Record<string, string> = {}) {
   cleanup();
   nav.reset();
   resetRegistry();
-  resetApiUrls();
   held = new Map();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-    }),
-  });
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
-  put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
+  fakes = setUpApp({ store });
   put(new UserHomeLogic(), { permanent: true });
-  render(
-    <NavigatorHost
-      routes={[
-        standIn('/userHome'),
-        standIn('/consultantProfileForUser'),
-        { name: '/searchConsultant', build: () => <SearchConsultantPage /> },
-      ]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+  openPages(
+    [
+      standIn('/userHome'),
+      standIn('/consultantProfileForUser'),
+      { name: '/searchConsultant', build: () => <SearchConsultantPage /> },
+    ],
+    '/userHome',
+    '/searchConsultant',
   );
-  act(() => void nav.toNamed('/searchConsultant'));
 }
 
 const field = () => screen.getByLabelText(SEARCH_HINT) as HTMLInputElement;

@@ -50,7 +50,7 @@ export function SearchConsultantPage() {
         minHeight: '100%',
         boxSizing: 'border-box',
         padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(20)} env(safe-area-inset-bottom, 0px)`,
-        background: '#F2FAFF',
+        background: colors.paleBlue,
         overflowY: 'auto',
       }}
     >
@@ -77,8 +77,8 @@ export function SearchConsultantPage() {
             paddingInline: w(20),
             border: 'none',
             borderRadius: w(30),
-            background: '#FFFFFF',
-            boxShadow: '0 2px 10px rgba(16, 18, 118, 0.08)',
+            background: colors.white,
+            boxShadow: `0 2px 10px ${colors.primaryAlpha08}`,
             color: colors.primary,
             fontSize: state.hintStyle.fontSize,
           }}

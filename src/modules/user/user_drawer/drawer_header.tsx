@@ -9,6 +9,7 @@ import { LoadAgain } from '@/widgets/load_again';
 import { DrawerIcons, drawerIconUrl } from './drawer_assets';
 import { USER_DRAWER_CONTEXT } from './drawer_start';
 import type { UserDrawerState } from './state';
+import { colors } from '@/utils/theme';
 
 /** What the header offers a mentee whose profile has no first name yet. */
 export const CREATE_YOUR_PROFILE = 'Create Your Profile';
@@ -51,7 +52,7 @@ function Avatar({ imagePath }: { imagePath: unknown }) {
     height: w(AVATAR),
     borderRadius: '50%',
     flex: 'none',
-    background: '#C4C4C4',
+    background: colors.avatarBackground,
     objectFit: 'cover',
   };
   if (typeof imagePath !== 'string' || imagePath === '' || failed) return <span style={circle} />;

@@ -1,26 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import {
-  find,
-  nav,
-  NavigatorHost,
-  put,
-  resetTranslations,
-  setLocale,
-  setTranslations,
-  type RouteDef,
-} from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import { find, nav, NavigatorHost, put, resetTranslations, setLocale, setTranslations } from '@/framework';
+import { installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
+import { TEST_API as API } from '@/test/fake_server';
+import { installTestPlatform, openPages, putStartUpControllers, settle, standIn } from '@/test/screen_test';
 import { EditUserProfileLogic, GetMenteeProfileModel } from '@/modules/user/edit_user_profile';
 import { UserHomeLogic, GetUserProfileModel, getUserProfileRepo } from '@/modules/user/home';
 import { CREATE_YOUR_PROFILE } from './drawer_header';
 import { SIGN_OUT_REMOVALS, UserDrawerLogic } from './logic';
 import { UserDrawerPage } from './view';
 
-const API = 'https://api.test/api/';
 const SIGNED_IN = { authToken: 'mentee-token', userID: 41, userRole: 'Mentee' };
 const KEPT = {
   loginType: 'email',
@@ -45,34 +37,17 @@ const TARGETS = [
   '/aboutUs',
   '/login',
 ];
-const standIn = (name: string): RouteDef => ({
-  name,
-  build: () => <div data-testid={`page-${name.slice(1)}`} />,
-});
 
-function openMenu(store: Record<string, unknown> = {}, profile?: unknown) {
-  resetApiUrls();
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://api.test/media',
-    }),
-  });
-  fakes.http.respondWith(() => jsonResponse({ Status: false, msg: 'nothing' }));
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value as string);
-  put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
+function openMenu(store: Record<string, string | number> = {}, profile?: unknown) {
+  fakes = installTestPlatform({ store, answer: () => jsonResponse({ Status: false, msg: 'nothing' }) });
+  putStartUpControllers(fakes);
   const home = put(new UserHomeLogic(), { permanent: true });
   if (profile) home.userProfileModel = GetUserProfileModel.fromJson(profile as Record<string, unknown>);
-  render(
-    <NavigatorHost
-      routes={[...TARGETS.map(standIn), { name: '/userDrawer', build: () => <UserDrawerPage /> }]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+  openPages(
+    [...TARGETS.map(standIn), { name: '/userDrawer', build: () => <UserDrawerPage /> }],
+    '/userHome',
+    '/userDrawer',
   );
-  act(() => void nav.toNamed('/userDrawer'));
 }
 
 const menu = () => screen.getByTestId('page-userDrawer');
@@ -82,7 +57,6 @@ const entryTitles = () =>
     .map((item) => item.textContent);
 const tapEntry = (position: number) =>
   act(() => fireEvent.click(within(menu()).getAllByRole('listitem')[position].querySelector('button')!));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => {
   resetTranslations();
@@ -119,7 +93,7 @@ describe('UserDrawerPage entries', () => {
     expect(entryTitles()[5]).toBe('Languages');
   });
 
-  it.each<[string, Record<string, unknown>, number, string[]]>([
+  it.each<[string, Record<string, string | number>, number, string[]]>([
     ['guest "home" only closes the menu', {}, 0, ['/userHome']],
     ['guest "categories"', {}, 1, ['/userHome', '/allConsultants']],
     ['guest "contact_us"', {}, 2, ['/userHome', '/contactUs']],
@@ -350,21 +324,15 @@ describe('UserDrawerPage start', () => {
 
 /** Opens the menu over controllers the test registered itself. */
 function openMenuKeeping() {
-  fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/' }),
-  });
-  fakes.http.respondWith(() => jsonResponse({ Status: false }));
+  fakes = installTestPlatform({ answer: () => jsonResponse({ Status: false }) });
   find(GeneralController).storageBox = fakes.store;
   put(new ApiLogic(fakes.store), { permanent: true });
   put(new UserHomeLogic(), { permanent: true });
-  render(
-    <NavigatorHost
-      routes={[standIn('/userHome'), { name: '/userDrawer', build: () => <UserDrawerPage /> }]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+  openPages(
+    [standIn('/userHome'), { name: '/userDrawer', build: () => <UserDrawerPage /> }],
+    '/userHome',
+    '/userDrawer',
   );
-  act(() => void nav.toNamed('/userDrawer'));
 }
 
 describe('UserDrawerPage requests', () => {
@@ -380,13 +348,8 @@ describe('UserDrawerPage requests', () => {
       }
       return null;
     }
-    resetApiUrls();
-    fakes = installFakePlatform({
-      config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/' }),
-    });
-    fakes.http.respondWith(() => jsonResponse({ Status: false }));
-    put(new GeneralController(), { permanent: true });
-    put(new ApiLogic(fakes.store), { permanent: true });
+    fakes = installTestPlatform({ answer: () => jsonResponse({ Status: false }) });
+    putStartUpControllers(fakes);
     put(new UserHomeLogic(), { permanent: true });
     render(
       <NavigatorHost

@@ -6,7 +6,7 @@ export function EnvironmentMaintenancePage() {
   return (
     <div
       data-testid="page-maintenance"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
     >
       <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <svg viewBox="0 0 200 160" width="70%" aria-hidden>
@@ -16,13 +16,13 @@ export function EnvironmentMaintenancePage() {
             width="160"
             height="100"
             rx="10"
-            fill="#EEF7FE"
-            stroke="#101276"
+            fill={colors.lightBlue}
+            stroke={colors.primary}
             strokeWidth="4"
           />
-          <path d="M60 110l30-40 20 25 15-18 25 33z" fill="#3EABF4" />
-          <circle cx="150" cy="40" r="22" fill="#FF6600" />
-          <path d="M150 28v14M150 48v2" stroke="#FFFFFF" strokeWidth="5" strokeLinecap="round" />
+          <path d="M60 110l30-40 20 25 15-18 25 33z" fill={colors.sky} />
+          <circle cx="150" cy="40" r="22" fill={colors.orange} />
+          <path d="M150 28v14M150 48v2" stroke={colors.white} strokeWidth="5" strokeLinecap="round" />
         </svg>
       </div>
       <div style={{ flex: 1 }} />

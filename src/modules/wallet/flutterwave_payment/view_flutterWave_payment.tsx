@@ -5,6 +5,7 @@ import { parseAmount } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
 import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
+import { colors } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 const EMAIL =
@@ -22,7 +23,7 @@ function showStatus(status: string): Promise<unknown> {
         style={{
           padding: `${h(20)} ${w(20)}`,
           borderRadius: w(14),
-          background: '#FFFFFF',
+          background: colors.white,
           textAlign: 'center',
         }}
       >

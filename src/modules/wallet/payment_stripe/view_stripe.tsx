@@ -7,6 +7,7 @@ import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { parseAmount } from '../amount_rules';
 import { WalletLogic } from '../logic';
 import { sendWalletCardPayment } from './repo';
+import { colors } from '@/utils/theme';
 
 /** The card deposit: the card's details, the amount, and a slide that pays only at its end. */
 export function StripePaymentForWalletView() {
@@ -91,7 +92,7 @@ export function StripePaymentForWalletView() {
               height: h(50),
               padding: `0 ${w(14)}`,
               borderRadius: w(10),
-              border: `1px solid ${amountInvalid ? '#ED1E54' : '#D6E6F5'}`,
+              border: `1px solid ${amountInvalid ? colors.error : colors.paleBorder}`,
               fontSize: sp(15),
             }}
           />
@@ -110,5 +111,5 @@ const page: CSSProperties = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  background: '#FFFFFF',
+  background: colors.white,
 };

@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { WalletColors } from '../state';
+import { colors } from '@/utils/theme';
 
 export interface DepositFieldProps {
   label: string;
@@ -34,14 +35,14 @@ export function DepositField({ label, value, onChange, error, readOnly, inputMod
         style={{
           padding: `${h(12)} ${w(12)}`,
           borderRadius: w(10),
-          border: `1px solid ${error ? '#ED1E54' : '#D6E6F5'}`,
-          background: readOnly ? WalletColors.lightBlue : '#FFFFFF',
+          border: `1px solid ${error ? colors.error : colors.paleBorder}`,
+          background: readOnly ? WalletColors.lightBlue : colors.white,
           fontSize: sp(15),
           fontFamily: 'inherit',
         }}
       />
       {error && (
-        <span id={`${id}-error`} role="alert" style={{ color: '#ED1E54', fontSize: sp(12) }}>
+        <span id={`${id}-error`} role="alert" style={{ color: colors.error, fontSize: sp(12) }}>
           {error}
         </span>
       )}
@@ -107,5 +108,5 @@ const body: CSSProperties = {
   padding: `${h(20)} ${w(18)}`,
   borderTopLeftRadius: w(24),
   borderTopRightRadius: w(24),
-  background: '#FFFFFF',
+  background: colors.white,
 };

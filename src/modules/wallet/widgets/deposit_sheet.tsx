@@ -8,6 +8,7 @@ import { PaymentJazzCashWalletView } from '../jazz_cash_payment/payment_jazzcash
 import { WalletLogic } from '../logic';
 import { RazorPayWalletView } from '../razorpay_payment/view_razorpay';
 import { WalletColors } from '../state';
+import { colors } from '@/utils/theme';
 
 export type DepositRoute = 'razorpay' | 'flutterwave' | 'jazzcash' | 'easypaisa' | 'card';
 
@@ -52,8 +53,8 @@ function DepositSheet({ close }: { close: () => void }) {
     <div
       style={{
         padding: `${h(16)} ${w(16)} ${h(24)}`,
-        background: 'var(--page-background, #fff)',
-        borderTop: '1px solid #101276',
+        background: colors.white,
+        borderTop: `1px solid ${colors.primary}`,
         borderRadius: `${w(18)} ${w(18)} 0 0`,
       }}
     >
@@ -88,9 +89,9 @@ function DepositSheet({ close }: { close: () => void }) {
                   padding: 0,
                   overflow: 'hidden',
                   borderRadius: w(12),
-                  border: `1px solid ${isDefault ? WalletColors.blue : '#FFFFFF'}`,
-                  boxShadow: `0 2px 8px ${isDefault ? 'rgba(62, 171, 244, 0.45)' : 'rgba(0, 0, 0, 0.12)'}`,
-                  background: '#FFFFFF',
+                  border: `1px solid ${isDefault ? WalletColors.blue : colors.white}`,
+                  boxShadow: `0 2px 8px ${isDefault ? colors.skyAlpha45 : colors.blackAlpha12}`,
+                  background: colors.white,
                   cursor: 'pointer',
                 }}
               >

@@ -2,6 +2,7 @@ import { h, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import type { TransactionsModel } from '../model/wallet_models';
 import { WalletColors, type WalletState } from '../state';
+import { colors } from '@/utils/theme';
 
 /** One log entry: its kind with an arrow, the amount and the day. */
 export function TransactionRow({
@@ -51,7 +52,7 @@ export function TransactionRow({
             <path
               d="M12 19V5M6 11l6-6 6 6"
               fill="none"
-              stroke="#FFFFFF"
+              stroke={colors.white}
               strokeWidth="2.5"
               strokeLinecap="round"
             />

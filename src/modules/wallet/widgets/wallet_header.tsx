@@ -12,6 +12,7 @@ import {
 } from '@/widgets/sliver_header_metrics';
 import type { WalletState } from '../state';
 import { WalletColors } from '../state';
+import { colors } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -103,6 +104,6 @@ const addButton: CSSProperties = {
   height: w(44),
   border: 'none',
   borderRadius: '50%',
-  background: '#FFFFFF',
+  background: colors.white,
   cursor: 'pointer',
 };

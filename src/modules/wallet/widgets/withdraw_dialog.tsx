@@ -4,6 +4,7 @@ import { withdrawalError } from '../amount_rules';
 import type { WalletLogic } from '../logic';
 import { sendWithdrawal } from '../repo_post';
 import { WalletColors } from '../state';
+import { colors } from '@/utils/theme';
 
 function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => void }) {
   const amount = useWatch(logic.withdrawAmountController);
@@ -16,13 +17,13 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
     void sendWithdrawal(logic, amount.text);
   };
   return (
-    <div style={{ width: '100%', borderRadius: w(14), overflow: 'hidden', background: '#FFFFFF' }}>
+    <div style={{ width: '100%', borderRadius: w(14), overflow: 'hidden', background: colors.white }}>
       <h2
         style={{
           margin: 0,
           padding: `${h(14)} ${w(16)}`,
           background: WalletColors.darkBlue,
-          color: '#FFFFFF',
+          color: colors.white,
           fontSize: sp(16),
         }}
       >
@@ -39,13 +40,13 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
           style={{
             height: h(46),
             padding: `0 ${w(12)}`,
-            border: `1px solid ${error ? '#ED1E54' : '#D6E6F5'}`,
+            border: `1px solid ${error ? colors.error : colors.paleBorder}`,
             borderRadius: w(10),
             fontSize: sp(15),
           }}
         />
         {error && (
-          <span role="alert" style={{ color: '#ED1E54', fontSize: sp(12) }}>
+          <span role="alert" style={{ color: colors.error, fontSize: sp(12) }}>
             {error}
           </span>
         )}

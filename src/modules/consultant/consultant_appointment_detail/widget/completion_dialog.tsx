@@ -7,6 +7,7 @@ import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { fileAttachmentRepo, pickCompletionPicture, type CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
+import { colors } from '@/utils/theme';
 
 const link: CSSProperties = {
   border: 'none',
@@ -52,7 +53,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         submit();
       }}
       style={{
-        background: '#FFFFFF',
+        background: colors.white,
         borderRadius: w(16),
         padding: w(18),
         display: 'flex',

@@ -17,8 +17,9 @@ import { CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
 import { customDialogForNotes } from './completion_dialog';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
+import { colors } from '@/utils/theme';
 
-const RED = '#E60047';
+const RED = colors.danger;
 
 /** What the record's state allows; a missing value allows nothing. */
 export function consultantActions(record: ConsultantAppointmentsData) {
@@ -86,7 +87,7 @@ export function ModalInsideModalForConsultant() {
           />
           <SheetButton
             text="Mark as Archive"
-            color="#787B7E"
+            color={colors.secondaryText}
             onTap={() => void changeArchive(record, true)}
           />
         </div>

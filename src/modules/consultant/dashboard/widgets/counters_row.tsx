@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import type { GetAppointmentCountMentorModelData } from '../model/model_get_appointment_count_mentor';
 import { DashboardColors, type DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
+import { colors } from '@/utils/theme';
 
 export interface CountersRowProps {
   counts: GetAppointmentCountMentorModelData | undefined;
@@ -45,8 +46,8 @@ const box: CSSProperties = {
   minHeight: h(110),
   padding: `${h(12)} ${w(12)} 0`,
   borderRadius: w(14),
-  background: '#FFFFFF',
-  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.08)',
+  background: colors.white,
+  boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
   overflow: 'hidden',
 };
 

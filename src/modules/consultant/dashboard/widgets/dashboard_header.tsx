@@ -11,6 +11,7 @@ import {
 } from '@/widgets/sliver_header_metrics';
 import { DashboardColors } from '../state';
 import { DashboardAssets } from './dashboard_assets';
+import { colors } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -39,7 +40,9 @@ export function DashboardHeader({ isShrink }: { isShrink: boolean }) {
           <h1 style={{ margin: 0, color: DashboardColors.blue, fontSize: sp(24), fontWeight: 700 }}>
             {tr('dashboard')}
           </h1>
-          <span style={{ color: '#FFFFFF', fontSize: sp(14) }}>{tr('manage_all_of_your_appointment')}</span>
+          <span style={{ color: colors.white, fontSize: sp(14) }}>
+            {tr('manage_all_of_your_appointment')}
+          </span>
         </div>
       </div>
       <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>

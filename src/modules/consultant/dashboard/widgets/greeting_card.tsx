@@ -6,6 +6,7 @@ import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { assetsRulePicture, capitalizeWords, type GreetingKey } from '../dashboard_rules';
 import { DashboardColors, type DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
+import { colors } from '@/utils/theme';
 
 const PICTURE = 60;
 
@@ -53,7 +54,7 @@ function ConsultantPicture({ url, online }: { url: string; online: boolean }) {
   return (
     <button type="button" aria-label="View picture" onClick={() => openPicture(url)} style={pictureButton}>
       {failedUrl === url ? (
-        <span style={{ ...circle, background: '#C4C4C4' }} />
+        <span style={{ ...circle, background: colors.avatarBackground }} />
       ) : (
         <img src={url} alt="" onError={() => setFailedUrl(url)} style={{ ...circle, objectFit: 'cover' }} />
       )}
@@ -69,7 +70,7 @@ function ConsultantPicture({ url, online }: { url: string; online: boolean }) {
           width: w(14),
           height: w(14),
           borderRadius: '50%',
-          border: '2px solid #FFFFFF',
+          border: `2px solid ${colors.white}`,
           background: online ? DashboardColors.green : '#A7A9B7',
         }}
       />
@@ -83,8 +84,8 @@ const card: CSSProperties = {
   gap: w(12),
   padding: `${h(12)} ${w(14)}`,
   borderRadius: w(14),
-  background: '#FFFFFF',
-  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.08)',
+  background: colors.white,
+  boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };
 
 const oneLine: CSSProperties = {

@@ -1,5 +1,6 @@
 import { sp, w } from '@/framework';
 import { DashboardColors } from '../state';
+import { colors } from '@/utils/theme';
 
 const RADIUS = 42;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
@@ -24,7 +25,7 @@ export function PercentRing({ percent, size = 110 }: { percent: number; size?: n
         aria-hidden
         style={{ transform: 'rotate(-90deg)' }}
       >
-        <circle cx="50" cy="50" r={RADIUS} fill="none" stroke="#E6E8F2" strokeWidth="9" />
+        <circle cx="50" cy="50" r={RADIUS} fill="none" stroke={colors.cardBorder} strokeWidth="9" />
         <circle
           cx="50"
           cy="50"

@@ -7,6 +7,7 @@ import type { MentorRatingData } from '../model/get_ratings_model';
 import { DashboardColors, type DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { PercentRing } from './percent_ring';
+import { colors } from '@/utils/theme';
 
 const CARD_HEIGHT = 170;
 
@@ -73,8 +74,8 @@ const card: CSSProperties = {
   padding: `${h(14)} ${w(14)}`,
   boxSizing: 'border-box',
   borderRadius: w(14),
-  background: '#FFFFFF',
-  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.08)',
+  background: colors.white,
+  boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(6) };

@@ -1,5 +1,6 @@
 import { w } from '@/framework';
 import { DashboardColors } from '../state';
+import { colors } from '@/utils/theme';
 
 /** A green check mark before a status that is in order. */
 export function CheckMark() {
@@ -9,7 +10,7 @@ export function CheckMark() {
       <path
         d="M4.5 8.2l2.3 2.3 4.7-4.8"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="1.8"
         strokeLinecap="round"
       />
@@ -22,7 +23,12 @@ export function CrossMark() {
   return (
     <svg viewBox="0 0 16 16" width={w(14)} height={w(14)} aria-hidden style={{ flex: 'none' }}>
       <circle cx="8" cy="8" r="8" fill={DashboardColors.red} />
-      <path d="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" stroke="#FFFFFF" strokeWidth="1.8" strokeLinecap="round" />
+      <path
+        d="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4"
+        stroke={colors.white}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

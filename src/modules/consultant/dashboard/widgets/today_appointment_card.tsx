@@ -4,6 +4,7 @@ import type { ConsultantAppointmentsData } from '@/models/appointment';
 import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { CheckMark, CrossMark, EyeIcon } from './status_marks';
+import { colors } from '@/utils/theme';
 
 export interface TodayAppointmentCardProps {
   appointment: ConsultantAppointmentsData;
@@ -90,8 +91,8 @@ export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppoin
 const card: CSSProperties = {
   padding: `${h(12)} ${w(14)}`,
   borderRadius: w(14),
-  background: '#FFFFFF',
-  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.08)',
+  background: colors.white,
+  boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };
 
 const summaryButton: CSSProperties = {

@@ -2,6 +2,7 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { h, w } from '@/framework';
 import type { MentorScheduleState } from '../state';
 import { ScheduleColors } from '../state';
+import { colors } from '@/utils/theme';
 
 /** A field box with its caption above and its message below. */
 export function FieldBox({
@@ -40,7 +41,7 @@ const box: CSSProperties = {
   boxSizing: 'border-box',
   border: '1px solid',
   borderRadius: w(10),
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 export const bareInput: CSSProperties = {

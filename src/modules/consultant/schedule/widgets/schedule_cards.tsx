@@ -4,6 +4,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import type { MentorScheduleLogic, ScheduleCard } from '../logic';
 import { deleteMentorSchedule } from '../repo_delete';
 import { chipRow, SlotChip } from './form_parts';
+import { colors } from '@/utils/theme';
 
 /** The saved fees, then the saved day schedules, each with its delete button. */
 export function ScheduleCards({ logic }: { logic: MentorScheduleLogic }) {
@@ -87,6 +88,6 @@ function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic 
 const cardBox: CSSProperties = {
   padding: `${h(12)} ${w(14)}`,
   borderRadius: w(14),
-  background: '#FFFFFF',
-  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.08)',
+  background: colors.white,
+  boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };

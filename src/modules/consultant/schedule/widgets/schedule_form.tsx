@@ -9,6 +9,7 @@ import { digitsOnly, sentenceCase } from '../schedule_rules';
 import { parseTimeInput, slotText } from '../slot_times';
 import { ScheduleColors } from '../state';
 import { ActionButton, bareInput, chipRow, FieldBox, SlotChip } from './form_parts';
+import { colors } from '@/utils/theme';
 
 export interface ScheduleFormProps {
   logic: MentorScheduleLogic;
@@ -124,9 +125,9 @@ function HolidayChips({ logic }: { logic: MentorScheduleLogic }) {
               width: w(40),
               height: w(40),
               borderRadius: '50%',
-              border: `1px solid ${chip.isHoliday ? ScheduleColors.darkBlue : '#000000'}`,
-              background: chip.isHoliday ? ScheduleColors.darkBlue : '#FFFFFF',
-              color: chip.isHoliday ? '#FFFFFF' : '#000000',
+              border: `1px solid ${chip.isHoliday ? ScheduleColors.darkBlue : colors.black}`,
+              background: chip.isHoliday ? ScheduleColors.darkBlue : colors.white,
+              color: chip.isHoliday ? colors.white : colors.black,
               cursor: 'pointer',
             }}
           >
@@ -258,5 +259,5 @@ const panel: CSSProperties = {
   gap: h(12),
   padding: `${h(14)} ${w(12)}`,
   borderRadius: w(14),
-  background: '#FFFFFF',
+  background: colors.white,
 };

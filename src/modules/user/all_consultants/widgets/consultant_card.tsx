@@ -8,6 +8,7 @@ import type { MentorsData } from '../model_all_consultant';
 import { cardName, openConsultantCard } from '../list_actions';
 import type { AllConsultantsState } from '../state';
 import './consultant_card.css';
+import { colors } from '@/utils/theme';
 
 /** Shown for a consultant without a category name. */
 export const NO_CATEGORY_TEXT = 'N/A';
@@ -33,7 +34,12 @@ function CardPicture({ path }: { path: string | undefined }) {
         />
       )}
       {path !== undefined && failed && (
-        <AppIcon name={AppAssets.brokenImage} width={w(30)} color="#FFFFFF" label="Picture not available" />
+        <AppIcon
+          name={AppAssets.brokenImage}
+          width={w(30)}
+          color={colors.white}
+          label="Picture not available"
+        />
       )}
     </span>
   );

@@ -8,6 +8,7 @@ import { hasMorePages } from '../paging';
 import { type AllConsultantsState, ConsultantListColors } from '../state';
 import { CARD_HEIGHT, ConsultantCard } from './consultant_card';
 import { LoadMoreSpinner } from './load_more_spinner';
+import { colors } from '@/utils/theme';
 
 /** Shown in place of the cards of a category without consultants. */
 export const NO_RECORD_TEXT = 'No Record Found';
@@ -61,7 +62,7 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
                 padding: `${h(10)} ${w(28)}`,
                 border: `1.5px solid ${ConsultantListColors.darkBlue}`,
                 borderRadius: w(22),
-                background: '#FFFFFF',
+                background: colors.white,
                 color: ConsultantListColors.darkBlue,
                 fontSize: sp(14),
                 fontWeight: 600,

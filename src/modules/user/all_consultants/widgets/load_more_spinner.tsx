@@ -1,6 +1,7 @@
 import { w } from '@/framework';
 import '@/widgets/loading_motion.css';
 import { ConsultantListColors } from '../state';
+import { colors } from '@/utils/theme';
 
 /** The spinner shown while a further page loads. */
 export function LoadMoreSpinner() {
@@ -12,7 +13,7 @@ export function LoadMoreSpinner() {
           width: w(28),
           height: w(28),
           borderRadius: '50%',
-          border: `${w(3)} solid #DCE7F5`,
+          border: `${w(3)} solid ${colors.spinnerTrack}`,
           borderTopColor: ConsultantListColors.darkBlue,
         }}
       />

@@ -7,6 +7,7 @@ import {
   PaymentMethodTiles,
 } from '@/modules/user/book_appointment';
 import { AppointmentDetailLogic } from '../logic';
+import { colors } from '@/utils/theme';
 
 const PAY_LATER_CONTEXT = { page: 'payLater' };
 
@@ -23,10 +24,10 @@ function PayLaterSheet({ onChosen }: { onChosen: (method: GetPaymentMethodData) 
         padding: w(16),
         borderRadius: 8,
         border: '1px solid #5A5A5A',
-        background: 'var(--page-background, #FFFFFF)',
+        background: colors.white,
       }}
     >
-      <h2 style={{ margin: 0, color: '#101276', fontSize: sp(18), fontWeight: 700 }}>Payment Method</h2>
+      <h2 style={{ margin: 0, color: colors.primary, fontSize: sp(18), fontWeight: 700 }}>Payment Method</h2>
       <PaymentMethodTiles
         methods={booking.paymentMethodList}
         selectedId={Number.NaN}

@@ -6,6 +6,7 @@ import { CardFields } from '@/widgets/card_fields';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { AppointmentDetailLogic } from '../logic';
 import { sendLaterPayment } from './repo';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 
@@ -77,7 +78,7 @@ export function StripePaymentForLater() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#FFFFFF',
+        background: colors.white,
       }}
       onPointerDown={onBackgroundPointer}
     >
@@ -88,7 +89,7 @@ export function StripePaymentForLater() {
           isShrink={form.isShrinkStripe}
         />
         <section aria-label={tr('card_details')} style={{ padding: `${h(12)} ${w(16)}` }}>
-          <h2 style={{ margin: `0 0 ${h(12)}`, color: '#101276', fontSize: sp(16), fontWeight: 700 }}>
+          <h2 style={{ margin: `0 0 ${h(12)}`, color: colors.primary, fontSize: sp(16), fontWeight: 700 }}>
             {tr('card_details')}
           </h2>
           <CardFields
@@ -116,7 +117,7 @@ export function StripePaymentForLater() {
                 border: 'none',
                 borderRadius: w(8),
                 background: '#E8F5FE',
-                color: '#101276',
+                color: colors.primary,
                 fontSize: sp(15),
               }}
             />

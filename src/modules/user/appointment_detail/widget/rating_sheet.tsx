@@ -8,6 +8,7 @@ import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { RatingStars } from '@/widgets/rating_stars';
 import { AppointmentDetailLogic } from '../logic';
+import { colors } from '@/utils/theme';
 
 /** The stars and the comment of one opening of the action sheet; reopening the rating keeps them. */
 export class RatingDraft extends Controller {
@@ -52,7 +53,7 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
       style={{
         height: '70vh',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: colors.white,
         borderTopLeftRadius: w(30),
         borderTopRightRadius: w(30),
         padding: `${h(24)} ${w(20)}`,
@@ -93,7 +94,7 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
           border: 'none',
           borderRadius: w(10),
           background: AppointmentListColors.darkBlue,
-          color: '#FFFFFF',
+          color: colors.white,
           fontSize: sp(15),
           fontWeight: 600,
           cursor: 'pointer',

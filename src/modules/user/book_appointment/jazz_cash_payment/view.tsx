@@ -6,6 +6,7 @@ import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { CNIC_DIGITS, keepDigits, MOBILE_DIGITS, sendJazzCashPayment } from './repo';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
+import { colors } from '@/utils/theme';
 
 /** Pays a booked appointment through JazzCash with the CNIC's last six digits and the JazzCash number. */
 export function PaymentJazzCashView() {
@@ -43,7 +44,7 @@ export function PaymentJazzCashView() {
           padding: `${h(16)} ${w(20)}`,
           borderRadius: w(14),
           background: BookingColors.blue,
-          color: '#FFFFFF',
+          color: colors.white,
         }}
       >
         <span style={{ alignSelf: 'flex-start', fontSize: sp(14) }}>{`${tr('you_will_be_charge')}:`}</span>

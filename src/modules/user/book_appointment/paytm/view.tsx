@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { h, sp, w } from '@/framework';
 import { generateCheckSum } from './checksum';
+import { colors } from '@/utils/theme';
 
 /**
  * The Paytm trial page (development builds only): it asks the checksum service for a test order's
@@ -12,7 +13,7 @@ export function PayTm() {
   return (
     <div
       data-testid="page-payTm"
-      style={{ height: '100%', padding: 8, boxSizing: 'border-box', background: '#F5F6FA' }}
+      style={{ height: '100%', padding: 8, boxSizing: 'border-box', background: colors.greyBackground }}
     >
       <div
         style={{
@@ -20,7 +21,7 @@ export function PayTm() {
           overflowY: 'auto',
           padding: w(16),
           borderRadius: w(12),
-          background: '#FFFFFF',
+          background: colors.white,
         }}
       >
         <label style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(15) }}>
@@ -28,7 +29,7 @@ export function PayTm() {
             type="checkbox"
             checked={staging}
             onChange={() => setStaging(!staging)}
-            style={{ accentColor: '#101276' }}
+            style={{ accentColor: colors.primary }}
           />
           Staging
         </label>
@@ -39,7 +40,7 @@ export function PayTm() {
             type="checkbox"
             checked={restrictAppInvoke}
             onChange={() => setRestrictAppInvoke(!restrictAppInvoke)}
-            style={{ accentColor: '#101276' }}
+            style={{ accentColor: colors.primary }}
           />
           Restrict AppInvoke
         </label>
@@ -51,9 +52,9 @@ export function PayTm() {
             padding: `${h(10)} ${w(16)}`,
             border: 'none',
             borderRadius: w(6),
-            background: '#101276',
-            color: '#FFFFFF',
-            boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+            background: colors.primary,
+            color: colors.white,
+            boxShadow: `0 2px 4px ${colors.blackAlpha30}`,
             cursor: 'pointer',
           }}
         >

@@ -1,6 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
 import { type UploadRecord, uploadId, uploadName } from '../model/multiple_upload_files_model';
 import { BookingColors } from '../state';
+import { colors } from '@/utils/theme';
 
 export interface AttachmentListProps {
   uploaded: readonly UploadRecord[];
@@ -58,7 +59,7 @@ export function AttachmentList({ uploaded, pending, deleting, onDelete }: Attach
             >
               <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden>
                 <circle cx="12" cy="12" r="11" fill={BookingColors.booked} />
-                <path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth="2.2" strokeLinecap="round" />
+                <path d="M8 8l8 8M16 8l-8 8" stroke={colors.white} strokeWidth="2.2" strokeLinecap="round" />
               </svg>
             </button>
           </li>

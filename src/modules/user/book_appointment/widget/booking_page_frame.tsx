@@ -3,6 +3,7 @@ import { BusyOverlay, find, h, tr } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { colors } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a, [role="button"], [role="slider"]';
 
@@ -27,7 +28,7 @@ export interface BookingPageFrameProps {
 const page: CSSProperties = {
   position: 'relative',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
   overflow: 'hidden',
 };
 const scrollArea: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
@@ -113,8 +114,8 @@ export function SectionCard({ children, label }: { children: ReactNode; label?: 
         margin: `${h(12)} ${h(16)}`,
         padding: h(14),
         borderRadius: h(14),
-        background: '#FFFFFF',
-        boxShadow: '0 2px 12px rgba(16, 18, 118, 0.08)',
+        background: colors.white,
+        boxShadow: `0 2px 12px ${colors.primaryAlpha08}`,
       }}
     >
       {children}

@@ -3,13 +3,14 @@ import { BusyOverlay, find, h, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { BottomActionButton } from './booking_page_frame';
+import { colors } from '@/utils/theme';
 
 const page: CSSProperties = {
   position: 'relative',
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: colors.white,
 };
 
 /** A payment page of a booked appointment: a back bar, its content, and one action at the foot. */

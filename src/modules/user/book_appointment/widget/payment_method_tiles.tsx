@@ -2,6 +2,7 @@ import { h, sp, w } from '@/framework';
 import type { GetPaymentMethodData } from '../model/get_payment_methods';
 import { BookingColors } from '../state';
 import { assetUrl } from '@/widgets/app_assets';
+import { colors } from '@/utils/theme';
 
 export interface PaymentMethodTilesProps {
   methods: readonly GetPaymentMethodData[];
@@ -46,7 +47,7 @@ export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: Pa
               borderRadius: w(12),
               border: `2px solid ${chosen ? BookingColors.blue : BookingColors.border}`,
               background: BookingColors.white,
-              boxShadow: method.isDefault === 1 ? '0 4px 14px rgba(62, 171, 244, 0.45)' : 'none',
+              boxShadow: method.isDefault === 1 ? `0 4px 14px ${colors.skyAlpha45}` : 'none',
               cursor: 'pointer',
             }}
           >

@@ -2,6 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
+import { colors } from '@/utils/theme';
 
 /** The share of the track the knob must cover for a slide to count as complete. */
 export const SLIDE_COMPLETE_SHARE = 0.95;
@@ -132,7 +133,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
           width: h(KNOB),
           height: h(KNOB),
           borderRadius: '50%',
-          background: '#FFFFFF',
+          background: colors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -169,7 +170,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
         />
       )}
       {atRest && (
-        <span style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 700 }}>{tr('slide_to_pay')}</span>
+        <span style={{ color: colors.white, fontSize: sp(16), fontWeight: 700 }}>{tr('slide_to_pay')}</span>
       )}
     </div>
   );

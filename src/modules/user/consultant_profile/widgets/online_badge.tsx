@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { h, tr, w } from '@/framework';
 import type { OnlineBadge as BadgeState } from '../profile_rules';
 import { ProfileColors } from '../state';
+import { colors } from '@/utils/theme';
 
 export interface OnlineBadgeProps {
   state: Exclude<BadgeState, null>;
@@ -28,7 +29,7 @@ export function OnlineBadge({ state, textStyle }: OnlineBadgeProps) {
         borderTopRightRadius: w(20),
         borderBottomRightRadius: w(20),
         background: online ? ProfileColors.darkBlue : ProfileColors.offlineGrey,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+        boxShadow: `0 2px 8px ${colors.blackAlpha25}`,
         ...textStyle,
       }}
     >

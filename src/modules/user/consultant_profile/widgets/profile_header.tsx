@@ -9,6 +9,7 @@ import { ProfileColors } from '../state';
 import { OnlineBadge } from './online_badge';
 import { ProfileAssets } from './profile_assets';
 import { ProfilePicture } from './profile_picture';
+import { colors } from '@/utils/theme';
 
 /** 35 % of the design height. */
 export const PROFILE_HEADER_HEIGHT = 284.2;
@@ -127,7 +128,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
         }}
       >
         <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
-        <CustomNotificationIcon color="#FFFFFF" />
+        <CustomNotificationIcon color={colors.white} />
       </div>
     </header>
   );

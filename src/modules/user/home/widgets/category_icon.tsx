@@ -3,6 +3,7 @@ import { find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { CATEGORY_ICON_FALLBACK_URL } from '../state';
 import { ProgressRing } from './progress_ring';
+import { colors } from '@/utils/theme';
 
 export interface CategoryIconProps {
   /** The stored icon path; a category without one shows the fallback glyph. */
@@ -31,7 +32,7 @@ export function CategoryIcon({ imagePath }: CategoryIconProps) {
       />
       {load === 'loading' && (
         <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <ProgressRing size={w(22)} color="#FFFFFF" />
+          <ProgressRing size={w(22)} color={colors.white} />
         </span>
       )}
     </>

@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { HomeColors } from '../state';
+import { colors } from '@/utils/theme';
 
 export interface ConsultantPictureProps {
   imagePath?: string;
@@ -27,7 +28,7 @@ export function ConsultantPicture({ imagePath }: ConsultantPictureProps) {
   let content = null;
   if (imagePath !== undefined && failed) {
     content = (
-      <AppIcon name={AppAssets.brokenImage} width={w(28)} color="#FFFFFF" label="Picture unavailable" />
+      <AppIcon name={AppAssets.brokenImage} width={w(28)} color={colors.white} label="Picture unavailable" />
     );
   } else if (imagePath !== undefined) {
     content = (

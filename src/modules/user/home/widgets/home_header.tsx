@@ -7,6 +7,7 @@ import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { HomeColors, type UserHomeState } from '../state';
 import { HomeAssets } from './home_assets';
+import { colors } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 /* In design units of height: 56 collapsed, 35 % of the screen expanded, the picture 40 %. */
@@ -71,7 +72,7 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
 function HeaderTexts({ state }: { state: UserHomeState }) {
   return (
     <div style={texts}>
-      <span style={{ color: '#FFFFFF', fontSize: sp(17), fontWeight: 500, opacity: 0.92 }}>
+      <span style={{ color: colors.white, fontSize: sp(17), fontWeight: 500, opacity: 0.92 }}>
         {tr('find_your')}
       </span>
       <h1 style={{ ...state.headerTitle, margin: 0 }}>{tr('mentor')}</h1>
@@ -97,7 +98,7 @@ const pictureBox: CSSProperties = {
   position: 'absolute',
   inset: 0,
   overflow: 'hidden',
-  background: '#FFFFFF',
+  background: colors.white,
   borderBottomLeftRadius: w(28),
   borderBottomRightRadius: w(28),
 };
@@ -136,7 +137,7 @@ const searchField: CSSProperties = {
   paddingInline: w(20),
   border: 'none',
   borderRadius: w(30),
-  background: '#FFFFFF',
+  background: colors.white,
   boxShadow: '0 6px 18px rgba(6, 8, 60, 0.28)',
   cursor: 'text',
 };

@@ -7,6 +7,7 @@ import { starFills } from './card_rules';
 import { ConsultantPicture } from './consultant_picture';
 import { HomeAssets } from './home_assets';
 import { openConsultant } from './open_consultant';
+import { colors } from '@/utils/theme';
 
 /** Size of one star, in design units. */
 const STAR_SIZE = 15;
@@ -57,8 +58,8 @@ const card: CSSProperties = {
   padding: `${h(12)} ${w(14)}`,
   border: 'none',
   borderRadius: w(16),
-  background: '#FFFFFF',
-  boxShadow: '0 4px 16px rgba(16, 18, 118, 0.09)',
+  background: colors.white,
+  boxShadow: `0 4px 16px ${colors.primaryAlpha09}`,
   textAlign: 'start',
 };
 

@@ -8,6 +8,7 @@ import { topRatedFooter } from './card_rules';
 import { ProgressRing } from './progress_ring';
 import { SectionHeading } from './section_heading';
 import { TopRatedCard } from './top_rated_card';
+import { colors } from '@/utils/theme';
 
 /** The top-rated consultants of every page loaded so far, and the way to the next page. */
 export function TopRatedConsultants() {
@@ -59,7 +60,7 @@ const loadMoreButton: CSSProperties = {
   padding: `${h(10)} ${w(30)}`,
   border: `1.5px solid ${HomeColors.darkBlue}`,
   borderRadius: w(30),
-  background: '#FFFFFF',
+  background: colors.white,
   color: HomeColors.darkBlue,
   fontSize: sp(14),
   fontWeight: 600,
@@ -76,7 +77,7 @@ function TopRatedSkeleton() {
             width="100%"
             height={h(90)}
             radius={w(16)}
-            style={{ boxShadow: '0 4px 16px rgba(16, 18, 118, 0.09)' }}
+            style={{ boxShadow: `0 4px 16px ${colors.primaryAlpha09}` }}
           />
         ))}
       </div>

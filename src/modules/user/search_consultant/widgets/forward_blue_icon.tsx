@@ -1,4 +1,5 @@
 import { getLocale, isRtlLanguage, w } from '@/framework';
+import { colors } from '@/utils/theme';
 
 /** The round blue arrow at a result card's end; it points the other way in right-to-left text. */
 export function ForwardBlueIcon() {
@@ -9,11 +10,11 @@ export function ForwardBlueIcon() {
       aria-hidden="true"
       style={{ width: w(29), height: w(29), flex: 'none', transform: mirrored ? 'scaleX(-1)' : undefined }}
     >
-      <circle cx="14.5" cy="14.5" r="14.5" fill="#3EABF4" />
+      <circle cx="14.5" cy="14.5" r="14.5" fill={colors.sky} />
       <path
         d="M12 9l5.5 5.5L12 20"
         fill="none"
-        stroke="#FFFFFF"
+        stroke={colors.white}
         strokeWidth="2.4"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,7 +1,8 @@
 import { w } from '@/framework';
+import { colors } from '@/utils/theme';
 
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
-const FILLED = '#FFA200';
+const FILLED = colors.amber;
 const EMPTY = '#D9DAE6';
 
 /** Five stars, as many of them filled as the whole-number rating says; they take no touches. */

@@ -24,8 +24,8 @@ const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
   border: 'none',
   borderRadius: w(14),
-  background: '#FFFFFF',
-  boxShadow: '0 4px 14px rgba(16, 18, 118, 0.10)',
+  background: colors.white,
+  boxShadow: `0 4px 14px ${colors.primaryAlpha10}`,
   textAlign: 'start',
   font: 'inherit',
   cursor: 'pointer',
@@ -51,7 +51,7 @@ function ResultPicture({ imagePath }: { imagePath: string | undefined }) {
   return (
     <span style={pictureBox}>
       {failed ? (
-        <AppIcon name={AppAssets.brokenImage} width={w(32)} color="#FFFFFF" />
+        <AppIcon name={AppAssets.brokenImage} width={w(32)} color={colors.white} />
       ) : (
         <img
           src={find(GeneralController).checKImage(imagePath)}
