@@ -103,172 +103,123 @@ const invitation = {
 const liveRequest = { channel: '', fee: '25', mentee_id: '42', routeApp: '/requestForLive' };
 const chatMessage = { channel: '', fee: '', mentee_id: '', routeApp: '/chatScreen' };
 
+/** The call state an invitation leaves, and the one a message naming no call leaves. */
+const INVITED_CALL = { callerType: 2, channel: 'Xy7Qp2Lm9A', token: 'call-token' };
+const NO_CALL = { callerType: 2, channel: '', token: undefined };
+
+/** The stack right after the message, and once the blank page's wait is over. */
+interface Stacks {
+  now: string[];
+  after: string[];
+}
+const OPENS_NOTHING: Stacks = { now: ['/home'], after: ['/home'] };
+const throughBlank = (page: string): Stacks => ({ now: ['/home', BLANK], after: ['/home', page] });
+const atOnce = (page: string): Stacks => ({ now: ['/home', page], after: ['/home', page] });
+
 interface Case {
   name: string;
-  rule: Rule;
-  data: Record<string, unknown>;
-  call: ReturnType<typeof callState>;
-  menteeId: string | undefined;
-  /** The stack right after the message, and once the blank page's wait is over. */
-  stackNow: string[];
-  stackAfter: string[];
-  engine?: string[];
+  given: { rule: Rule; data: Record<string, unknown> };
+  then: {
+    call: ReturnType<typeof callState>;
+    menteeId: string | undefined;
+    stack: Stacks;
+    engine?: string[];
+  };
 }
 
 const cases: Case[] = [
   {
     name: 'a launching call invitation opens its page through the blank page',
-    rule: 'launch',
-    data: invitation,
-    call: { callerType: 2, channel: 'Xy7Qp2Lm9A', token: 'call-token' },
-    menteeId: '',
-    stackNow: ['/home', BLANK],
-    stackAfter: ['/home', '/videoCall'],
+    given: { rule: 'launch', data: invitation },
+    then: { call: INVITED_CALL, menteeId: '', stack: throughBlank('/videoCall') },
   },
   {
     name: 'a launching message with "fee" keeps its mentee even without "routeApp"',
-    rule: 'launch',
-    data: { channel: '', fee: '25', mentee_id: '42' },
-    call: { callerType: 2, channel: '', token: undefined },
-    menteeId: '42',
-    stackNow: ['/home'],
-    stackAfter: ['/home'],
+    given: { rule: 'launch', data: { channel: '', fee: '25', mentee_id: '42' } },
+    then: { call: NO_CALL, menteeId: '42', stack: OPENS_NOTHING },
   },
   {
     name: 'a launching message without "channel" leaves the call state alone',
-    rule: 'launch',
-    data: { routeApp: '/chatScreen' },
-    call: UNCHANGED_CALL,
-    menteeId: 'earlier-mentee',
-    stackNow: ['/home', BLANK],
-    stackAfter: ['/home', '/chatScreen'],
+    given: { rule: 'launch', data: { routeApp: '/chatScreen' } },
+    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: throughBlank('/chatScreen') },
   },
   {
     name: 'a launching message naming an unknown route opens nothing',
-    rule: 'launch',
-    data: { ...chatMessage, routeApp: '/admin' },
-    call: { callerType: 2, channel: '', token: undefined },
-    menteeId: '',
-    stackNow: ['/home'],
-    stackAfter: ['/home'],
+    given: { rule: 'launch', data: { ...chatMessage, routeApp: '/admin' } },
+    then: { call: NO_CALL, menteeId: '', stack: OPENS_NOTHING },
   },
   {
     name: 'a foreground chat message changes the page without a tap',
-    rule: 'foreground',
-    data: chatMessage,
-    call: { callerType: 2, channel: '', token: undefined },
-    menteeId: '',
-    stackNow: ['/home', BLANK],
-    stackAfter: ['/home', '/chatScreen'],
+    given: { rule: 'foreground', data: chatMessage },
+    then: { call: NO_CALL, menteeId: '', stack: throughBlank('/chatScreen') },
   },
   {
     name: 'a foreground live request keeps the mentee and opens the request',
-    rule: 'foreground',
-    data: liveRequest,
-    call: { callerType: 2, channel: '', token: undefined },
-    menteeId: '42',
-    stackNow: ['/home', BLANK],
-    stackAfter: ['/home', '/requestForLive'],
+    given: { rule: 'foreground', data: liveRequest },
+    then: { call: NO_CALL, menteeId: '42', stack: throughBlank('/requestForLive') },
   },
   {
     name: 'a foreground message with "fee" but no "routeApp" keeps no mentee',
-    rule: 'foreground',
-    data: { channel: '', fee: '25', mentee_id: '42' },
-    call: { callerType: 2, channel: '', token: undefined },
-    menteeId: 'earlier-mentee',
-    stackNow: ['/home'],
-    stackAfter: ['/home'],
+    given: { rule: 'foreground', data: { channel: '', fee: '25', mentee_id: '42' } },
+    then: { call: NO_CALL, menteeId: 'earlier-mentee', stack: OPENS_NOTHING },
   },
   {
     name: 'a foreground message naming an unknown route opens nothing',
-    rule: 'foreground',
-    data: { ...chatMessage, routeApp: 'https://evil.example/phish' },
-    call: { callerType: 2, channel: '', token: undefined },
-    menteeId: '',
-    stackNow: ['/home'],
-    stackAfter: ['/home'],
+    given: { rule: 'foreground', data: { ...chatMessage, routeApp: 'https://evil.example/phish' } },
+    then: { call: NO_CALL, menteeId: '', stack: OPENS_NOTHING },
   },
   {
     name: 'a foreground message naming a page no sender names opens nothing',
-    rule: 'foreground',
-    data: { ...chatMessage, routeApp: '/newPassword' },
-    call: { callerType: 2, channel: '', token: undefined },
-    menteeId: '',
-    stackNow: ['/home'],
-    stackAfter: ['/home'],
+    given: { rule: 'foreground', data: { ...chatMessage, routeApp: '/newPassword' } },
+    then: { call: NO_CALL, menteeId: '', stack: OPENS_NOTHING },
   },
   {
     name: 'a tapped message naming a page no sender names opens nothing',
-    rule: 'opened',
-    data: { routeApp: '/enterOtp' },
-    call: UNCHANGED_CALL,
-    menteeId: 'earlier-mentee',
-    stackNow: ['/home'],
-    stackAfter: ['/home'],
-    engine: [],
+    given: { rule: 'opened', data: { routeApp: '/enterOtp' } },
+    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: OPENS_NOTHING, engine: [] },
   },
   {
     name: 'a tapped call invitation prepares the engine and opens the call through the blank page',
-    rule: 'opened',
-    data: invitation,
-    call: { callerType: 2, channel: 'Xy7Qp2Lm9A', token: 'call-token' },
-    menteeId: '',
-    stackNow: ['/home', BLANK],
-    stackAfter: ['/home', '/videoCall'],
-    engine: ENGINE_STEPS,
+    given: { rule: 'opened', data: invitation },
+    then: { call: INVITED_CALL, menteeId: '', stack: throughBlank('/videoCall'), engine: ENGINE_STEPS },
   },
   {
     name: 'a tapped message with an empty "channel" opens its page without the camera',
-    rule: 'opened',
-    data: liveRequest,
-    call: { callerType: 2, channel: '', token: undefined },
-    menteeId: '42',
-    stackNow: ['/home', BLANK],
-    stackAfter: ['/home', '/requestForLive'],
-    engine: [],
+    given: { rule: 'opened', data: liveRequest },
+    then: { call: NO_CALL, menteeId: '42', stack: throughBlank('/requestForLive'), engine: [] },
   },
   {
     name: 'a tapped message without "channel" opens its page without the camera and keeps no mentee',
-    rule: 'opened',
-    data: { fee: '25', mentee_id: '42', routeApp: '/videoCall' },
-    call: UNCHANGED_CALL,
-    menteeId: 'earlier-mentee',
-    stackNow: ['/home', '/videoCall'],
-    stackAfter: ['/home', '/videoCall'],
-    engine: [],
+    given: { rule: 'opened', data: { fee: '25', mentee_id: '42', routeApp: '/videoCall' } },
+    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: atOnce('/videoCall'), engine: [] },
   },
   {
     name: 'a tapped message without "routeApp" only sets the call state',
-    rule: 'opened',
-    data: { channel: 'Xy7Qp2Lm9A', fee: '25', mentee_id: '42' },
-    call: { callerType: 2, channel: 'Xy7Qp2Lm9A', token: undefined },
-    menteeId: 'earlier-mentee',
-    stackNow: ['/home'],
-    stackAfter: ['/home'],
-    engine: [],
+    given: { rule: 'opened', data: { channel: 'Xy7Qp2Lm9A', fee: '25', mentee_id: '42' } },
+    then: {
+      call: { callerType: 2, channel: 'Xy7Qp2Lm9A', token: undefined },
+      menteeId: 'earlier-mentee',
+      stack: OPENS_NOTHING,
+      engine: [],
+    },
   },
   {
     name: 'a tapped call invitation naming an unknown route starts no camera',
-    rule: 'opened',
-    data: { ...invitation, routeApp: '/nowhere' },
-    call: { callerType: 2, channel: 'Xy7Qp2Lm9A', token: 'call-token' },
-    menteeId: '',
-    stackNow: ['/home'],
-    stackAfter: ['/home'],
-    engine: [],
+    given: { rule: 'opened', data: { ...invitation, routeApp: '/nowhere' } },
+    then: { call: INVITED_CALL, menteeId: '', stack: OPENS_NOTHING, engine: [] },
   },
 ];
 
 describe('push message rules', () => {
-  it.each(cases)('$name', async ({ rule, data, call, menteeId, stackNow, stackAfter, engine }) => {
+  it.each(cases)('$name', async ({ given, then }) => {
     giveAgoraAppId();
-    await receive(rule, data);
-    expect(callState()).toEqual(call);
-    expect(general.menteeId).toBe(menteeId);
-    expect(nav.stackNames()).toEqual(stackNow);
+    await receive(given.rule, given.data);
+    expect(callState()).toEqual(then.call);
+    expect(general.menteeId).toBe(then.menteeId);
+    expect(nav.stackNames()).toEqual(then.stack.now);
     await waitRedirect();
-    expect(nav.stackNames()).toEqual(stackAfter);
-    if (engine) expect(fakes.calls.steps).toEqual(engine);
+    expect(nav.stackNames()).toEqual(then.stack.after);
+    if (then.engine) expect(fakes.calls.steps).toEqual(then.engine);
   });
 
   it('shows every foreground message as a local notification, and only those', async () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import type { Language } from './general_controller';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface LanguageChooserDialogProps {
   languages: readonly Language[];
@@ -11,13 +11,13 @@ export interface LanguageChooserDialogProps {
 const cardStyle: CSSProperties = {
   background: colors.white,
   borderRadius: w(16),
-  padding: `${h(16)} 0 ${h(8)}`,
+  padding: `${h(spacing.page)} 0 ${h(spacing.gap)}`,
   boxShadow: `0 8px 28px ${colors.blackAlpha18}`,
 };
 
 const headerStyle: CSSProperties = {
-  padding: `0 ${w(20)} ${h(12)}`,
-  fontSize: sp(18),
+  padding: `0 ${w(spacing.xxl)} ${h(spacing.md)}`,
+  fontSize: sp(typeSizes.subheading),
   fontWeight: 700,
   color: colors.black,
 };
@@ -37,15 +37,15 @@ const rowStyle: CSSProperties = {
   justifyContent: 'space-between',
   width: '100%',
   minHeight: h(48),
-  padding: `${h(10)} ${w(20)}`,
+  padding: `${h(spacing.sm)} ${w(spacing.xxl)}`,
   border: 'none',
   borderTop: '1px solid #eeeef4',
   background: 'transparent',
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   textAlign: 'start',
 };
 
-const flagStyle: CSSProperties = { fontSize: sp(22), lineHeight: 1 };
+const flagStyle: CSSProperties = { fontSize: sp(typeSizes.headingLarge), lineHeight: 1 };
 
 /** A white card listing the app's languages, each row its name and its flag. */
 export function LanguageChooserDialog({ languages, onChoose }: LanguageChooserDialogProps) {

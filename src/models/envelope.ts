@@ -1,4 +1,14 @@
-import { defineRecord, field, type JsonRecord, type Readable, type Strictness } from './record';
+import {
+  defineRecord,
+  field,
+  type Field,
+  type FieldsOf,
+  type JsonMap,
+  type JsonRecord,
+  type Readable,
+  type Schema,
+  type Strictness,
+} from './record';
 
 /** "Status" as true or false; anything else reads as unset. */
 export const boolStatus = () => field.bool('Status', 'loose');
@@ -11,27 +21,89 @@ export const textStatus = () =>
     return text === 'false' ? false : undefined;
   });
 
+export interface EnvelopeOptions {
+  /** How "Status" is read: a JSON boolean (the default), or also its text form. */
+  status?: 'bool' | 'text';
+  /**
+   * "success" of a strict reply is a whole number unless said otherwise; a loose one takes any
+   * number, since some replies send a fraction.
+   */
+  success?: 'int' | 'number';
+  mode?: Strictness;
+}
+
+function statusField(options: EnvelopeOptions): Field<boolean> {
+  if (options.status === 'text') return textStatus();
+  return options.mode === 'strict' ? field.bool('Status') : boolStatus();
+}
+
+const successField = (options: EnvelopeOptions): Field<number> =>
+  options.mode === 'strict' && options.success !== 'number' ? field.int('success') : field.number('success');
+
+/** "Status", "success" and "msg": the keys of a reply that sends back no record. */
+export const statusReplyFields = (options: EnvelopeOptions = {}) => ({
+  status: statusField(options),
+  success: successField(options),
+  msg: field.text('msg'),
+});
+
+/** The common reply shape, "Status", "success", "data", "msg", for a reply that adds keys of its own. */
+export function envelopeFields<D extends JsonRecord>(data: Readable<D>, options: EnvelopeOptions = {}) {
+  const { status, success, msg } = statusReplyFields(options);
+  return { status, success, data: field.record('data', data), msg };
+}
+
+/** What every reply with a "Status" tells. */
+export interface StatusReply {
+  /** Whether the server reports the request as done; a missing "Status" does not count. */
+  readonly isStatusTrue: boolean;
+}
+
+type Reply<S extends Schema> = FieldsOf<S> & JsonRecord & StatusReply;
+
+/** A class of replies: a record class whose instances also tell `isStatusTrue`. */
+export interface ReplyClass<S extends Schema> {
+  new (): Reply<S>;
+  readonly schema: S;
+  fromJson(json: JsonMap): Reply<S>;
+}
+
+/** Declares a reply record from its table, which holds a `status` field ("Status"). */
+export function defineReply<S extends Schema & { status: Field<boolean> }>(
+  schema: S,
+  options: { mode?: Strictness } = {},
+): ReplyClass<S> {
+  const Base = defineRecord(schema, options) as unknown as new () => { status?: boolean };
+  class StatusReplyRecord extends Base {
+    get isStatusTrue(): boolean {
+      return this.status === true;
+    }
+  }
+  return StatusReplyRecord as unknown as ReplyClass<S>;
+}
+
 /**
  * The common reply shape, "Status", "success", "data", "msg", around a "data" record:
  * `const WalletModel = defineEnvelope(WalletData)`.
  */
-export function defineEnvelope<D extends JsonRecord>(
-  data: Readable<D>,
-  options: { status?: 'bool' | 'text'; mode?: Strictness } = {},
-) {
-  return defineRecord(
-    {
-      status:
-        options.status === 'text'
-          ? textStatus()
-          : options.mode === 'strict'
-            ? field.bool('Status')
-            : boolStatus(),
-      // Most replies send an integer; some a fraction, which only a loose envelope takes.
-      success: options.mode === 'strict' ? field.int('success') : field.number('success'),
-      data: field.record('data', data),
-      msg: field.text('msg'),
-    },
-    { mode: options.mode ?? 'loose' },
-  );
+export function defineEnvelope<D extends JsonRecord>(data: Readable<D>, options: EnvelopeOptions = {}) {
+  return defineReply(envelopeFields(data, options), { mode: options.mode ?? 'loose' });
+}
+
+/** A reply that sends back no record: "Status", "success", "msg". */
+export function defineStatusReply(options: EnvelopeOptions = {}) {
+  return defineReply(statusReplyFields(options), { mode: options.mode ?? 'loose' });
+}
+
+/**
+ * The settings-style reply shape: "data" (a record or a list, as `data` reads it), "success" (true
+ * or false), "message", and "errors", kept as received.
+ */
+export function defineSettingsReply<T>(data: Field<T>) {
+  return defineRecord({
+    data,
+    success: field.bool('success'),
+    message: field.text('message'),
+    errors: field.any('errors'),
+  });
 }

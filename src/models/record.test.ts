@@ -72,6 +72,19 @@ describe('writing a record back', () => {
     expect(read({ name: 'a' }).name).toBe('a');
   });
 
+  it('writes a record-or-null field as null when unset, and never writes a raw view back', () => {
+    const Upload = defineRecord({
+      details: field.record('details', Child),
+      raw: field.raw('details'),
+      owner: field.recordOrNull('owner', Child),
+    });
+    const details = { id: 4, extra: 'kept' };
+    const upload = Upload.fromJson({ details });
+    expect(upload.raw).toEqual(details);
+    expect(upload.raw).not.toBe(details);
+    expect(upload.toJson()).toEqual({ details: { id: 4 }, owner: null });
+  });
+
   it('places added fields after the named one', () => {
     const Wider = defineRecord(withFieldsAfter(Sample.schema, 'ratio', { about: field.text('about') }));
     expect(Object.keys(new Wider().toJson())[3]).toBe('about');

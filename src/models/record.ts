@@ -57,6 +57,8 @@ export interface Field<T> {
   readonly mode?: Strictness;
   /** Nested records and lists are written only when set; scalars always. */
   readonly nested: boolean;
+  /** A second view of a key that another field of the record writes: read, never written back. */
+  readonly readOnly?: boolean;
   /** The value, or undefined for an unset field; throws a `RecordShapeError` when strict and wrong. */
   read(value: unknown, mode: Strictness): T | undefined;
   write(value: T): unknown;
@@ -82,7 +84,7 @@ export interface RecordClass<S extends Schema> {
 }
 
 /** The instance type of a record class: `type Category = RecordOf<typeof Category>`. */
-export type RecordOf<C> = C extends RecordClass<infer S> ? FieldsOf<S> & JsonRecord : never;
+export type RecordOf<C> = C extends new () => infer R ? R : never;
 
 /** Anything with a reader and a writer: a record class of this helper or a hand-written one. */
 export interface Readable<T extends JsonRecord> {
@@ -147,6 +149,20 @@ export const field = {
       write: (value) => value.toJson(),
     };
   },
+  /** A nested record written as null when unset, for a record that writes every key back. */
+  recordOrNull<T extends JsonRecord>(key: string, type: Readable<T>, mode?: Strictness): Field<T> {
+    return { ...field.record(key, type, mode), nested: false };
+  },
+  /** The object at `key` exactly as received (a copy), beside the field that reads it as a record. */
+  raw(key: string): Field<JsonMap> {
+    return {
+      key,
+      nested: false,
+      readOnly: true,
+      read: (value) => (isJsonMap(value) ? { ...value } : undefined),
+      write: (value) => value,
+    };
+  },
   /** A list of records, in the reply's order; an absent list stays unset (not empty). */
   list<T extends JsonRecord>(key: string, type: Readable<T>, mode?: Strictness): Field<T[]> {
     return {
@@ -206,6 +222,7 @@ export function defineRecord<S extends Schema>(
       const json: JsonMap = {};
       const self = this as unknown as JsonMap;
       for (const [name, spec] of entries) {
+        if (spec.readOnly) continue;
         const value = self[name];
         if (value === undefined || value === null) {
           if (!spec.nested) json[spec.key] = null;

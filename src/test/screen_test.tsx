@@ -73,6 +73,16 @@ export function setUpApp(options: TestPlatformOptions = {}): FakePlatform {
   return fakes;
 }
 
+/** `setUpApp` for a screen the test reads in the app's English, with the request log kept quiet. */
+export function setUpEnglishScreen(options: TestPlatformOptions = {}) {
+  // The request log would bury the test report.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const fakes = installTestPlatform(options);
+  showEnglishTexts();
+  const general = putStartUpControllers(fakes);
+  return { fakes, general };
+}
+
 export function setUpScreenTest(store: Record<string, string | number> = {}) {
   // The request log would bury the test report.
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -95,7 +105,7 @@ export function standIn(name: string): RouteDef {
 }
 
 /** A route opened without arguments. */
-type PlainRoute = { [K in RouteName]: undefined extends RouteArgMap[K] ? K : never }[RouteName];
+export type PlainRoute = { [K in RouteName]: undefined extends RouteArgMap[K] ? K : never }[RouteName];
 
 /** Shows the stack: `initialRoute` at the bottom, then each of `pages` opened over it in turn. */
 export function openPages(routes: RouteDef[], initialRoute: string, ...pages: PlainRoute[]) {

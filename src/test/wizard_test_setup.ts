@@ -1,11 +1,7 @@
 /* Shared set-up of the wizard's tests: fakes for every port, a registered wizard and its lists. */
-import { vi } from 'vitest';
-import { put, setFallbackLocale, setLocale, setTranslations } from '@/framework';
-import { FakeConfiguration, installFakePlatform } from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
-import { LanguagesChang } from '@/multi_language/languages';
+import { put } from '@/framework';
+import { TEST_API } from '@/test/fake_server';
+import { setUpEnglishScreen, TEST_MEDIA } from '@/test/screen_test';
 import { CreateProfileLogic } from '@/modules/consultant/create_profile/logic';
 import {
   MentorProfileGenericDataModel,
@@ -14,24 +10,12 @@ import {
 import { namesOf } from '@/modules/consultant/create_profile/wizard_rules';
 import type { WizardLogic } from '@/modules/consultant/create_profile/wizard_logic';
 
-export const API = 'https://api.test/api/';
-export const MEDIA = 'https://api.test/media';
+export const API = TEST_API;
+export const MEDIA = TEST_MEDIA;
 export const USER_ID = 204;
 
 export function setUpWizardTest() {
-  resetApiUrls();
-  const fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/', media_url: MEDIA }),
-  });
-  fakes.store.write('authToken', 'consultant-token');
-  fakes.store.write('userID', USER_ID);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setTranslations(new LanguagesChang().keys);
-  setLocale('en', 'US');
-  setFallbackLocale('en', 'US');
-  const general = put(new GeneralController());
-  put(new ApiLogic(fakes.store));
-  return { fakes, general };
+  return setUpEnglishScreen({ store: { authToken: 'consultant-token', userID: USER_ID } });
 }
 
 export const GENERIC_REPLY = {

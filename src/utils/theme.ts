@@ -107,17 +107,55 @@ export function colorVariable(name: ColorName): string {
   return `--color-${name.replace(/[A-Z0-9]+/g, (part) => `-${part.toLowerCase()}`)}`;
 }
 
-/** Spacing in design units (scaled with `w`/`h`). */
+/**
+ * Padding, margins and gaps in design units, scaled with `w` across and `h` down. The ladder's steps
+ * are named by size; a step that only one kind of place uses is named by that place.
+ */
 export const spacing = {
-  page: 16,
-  section: 24,
+  hairline: 2,
+  thin: 3,
+  xxs: 4,
+  xs: 6,
+  /** The usual gap between the items of a row or column. */
   gap: 8,
+  sm: 10,
+  md: 12,
+  lg: 14,
+  /** Around the cards of a list. */
+  listInset: 15,
+  /** The page's side margins; the step between `lg` and `xl` wherever else 16 is needed. */
+  page: 16,
+  xl: 18,
+  xxl: 20,
+  wide: 22,
+  /** Between the sections of a page. */
+  section: 24,
+  /** Above the callee's name on the call pages. */
+  callTitle: 27,
+  xxxl: 28,
+  /** Below a page's last block. */
+  pageEnd: 30,
+  huge: 32,
+  /** Below the explanation of a password page. */
+  explanationEnd: 36,
+  /** Around the text of an empty list. */
+  emptyMessage: 40,
+  emptyListTop: 60,
 } as const;
 
 /** Type sizes in design units (scaled with `sp`). */
 export const typeSizes = {
+  small: 11,
   caption: 12,
+  label: 13,
   body: 14,
+  bodyLarge: 15,
   title: 16,
+  titleLarge: 17,
+  subheading: 18,
   heading: 20,
+  headingLarge: 22,
+  display: 24,
+  displayLarge: 26,
+  hero: 28,
 } as const;

@@ -10,7 +10,7 @@ import {
 import type { TextController } from '@/utils/text_controller';
 import { assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const DARK_BLUE = colors.primary;
 
@@ -29,19 +29,28 @@ export interface CardFieldsProps {
   onEdit: (field: CardField) => void;
 }
 
-const fieldBox: CSSProperties = { display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 };
-const labelStyle: CSSProperties = { color: 'rgba(255,255,255,0.85)', fontSize: sp(11), fontWeight: 500 };
+const fieldBox: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(spacing.xxs),
+  minWidth: 0,
+};
+const labelStyle: CSSProperties = {
+  color: 'rgba(255,255,255,0.85)',
+  fontSize: sp(typeSizes.small),
+  fontWeight: 500,
+};
 
 function inputStyle(invalid: boolean, centred = false): CSSProperties {
   return {
     width: '100%',
     boxSizing: 'border-box',
-    padding: `${h(6)} ${w(8)}`,
+    padding: `${h(spacing.xs)} ${w(spacing.gap)}`,
     borderRadius: w(6),
     border: `1px solid ${invalid ? '#FF8A80' : colors.whiteAlpha35}`,
     background: colors.whiteAlpha12,
     color: colors.white,
-    fontSize: sp(15),
+    fontSize: sp(typeSizes.bodyLarge),
     fontFamily: 'inherit',
     textAlign: centred ? 'center' : 'start',
     direction: 'ltr',
@@ -63,15 +72,15 @@ export function CardFields({ fields, invalid, onEdit }: CardFieldsProps) {
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
-        gap: h(14),
-        padding: `${h(22)} ${w(18)}`,
+        gap: h(spacing.lg),
+        padding: `${h(spacing.wide)} ${w(spacing.xl)}`,
         borderRadius: w(18),
         background: `${DARK_BLUE} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,
       }}
     >
       <label style={fieldBox}>
         <span style={labelStyle}>{tr('enter_card_number')}</span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <span style={{ display: 'flex', alignItems: 'center', gap: w(spacing.gap) }}>
           <input
             inputMode="numeric"
             autoComplete="cc-number"
@@ -87,7 +96,7 @@ export function CardFields({ fields, invalid, onEdit }: CardFieldsProps) {
           <AppIcon name="assets/Icons/masterCardIcon.svg" width={w(36)} />
         </span>
       </label>
-      <div style={{ display: 'grid', gridTemplateColumns: '1.4fr 1fr 0.8fr', gap: w(10) }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1.4fr 1fr 0.8fr', gap: w(spacing.sm) }}>
         <label style={fieldBox}>
           <span style={labelStyle}>{tr('card_holder')}</span>
           <input

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const DARK_BLUE = colors.primary;
 
@@ -29,7 +29,7 @@ export function collapsingToolbarStyle(toolbarHeight: string, isShrink: boolean)
     boxSizing: 'border-box',
     height: toolbarHeight,
     paddingTop: 'env(safe-area-inset-top, 0px)',
-    paddingInline: w(4),
+    paddingInline: w(spacing.xxs),
     background: isShrink ? DARK_BLUE : 'transparent',
     transition: 'background-color 150ms linear',
   };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showDialog, sp, tr, w, type CloseOverlay } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The pictures callers name; some callers spell the error and success paths without "Icons/". */
 export type DialogPicture =
@@ -67,10 +67,10 @@ const cardStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: w(12),
+  gap: w(spacing.md),
   maxHeight: `calc(85dvh - ${w(PICTURE_RADIUS)})`,
   boxSizing: 'border-box',
-  padding: `${w(PICTURE_RADIUS + 12)} ${w(20)} ${w(20)}`,
+  padding: `${w(PICTURE_RADIUS + 12)} ${w(spacing.xxl)} ${w(spacing.xxl)}`,
   background: colors.white,
   borderRadius: w(20),
   boxShadow: `0 10px 10px ${colors.blackAlpha20}`,
@@ -107,11 +107,19 @@ export function CustomDialogBox({
   return (
     <div style={frameStyle} data-testid="custom-dialog-box">
       <div style={cardStyle}>
-        <h2 style={{ margin: 0, color: titleColor, fontSize: sp(22), fontWeight: 700, textAlign: 'center' }}>
+        <h2
+          style={{
+            margin: 0,
+            color: titleColor,
+            fontSize: sp(typeSizes.headingLarge),
+            fontWeight: 700,
+            textAlign: 'center',
+          }}
+        >
           {title}
         </h2>
         <div data-testid="dialog-message" style={messageStyle}>
-          <p style={{ margin: 0, color: '#4A4A4A', fontSize: sp(14), textAlign: 'center' }}>
+          <p style={{ margin: 0, color: '#4A4A4A', fontSize: sp(typeSizes.body), textAlign: 'center' }}>
             {descriptions ?? ''}
           </p>
         </div>
@@ -121,12 +129,12 @@ export function CustomDialogBox({
           style={{
             flexShrink: 0,
             width: w(375 / 2),
-            padding: `${w(12)} ${w(16)}`,
+            padding: `${w(spacing.md)} ${w(spacing.page)}`,
             border: 'none',
             borderRadius: w(30),
             background: titleColor,
             color: colors.white,
-            fontSize: sp(16),
+            fontSize: sp(typeSizes.title),
             textAlign: 'center',
             cursor: 'pointer',
           }}

@@ -1,7 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface MyCustomBottomBarProps {
   buttonText: string;
@@ -24,16 +24,16 @@ export function MyCustomBottomBar({ buttonText, disabled }: MyCustomBottomBarPro
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: w(12),
+        gap: w(spacing.md),
         width: '100%',
         height: h(55),
-        paddingInline: w(20),
+        paddingInline: w(spacing.xxl),
         boxSizing: 'border-box',
         background: colors.primary,
         color: colors.white,
       }}
     >
-      <span style={{ fontSize: sp(16), fontWeight: 700 }}>{buttonText}</span>
+      <span style={{ fontSize: sp(typeSizes.title), fontWeight: 700 }}>{buttonText}</span>
       <AppIcon name={AppAssets.whiteForwardIcon} width={w(24)} mirrorInRtl />
       {disabled && (
         <span

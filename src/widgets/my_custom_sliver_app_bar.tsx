@@ -8,7 +8,7 @@ import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_head
 import { CustomNotificationIcon } from './custom_notification_icon';
 import { goBackFromSliverHeader } from './sliver_back';
 import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
@@ -77,7 +77,7 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
         <BackButton icon={AppAssets.whiteBackArrow} onBack={() => goBackFromSliverHeader()} />
         <span style={{ flex: 1 }} />
         {showSearch !== undefined && (
-          <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(8) }}>
+          <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(spacing.gap) }}>
             <AppIcon name={AppAssets.searchIcon} width={w(22)} color={BLUE} label="Search" />
           </span>
         )}
@@ -96,22 +96,30 @@ function HeadingLines(
     position: 'absolute',
     top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + env(safe-area-inset-top, 0px))`,
     insetInline: 0,
-    paddingInline: `max(${w(20)}, env(safe-area-inset-left, 0px))`,
+    paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
     display: 'flex',
     flexDirection: 'column',
-    gap: h(8),
+    gap: h(spacing.gap),
     color: colors.white,
   };
   const row: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: w(12),
+    gap: w(spacing.md),
   };
   return (
     <div style={lines}>
       <div style={row}>
-        <h1 style={{ margin: 0, color: BLUE, fontSize: sp(24), fontWeight: 700, lineHeight: 1.2 }}>
+        <h1
+          style={{
+            margin: 0,
+            color: BLUE,
+            fontSize: sp(typeSizes.display),
+            fontWeight: 700,
+            lineHeight: 1.2,
+          }}
+        >
           {title}
         </h1>
         {showCreateBlog === true && (
@@ -121,8 +129,10 @@ function HeadingLines(
         )}
       </div>
       <div style={row}>
-        <span style={{ fontSize: sp(14) }}>{subTitle}</span>
-        {stepText !== undefined && <span style={{ fontSize: sp(14), flex: 'none' }}>{stepText}</span>}
+        <span style={{ fontSize: sp(typeSizes.body) }}>{subTitle}</span>
+        {stepText !== undefined && (
+          <span style={{ fontSize: sp(typeSizes.body), flex: 'none' }}>{stepText}</span>
+        )}
       </div>
     </div>
   );
@@ -130,12 +140,12 @@ function HeadingLines(
 
 const createBlogButton: CSSProperties = {
   flex: 'none',
-  padding: `${h(6)} ${w(12)}`,
+  padding: `${h(spacing.xs)} ${w(spacing.md)}`,
   border: `1px solid ${colors.white}`,
   borderRadius: w(6),
   background: 'transparent',
   color: colors.white,
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
   fontWeight: 600,
 };
 
@@ -147,17 +157,17 @@ function FeeBlock({ feeText, appointmentTypeIcon }: { feeText: string; appointme
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: h(4),
-        paddingBlock: h(8),
+        gap: h(spacing.xxs),
+        paddingBlock: h(spacing.gap),
         color: colors.white,
       }}
     >
-      <span style={{ fontSize: sp(13) }}>{tr('you_will_pay')}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <span style={{ fontSize: sp(typeSizes.label) }}>{tr('you_will_pay')}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: w(spacing.gap) }}>
         {appointmentTypeIcon !== undefined && (
           <AppIcon name={appointmentTypeIcon} width={w(24)} color={colors.white} />
         )}
-        <span style={{ fontSize: sp(26), fontWeight: 700 }}>{feeText}</span>
+        <span style={{ fontSize: sp(typeSizes.displayLarge), fontWeight: 700 }}>{feeText}</span>
       </span>
     </div>
   );

@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { w } from '@/framework';
 import { AppAssets, assetUrl } from './app_assets';
 import './loading_motion.css';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 export interface NetworkPictureProps {
   src: string;
@@ -69,7 +69,7 @@ export function NetworkPicture({ src, alt = '', style, tint }: NetworkPicturePro
             left: '50%',
             width: w(24),
             height: w(24),
-            margin: `calc(${w(24)} / -2) 0 0 calc(${w(24)} / -2)`,
+            margin: `calc(${w(spacing.section)} / -2) 0 0 calc(${w(spacing.section)} / -2)`,
             borderRadius: '50%',
             border: `${w(3)} solid ${colors.primaryAlpha20}`,
             borderTopColor: colors.primary,

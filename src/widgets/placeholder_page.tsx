@@ -2,7 +2,7 @@ import { h, nav, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
 import { BackButton } from './back_button';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface PlaceholderPageProps {
   /** Heading of the header bar, in plain words. */
@@ -23,7 +23,7 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: w(4),
+          gap: w(spacing.xxs),
           height: `calc(${h(56)} + env(safe-area-inset-top, 0px))`,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingInline: w(canGoBack ? 4 : 20),
@@ -33,7 +33,7 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
         }}
       >
         {canGoBack && <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />}
-        <h1 style={{ margin: 0, fontSize: sp(18), fontWeight: 600 }}>{title}</h1>
+        <h1 style={{ margin: 0, fontSize: sp(typeSizes.subheading), fontWeight: 600 }}>{title}</h1>
       </header>
       <main
         style={{
@@ -42,8 +42,8 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: h(12),
-          padding: w(32),
+          gap: h(spacing.md),
+          padding: w(spacing.huge),
           textAlign: 'center',
         }}
       >
@@ -60,8 +60,10 @@ export function PlaceholderPage({ title, routeName }: PlaceholderPageProps) {
         >
           <AppIcon name={AppAssets.splashLogo} width={w(56)} />
         </span>
-        <p style={{ margin: 0, fontSize: sp(20), fontWeight: 700, color: colors.primary }}>Coming soon</p>
-        <p style={{ margin: 0, fontSize: sp(14), color: '#5B5F7A', maxWidth: w(260) }}>
+        <p style={{ margin: 0, fontSize: sp(typeSizes.heading), fontWeight: 700, color: colors.primary }}>
+          Coming soon
+        </p>
+        <p style={{ margin: 0, fontSize: sp(typeSizes.body), color: '#5B5F7A', maxWidth: w(260) }}>
           This page is on its way and will be ready in an update soon.
         </p>
       </main>

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react
 import { h, hPx, w } from '@/framework';
 import type { RefreshController } from './refresh_controller';
 import './loading_motion.css';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** How far the page must be pulled, in design units of height, before letting go refreshes it. */
 export const PULL_THRESHOLD = 70;
@@ -98,7 +98,7 @@ export function PullToRefresh({
         display: 'inline-flex',
         width: w(36),
         height: w(36),
-        padding: h(6),
+        padding: h(spacing.xs),
         boxSizing: 'border-box',
         borderRadius: '50%',
         background: colors.white,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TabController } from './tab_controller';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const ACCENT_BLUE = colors.sky;
 
@@ -47,10 +47,10 @@ export function TabStrip({
       aria-label={label}
       style={{
         display: 'flex',
-        gap: w(8),
+        gap: w(spacing.gap),
         overflowX: 'auto',
         scrollbarWidth: 'none',
-        padding: `${h(10)} ${w(16)}`,
+        padding: `${h(spacing.sm)} ${w(spacing.page)}`,
       }}
     >
       {labels.map((text, index) => {
@@ -67,12 +67,12 @@ export function TabStrip({
             onClick={() => controller.animateTo(index)}
             style={{
               flex: 'none',
-              padding: `${h(8)} ${w(14)}`,
+              padding: `${h(spacing.gap)} ${w(spacing.lg)}`,
               border: 'none',
               borderRadius: '6px',
               background: active ? ACCENT_BLUE : 'transparent',
               color: active ? colors.white : ACCENT_BLUE,
-              fontSize: sp(14),
+              fontSize: sp(typeSizes.body),
               fontWeight: 600,
               whiteSpace: 'nowrap',
               cursor: 'pointer',

@@ -1,7 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
 import { AppAssets, assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The upload-photo placeholder; its pages wrap it in a tap target of their own. */
 export function UploadImageButton() {
@@ -13,7 +13,7 @@ export function UploadImageButton() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: h(8),
+        gap: h(spacing.gap),
         width: w(160),
         height: h(130),
         marginInline: 'auto',
@@ -23,7 +23,7 @@ export function UploadImageButton() {
       <AppIcon name={AppAssets.cloudUploadFill} width={w(48)} />
       <span
         style={{
-          fontSize: sp(13),
+          fontSize: sp(typeSizes.label),
           fontWeight: 500,
           color: colors.primary,
           textAlign: 'center',

@@ -1,24 +1,24 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const ABOUT_CARD_BLUE = colors.primary;
 
 export class AboutUsState {
   readonly sectionTitleStyle: CSSProperties = {
     color: ABOUT_CARD_BLUE,
-    fontSize: sp(18),
+    fontSize: sp(typeSizes.subheading),
     fontWeight: 700,
     fontFamily: 'SarabunBold, var(--font-family)',
   };
   readonly cardTextStyle: CSSProperties = {
     color: colors.white,
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontFamily: 'SarabunRegular, var(--font-family)',
   };
   readonly cardHeadingStyle: CSSProperties = {
     color: colors.white,
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 700,
     fontFamily: 'SarabunBold, var(--font-family)',
   };

@@ -10,7 +10,7 @@ import { sendAboutUsRequest } from './get_repo';
 import { AboutUsLogic } from './logic';
 import { aboutText, type AboutUsModel, type AboutUsText } from './model';
 import { ABOUT_CARD_BLUE } from './state';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 const CAP_HEIGHT = 140;
@@ -46,7 +46,7 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
       aria-label={text('section_2_title') || undefined}
       style={{
         listStyle: 'none',
-        margin: `${h(16)} 0 0`,
+        margin: `${h(spacing.page)} 0 0`,
         padding: 0,
         borderRadius: w(16),
         overflow: 'hidden',
@@ -58,8 +58,8 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: w(14),
-            padding: w(14),
+            gap: w(spacing.lg),
+            padding: w(spacing.lg),
             background: ABOUT_CARD_BLUE,
           }}
         >
@@ -70,7 +70,7 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
               height: w(56),
               borderRadius: '50%',
               background: colors.white,
-              padding: w(10),
+              padding: w(spacing.sm),
             }}
           >
             <NetworkPicture
@@ -79,7 +79,7 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
               style={{ width: '100%', height: '100%' }}
             />
           </span>
-          <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
+          <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
             <strong style={cardHeadingStyle}>{text(heading)}</strong>
             <span style={cardTextStyle}>{text(subHeading)}</span>
           </span>
@@ -102,7 +102,7 @@ export function AboutUsPage() {
   const text = (key: AboutUsText) => aboutText(model, key);
   const { sectionTitleStyle, cardTextStyle, visibleCapStyle } = logic.state;
   const title = (key: AboutUsText) => (
-    <h2 style={{ ...sectionTitleStyle, margin: `${h(18)} 0 ${h(10)}` }}>{text(key)}</h2>
+    <h2 style={{ ...sectionTitleStyle, margin: `${h(spacing.xl)} 0 ${h(spacing.sm)}` }}>{text(key)}</h2>
   );
   const onBackgroundPointer = (event: PointerEvent) => {
     if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
@@ -120,7 +120,7 @@ export function AboutUsPage() {
           subTitle={tr('get_know_about_our_Vision_and_mission')}
           isShrink={logic.isShrink}
         />
-        <main style={{ padding: `0 ${w(16)} ${h(30)}` }}>
+        <main style={{ padding: `0 ${w(spacing.page)} ${h(spacing.pageEnd)}` }}>
           {logic.loadFailed ? <LoadAgain onRetry={() => void sendAboutUsRequest()} /> : null}
           {title('section_1_title')}
           <DropCapText

@@ -7,7 +7,7 @@ import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { CallPageLogic, type CallView } from './call_page_logic';
 import type { CallKind } from './call_setup';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const CallColors = {
   darkBlue: colors.primary,
@@ -124,11 +124,19 @@ export function RingingView({ logic }: { logic: CallPageLogic }) {
     <div style={callBackground} data-testid="call-ringing-view">
       {topBand}
       <CallLogo />
-      <p role="status" style={{ marginTop: h(27), marginBottom: 0, fontSize: sp(20), fontWeight: 600 }}>
+      <p
+        role="status"
+        style={{
+          marginTop: h(spacing.callTitle),
+          marginBottom: 0,
+          fontSize: sp(typeSizes.heading),
+          fontWeight: 600,
+        }}
+      >
         {logic.isJoined ? 'Ringing' : 'Calling'}
       </p>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: w(30) }}>
+      <div style={{ padding: w(spacing.pageEnd) }}>
         <RoundButton
           label="Cancel call"
           radius={35}
@@ -189,13 +197,27 @@ export function ReceiverView({ logic }: { logic: CallPageLogic }) {
       >
         <CallAlertPicture />
       </div>
-      <p style={{ margin: 0, fontSize: sp(20), fontWeight: 600 }}>Call Alert</p>
+      <p style={{ margin: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}>Call Alert</p>
       <div style={{ height: h(10) }} />
-      <p style={{ margin: 0, fontSize: sp(15), textAlign: 'center', paddingInline: w(20) }}>
+      <p
+        style={{
+          margin: 0,
+          fontSize: sp(typeSizes.bodyLarge),
+          textAlign: 'center',
+          paddingInline: w(spacing.xxl),
+        }}
+      >
         {tr('you are receiving a call from ')}
         {callerWord()}
       </p>
-      <div style={{ display: 'flex', width: '100%', padding: `${w(30)} 0`, boxSizing: 'border-box' }}>
+      <div
+        style={{
+          display: 'flex',
+          width: '100%',
+          padding: `${w(spacing.pageEnd)} 0`,
+          boxSizing: 'border-box',
+        }}
+      >
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <RoundButton
             label="Decline call"

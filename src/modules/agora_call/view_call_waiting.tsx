@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { AgoraLogic } from './logic';
 import { cancelCall, waitingCall } from './call_setup';
 import { CallColors, CallIcon, RoundButton, callBackground } from './call_views';
+import { typeSizes, spacing } from '@/utils/theme';
 
 /**
  * The caller's page while the call's token is fetched. Leaving it in any way, the cancel button or
@@ -49,12 +50,21 @@ export function CallWaitingView() {
           />
         )}
       </div>
-      <p style={{ marginTop: h(27), marginBottom: 0, fontSize: sp(16) }}>Calling To</p>
-      <p style={{ marginTop: h(14), marginBottom: 0, fontSize: sp(20), fontWeight: 600 }}>
+      <p style={{ marginTop: h(spacing.callTitle), marginBottom: 0, fontSize: sp(typeSizes.title) }}>
+        Calling To
+      </p>
+      <p
+        style={{
+          marginTop: h(spacing.lg),
+          marginBottom: 0,
+          fontSize: sp(typeSizes.heading),
+          fontWeight: 600,
+        }}
+      >
         {agora.calleeName}
       </p>
       <div style={{ flex: 1 }} />
-      <div style={{ padding: w(30) }}>
+      <div style={{ padding: w(spacing.pageEnd) }}>
         <RoundButton label="Cancel call" radius={35} background={CallColors.end} onPress={cancel}>
           <CallIcon name="cross" size={35} color={CallColors.white} />
         </RoundButton>

@@ -10,7 +10,7 @@ import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, ROW_FALLBACK, clampLine
 import { BlogsLogic } from './logic';
 import type { BlogModel } from './model';
 import { sendBlogRequest } from './repo';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 
@@ -23,7 +23,14 @@ function FeaturedStrip({ logic }: { logic: BlogsLogic }) {
   const cardSize = { width: w(220), height: h(150), flex: 'none', borderRadius: w(14) };
   if (!logic.blogLoader) {
     return (
-      <div style={{ display: 'flex', gap: w(12), overflow: 'hidden', padding: `${h(16)} ${w(16)} 0` }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: w(spacing.md),
+          overflow: 'hidden',
+          padding: `${h(spacing.page)} ${w(spacing.page)} 0`,
+        }}
+      >
         {[0, 1, 2].map((index) => (
           <SkeletonBox
             key={index}
@@ -41,16 +48,19 @@ function FeaturedStrip({ logic }: { logic: BlogsLogic }) {
     <section aria-labelledby="recommended-blogs">
       <h2
         id="recommended-blogs"
-        style={{ ...logic.state.sectionHeadingStyle, margin: `${h(16)} ${w(16)} ${h(10)}` }}
+        style={{
+          ...logic.state.sectionHeadingStyle,
+          margin: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.sm)}`,
+        }}
       >
         {tr('recommended_blogs')}
       </h2>
       <ul
         style={{
           display: 'flex',
-          gap: w(12),
+          gap: w(spacing.md),
           margin: 0,
-          padding: `0 ${w(16)}`,
+          padding: `0 ${w(spacing.page)}`,
           listStyle: 'none',
           overflowX: 'auto',
         }}
@@ -82,7 +92,7 @@ function FeaturedStrip({ logic }: { logic: BlogsLogic }) {
                   inset: 0,
                   display: 'flex',
                   alignItems: 'flex-end',
-                  padding: w(12),
+                  padding: w(spacing.md),
                   textAlign: 'start',
                   background:
                     'linear-gradient(180deg, rgba(16, 18, 118, 0) 20%, rgba(16, 18, 118, 0.95) 100%)',
@@ -102,13 +112,19 @@ function FeaturedStrip({ logic }: { logic: BlogsLogic }) {
 
 function CategoryTabs({ logic }: { logic: BlogsLogic }) {
   if (!logic.blogLoader)
-    return <SkeletonBox width={`calc(100% - ${w(32)})`} height={h(36)} style={{ margin: `0 ${w(16)}` }} />;
+    return (
+      <SkeletonBox
+        width={`calc(100% - ${w(32)})`}
+        height={h(36)}
+        style={{ margin: `0 ${w(spacing.page)}` }}
+      />
+    );
   const categories = logic.blogModel.data?.categoryBlogs ?? [];
   return (
     <div
       role="tablist"
       aria-label={tr('for_you')}
-      style={{ display: 'flex', gap: w(18), padding: `0 ${w(16)}`, overflowX: 'auto' }}
+      style={{ display: 'flex', gap: w(spacing.xl), padding: `0 ${w(spacing.page)}`, overflowX: 'auto' }}
     >
       {categories.map((entry, index) => {
         const selected = index === logic.selectedBlogCategoryIndex;
@@ -121,7 +137,7 @@ function CategoryTabs({ logic }: { logic: BlogsLogic }) {
             onClick={() => logic.updateSelectedBlogCategoryIndex(index)}
             style={{
               flex: 'none',
-              padding: `${h(8)} 0`,
+              padding: `${h(spacing.gap)} 0`,
               border: 'none',
               borderBottom: `${h(2)} solid ${selected ? colors.primary : 'transparent'}`,
               background: 'none',
@@ -141,7 +157,11 @@ function CategoryTabs({ logic }: { logic: BlogsLogic }) {
 function BlogRows({ logic }: { logic: BlogsLogic }) {
   if (!logic.blogLoader) {
     return (
-      <SkeletonBox width={`calc(100% - ${w(32)})`} height={h(90)} style={{ margin: `${h(14)} ${w(16)}` }} />
+      <SkeletonBox
+        width={`calc(100% - ${w(32)})`}
+        height={h(90)}
+        style={{ margin: `${h(spacing.lg)} ${w(spacing.page)}` }}
+      />
     );
   }
   const entry = logic.blogModel.data?.categoryBlogs?.[logic.selectedBlogCategoryIndex];
@@ -149,13 +169,13 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
   if (blogs.length === 0) {
     return (
       <p
-        style={{ margin: `${h(40)} 0`, textAlign: 'center', color: colors.secondaryText }}
+        style={{ margin: `${h(spacing.emptyMessage)} 0`, textAlign: 'center', color: colors.secondaryText }}
       >{`${tr('no_record_found')}!`}</p>
     );
   }
   const name = entry?.category?.name;
   return (
-    <ul role="tabpanel" style={{ margin: 0, padding: `0 ${w(16)}`, listStyle: 'none' }}>
+    <ul role="tabpanel" style={{ margin: 0, padding: `0 ${w(spacing.page)}`, listStyle: 'none' }}>
       {blogs.map((blog, index) => (
         <li key={blog.id ?? index} style={{ borderBottom: `1px solid ${colors.listDivider}` }}>
           <button
@@ -164,28 +184,37 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
             onClick={() => open(logic, blog, name)}
             style={{
               display: 'flex',
-              gap: w(12),
+              gap: w(spacing.md),
               width: '100%',
-              padding: `${h(12)} 0`,
+              padding: `${h(spacing.md)} 0`,
               border: 'none',
               background: 'none',
               textAlign: 'start',
               cursor: 'pointer',
             }}
           >
-            <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(6), minWidth: 0 }}>
+            <span
+              style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(spacing.xs), minWidth: 0 }}
+            >
               <span
                 style={{
                   ...logic.state.chipStyle,
                   alignSelf: 'flex-start',
-                  padding: `${h(2)} ${w(8)}`,
+                  padding: `${h(spacing.hairline)} ${w(spacing.gap)}`,
                   borderRadius: w(10),
                   background: colors.paleBlue,
                 }}
               >
                 {name ?? ''}
               </span>
-              <span style={{ ...logic.state.chipStyle, display: 'flex', alignItems: 'center', gap: w(4) }}>
+              <span
+                style={{
+                  ...logic.state.chipStyle,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: w(spacing.xxs),
+                }}
+              >
                 <AppIcon name={BLOG_TIME_ICON} width={w(12)} />
                 {formatBlogDate(blog.createdAt)}
               </span>
@@ -231,7 +260,12 @@ export function BlogsPage() {
           isShrink={logic.isShrink}
         />
         <FeaturedStrip logic={logic} />
-        <h2 style={{ ...logic.state.sectionHeadingStyle, margin: `${h(18)} ${w(16)} ${h(8)}` }}>
+        <h2
+          style={{
+            ...logic.state.sectionHeadingStyle,
+            margin: `${h(spacing.xl)} ${w(spacing.page)} ${h(spacing.gap)}`,
+          }}
+        >
           {tr('for_you')}
         </h2>
         <CategoryTabs logic={logic} />

@@ -9,7 +9,7 @@ import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { formatBlogDate } from './blog_date';
 import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, clampLines } from './blog_picture';
 import { BlogsLogic } from './logic';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 const TOOLBAR_HEIGHT = 56;
@@ -62,7 +62,7 @@ export function BlogDetailPage() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
-              padding: `0 ${w(8)}`,
+              padding: `0 ${w(spacing.gap)}`,
               background: shrunk ? colors.primary : 'transparent',
             }}
           >
@@ -83,19 +83,28 @@ export function BlogDetailPage() {
             }}
           />
         </header>
-        <article style={{ padding: `${h(4)} ${w(16)} ${h(30)}` }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12) }}>
+        <article style={{ padding: `${h(spacing.xxs)} ${w(spacing.page)} ${h(spacing.pageEnd)}` }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: w(spacing.md),
+            }}
+          >
             <span
               style={{
                 ...logic.state.chipStyle,
-                padding: `${h(2)} ${w(8)}`,
+                padding: `${h(spacing.hairline)} ${w(spacing.gap)}`,
                 borderRadius: w(10),
                 background: colors.paleBlue,
               }}
             >
               {logic.selectedCategoryName ?? ''}
             </span>
-            <span style={{ ...logic.state.chipStyle, display: 'flex', alignItems: 'center', gap: w(4) }}>
+            <span
+              style={{ ...logic.state.chipStyle, display: 'flex', alignItems: 'center', gap: w(spacing.xxs) }}
+            >
               <AppIcon name={BLOG_TIME_ICON} width={w(12)} />
               {formatBlogDate(blog.createdAt)}
             </span>
@@ -103,7 +112,7 @@ export function BlogDetailPage() {
           <h1
             style={{
               ...logic.state.blogTitleStyle,
-              margin: `${h(12)} 0`,
+              margin: `${h(spacing.md)} 0`,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -113,7 +122,11 @@ export function BlogDetailPage() {
           </h1>
           <hr style={{ border: 'none', borderTop: `1px solid ${colors.listDivider}`, margin: 0 }} />
           <p
-            style={{ ...logic.state.blogTitleStyle, margin: `${h(12)} 0 ${h(8)}`, ...clampLines(2) }}
+            style={{
+              ...logic.state.blogTitleStyle,
+              margin: `${h(spacing.md)} 0 ${h(spacing.gap)}`,
+              ...clampLines(2),
+            }}
           >{`${title}.`}</p>
           <div data-testid="blog-body" className="blog-body" dangerouslySetInnerHTML={{ __html: body }} />
         </article>

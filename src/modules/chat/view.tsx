@@ -23,7 +23,7 @@ import { ChatLogic } from './logic';
 import { pickAttachment, sendMessage } from './post_repo';
 import { CHAT_DARK_BLUE, OWN_BUBBLE, type ChatState } from './state';
 import './chat.css';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -122,7 +122,7 @@ export function ChatPage() {
         {!logic.getMessagesLoader && (
           <PullToRefresh scrollRef={scrollRef} controller={logic.refreshController} onRefresh={refresh} />
         )}
-        <main style={{ paddingBottom: logic.getMessagesLoader ? h(16) : h(COMPOSER_SPACE + 16) }}>
+        <main style={{ paddingBottom: logic.getMessagesLoader ? h(spacing.page) : h(COMPOSER_SPACE + 16) }}>
           {body}
         </main>
       </div>
@@ -158,7 +158,7 @@ function ChatHeader({ logic, state }: { logic: ChatLogic; state: ChatState }) {
               />
             )}
           </span>
-          <span style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
+          <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
             <h1 style={state.headerName}>{logic.receiverName}</h1>
             <span style={state.headerEmail}>{logic.receiverEmail ?? ''}</span>
           </span>
@@ -176,7 +176,7 @@ function Placeholders() {
   return (
     <div
       data-testid="chat-placeholders"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: w(16) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.md), padding: w(spacing.page) }}
     >
       {Array.from({ length: 10 }, (_, index) => {
         const own = index % 2 === 0;
@@ -203,10 +203,10 @@ function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
       style={{
         listStyle: 'none',
         margin: 0,
-        padding: w(16),
+        padding: w(spacing.page),
         display: 'flex',
         flexDirection: 'column',
-        gap: h(10),
+        gap: h(spacing.sm),
       }}
     >
       {logic.messageList.map((message, index) => (
@@ -232,12 +232,12 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
       style={{
         alignSelf: own ? 'flex-end' : 'flex-start',
         maxWidth: '75%',
-        padding: `${h(10)} ${w(14)}`,
+        padding: `${h(spacing.sm)} ${w(spacing.lg)}`,
         background: own ? OWN_BUBBLE : CHAT_DARK_BLUE,
         borderRadius: own ? `${radius} ${radius} 0 ${radius}` : `${radius} ${radius} ${radius} 0`,
         display: 'flex',
         alignItems: 'baseline',
-        gap: w(4),
+        gap: w(spacing.xxs),
         minWidth: 0,
       }}
     >
@@ -249,7 +249,7 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
         </span>
       )}
       {typeof message.attachmentUrl === 'string' && (
-        <span style={{ ...text, display: 'inline-flex', gap: w(6), flex: 'none' }}>
+        <span style={{ ...text, display: 'inline-flex', gap: w(spacing.xs), flex: 'none' }}>
           <span>{attachmentName(message.attachmentUrl)}</span>
           {address !== null && (
             <a
@@ -304,7 +304,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
           data-testid="picked-file"
           style={{
             color: colors.white,
-            fontSize: sp(12),
+            fontSize: sp(typeSizes.caption),
             maxWidth: w(80),
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -347,8 +347,8 @@ function Composer({ logic }: { logic: ChatLogic }) {
 
 const notAvailable: CSSProperties = {
   textAlign: 'center',
-  marginTop: h(40),
-  fontSize: sp(15),
+  marginTop: h(spacing.emptyMessage),
+  fontSize: sp(typeSizes.bodyLarge),
   color: colors.greyText,
 };
 
@@ -358,7 +358,7 @@ const partnerCard: CSSProperties = {
   insetInline: w(20),
   display: 'flex',
   alignItems: 'center',
-  gap: w(12),
+  gap: w(spacing.md),
 };
 
 const partnerPicture: CSSProperties = {
@@ -376,9 +376,9 @@ const composerBar: CSSProperties = {
   bottom: 0,
   display: 'flex',
   alignItems: 'flex-end',
-  gap: w(8),
-  padding: `${h(10)} ${w(12)}`,
-  paddingBottom: `calc(${h(10)} + env(safe-area-inset-bottom, 0px))`,
+  gap: w(spacing.gap),
+  padding: `${h(spacing.sm)} ${w(spacing.md)}`,
+  paddingBottom: `calc(${h(spacing.sm)} + env(safe-area-inset-bottom, 0px))`,
   background: CHAT_DARK_BLUE,
   zIndex: 3,
 };
@@ -393,9 +393,9 @@ const composerField: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   color: colors.white,
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   fontFamily: 'inherit',
-  padding: `${h(10)} 0`,
+  padding: `${h(spacing.sm)} 0`,
 } as CSSProperties;
 
 const iconButton: CSSProperties = {

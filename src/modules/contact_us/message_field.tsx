@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow';
 import type { TextController } from '@/utils/text_controller';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface MessageFieldProps {
   controller: TextController;
@@ -18,7 +18,7 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
   const errorId = useId();
   const lines = Math.min(3, Math.max(1, field.text.split('\n').length));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
       <textarea
         aria-label={label}
         placeholder={label}
@@ -29,17 +29,21 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
         onChange={(event) => controller.setText(event.target.value)}
         style={{
           resize: 'none',
-          padding: `${h(14)} ${w(14)}`,
+          padding: `${h(spacing.lg)} ${w(spacing.lg)}`,
           border: `1px solid ${error ? colors.error : colors.fieldBorder}`,
           borderRadius: w(8),
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontFamily: 'inherit',
           lineHeight: 1.3,
           overflowY: 'auto',
         }}
       />
       {error && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
+        <p
+          id={errorId}
+          role="alert"
+          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </p>
       )}

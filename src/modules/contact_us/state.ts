@@ -1,17 +1,17 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export class ContactUsState {
   readonly titleStyle: CSSProperties = {
     color: colors.white,
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontFamily: 'SarabunMedium, var(--font-family)',
     fontWeight: 600,
   };
   readonly subtitleStyle: CSSProperties = {
     color: colors.white,
-    fontSize: sp(12),
+    fontSize: sp(typeSizes.caption),
     fontFamily: 'SarabunRegular, var(--font-family)',
   };
   readonly labelStyle: CSSProperties = { ...this.subtitleStyle, color: colors.secondaryText };

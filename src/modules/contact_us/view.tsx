@@ -12,7 +12,7 @@ import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { ContactUsLogic } from './logic';
 import { MessageField } from './message_field';
 import { sendContactMessage } from './repo';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 
@@ -34,9 +34,9 @@ function ContactTile({ icon, title, value, onTap, titleStyle, subtitleStyle }: T
       style={{
         display: 'flex',
         alignItems: 'center',
-        gap: w(12),
+        gap: w(spacing.md),
         width: '100%',
-        padding: `${h(12)} ${w(14)}`,
+        padding: `${h(spacing.md)} ${w(spacing.lg)}`,
         border: 'none',
         borderRadius: w(12),
         background: colors.primary,
@@ -45,7 +45,7 @@ function ContactTile({ icon, title, value, onTap, titleStyle, subtitleStyle }: T
       }}
     >
       <AppIcon name={icon} width={w(24)} />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(2), minWidth: 0 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.hairline), minWidth: 0 }}>
         <span style={titleStyle}>{title}</span>
         <span style={{ ...subtitleStyle, overflowWrap: 'anywhere' }}>{value}</span>
       </span>
@@ -55,7 +55,7 @@ function ContactTile({ icon, title, value, onTap, titleStyle, subtitleStyle }: T
 
 function Labelled({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
       <span aria-hidden style={style}>
         {label}
       </span>
@@ -137,7 +137,12 @@ export function ContactUsPage() {
           isShrink={logic.isShrink}
         />
         <main
-          style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(16)} ${w(16)} 0` }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(spacing.lg),
+            padding: `${h(spacing.page)} ${w(spacing.page)} 0`,
+          }}
         >
           {tiles.map((tile) => (
             <ContactTile key={tile.icon} {...tile} titleStyle={titleStyle} subtitleStyle={subtitleStyle} />
@@ -148,7 +153,7 @@ export function ContactUsPage() {
               event.preventDefault();
               submit();
             }}
-            style={{ display: 'flex', flexDirection: 'column', gap: h(14), marginTop: h(6) }}
+            style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg), marginTop: h(spacing.xs) }}
           >
             <Labelled label={tr('name')} style={labelStyle}>
               <FormTextField
@@ -196,7 +201,7 @@ export function ContactUsPage() {
         onClick={submit}
         style={{
           flex: 'none',
-          margin: `0 ${w(15)} ${h(12)}`,
+          margin: `0 ${w(spacing.listInset)} ${h(spacing.md)}`,
           padding: 0,
           border: 'none',
           background: 'none',

@@ -1,9 +1,13 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The created page's text styles. */
 export class CreatedPasswordState {
-  readonly heading: CSSProperties = { color: colors.primary, fontSize: sp(26), fontWeight: 700 };
-  readonly line: CSSProperties = { color: colors.orange, fontSize: sp(20), fontWeight: 600 };
+  readonly heading: CSSProperties = {
+    color: colors.primary,
+    fontSize: sp(typeSizes.displayLarge),
+    fontWeight: 700,
+  };
+  readonly line: CSSProperties = { color: colors.orange, fontSize: sp(typeSizes.heading), fontWeight: 600 };
 }

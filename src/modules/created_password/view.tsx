@@ -2,6 +2,7 @@ import { h, nav, tr, usePut, w } from '@/framework';
 import { PasswordPageFrame } from '@/modules/reset_password';
 import { assetUrl } from '@/widgets/app_assets';
 import { CreatedPasswordLogic } from './logic';
+import { spacing } from '@/utils/theme';
 
 export const SUCCESS_PICTURE = 'assets/images/successfullImage.svg';
 
@@ -24,10 +25,10 @@ export function CreatedPasswordPage() {
           alt=""
           aria-hidden="true"
           draggable={false}
-          style={{ width: w(177), height: h(120), marginTop: h(PICTURE_TOP), marginBottom: h(28) }}
+          style={{ width: w(177), height: h(120), marginTop: h(PICTURE_TOP), marginBottom: h(spacing.xxxl) }}
         />
         <h1 style={{ ...state.heading, margin: 0 }}>{tr('password_created')}</h1>
-        <p style={{ ...state.line, margin: `${h(6)} 0 0` }}>{tr('successfully')}</p>
+        <p style={{ ...state.line, margin: `${h(spacing.xs)} 0 0` }}>{tr('successfully')}</p>
       </div>
     </PasswordPageFrame>
   );

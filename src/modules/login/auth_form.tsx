@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { h } from '@/framework';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { spacing } from '@/utils/theme';
 
 export interface AuthFormProps {
   /** The form's accessible name. */
@@ -20,7 +21,7 @@ export function AuthForm({ label, submitText, onSubmit, children }: AuthFormProp
         event.preventDefault();
         onSubmit();
       }}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg) }}
     >
       {children}
       <button

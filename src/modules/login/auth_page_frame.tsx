@@ -2,7 +2,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { BusyOverlay, h, w } from '@/framework';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
 
@@ -46,8 +46,8 @@ export function AuthPageFrame({ testId, busy, onFreeSpaceTap, children }: AuthPa
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
-          gap: h(16),
-          padding: `${h(8)} ${w(20)} ${h(32)}`,
+          gap: h(spacing.page),
+          padding: `${h(spacing.gap)} ${w(spacing.xxl)} ${h(spacing.huge)}`,
           overflowY: 'auto',
         }}
       >

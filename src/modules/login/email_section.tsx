@@ -5,6 +5,7 @@ import { AuthForm } from './auth_form';
 import { EyeButton } from './eye_button';
 import type { LoginLogic } from './logic';
 import { DARK_BLUE } from './state';
+import { typeSizes } from '@/utils/theme';
 
 export interface EmailSectionProps {
   logic: LoginLogic;
@@ -51,7 +52,7 @@ export function EmailSection({
           border: 'none',
           background: 'transparent',
           color: DARK_BLUE,
-          fontSize: sp(14),
+          fontSize: sp(typeSizes.body),
           fontWeight: 600,
         }}
       >

@@ -1,5 +1,6 @@
 import { w } from '@/framework';
 import { EyeIcon } from './eye_icon';
+import { spacing } from '@/utils/theme';
 
 export interface EyeButtonProps {
   /** Whether the password is hidden now. */
@@ -15,7 +16,7 @@ export function EyeButton({ hidden, onToggle }: EyeButtonProps) {
       aria-label={hidden ? 'Show password' : 'Hide password'}
       aria-pressed={!hidden}
       onClick={onToggle}
-      style={{ display: 'flex', padding: w(4), border: 'none', background: 'transparent' }}
+      style={{ display: 'flex', padding: w(spacing.xxs), border: 'none', background: 'transparent' }}
     >
       <EyeIcon struck={!hidden} size={w(22)} />
     </button>

@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp } from '@/framework';
+import { typeSizes } from '@/utils/theme';
 
 const linkButton = (color: string): CSSProperties => ({
   padding: 0,
   border: 'none',
   background: 'transparent',
   color,
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
   fontWeight: 600,
   textDecoration: 'underline',
 });

@@ -1,25 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import {
-  NavigatorHost,
-  nav,
-  put,
-  resetTranslations,
-  setFallbackLocale,
-  setLocale,
-  setTranslations,
-  type RouteDef,
-} from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo';
-import { LanguagesChang } from '@/multi_language/languages';
-import { stubAnswer } from '@/test/stub_transport';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { nav, resetTranslations, type RouteDef } from '@/framework';
+import { jsonResponse, type FakePlatform } from '@/platform';
+import { API, openSignInPages } from '@/test/sign_in_test_setup';
 import { LoginPage } from './view';
 
-const API = 'https://api.test/api/';
 const ROUTES: RouteDef[] = [
   { name: '/login', build: () => <LoginPage /> },
   ...['/start', '/userHome', '/consultantDashboard'].map((name) => ({ name, build: () => <h1>{name}</h1> })),
@@ -31,18 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetApiUrls();
-  fakes = installFakePlatform({ config: new FakeConfiguration({ api_base_url: API }) });
-  fakes.store.write('loginType', 'phone');
-  fakes.http.respondWith(stubAnswer(API));
-  put(new GeneralController()).locationIsoCountryCode = 'PK';
-  put(new ApiLogic(fakes.store));
-  put(new MainLogic());
-  setTranslations(new LanguagesChang().keys);
-  setLocale('en', 'US');
-  setFallbackLocale('en', 'US');
-  render(<NavigatorHost routes={ROUTES} initialRoute="/start" useBrowserHistory={false} />);
-  act(() => void nav.toNamed('/login'));
+  fakes = openSignInPages(ROUTES, ['/login'], { store: { loginType: 'phone' }, isoCountryCode: 'PK' });
 });
 
 afterEach(() => {

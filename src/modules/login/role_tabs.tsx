@@ -1,6 +1,6 @@
 import { h, sp, w } from '@/framework';
 import { DARK_BLUE } from './state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface RoleTabsProps {
   labels: readonly string[];
@@ -17,7 +17,7 @@ export function RoleTabs({ labels, selected, onSelect }: RoleTabsProps) {
         display: 'flex',
         alignSelf: 'center',
         width: w(225),
-        padding: w(3),
+        padding: w(spacing.thin),
         borderRadius: w(25),
         background: colors.paleBlue,
         boxSizing: 'border-box',
@@ -39,7 +39,7 @@ export function RoleTabs({ labels, selected, onSelect }: RoleTabsProps) {
               borderRadius: w(22),
               background: isSelected ? DARK_BLUE : 'transparent',
               color: isSelected ? colors.white : DARK_BLUE,
-              fontSize: sp(14),
+              fontSize: sp(typeSizes.body),
               fontWeight: 600,
             }}
           >

@@ -3,7 +3,7 @@ import { w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import type { Role } from './model/role';
 import { loginWithFacebook, loginWithGoogle } from './social_sign_in';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const GOOGLE_ICON = 'assets/Icons/googleIcon.svg';
 const FACEBOOK_ICON = 'assets/Icons/fbIcon.svg';
@@ -33,7 +33,7 @@ export function SocialSignInRow({ caption, captionStyle, context, role }: Social
   return (
     <>
       <p style={{ ...captionStyle, margin: 0, textAlign: 'center' }}>{caption}</p>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: w(16) }}>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(spacing.page) }}>
         <button
           type="button"
           aria-label="Google"

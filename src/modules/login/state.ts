@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const DARK_BLUE = colors.primary;
 export const LINK_BLUE = colors.sky;
@@ -8,16 +8,34 @@ export const GREY = colors.greyText;
 
 /** The sign-in page's text styles. */
 export class LoginState {
-  readonly title: CSSProperties = { margin: 0, fontSize: sp(28), fontWeight: 700, color: colors.black };
-  readonly subtitle: CSSProperties = { margin: 0, fontSize: sp(15), fontWeight: 400, color: GREY };
+  readonly title: CSSProperties = {
+    margin: 0,
+    fontSize: sp(typeSizes.hero),
+    fontWeight: 700,
+    color: colors.black,
+  };
+  readonly subtitle: CSSProperties = {
+    margin: 0,
+    fontSize: sp(typeSizes.bodyLarge),
+    fontWeight: 400,
+    color: GREY,
+  };
   readonly sectionHeading: CSSProperties = {
     margin: 0,
-    fontSize: sp(16),
+    fontSize: sp(typeSizes.title),
     fontWeight: 600,
     color: colors.black,
   };
-  readonly fieldHint: CSSProperties = { fontSize: sp(14), fontWeight: 400, color: colors.black };
-  readonly link: CSSProperties = { fontSize: sp(14), fontWeight: 600, textDecoration: 'underline' };
-  readonly smallGrey: CSSProperties = { fontSize: sp(13), fontWeight: 400, color: GREY };
-  readonly smallBlack: CSSProperties = { fontSize: sp(13), fontWeight: 400, color: colors.black };
+  readonly fieldHint: CSSProperties = { fontSize: sp(typeSizes.body), fontWeight: 400, color: colors.black };
+  readonly link: CSSProperties = {
+    fontSize: sp(typeSizes.body),
+    fontWeight: 600,
+    textDecoration: 'underline',
+  };
+  readonly smallGrey: CSSProperties = { fontSize: sp(typeSizes.label), fontWeight: 400, color: GREY };
+  readonly smallBlack: CSSProperties = {
+    fontSize: sp(typeSizes.label),
+    fontWeight: 400,
+    color: colors.black,
+  };
 }

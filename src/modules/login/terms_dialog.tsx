@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { h, sp, w } from '@/framework';
 import { sanitizeTermsHtml } from './terms_html';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface TermsDialogProps {
   /** The terms as the server sent them (HTML); empty when none arrived. */
@@ -17,18 +17,18 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        gap: h(12),
+        gap: h(spacing.md),
         width: '100%',
-        padding: `${h(20)} ${w(20)} ${h(8)}`,
+        padding: `${h(spacing.xxl)} ${w(spacing.xxl)} ${h(spacing.gap)}`,
         borderRadius: w(12),
         background: colors.white,
         boxSizing: 'border-box',
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(20), fontWeight: 600 }}>Terms And Conditions</h2>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.heading), fontWeight: 600 }}>Terms And Conditions</h2>
       <div
         data-testid="terms-text"
-        style={{ height: h(406), overflowY: 'auto', fontSize: sp(14), overflowWrap: 'anywhere' }}
+        style={{ height: h(406), overflowY: 'auto', fontSize: sp(typeSizes.body), overflowWrap: 'anywhere' }}
         dangerouslySetInnerHTML={{ __html: safeHtml }}
       />
       <button
@@ -36,11 +36,11 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
         onClick={onClose}
         style={{
           alignSelf: 'flex-end',
-          padding: `${h(8)} ${w(12)}`,
+          padding: `${h(spacing.gap)} ${w(spacing.md)}`,
           border: 'none',
           background: 'transparent',
           color: colors.primary,
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontWeight: 600,
         }}
       >

@@ -1,25 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import {
-  NavigatorHost,
-  nav,
-  put,
-  resetTranslations,
-  setFallbackLocale,
-  setLocale,
-  setTranslations,
-  type RouteDef,
-} from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { nav, put, resetTranslations, type RouteDef } from '@/framework';
 import { MainLogic, TermsConditionModel } from '@/modules/main_repo';
-import { LanguagesChang } from '@/multi_language/languages';
-import { stubAnswer } from '@/test/stub_transport';
+import { jsonResponse, type FakePlatform } from '@/platform';
+import { API, openSignInPages } from '@/test/sign_in_test_setup';
 import { LoginPage } from './view';
-
-const API = 'https://api.test/api/';
 
 const placeholder = (name: string): RouteDef => ({ name, build: () => <h1>{name}</h1> });
 const ROUTES: RouteDef[] = [
@@ -31,18 +16,7 @@ let fakes: FakePlatform;
 let logLines: string[];
 
 function setUp(store: Record<string, string> = {}) {
-  resetApiUrls();
-  fakes = installFakePlatform({ config: new FakeConfiguration({ api_base_url: API }) });
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
-  fakes.http.respondWith(stubAnswer(API));
-  put(new GeneralController());
-  put(new ApiLogic(fakes.store));
-  put(new MainLogic());
-  setTranslations(new LanguagesChang().keys);
-  setLocale('en', 'US');
-  setFallbackLocale('en', 'US');
-  render(<NavigatorHost routes={ROUTES} initialRoute="/start" useBrowserHistory={false} />);
-  act(() => void nav.toNamed('/login'));
+  fakes = openSignInPages(ROUTES, ['/login'], { store });
 }
 
 beforeEach(() => {

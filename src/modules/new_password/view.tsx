@@ -6,6 +6,7 @@ import { NewPasswordLogic } from './logic';
 import { PasswordField } from './password_field';
 import { validateConfirmPassword, validateNewPassword } from './password_rules';
 import { sendNewPassword } from './repo';
+import { spacing } from '@/utils/theme';
 
 const FORM_ID = 'new-password-form';
 
@@ -49,9 +50,13 @@ export function NewPasswordPage() {
       formId={FORM_ID}
     >
       <form id={FORM_ID} noValidate onSubmit={submit}>
-        <h1 style={{ ...state.title, margin: `${h(24)} 0 ${h(8)}` }}>{tr('new_password')}</h1>
-        <p style={{ ...state.explanation, margin: `0 0 ${h(36)}` }}>{tr('create_new_password')}</p>
-        <p style={{ ...state.label, margin: `0 0 ${h(10)}` }}>{tr('enter_password')}</p>
+        <h1 style={{ ...state.title, margin: `${h(spacing.section)} 0 ${h(spacing.gap)}` }}>
+          {tr('new_password')}
+        </h1>
+        <p style={{ ...state.explanation, margin: `0 0 ${h(spacing.explanationEnd)}` }}>
+          {tr('create_new_password')}
+        </p>
+        <p style={{ ...state.label, margin: `0 0 ${h(spacing.sm)}` }}>{tr('enter_password')}</p>
         <PasswordField
           id="new-password"
           value={password}

@@ -5,7 +5,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { ON_BOARD_PAGES, type OnBoardContent } from './content';
 import type { OnBoardLogic } from './logic';
 import { ScreenPointer } from './screen_pointer';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const FORWARD_ICON = 'assets/onboard/forwardBlackIcon.svg';
 
@@ -41,7 +41,9 @@ export function OnBoardScreen({ content, logic }: OnBoardScreenProps) {
             <span style={{ display: 'block' }}>{content.firstLine}</span>
             <span style={band}>{content.bandIsKey ? tr(content.band) : content.band}</span>
           </h1>
-          <p style={{ ...state.line, margin: `${h(6)} 0 0`, textShadow: TEXT_SHADOW }}>{content.lastLine}</p>
+          <p style={{ ...state.line, margin: `${h(spacing.xs)} 0 0`, textShadow: TEXT_SHADOW }}>
+            {content.lastLine}
+          </p>
         </div>
       </div>
       <div style={actions}>
@@ -93,8 +95,8 @@ const textBlock: CSSProperties = {
 
 const band: CSSProperties = {
   display: 'inline-block',
-  marginTop: h(4),
-  paddingInline: w(10),
+  marginTop: h(spacing.xxs),
+  paddingInline: w(spacing.sm),
   background: colors.orange,
 };
 
@@ -103,15 +105,15 @@ const actions: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   marginTop: h(TEXT_OVERHANG + 30),
-  paddingInline: w(24),
+  paddingInline: w(spacing.section),
 };
 
 const skip: CSSProperties = {
-  padding: `${w(8)} 0`,
+  padding: `${w(spacing.gap)} 0`,
   border: 'none',
   background: 'transparent',
   color: colors.white,
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   fontWeight: 500,
   textDecoration: 'underline',
   cursor: 'pointer',

@@ -1,5 +1,5 @@
 import { w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** Which of the pages is showing: the current one is a long bar, the others dots. */
 export function ScreenPointer({ index, count }: { index: number; count: number }) {
@@ -7,7 +7,7 @@ export function ScreenPointer({ index, count }: { index: number; count: number }
     <div
       role="img"
       aria-label={`Page ${index} of ${count}`}
-      style={{ display: 'flex', justifyContent: 'center', gap: w(6) }}
+      style={{ display: 'flex', justifyContent: 'center', gap: w(spacing.xs) }}
     >
       {Array.from({ length: count }, (_, at) => (
         <span

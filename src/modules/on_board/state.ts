@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The on-boarding pages' two text styles. */
 export class OnBoardState {
@@ -10,5 +10,5 @@ export class OnBoardState {
     fontSize: sp(36),
     lineHeight: 1.15,
   };
-  readonly line: CSSProperties = { color: colors.white, fontWeight: 500, fontSize: sp(14) };
+  readonly line: CSSProperties = { color: colors.white, fontWeight: 500, fontSize: sp(typeSizes.body) };
 }

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { h, sp, w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface PinCodeFieldProps {
   length: number;
@@ -68,7 +68,7 @@ export function PinCodeField({ length, label }: PinCodeFieldProps) {
 const row: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-evenly',
-  gap: w(4),
+  gap: w(spacing.xxs),
 };
 
 const box: CSSProperties = {
@@ -79,7 +79,7 @@ const box: CSSProperties = {
   borderRadius: w(10),
   background: colors.paleBlue,
   color: colors.green,
-  fontSize: sp(24),
+  fontSize: sp(typeSizes.display),
   fontWeight: 700,
   textAlign: 'center',
   outline: 'none',

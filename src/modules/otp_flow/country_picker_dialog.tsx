@@ -1,7 +1,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import { searchCountries, type Country } from './countries';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface CountryPickerDialogProps {
   selected: Country;
@@ -11,10 +11,10 @@ export interface CountryPickerDialogProps {
 const card: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(8),
+  gap: h(spacing.gap),
   width: '100%',
   maxHeight: h(560),
-  padding: w(16),
+  padding: w(spacing.page),
   borderRadius: w(12),
   background: colors.white,
   boxSizing: 'border-box',
@@ -23,13 +23,13 @@ const card: CSSProperties = {
 const row: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(10),
+  gap: w(spacing.sm),
   width: '100%',
-  padding: `${h(10)} ${w(4)}`,
+  padding: `${h(spacing.sm)} ${w(spacing.xxs)}`,
   border: 'none',
   borderBottom: '1px solid #EEEEEE',
   background: 'transparent',
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   textAlign: 'start',
 };
 
@@ -46,10 +46,10 @@ export function CountryPickerDialog({ selected, onPick }: CountryPickerDialogPro
         value={query}
         onChange={(event) => setQuery(event.target.value)}
         style={{
-          padding: `${h(10)} ${w(12)}`,
+          padding: `${h(spacing.sm)} ${w(spacing.md)}`,
           border: `1px solid ${colors.fieldBorder}`,
           borderRadius: w(8),
-          fontSize: sp(14),
+          fontSize: sp(typeSizes.body),
         }}
       />
       <ul
@@ -64,7 +64,7 @@ export function CountryPickerDialog({ selected, onPick }: CountryPickerDialogPro
               onClick={() => onPick(country)}
               style={row}
             >
-              <span aria-hidden="true" style={{ fontSize: sp(20) }}>
+              <span aria-hidden="true" style={{ fontSize: sp(typeSizes.heading) }}>
                 {country.flag}
               </span>
               <span style={{ flex: 1 }}>{country.name}</span>

@@ -2,7 +2,7 @@ import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TextController } from '@/utils/text_controller';
 import { useFormField, type FormKey, type Validator } from './form_key';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FormTextFieldProps {
   controller: TextController;
@@ -42,13 +42,13 @@ export function FormTextField({
   const errorId = useId();
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           height: h(52),
-          paddingInline: w(14),
+          paddingInline: w(spacing.lg),
           border: `1px solid ${message ? colors.error : colors.fieldBorder}`,
           borderRadius: w(8),
           background: colors.white,
@@ -74,14 +74,18 @@ export function FormTextField({
             minWidth: 0,
             border: 'none',
             outline: 'none',
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
             background: 'transparent',
           }}
         />
         {trailing}
       </div>
       {message && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
+        <p
+          id={errorId}
+          role="alert"
+          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {message}
         </p>
       )}

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { sp } from '@/framework';
 import type { Countdown } from './countdown';
 import { timerString } from './timer_string';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface OtpTimerProps {
   controller: Countdown;
@@ -15,7 +15,7 @@ export function OtpTimer({ controller }: OtpTimerProps) {
     () => timerString(controller),
   );
   return (
-    <span role="timer" aria-live="off" style={{ color: colors.greyText, fontSize: sp(14) }}>
+    <span role="timer" aria-live="off" style={{ color: colors.greyText, fontSize: sp(typeSizes.body) }}>
       {text}
     </span>
   );

@@ -4,7 +4,7 @@ import { CountryPickerDialog } from './country_picker_dialog';
 import { countryOrFirst, phoneNumberError, type Country } from './countries';
 import { useFormField } from './form_key';
 import type { PhoneOtpLogic } from './phone_otp_logic';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface PhoneFieldProps {
   logic: PhoneOtpLogic;
@@ -15,9 +15,9 @@ export interface PhoneFieldProps {
 const frame = (invalid: boolean): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
-  gap: w(8),
+  gap: w(spacing.gap),
   height: h(52),
-  paddingInline: w(12),
+  paddingInline: w(spacing.md),
   border: `1px solid ${invalid ? colors.error : colors.fieldBorder}`,
   borderRadius: w(8),
   background: colors.white,
@@ -50,7 +50,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
       <div style={frame(error !== null)}>
         <button
           type="button"
@@ -59,14 +59,14 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
           style={{
             display: 'flex',
             alignItems: 'center',
-            gap: w(6),
+            gap: w(spacing.xs),
             padding: 0,
             border: 'none',
             background: 'transparent',
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
           }}
         >
-          <span aria-hidden="true" style={{ fontSize: sp(20) }}>
+          <span aria-hidden="true" style={{ fontSize: sp(typeSizes.heading) }}>
             {country.flag}
           </span>
           <span>+{country.dialCode}</span>
@@ -89,13 +89,17 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
             minWidth: 0,
             border: 'none',
             outline: 'none',
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
             background: 'transparent',
           }}
         />
       </div>
       {error && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
+        <p
+          id={errorId}
+          role="alert"
+          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </p>
       )}

@@ -6,7 +6,7 @@ import { OtpTimer } from './otp_timer';
 import { PhoneField } from './phone_field';
 import type { PhoneOtpLogic } from './phone_otp_logic';
 import { PinCodeField } from './pin_code_field';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface PhoneSectionProps {
   logic: PhoneOtpLogic;
@@ -38,7 +38,7 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
       noValidate
       aria-label={tr('phone_number')}
       onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.page) }}
     >
       <PhoneField logic={logic} initialCountryIso={find(GeneralController).locationIsoCountryCode} />
       {!logic.otpSendChecker ? (
@@ -57,7 +57,7 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
               border: 'none',
               background: 'transparent',
               color: canResend ? ACTIVE_LINK : RUNNING_LINK,
-              fontSize: sp(14),
+              fontSize: sp(typeSizes.body),
               fontWeight: 600,
               whiteSpace: 'pre',
             }}
@@ -65,7 +65,10 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
             {tr(' resend_OTP_code')}
           </button>
           <div style={{ alignSelf: 'center' }}>{countdown && <OtpTimer controller={countdown} />}</div>
-          <p id={codeLabelId} style={{ margin: 0, fontSize: sp(14), whiteSpace: 'pre', textAlign: 'center' }}>
+          <p
+            id={codeLabelId}
+            style={{ margin: 0, fontSize: sp(typeSizes.body), whiteSpace: 'pre', textAlign: 'center' }}
+          >
             {tr(' enter_OTP_code_below')}
           </p>
           <PinCodeField
@@ -79,7 +82,7 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
           <button
             type="button"
             onClick={() => logic.submitCode(context)}
-            style={{ ...barButton, marginTop: w(8) }}
+            style={{ ...barButton, marginTop: w(spacing.gap) }}
           >
             <MyCustomBottomBar buttonText={tr('submit')} disabled={false} />
           </button>

@@ -1,7 +1,7 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { useFormField, type FormKey } from './form_key';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const PIN_LENGTH = 6;
 
@@ -22,7 +22,7 @@ const box = (active: boolean): CSSProperties => ({
   height: w(48),
   border: `1px solid ${active ? colors.primary : colors.fieldBorder}`,
   borderRadius: w(8),
-  fontSize: sp(20),
+  fontSize: sp(typeSizes.heading),
   fontWeight: 600,
   background: colors.white,
 });
@@ -49,9 +49,9 @@ export function PinCodeField({ formKey, initialCode, labelledBy, onChanged }: Pi
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(spacing.xs) }}>
       <div style={{ position: 'relative' }}>
-        <div aria-hidden="true" style={{ display: 'flex', gap: w(8) }}>
+        <div aria-hidden="true" style={{ display: 'flex', gap: w(spacing.gap) }}>
           {Array.from({ length: PIN_LENGTH }, (_, i) => (
             <span key={i} style={box(i === Math.min(code.length, PIN_LENGTH - 1))}>
               {code[i] ?? ''}
@@ -81,7 +81,11 @@ export function PinCodeField({ formKey, initialCode, labelledBy, onChanged }: Pi
         />
       </div>
       {error && (
-        <p id={errorId} role="alert" style={{ margin: 0, color: colors.error, fontSize: sp(12) }}>
+        <p
+          id={errorId}
+          role="alert"
+          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </p>
       )}

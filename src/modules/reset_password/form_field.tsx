@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
 import './form_field.css';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FormFieldProps {
   id: string;
@@ -37,7 +37,7 @@ export function FormField(props: FormFieldProps) {
   } = props;
   const errorId = `${id}-error`;
   return (
-    <div style={{ marginBottom: h(12) }}>
+    <div style={{ marginBottom: h(spacing.md) }}>
       <div style={{ ...box, borderColor: error ? colors.error : 'transparent' }}>
         <input
           id={id}
@@ -70,7 +70,7 @@ const box: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: h(52),
-  paddingInline: w(14),
+  paddingInline: w(spacing.lg),
   borderRadius: w(8),
   border: '1px solid transparent',
   background: colors.paleBlue,
@@ -87,7 +87,7 @@ const input: CSSProperties = {
 };
 
 const message: CSSProperties = {
-  margin: `${h(4)} 0 0`,
+  margin: `${h(spacing.xxs)} 0 0`,
   color: colors.error,
-  fontSize: sp(12),
+  fontSize: sp(typeSizes.caption),
 };

@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 export const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
 
@@ -80,7 +80,7 @@ const content: CSSProperties = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  paddingInline: w(20),
+  paddingInline: w(spacing.xxl),
 };
 
 const bottomButton: CSSProperties = {

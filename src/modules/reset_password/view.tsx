@@ -6,6 +6,7 @@ import { FormField } from './form_field';
 import { ResetPasswordLogic } from './logic';
 import { PasswordPageFrame } from './password_page_frame';
 import { sendForgetPassword } from './repo';
+import { spacing } from '@/utils/theme';
 
 const FORM_ID = 'reset-password-form';
 
@@ -35,11 +36,16 @@ export function ResetPasswordPage() {
       formId={FORM_ID}
     >
       <form id={FORM_ID} noValidate onSubmit={confirm}>
-        <h1 style={{ ...state.title, margin: `${h(24)} 0 ${h(8)}` }}>{tr('reset_password')}</h1>
-        <p style={{ ...state.explanation, margin: `0 0 ${h(36)}` }}>
+        <h1 style={{ ...state.title, margin: `${h(spacing.section)} 0 ${h(spacing.gap)}` }}>
+          {tr('reset_password')}
+        </h1>
+        <p style={{ ...state.explanation, margin: `0 0 ${h(spacing.explanationEnd)}` }}>
           {tr('a_reset_link_will_be_share_via_email')}
         </p>
-        <label htmlFor="reset-email" style={{ ...state.label, display: 'block', marginBottom: h(10) }}>
+        <label
+          htmlFor="reset-email"
+          style={{ ...state.label, display: 'block', marginBottom: h(spacing.sm) }}
+        >
           {tr('enter_email')}
         </label>
         <FormField

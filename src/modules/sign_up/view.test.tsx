@@ -1,31 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import {
-  NavigatorHost,
-  find,
-  nav,
-  put,
-  resetTranslations,
-  setFallbackLocale,
-  setLocale,
-  setTranslations,
-  tr,
-  type RouteDef,
-} from '@/framework';
-import {
-  FakeConfiguration,
-  installFakePlatform,
-  jsonResponse,
-  type FakePlatform,
-  type HttpRequest,
-} from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { find, nav, resetTranslations, tr, type RouteDef } from '@/framework';
+import { jsonResponse, type FakePlatform, type HttpRequest, type StoreValue } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
+import { API, openSignInPages } from '@/test/sign_in_test_setup';
 import { stubAnswer } from '@/test/stub_transport';
 import { tableRoutes } from '@/test/table_routes';
-import { MainLogic } from '@/modules/main_repo';
-import { LanguagesChang } from '@/multi_language/languages';
 import { SignUpLogic } from './logic';
 import { SignUpPage } from './view';
 
@@ -34,7 +14,6 @@ vi.mock('@/modules/user/consultant_profile/view', () => ({
   ConsultantProfilePage: () => <h1>Consultant profile</h1>,
 }));
 
-const API = 'https://api.test/api/';
 const ROUTES: RouteDef[] = [
   ...(await tableRoutes('/login')),
   { name: '/signUp', build: () => <SignUpPage /> },
@@ -43,23 +22,11 @@ const ROUTES: RouteDef[] = [
 
 let fakes: FakePlatform;
 
-function openSignUp(store: Record<string, unknown> = {}) {
+function openSignUp(store: Record<string, StoreValue> = {}) {
   vi.useFakeTimers();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetApiUrls();
-  fakes = installFakePlatform({ config: new FakeConfiguration({ api_base_url: API }) });
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value as string);
-  fakes.http.respondWith(stubAnswer(API));
-  put(new GeneralController()).locationIsoCountryCode = 'PK';
-  put(new ApiLogic(fakes.store));
-  put(new MainLogic());
-  setTranslations(new LanguagesChang().keys);
-  setLocale('en', 'US');
-  setFallbackLocale('en', 'US');
-  render(<NavigatorHost routes={ROUTES} initialRoute="/start" useBrowserHistory={false} />);
-  act(() => void nav.toNamed('/login'));
-  act(() => void nav.toNamed('/signUp'));
+  fakes = openSignInPages(ROUTES, ['/login', '/signUp'], { store, isoCountryCode: 'PK' });
 }
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
 import { TransactionRow } from './widgets/transaction_row';
 import { WalletHeader } from './widgets/wallet_header';
 import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The signed-in user's wallet: the balance, the log, and adding (mentee) or withdrawing (consultant). */
 export function WalletPage() {
@@ -47,10 +47,10 @@ export function WalletPage() {
         />
         <main
           style={{
-            padding: `${h(16)} ${w(16)} ${h(28)}`,
+            padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.xxxl)}`,
             display: 'flex',
             flexDirection: 'column',
-            gap: h(12),
+            gap: h(spacing.md),
           }}
         >
           <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('transaction_log')}</h2>
@@ -58,14 +58,14 @@ export function WalletPage() {
             <div
               role="progressbar"
               aria-label="Loading transactions"
-              style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
+              style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}
             >
               {Array.from({ length: 10 }, (_, index) => (
                 <SkeletonBox key={index} width="100%" height={h(44)} radius={w(12)} />
               ))}
             </div>
           ) : logic.getAllTransactionList.length === 0 ? (
-            <p style={{ ...state.sectionTitle, textAlign: 'center', margin: `${h(40)} 0` }}>
+            <p style={{ ...state.sectionTitle, textAlign: 'center', margin: `${h(spacing.emptyMessage)} 0` }}>
               {tr('not_available_yet')}
             </p>
           ) : (
@@ -77,7 +77,7 @@ export function WalletPage() {
                 padding: 0,
                 display: 'flex',
                 flexDirection: 'column',
-                gap: h(8),
+                gap: h(spacing.gap),
               }}
             >
               {logic.getAllTransactionList.map((entry, index) => (

@@ -7,7 +7,7 @@ import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { RatingStars } from '@/widgets/rating_stars';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The text styles a card takes from its side's list controller. */
 export interface AppointmentCardStyles {
@@ -114,7 +114,7 @@ function PaidMark({ isPaid, style }: { isPaid: number | undefined; style: CSSPro
   return (
     <span
       data-testid="paid-mark"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), ...style }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: w(spacing.xxs), ...style }}
     >
       <span aria-hidden style={{ color: unpaid ? UNPAID_RED : PAID_GREEN, fontWeight: 700 }}>
         {unpaid ? '✕' : '✓'}
@@ -130,13 +130,13 @@ export function AppointmentCard(props: AppointmentCardProps) {
   const band = statusBand(props.status, side);
   const fills = starFills(props.rating);
   const fee = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), ...styles.row }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(spacing.xs), ...styles.row }}>
       <AppIcon name="assets/Icons/feeIcon.svg" width={w(16)} />
       <span data-testid="card-fee">{props.feeText}</span>
     </span>
   );
   const type = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), ...styles.row }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(spacing.xs), ...styles.row }}>
       {props.appointmentTypeIcon && (
         <AppIcon name={props.appointmentTypeIcon} width={w(16)} color={TYPE_BLUE} />
       )}
@@ -155,20 +155,20 @@ export function AppointmentCard(props: AppointmentCardProps) {
         background: colors.white,
         borderRadius: w(14),
         boxShadow: `0 2px 10px ${colors.primaryAlpha08}`,
-        padding: w(12),
+        padding: w(spacing.md),
         display: 'flex',
         flexDirection: 'column',
-        gap: h(12),
+        gap: h(spacing.md),
       }}
     >
-      <div style={{ display: 'flex', gap: w(12) }}>
+      <div style={{ display: 'flex', gap: w(spacing.md) }}>
         <Picture imagePath={props.imagePath} side={side} />
         <div
           style={{
             display: 'flex',
             flexDirection: 'column',
             justifyContent: 'center',
-            gap: h(4),
+            gap: h(spacing.xxs),
             minWidth: 0,
           }}
         >
@@ -188,12 +188,12 @@ export function AppointmentCard(props: AppointmentCardProps) {
         </div>
       </div>
       {side === 'consultant' ? (
-        <div style={{ display: 'flex', gap: w(16) }}>
+        <div style={{ display: 'flex', gap: w(spacing.page) }}>
           <span style={{ ...half, justifyContent: 'flex-end' }}>{fee}</span>
           <span style={{ ...half, justifyContent: 'flex-start' }}>{type}</span>
         </div>
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(spacing.gap) }}>
           {fee}
           {type}
           <PaidMark isPaid={props.isPaid} style={styles.row} />
@@ -222,12 +222,12 @@ export function AppointmentCard(props: AppointmentCardProps) {
               flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: h(3),
+              gap: h(spacing.thin),
             }}
           >
             <AppIcon name={band.icon} width={w(band.size)} />
             {band.label && (
-              <span data-testid="status-label" style={{ ...styles.bandLabel, fontSize: sp(11) }}>
+              <span data-testid="status-label" style={{ ...styles.bandLabel, fontSize: sp(typeSizes.small) }}>
                 {band.label}
               </span>
             )}

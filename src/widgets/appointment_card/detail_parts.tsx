@@ -16,7 +16,7 @@ import {
   SLIVER_EXPANDED_HEIGHT,
 } from '@/widgets/sliver_header_metrics';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -89,27 +89,33 @@ export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeader
             position: 'absolute',
             top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + ${SAFE_TOP})`,
             insetInline: 0,
-            paddingInline: w(20),
+            paddingInline: w(spacing.xxl),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            gap: w(12),
+            gap: w(spacing.md),
           }}
         >
           <div
-            style={{ display: 'flex', flexDirection: 'column', gap: h(8), color: colors.white, minWidth: 0 }}
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(spacing.gap),
+              color: colors.white,
+              minWidth: 0,
+            }}
           >
             <h1
               style={{
                 margin: 0,
                 color: AppointmentListColors.accentBlue,
-                fontSize: sp(24),
+                fontSize: sp(typeSizes.display),
                 fontWeight: 700,
               }}
             >
               {title}
             </h1>
-            <span data-testid="detail-subtitle" style={{ fontSize: sp(14) }}>
+            <span data-testid="detail-subtitle" style={{ fontSize: sp(typeSizes.body) }}>
               {subTitle}
             </span>
           </div>
@@ -214,7 +220,13 @@ export function SheetPanel({ children, testId }: { children: ReactNode; testId: 
         type="button"
         aria-label="Close"
         onClick={() => nav.back()}
-        style={{ flex: 'none', border: 'none', background: 'transparent', padding: h(8), cursor: 'pointer' }}
+        style={{
+          flex: 'none',
+          border: 'none',
+          background: 'transparent',
+          padding: h(spacing.gap),
+          cursor: 'pointer',
+        }}
       >
         <AppIcon name="assets/Icons/bottomDownArrowIcon.svg" width={w(28)} />
       </button>
@@ -222,10 +234,10 @@ export function SheetPanel({ children, testId }: { children: ReactNode; testId: 
         style={{
           flex: 1,
           overflowY: 'auto',
-          padding: `0 ${w(16)} ${h(24)}`,
+          padding: `0 ${w(spacing.page)} ${h(spacing.section)}`,
           display: 'flex',
           flexDirection: 'column',
-          gap: h(14),
+          gap: h(spacing.lg),
         }}
       >
         {children}
@@ -237,10 +249,10 @@ export function SheetPanel({ children, testId }: { children: ReactNode; testId: 
 const card: CSSProperties = {
   background: colors.white,
   borderRadius: w(14),
-  padding: w(14),
+  padding: w(spacing.lg),
   display: 'flex',
   flexDirection: 'column',
-  gap: h(12),
+  gap: h(spacing.md),
   boxShadow: '0 2px 8px rgba(16, 18, 118, 0.06)',
 };
 
@@ -283,7 +295,7 @@ export function InfoField({
     ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
     : {};
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(spacing.thin) }}>
       <span style={styles.label}>{label}</span>
       <span style={{ ...styles.value, ...cut }}>{value}</span>
     </div>
@@ -291,7 +303,7 @@ export function InfoField({
 }
 
 export function InfoRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: w(12) }}>{children}</div>;
+  return <div style={{ display: 'flex', gap: w(spacing.md) }}>{children}</div>;
 }
 
 /** The files the mentee attached, each with a button that opens it outside the app. */
@@ -307,7 +319,7 @@ export function DocumentList({
   title: string;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
       <span style={styles.label}>{title}</span>
       <ul
         data-testid="document-list"
@@ -316,7 +328,12 @@ export function DocumentList({
         {media.map((file, index) => (
           <li
             key={`${file.id ?? 'file'}-${index}`}
-            style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(4)} 0` }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(spacing.gap),
+              padding: `${h(spacing.xxs)} 0`,
+            }}
           >
             <span
               style={{
@@ -336,10 +353,10 @@ export function DocumentList({
               style={{
                 border: 'none',
                 borderRadius: w(6),
-                padding: `${h(4)} ${w(12)}`,
+                padding: `${h(spacing.xxs)} ${w(spacing.md)}`,
                 background: AppointmentListColors.darkBlue,
                 color: colors.white,
-                fontSize: sp(12),
+                fontSize: sp(typeSizes.caption),
                 cursor: 'pointer',
               }}
             >
@@ -367,7 +384,7 @@ export function CompletionNote({
   return (
     <InfoRow>
       <InfoField label="Note" value={note || '...'} styles={styles} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(3) }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(spacing.thin) }}>
         <span style={styles.label}>Attachment</span>
         <button
           type="button"
@@ -410,12 +427,12 @@ export function SheetButton({
       disabled={disabled}
       style={{
         flex: 1,
-        padding: `${h(12)} ${w(10)}`,
+        padding: `${h(spacing.md)} ${w(spacing.sm)}`,
         border: 'none',
         borderRadius: w(10),
         background: color,
         color: colors.white,
-        fontSize: sp(14),
+        fontSize: sp(typeSizes.body),
         fontWeight: 600,
         cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.5 : 1,
@@ -460,7 +477,7 @@ export function DetailPageFrame({
         style={{ height: '100%', overflowY: 'auto', paddingBottom: h(72), boxSizing: 'border-box' }}
       >
         <DetailHeader {...header} />
-        <div style={{ padding: `${h(16)} ${w(15)}` }}>{card}</div>
+        <div style={{ padding: `${h(spacing.page)} ${w(spacing.listInset)}` }}>{card}</div>
       </div>
       <DetailHandle onOpen={onOpenSheet} />
       <BusyOverlay busy={busy} />
@@ -543,7 +560,7 @@ export function RequiredTextArea({
   onChange: (value: string) => void;
 }) {
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <label style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
       <textarea
         aria-label={label}
         placeholder={label}
@@ -555,12 +572,12 @@ export function RequiredTextArea({
           resize: 'none',
           borderRadius: w(8),
           border: '1px solid #D5D8E6',
-          padding: w(10),
-          fontSize: sp(14),
+          padding: w(spacing.sm),
+          fontSize: sp(typeSizes.body),
         }}
       />
       {missing && (
-        <span role="alert" style={{ color: colors.danger, fontSize: sp(12) }}>
+        <span role="alert" style={{ color: colors.danger, fontSize: sp(typeSizes.caption) }}>
           {tr('field_required')}
         </span>
       )}

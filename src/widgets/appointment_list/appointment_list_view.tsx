@@ -11,7 +11,7 @@ import type { AppointmentListLogic } from './list_logic';
 import { AppointmentListSkeleton } from './list_skeleton';
 import type { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -77,7 +77,7 @@ export function AppointmentListView({
     const footer = footerOf(index);
     if (rows.length === 0) {
       return (
-        <p style={{ ...logic.styles.empty, textAlign: 'center', margin: `${h(60)} 0 0` }}>
+        <p style={{ ...logic.styles.empty, textAlign: 'center', margin: `${h(spacing.emptyListTop)} 0 0` }}>
           {tr('no_record_found')}
         </p>
       );
@@ -88,10 +88,10 @@ export function AppointmentListView({
         style={{
           listStyle: 'none',
           margin: 0,
-          padding: `${h(12)} ${w(15)} 0`,
+          padding: `${h(spacing.md)} ${w(spacing.listInset)} 0`,
           display: 'flex',
           flexDirection: 'column',
-          gap: h(14),
+          gap: h(spacing.lg),
         }}
       >
         {rows.map((row) => (

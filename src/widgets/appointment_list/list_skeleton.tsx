@@ -3,6 +3,7 @@ import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { useScrollController } from '@/utils/collapsing_header';
 import type { CollapsingController } from './collapsing_controller';
+import { spacing } from '@/utils/theme';
 
 /** An appointment list's placeholder until its first reply: the header over a shimmering body. */
 export function AppointmentListSkeleton({ logic }: { logic: CollapsingController }) {
@@ -14,7 +15,15 @@ export function AppointmentListSkeleton({ logic }: { logic: CollapsingController
         subTitle={tr('manage_and_see_your_appointments_log')}
         isShrink={logic.isShrink}
       />
-      <div aria-busy style={{ display: 'flex', flexDirection: 'column', gap: h(15), padding: w(15) }}>
+      <div
+        aria-busy
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(spacing.listInset),
+          padding: w(spacing.listInset),
+        }}
+      >
         <SkeletonBox width="100%" height={h(60)} radius={w(12)} />
         {[0, 1, 2, 3].map((index) => (
           <SkeletonBox key={index} width="100%" height={h(234)} radius={w(14)} />

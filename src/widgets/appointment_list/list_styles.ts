@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import type { AppointmentCardStyles } from '@/widgets/appointment_card/appointment_card';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const AppointmentListColors = {
   darkBlue: colors.primary,
@@ -14,25 +14,25 @@ export const AppointmentListColors = {
 export class AppointmentListStyles implements AppointmentCardStyles {
   readonly selectedTab: CSSProperties = {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 600,
     color: colors.white,
   };
   readonly unselectedTab: CSSProperties = {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 600,
     color: AppointmentListColors.accentBlue,
   };
   readonly name: CSSProperties = {
     fontFamily: 'SarabunExtraBold, var(--font-family)',
-    fontSize: sp(16),
+    fontSize: sp(typeSizes.title),
     fontWeight: 800,
     color: AppointmentListColors.darkText,
   };
   readonly subTitle: CSSProperties = {
     fontFamily: 'SarabunLight, var(--font-family)',
-    fontSize: sp(12),
+    fontSize: sp(typeSizes.caption),
     fontWeight: 300,
     color: AppointmentListColors.greyText,
     overflow: 'hidden',
@@ -41,18 +41,18 @@ export class AppointmentListStyles implements AppointmentCardStyles {
   };
   readonly row: CSSProperties = {
     fontFamily: 'SarabunRegular, var(--font-family)',
-    fontSize: sp(13),
+    fontSize: sp(typeSizes.label),
     color: AppointmentListColors.darkText,
   };
   readonly bandLabel: CSSProperties = {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(13),
+    fontSize: sp(typeSizes.label),
     fontWeight: 600,
     color: colors.white,
   };
   readonly empty: CSSProperties = {
     fontFamily: 'SarabunRegular, var(--font-family)',
-    fontSize: sp(15),
+    fontSize: sp(typeSizes.bodyLarge),
     color: AppointmentListColors.greyText,
   };
 }

@@ -1,7 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
 import '@/widgets/loading_motion.css';
 import { AppointmentListColors } from './list_styles';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface LoadMoreFooterProps {
   loading: boolean;
@@ -11,7 +11,7 @@ export interface LoadMoreFooterProps {
 /** Under a tab's last row while further pages exist: a button, or a spinner while one loads. */
 export function LoadMoreFooter({ loading, onTap }: LoadMoreFooterProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} 0` }}>
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(spacing.md)} 0` }}>
       {loading ? (
         <span role="progressbar" aria-label="Loading more appointments" style={{ display: 'inline-flex' }}>
           <span
@@ -30,12 +30,12 @@ export function LoadMoreFooter({ loading, onTap }: LoadMoreFooterProps) {
           type="button"
           onClick={onTap}
           style={{
-            padding: `${h(6)} ${w(18)}`,
+            padding: `${h(spacing.xs)} ${w(spacing.xl)}`,
             borderRadius: w(16),
             border: `1px solid ${AppointmentListColors.darkBlue}`,
             background: colors.white,
             color: AppointmentListColors.darkBlue,
-            fontSize: sp(13),
+            fontSize: sp(typeSizes.label),
             fontWeight: 600,
             cursor: 'pointer',
           }}

@@ -1,18 +1,8 @@
 /* Shared set-up of the appointment screens' tests: fakes for every port and the stand-in's fixtures. */
 import { vi } from 'vitest';
-import { put, setFallbackLocale, setLocale, setTranslations } from '@/framework';
-import {
-  FakeConfiguration,
-  installFakePlatform,
-  jsonResponse,
-  textResponse,
-  type HttpOutcome,
-  type HttpRequest,
-} from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
-import { LanguagesChang } from '@/multi_language/languages';
+import { jsonResponse, textResponse, type HttpOutcome, type HttpRequest } from '@/platform';
+import { TEST_API } from '@/test/fake_server';
+import { setUpEnglishScreen, TEST_MEDIA } from '@/test/screen_test';
 import booking from '../../../server-stub/fixtures/booking.json';
 import consultantAppointments from '../../../server-stub/fixtures/consultant_appointments.json';
 import menteeAppointments from '../../../server-stub/fixtures/mentee_appointments.json';
@@ -22,24 +12,12 @@ import { handlers as stubHandlers } from '../../../server-stub/handlers/index.ts
 import type { StubContext, StubRequest } from '../../../server-stub/types.ts';
 
 export const ORIGIN = 'https://api.test';
-export const API = `${ORIGIN}/api/`;
-export const MEDIA = `${ORIGIN}/media`;
+export const API = TEST_API;
+export const MEDIA = TEST_MEDIA;
 
 export function setUpAppointmentTest(store: Record<string, string | number> = {}) {
-  // The request log would bury the test report.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  resetApiUrls();
-  const fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: `${ORIGIN}/`, media_url: MEDIA }),
-  });
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
-  setTranslations(new LanguagesChang().keys);
-  setLocale('en', 'US');
-  setFallbackLocale('en', 'US');
-  const general = put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
-  return { fakes, general };
+  return setUpEnglishScreen({ store });
 }
 
 /** One request as the stand-in server's handlers see it. */

@@ -6,7 +6,7 @@ import { BackButton } from '@/widgets/back_button';
 import { isFetchable, loadImageBytes, progressFraction } from './image_loader';
 import { LoadingRing } from './loading_ring';
 import { ZoomablePicture } from './zoomable_picture';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface ImageViewScreenProps {
   /** A picture on the device; shown when given. */
@@ -104,10 +104,10 @@ export function ImageViewScreen({ imageFile, imageUrl }: ImageViewScreenProps) {
         {failed && (
           <div
             role="alert"
-            style={{ ...centre, flexDirection: 'column', gap: h(10), color: colors.faintText }}
+            style={{ ...centre, flexDirection: 'column', gap: h(spacing.sm), color: colors.faintText }}
           >
             <AppIcon name={AppAssets.brokenImage} width={w(48)} color={colors.faintText} />
-            <span style={{ fontSize: sp(14) }}>The picture could not be loaded.</span>
+            <span style={{ fontSize: sp(typeSizes.body) }}>The picture could not be loaded.</span>
           </div>
         )}
       </main>
@@ -129,7 +129,7 @@ const bar: CSSProperties = {
   alignItems: 'center',
   height: `calc(${h(56)} + env(safe-area-inset-top, 0px))`,
   paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingInline: w(4),
+  paddingInline: w(spacing.xxs),
   boxSizing: 'border-box',
   background: colors.black,
 };

@@ -12,7 +12,7 @@ import { AllBlogsLogic } from './all_blogs_logic';
 import type { Blogs } from './models/consultant_blogs_model';
 import { sendDeleteBlogRequest } from './repos/delete_repo/delete_blog_repo';
 import { sendConsultantBlogsRequest } from './repos/get_repo/get_blog_repo';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const NO_PICTURE = 'assets/images/real-estate-01.png';
 const CARD_HEIGHT = 120;
@@ -59,36 +59,48 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
           minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
-          gap: h(6),
-          padding: w(12),
+          gap: h(spacing.xs),
+          padding: w(spacing.md),
           color: colors.white,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-          <strong style={{ flex: 1, fontSize: sp(15), ...clamp(2) }}>{title}</strong>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(spacing.gap) }}>
+          <strong style={{ flex: 1, fontSize: sp(typeSizes.bodyLarge), ...clamp(2) }}>{title}</strong>
           <button
             type="button"
             aria-label={`Delete ${title}`}
             onClick={() => void sendDeleteBlogRequest(logic, blog.id)}
-            style={{ flex: 'none', padding: w(2), border: 'none', background: 'none', cursor: 'pointer' }}
+            style={{
+              flex: 'none',
+              padding: w(spacing.hairline),
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+            }}
           >
             <AppIcon name="assets/Icons/deleteIcon.svg" width={w(20)} />
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-          <span style={{ flex: 1, fontSize: sp(12), opacity: 0.9, ...clamp(2) }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(spacing.gap) }}>
+          <span style={{ flex: 1, fontSize: sp(typeSizes.caption), opacity: 0.9, ...clamp(2) }}>
             {parseHtmlString(blog.description ?? '')}
           </span>
           <button
             type="button"
             aria-label={`Edit ${title}`}
             onClick={() => editBlog(blog)}
-            style={{ flex: 'none', padding: w(2), border: 'none', background: 'none', cursor: 'pointer' }}
+            style={{
+              flex: 'none',
+              padding: w(spacing.hairline),
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+            }}
           >
             <AppIcon name="assets/Icons/editIcon.svg" width={w(18)} />
           </button>
         </div>
-        <span style={{ marginTop: 'auto', fontSize: sp(12), ...clamp(2) }}>
+        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption), ...clamp(2) }}>
           {`Status: ${blog.isApproved === 1 ? 'Approved' : 'Not Approved'}`}
         </span>
       </div>
@@ -99,7 +111,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
 function BlogList({ logic }: { logic: AllBlogsLogic }) {
   if (!logic.allConsultantBlogsLoader) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.md) }}>
         {[0, 1, 2, 3, 4].map((index) => (
           <SkeletonBox key={index} width="100%" height={h(CARD_HEIGHT)} radius={w(14)} />
         ))}
@@ -110,7 +122,7 @@ function BlogList({ logic }: { logic: AllBlogsLogic }) {
   if (blogs.length === 0) {
     return (
       <p
-        style={{ margin: `${h(40)} 0`, textAlign: 'center', color: colors.secondaryText }}
+        style={{ margin: `${h(spacing.emptyMessage)} 0`, textAlign: 'center', color: colors.secondaryText }}
       >{`${tr('no_record_found')}!`}</p>
     );
   }
@@ -119,7 +131,7 @@ function BlogList({ logic }: { logic: AllBlogsLogic }) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        gap: h(12),
+        gap: h(spacing.md),
         margin: 0,
         padding: 0,
         listStyle: 'none',
@@ -156,7 +168,7 @@ export function AllBlogsPage() {
           isShrink={logic.isShrink}
           showCreateBlog={isConsultant}
         />
-        <main style={{ padding: `${h(16)} ${w(16)} ${h(30)}` }}>
+        <main style={{ padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.pageEnd)}` }}>
           <BlogList logic={logic} />
         </main>
       </div>

@@ -4,7 +4,7 @@ import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { BackButton } from '@/widgets/back_button';
 import { SheetButton } from '@/widgets/appointment_card/detail_parts';
 import { answerLiveRequest } from './live_request';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** A mentee asks for a live consultation now: the consultant accepts or rejects. */
 export function LiveRequest() {
@@ -15,22 +15,29 @@ export function LiveRequest() {
           background: AppointmentListColors.darkBlue,
           color: colors.white,
           paddingTop: 'env(safe-area-inset-top, 0px)',
-          paddingBottom: h(28),
+          paddingBottom: h(spacing.xxxl),
           borderBottomLeftRadius: w(24),
           borderBottomRightRadius: w(24),
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', height: h(56), paddingInline: w(4) }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: h(56), paddingInline: w(spacing.xxs) }}>
           <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
         </div>
-        <div style={{ paddingInline: w(20), display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <h1 style={{ margin: 0, fontSize: sp(24), color: AppointmentListColors.accentBlue }}>
+        <div
+          style={{
+            paddingInline: w(spacing.xxl),
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(spacing.gap),
+          }}
+        >
+          <h1 style={{ margin: 0, fontSize: sp(typeSizes.display), color: AppointmentListColors.accentBlue }}>
             Are You Live Now
           </h1>
-          <p style={{ margin: 0, fontSize: sp(15) }}>Please Accept Appointment</p>
+          <p style={{ margin: 0, fontSize: sp(typeSizes.bodyLarge) }}>Please Accept Appointment</p>
         </div>
       </header>
-      <div style={{ display: 'flex', gap: w(12), padding: `${h(32)} ${w(20)}` }}>
+      <div style={{ display: 'flex', gap: w(spacing.md), padding: `${h(spacing.huge)} ${w(spacing.xxl)}` }}>
         <SheetButton
           text={tr('accept')}
           color={AppointmentListColors.darkBlue}

@@ -4,11 +4,11 @@ import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
 import { DrawerIcons, drawerIconUrl } from '@/modules/user/user_drawer';
 import type { ConsultantDrawerState } from './state';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const AVATAR = 49;
 
-const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(12), minHeight: h(64) };
+const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(spacing.md), minHeight: h(64) };
 
 function BackArrow() {
   return (
@@ -69,7 +69,7 @@ function HeaderPlaceholder() {
           background: colors.white,
         }}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}>
         <span className="user-drawer__shimmer" style={{ width: w(80), height: h(10), borderRadius: w(5) }} />
         <span className="user-drawer__shimmer" style={{ width: w(150), height: h(10), borderRadius: w(5) }} />
       </span>
@@ -90,7 +90,7 @@ export function ConsultantDrawerHeader({
       {user ? (
         <div style={row}>
           <Avatar imagePath={user.imagePath} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
             <p style={state.headerTitle}>{user.firstName ?? ''}</p>
             <p style={{ ...state.headerEmail, overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {user.email ?? ''}

@@ -1,5 +1,5 @@
 import { h, sp, tr, w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const LIGHT_BLUE = colors.sky;
 
@@ -14,7 +14,7 @@ export function OnlineSwitch({ online, busy, onChange }: OnlineSwitchProps) {
   const label = tr('online_status');
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(48) }}>
-      <span style={{ color: colors.white, fontSize: sp(14), fontWeight: 500 }}>{label}</span>
+      <span style={{ color: colors.white, fontSize: sp(typeSizes.body), fontWeight: 500 }}>{label}</span>
       <button
         type="button"
         role="switch"

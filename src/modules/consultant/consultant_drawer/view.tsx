@@ -5,7 +5,7 @@ import { DRAWER_BACKGROUND, DrawerEntryRow } from '@/modules/user/user_drawer';
 import { ConsultantDrawerHeader } from './drawer_header';
 import { ConsultantDrawerLogic } from './logic';
 import { OnlineSwitch } from './online_switch';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The context the menu hands to its requests and to the language chooser. */
 export const CONSULTANT_DRAWER_CONTEXT = { view: 'ConsultantDrawerPage' } as const;
@@ -35,7 +35,7 @@ export function ConsultantDrawerPage() {
         aria-label="Menu"
         style={{
           position: 'relative',
-          padding: `calc(env(safe-area-inset-top, 0px) + ${h(20)}) ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(20)})`,
+          padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.xxl)}) ${w(spacing.xxl)} calc(env(safe-area-inset-bottom, 0px) + ${h(spacing.xxl)})`,
         }}
       >
         <ConsultantDrawerHeader user={general.consultantProfile.data?.userDetail} state={state} />
@@ -44,7 +44,7 @@ export function ConsultantDrawerPage() {
           busy={logic.isSwitchBusy}
           onChange={(online) => void logic.changeOnlineStatus(online, CONSULTANT_DRAWER_CONTEXT)}
         />
-        <ul style={{ listStyle: 'none', margin: `${h(12)} 0 0`, padding: 0 }}>
+        <ul style={{ listStyle: 'none', margin: `${h(spacing.md)} 0 0`, padding: 0 }}>
           {logic.drawerTiles.map((tile, index) => (
             <DrawerEntryRow
               key={index}

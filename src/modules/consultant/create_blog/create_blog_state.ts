@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export class CreateBlogState {
   readonly labelStyle: CSSProperties = {
     color: colors.titleText,
-    fontSize: sp(16),
+    fontSize: sp(typeSizes.title),
     fontFamily: 'SarabunBold, var(--font-family)',
     fontWeight: 700,
   };

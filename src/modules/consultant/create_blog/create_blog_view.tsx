@@ -15,25 +15,29 @@ import { imagePickerDialog } from './picture_dialog';
 import { sendBlogCategoriesRequest } from './repos/get_repo/get_blog_repo';
 import { submitBlog } from './repos/post_repo/post_blog_repo';
 import { RichTextEditor } from './rich_text_editor';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a, [contenteditable]';
 
 const fieldFrame = (error: boolean): CSSProperties => ({
   width: '100%',
   boxSizing: 'border-box',
-  padding: `${h(12)} ${w(14)}`,
+  padding: `${h(spacing.md)} ${w(spacing.lg)}`,
   border: `1px solid ${error ? colors.error : colors.fieldBorder}`,
   borderRadius: w(8),
   background: colors.white,
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   fontFamily: 'inherit',
 });
 
 function FieldError({ message, id }: { message: string | null; id: string }) {
   if (!message) return null;
   return (
-    <p id={id} role="alert" style={{ margin: `${h(4)} 0 0`, color: colors.error, fontSize: sp(12) }}>
+    <p
+      id={id}
+      role="alert"
+      style={{ margin: `${h(spacing.xxs)} 0 0`, color: colors.error, fontSize: sp(typeSizes.caption) }}
+    >
       {message}
     </p>
   );
@@ -41,7 +45,7 @@ function FieldError({ message, id }: { message: string | null; id: string }) {
 
 function Labelled({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
       <span aria-hidden style={style}>
         {label}
       </span>
@@ -135,13 +139,15 @@ function PictureArea({
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: h(6),
+          gap: h(spacing.xs),
           height: h(103),
           background: `url("${assetUrl(AppAssets.uploadPicRect)}") center / 100% 100% no-repeat`,
         }}
       >
         <AppIcon name={AppAssets.cloudUploadFill} width={w(40)} />
-        <span style={{ color: colors.primary, fontSize: sp(13), fontWeight: 500 }}>Upload Image</span>
+        <span style={{ color: colors.primary, fontSize: sp(typeSizes.label), fontWeight: 500 }}>
+          Upload Image
+        </span>
       </span>
     );
   return (
@@ -201,14 +207,14 @@ export function CreateBlogPage() {
             event.preventDefault();
             void submitBlog(logic, pickedImage);
           }}
-          style={{ padding: `${h(16)} ${w(16)} ${h(30)}` }}
+          style={{ padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.pageEnd)}` }}
         >
           <div
             style={{
               display: 'flex',
               flexDirection: 'column',
-              gap: h(14),
-              padding: w(16),
+              gap: h(spacing.lg),
+              padding: w(spacing.page),
               borderRadius: w(16),
               background: colors.white,
             }}
@@ -236,12 +242,12 @@ export function CreateBlogPage() {
             style={{
               width: '100%',
               height: 50,
-              marginTop: h(20),
+              marginTop: h(spacing.xxl),
               border: 'none',
               borderRadius: w(10),
               background: colors.primary,
               color: colors.white,
-              fontSize: sp(16),
+              fontSize: sp(typeSizes.title),
               fontWeight: 700,
               cursor: 'pointer',
             }}

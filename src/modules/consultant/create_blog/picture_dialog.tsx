@@ -2,13 +2,13 @@ import { createElement, type CSSProperties } from 'react';
 import { h, nav, showDialog, sp, tr, w } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const card: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(10),
-  padding: w(20),
+  gap: h(spacing.sm),
+  padding: w(spacing.xxl),
   borderRadius: w(20),
   background: colors.white,
 };
@@ -19,7 +19,7 @@ const action: CSSProperties = {
   borderRadius: w(24),
   background: colors.primary,
   color: colors.white,
-  fontSize: sp(18),
+  fontSize: sp(typeSizes.subheading),
   fontWeight: 600,
   cursor: 'pointer',
 };

@@ -6,7 +6,7 @@ import { h, sp, w } from '@/framework';
 import { sanitizeBlogHtml } from '@/utils/blog_html';
 import type { RichTextController } from './rich_text_controller';
 import './rich_text_editor.css';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface RichTextEditorProps {
   controller: RichTextController;
@@ -150,7 +150,7 @@ const toolStyle = (active: boolean): CSSProperties => ({
   borderRadius: w(6),
   background: active ? colors.primary : colors.white,
   color: active ? colors.white : colors.titleText,
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
   cursor: 'pointer',
 });
 
@@ -165,14 +165,19 @@ function Toolbar({ editor }: { editor: Editor }) {
     <div
       role="toolbar"
       aria-label="Formatting"
-      style={{ display: 'grid', gap: h(6), padding: w(6), borderBottom: `1px solid ${colors.listDivider}` }}
+      style={{
+        display: 'grid',
+        gap: h(spacing.xs),
+        padding: w(spacing.xs),
+        borderBottom: `1px solid ${colors.listDivider}`,
+      }}
     >
       {GROUPS.map((group) => (
         <div
           key={group.name}
           role="group"
           aria-label={group.name}
-          style={{ display: 'flex', flexWrap: 'wrap', gap: w(4) }}
+          style={{ display: 'flex', flexWrap: 'wrap', gap: w(spacing.xxs) }}
         >
           {group.buttons.map((button) => {
             const isActive = active[index++] ?? false;

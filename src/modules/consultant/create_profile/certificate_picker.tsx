@@ -5,7 +5,7 @@ import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { imagePickerDialog } from '@/modules/user/edit_user_profile';
 import { ProgressBar } from '@/widgets/progress_bar';
 import { UploadImageButton } from '@/widgets/upload_image_button';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /**
  * Asks the picker for one picture, in the tap's own task (browsers open a chooser only then).
@@ -30,7 +30,7 @@ export interface CertificatePickerProps {
 /** The upload button until a picture is chosen, then the picture itself without any action. */
 export function CertificatePicker({ picture, onPicked, progress, label }: CertificatePickerProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(spacing.xs) }}>
       {picture ? (
         <img
           src={picture.path}

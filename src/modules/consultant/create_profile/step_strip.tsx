@@ -2,7 +2,7 @@ import { useCallback, type CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import type { Stepper, WizardLogic } from './wizard_logic';
 import { canOpenStep } from './wizard_rules';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const GREEN = colors.success;
 const ORANGE = colors.orange;
@@ -65,7 +65,7 @@ export function StepStrip({ logic }: StepStripProps) {
           borderRadius: '50%',
           background: look === 'done' ? GREEN : look === 'active' ? ORANGE : WHITE,
           color: look === 'waiting' ? GREY : WHITE,
-          fontSize: sp(14),
+          fontSize: sp(typeSizes.body),
           fontWeight: 700,
         };
         return (
@@ -101,7 +101,7 @@ const tileButton: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: h(6),
+  gap: h(spacing.xs),
   width: 'calc(var(--app-width, 375px) / 4)',
   padding: 0,
   border: 'none',

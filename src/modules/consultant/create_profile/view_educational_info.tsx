@@ -27,6 +27,7 @@ import {
 import { STEP } from './wizard_logic';
 import { completeStep, removeEntry } from './wizard_rules';
 import { showYearDialog } from './year_dialog';
+import { spacing } from '@/utils/theme';
 
 export const WIZARD_CONTEXT = { view: 'ConsultantProfileWizard' } as const;
 
@@ -126,7 +127,7 @@ export function EducationalInfoView({ wizard }: { wizard: WizardType }) {
         state={state}
         error={errors.institute}
       />
-      <div style={{ display: 'flex', gap: w(12) }}>
+      <div style={{ display: 'flex', gap: w(spacing.md) }}>
         <ProfilePicker
           hint={tr('degree')}
           entries={logic.degreeDropDownList}
@@ -148,7 +149,7 @@ export function EducationalInfoView({ wizard }: { wizard: WizardType }) {
           error={errors.subject}
         />
       </div>
-      <div style={{ display: 'flex', gap: w(12) }}>
+      <div style={{ display: 'flex', gap: w(spacing.md) }}>
         <TapField
           hint={tr('year')}
           text={year}
@@ -168,7 +169,7 @@ export function EducationalInfoView({ wizard }: { wizard: WizardType }) {
       <AddButton text={`+${tr('add_education')}`} onTap={add} />
       {logic.forDisplayEducationList.map((entry, index) => (
         <article key={entry.id ?? `at-${index}`} data-testid="education-card" style={entryCard}>
-          <div style={{ display: 'flex', gap: w(8) }}>
+          <div style={{ display: 'flex', gap: w(spacing.gap) }}>
             <LabelledValue
               label={tr('institute')}
               value={String(entry.institute ?? null)}
@@ -181,11 +182,11 @@ export function EducationalInfoView({ wizard }: { wizard: WizardType }) {
               onTap={() => remove(entry)}
             />
           </div>
-          <div style={{ display: 'flex', gap: w(8) }}>
+          <div style={{ display: 'flex', gap: w(spacing.gap) }}>
             <LabelledValue label={tr('degree')} value={String(entry.degree ?? null)} state={state} />
             <LabelledValue label={tr('subject')} value={String(entry.subject ?? null)} state={state} />
           </div>
-          <div style={{ display: 'flex', gap: w(8), alignItems: 'center' }}>
+          <div style={{ display: 'flex', gap: w(spacing.gap), alignItems: 'center' }}>
             <LabelledValue label={tr('year')} value={String(entry.period ?? null)} state={state} />
             <CertificateThumbnail path={entry.imagePath} label={tr('view')} />
           </div>

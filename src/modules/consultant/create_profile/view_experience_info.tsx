@@ -27,6 +27,7 @@ import { STEP } from './wizard_logic';
 import { completeStep, endsBeforeStart, removeEntry } from './wizard_rules';
 import { WIZARD_CONTEXT } from './view_educational_info';
 import { dateText, isoDate, parseIsoDate } from './wizard_dates';
+import { spacing } from '@/utils/theme';
 
 /** Shown when an experience would end before it starts. */
 export const END_BEFORE_START = 'The end date cannot be before the start date';
@@ -159,7 +160,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
         state={state}
         error={errors.company}
       />
-      <div style={{ display: 'flex', gap: w(12) }}>
+      <div style={{ display: 'flex', gap: w(spacing.md) }}>
         <DateField
           hint={firstUpper(tr('from'))}
           value={logic.fromDate}
@@ -184,7 +185,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       <AddButton text={`+${tr('add_experience')}`} onTap={add} />
       {logic.forDisplayExperienceList.map((entry, index) => (
         <article key={entry.id ?? `at-${index}`} data-testid="experience-card" style={entryCard}>
-          <div style={{ display: 'flex', gap: w(8) }}>
+          <div style={{ display: 'flex', gap: w(spacing.gap) }}>
             <LabelledValue
               label={tr('company')}
               value={String(entry.company ?? null)}
@@ -197,7 +198,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
               onTap={() => remove(entry)}
             />
           </div>
-          <div style={{ display: 'flex', gap: w(8), alignItems: 'center' }}>
+          <div style={{ display: 'flex', gap: w(spacing.gap), alignItems: 'center' }}>
             <LabelledValue label={tr('from')} value={String(entry.from ?? null)} state={state} />
             <LabelledValue label={tr('To')} value={String(entry.to ?? null)} state={state} />
             <CertificateThumbnail path={entry.imagePath} label={tr('view')} />

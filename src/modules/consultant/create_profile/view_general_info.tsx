@@ -26,7 +26,7 @@ import {
 } from './wizard_fields';
 import type { WizardLogic } from './wizard_logic';
 import { countryIdOf, stateIdOf } from './wizard_rules';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 function chooseCountry(type: WizardType, logic: WizardLogic, name: string): void {
   logic.selectedCountry = name;
@@ -316,7 +316,7 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
   );
 }
 
-const row: CSSProperties = { display: 'flex', gap: w(12) };
+const row: CSSProperties = { display: 'flex', gap: w(spacing.md) };
 const pictureButton: CSSProperties = {
   padding: 0,
   border: 'none',
@@ -326,8 +326,8 @@ const pictureButton: CSSProperties = {
 const dialogCard: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(10),
-  padding: w(20),
+  gap: h(spacing.sm),
+  padding: w(spacing.xxl),
   borderRadius: w(20),
   background: colors.white,
 };
@@ -337,7 +337,7 @@ const dialogAction: CSSProperties = {
   borderRadius: w(24),
   background: colors.primary,
   color: colors.white,
-  fontSize: sp(18),
+  fontSize: sp(typeSizes.subheading),
   fontWeight: 600,
   cursor: 'pointer',
 };

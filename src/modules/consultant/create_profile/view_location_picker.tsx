@@ -4,7 +4,7 @@ import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { PlaceApiProvider, type Suggestion } from './models/place_service';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 type Body =
   | { kind: 'prompt' }
@@ -93,9 +93,9 @@ export function AddressSearch({ sessionToken }: { sessionToken: string }) {
         {body.kind === 'prompt' && <p style={notice}>Enter your address</p>}
         {body.kind === 'loading' && <p style={notice}>Loading...</p>}
         {body.kind === 'list' && (
-          <ul aria-label="Addresses" style={{ listStyle: 'none', margin: 0, padding: w(8) }}>
+          <ul aria-label="Addresses" style={{ listStyle: 'none', margin: 0, padding: w(spacing.gap) }}>
             {body.suggestions.map((suggestion) => (
-              <li key={suggestion.placeId} style={{ marginBottom: h(8) }}>
+              <li key={suggestion.placeId} style={{ marginBottom: h(spacing.gap) }}>
                 <button type="button" onClick={() => nav.back(suggestion)} style={row}>
                   {suggestion.description}
                 </button>
@@ -125,9 +125,9 @@ const page: CSSProperties = {
 const bar: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(4),
+  gap: w(spacing.xxs),
   paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingInline: w(4),
+  paddingInline: w(spacing.xxs),
   height: `calc(${h(56)} + env(safe-area-inset-top, 0px))`,
   boxShadow: `0 1px 4px ${colors.blackAlpha12}`,
 };
@@ -137,19 +137,23 @@ const field: CSSProperties = {
   height: h(40),
   border: 'none',
   outline: 'none',
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   background: 'transparent',
 };
-const notice: CSSProperties = { margin: w(16), color: colors.greyText, fontSize: sp(15) };
+const notice: CSSProperties = {
+  margin: w(spacing.page),
+  color: colors.greyText,
+  fontSize: sp(typeSizes.bodyLarge),
+};
 const row: CSSProperties = {
   display: 'block',
   width: '100%',
-  padding: `${h(14)} ${w(14)}`,
+  padding: `${h(spacing.lg)} ${w(spacing.lg)}`,
   border: 'none',
   borderRadius: w(8),
   background: colors.coolBackground,
   color: colors.primary,
   textAlign: 'start',
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   cursor: 'pointer',
 };

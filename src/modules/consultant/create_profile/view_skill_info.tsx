@@ -16,7 +16,7 @@ import { showWizardError } from './wizard_dialogs';
 import { AddButton, DELETE_ICON, firstUpper, IconButton, StepBody, StepBottomBar } from './wizard_fields';
 import { STEP, type WizardLogic } from './wizard_logic';
 import { completeStep, departmentIdOf, skillStepCanAdvance } from './wizard_rules';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const DIALOG_ERROR = 'assets/dialog_error.svg';
 
@@ -118,7 +118,7 @@ function EntryRow({ logic, entry, deeper }: EntryRowProps) {
   };
   return (
     <div style={deeper ? undefined : topCard}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(spacing.gap) }}>
         <button type="button" role="checkbox" aria-checked={ticked} onClick={tick} style={rowButton}>
           <Check ticked={ticked} />
           <span style={{ ...logic.state.input, flex: 1, textAlign: 'start' }}>{entry.name ?? 'N/A'}</span>
@@ -142,7 +142,7 @@ function EntryRow({ logic, entry, deeper }: EntryRowProps) {
 /** One row per sub-category; used again under every expanded row, so the tree shows to any depth. */
 export function buildCategoriesChild(entries: readonly SubCategories[], logic: WizardLogic, nested: boolean) {
   return (
-    <div style={nested ? nestedBlock : { marginTop: h(8), paddingInlineStart: w(12) }}>
+    <div style={nested ? nestedBlock : { marginTop: h(spacing.gap), paddingInlineStart: w(spacing.md) }}>
       {entries.map((entry, index) => (
         <EntryRow key={entry.id ?? `at-${index}`} logic={logic} entry={entry} deeper />
       ))}
@@ -153,9 +153,9 @@ export function buildCategoriesChild(entries: readonly SubCategories[], logic: W
 function NamesBox({ title, names, onDelete }: { title: string; names: string[]; onDelete?: () => void }) {
   return (
     <section aria-label={title} style={namesBox}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), flex: 1 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), flex: 1 }}>
         {names.map((name, index) => (
-          <span key={index} style={{ fontSize: sp(14), color: colors.primary }}>
+          <span key={index} style={{ fontSize: sp(typeSizes.body), color: colors.primary }}>
             {name}
           </span>
         ))}
@@ -233,21 +233,21 @@ export function SkillInfoView({ wizard }: { wizard: WizardType }) {
 }
 
 const topCard: CSSProperties = {
-  padding: w(12),
+  padding: w(spacing.md),
   border: '1px solid #D9DBE6',
   borderRadius: w(10),
   background: colors.white,
 };
 const nestedBlock: CSSProperties = {
-  marginTop: h(6),
-  paddingInlineStart: w(16),
+  marginTop: h(spacing.xs),
+  paddingInlineStart: w(spacing.page),
   borderTop: `1px solid ${colors.divider}`,
   borderBottom: `1px solid ${colors.divider}`,
 };
 const rowButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(10),
+  gap: w(spacing.sm),
   flex: 1,
   minHeight: h(36),
   padding: 0,
@@ -257,8 +257,8 @@ const rowButton: CSSProperties = {
 };
 const namesBox: CSSProperties = {
   display: 'flex',
-  gap: w(8),
-  padding: w(14),
+  gap: w(spacing.gap),
+  padding: w(spacing.lg),
   borderRadius: w(10),
   background: colors.white,
   border: `1px solid ${colors.divider}`,

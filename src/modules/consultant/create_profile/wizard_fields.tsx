@@ -4,7 +4,7 @@ import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_prof
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import type { CreateProfileState } from './state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
 export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
@@ -69,7 +69,7 @@ export function WizardTextField(props: WizardTextFieldProps) {
             ...state.input,
             height: 'auto',
             minHeight: h(50),
-            paddingBlock: h(14),
+            paddingBlock: h(spacing.lg),
             resize: 'none',
           }}
         />
@@ -115,7 +115,7 @@ export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProp
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          gap: w(8),
+          gap: w(spacing.gap),
           textAlign: 'start',
           cursor: 'pointer',
           ...(text === '' ? state.hint : state.input),
@@ -134,7 +134,7 @@ export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProp
 /** The bar at the foot of a step; the step decides what a tap does. */
 export function StepBottomBar({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <div style={{ position: 'sticky', bottom: 0, zIndex: 1, paddingTop: h(10) }}>
+    <div style={{ position: 'sticky', bottom: 0, zIndex: 1, paddingTop: h(spacing.sm) }}>
       <button type="button" onClick={onTap} style={barButton}>
         <MyCustomBottomBar buttonText={text} disabled={false} />
       </button>
@@ -165,7 +165,7 @@ export function AddButton({ text, onTap }: { text: string; onTap: () => void }) 
         borderRadius: w(8),
         background: colors.sky,
         color: colors.white,
-        fontSize: sp(14),
+        fontSize: sp(typeSizes.body),
         fontWeight: 600,
         cursor: 'pointer',
       }}
@@ -182,8 +182,8 @@ export function StepBody({ children }: { children: ReactNode }) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        gap: h(14),
-        padding: `${h(20)} ${w(20)} 0`,
+        gap: h(spacing.lg),
+        padding: `${h(spacing.xxl)} ${w(spacing.xxl)} 0`,
         minHeight: '100%',
         boxSizing: 'border-box',
       }}
@@ -228,8 +228,8 @@ export function LabelledValue({
 export const entryCard: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(10),
-  padding: w(14),
+  gap: h(spacing.sm),
+  padding: w(spacing.lg),
   borderRadius: w(14),
   background: colors.white,
 };
@@ -240,7 +240,13 @@ export function IconButton({ icon, label, onTap }: { icon: string; label: string
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ flex: 'none', padding: w(4), border: 'none', background: 'transparent', cursor: 'pointer' }}
+      style={{
+        flex: 'none',
+        padding: w(spacing.xxs),
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
     >
       <AppIcon name={icon} width={w(20)} />
     </button>

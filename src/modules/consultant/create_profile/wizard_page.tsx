@@ -6,7 +6,7 @@ import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
 import { StepStrip } from './step_strip';
 import type { WizardLogic } from './wizard_logic';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const DARK_BLUE = colors.primary;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
@@ -65,7 +65,14 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
               }}
             />
             <div style={headingBlock(toolbarHeight)}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), paddingInline: w(20) }}>
+              <div
+                style={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: h(spacing.xxs),
+                  paddingInline: w(spacing.xxl),
+                }}
+              >
                 <h1 style={{ ...logic.state.title, margin: 0, lineHeight: 1.2 }}>{title}</h1>
                 <span style={logic.state.subTitle}>{subTitle}</span>
               </div>
@@ -98,7 +105,7 @@ function headingBlock(toolbarHeight: string): CSSProperties {
     insetInline: 0,
     display: 'flex',
     flexDirection: 'column',
-    gap: h(8),
+    gap: h(spacing.gap),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, showDialog, sp, tr, w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The years offered: the current year back to fifty years before it, newest first. */
 export function offeredYears(today: Date = new Date()): string[] {
@@ -35,11 +35,11 @@ export function showYearDialog(selected: string | null): Promise<string | undefi
 const box: CSSProperties = {
   display: 'grid',
   gridTemplateColumns: 'repeat(3, 1fr)',
-  gap: w(8),
+  gap: w(spacing.gap),
   width: w(300),
   height: w(300),
   overflowY: 'auto',
-  padding: w(12),
+  padding: w(spacing.md),
   boxSizing: 'border-box',
   borderRadius: w(16),
   background: colors.white,
@@ -51,7 +51,7 @@ const yearButton: CSSProperties = {
   borderRadius: w(20),
   background: 'transparent',
   color: colors.primary,
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   cursor: 'pointer',
 };
 

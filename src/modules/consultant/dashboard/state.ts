@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The workspace's colours. */
 export const DashboardColors = {
@@ -17,23 +17,43 @@ export const DashboardColors = {
 
 /** The dashboard's eight text styles, picked by role. */
 export class DashboardState {
-  readonly greeting: CSSProperties = { fontSize: sp(16), fontWeight: 600, color: DashboardColors.darkText };
-  readonly counterLabel: CSSProperties = { fontSize: sp(13), fontWeight: 500, color: DashboardColors.grey };
+  readonly greeting: CSSProperties = {
+    fontSize: sp(typeSizes.title),
+    fontWeight: 600,
+    color: DashboardColors.darkText,
+  };
+  readonly counterLabel: CSSProperties = {
+    fontSize: sp(typeSizes.label),
+    fontWeight: 500,
+    color: DashboardColors.grey,
+  };
   readonly counterValue: CSSProperties = {
-    fontSize: sp(24),
+    fontSize: sp(typeSizes.display),
     fontWeight: 700,
     color: DashboardColors.darkBlue,
   };
   readonly sectionTitle: CSSProperties = {
-    fontSize: sp(16),
+    fontSize: sp(typeSizes.title),
     fontWeight: 700,
     color: DashboardColors.darkBlue,
   };
-  readonly ratingRow: CSSProperties = { fontSize: sp(13), fontWeight: 500, color: DashboardColors.darkText };
-  readonly cardLabel: CSSProperties = { fontSize: sp(12), fontWeight: 500, color: DashboardColors.grey };
-  readonly cardValue: CSSProperties = { fontSize: sp(13), fontWeight: 700, color: DashboardColors.darkText };
+  readonly ratingRow: CSSProperties = {
+    fontSize: sp(typeSizes.label),
+    fontWeight: 500,
+    color: DashboardColors.darkText,
+  };
+  readonly cardLabel: CSSProperties = {
+    fontSize: sp(typeSizes.caption),
+    fontWeight: 500,
+    color: DashboardColors.grey,
+  };
+  readonly cardValue: CSSProperties = {
+    fontSize: sp(typeSizes.label),
+    fontWeight: 700,
+    color: DashboardColors.darkText,
+  };
   readonly emptyText: CSSProperties = {
-    fontSize: sp(15),
+    fontSize: sp(typeSizes.bodyLarge),
     fontWeight: 600,
     color: DashboardColors.grey,
     textAlign: 'center',

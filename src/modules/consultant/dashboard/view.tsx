@@ -14,7 +14,7 @@ import { DashboardHeader } from './widgets/dashboard_header';
 import { GreetingCard } from './widgets/greeting_card';
 import { RatingsCard } from './widgets/ratings_card';
 import { TodayAppointments } from './widgets/today_appointments';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The approval poll's period. */
 export const APPROVAL_POLL_MS = 2000;
@@ -126,6 +126,6 @@ const scrollPage: CSSProperties = {
 const body: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(16),
-  padding: `${h(16)} ${w(16)} calc(${h(28)} + env(safe-area-inset-bottom, 0px))`,
+  gap: h(spacing.page),
+  padding: `${h(spacing.page)} ${w(spacing.page)} calc(${h(spacing.xxxl)} + env(safe-area-inset-bottom, 0px))`,
 };

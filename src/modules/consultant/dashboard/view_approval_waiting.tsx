@@ -3,7 +3,7 @@ import { h, sp, tr, w } from '@/framework';
 import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
 import { DashboardColors } from './state';
 import { DashboardAssets } from './widgets/dashboard_assets';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const WAITING_CONTEXT = { view: 'MentorApprovalWaitingView' } as const;
 
@@ -26,7 +26,7 @@ export function MentorApprovalWaitingView() {
       </div>
       <div style={texts}>
         <p style={whiteLine}>{tr('your_profile_is_under')}</p>
-        <p style={{ margin: 0, display: 'flex', gap: w(10), justifyContent: 'center' }}>
+        <p style={{ margin: 0, display: 'flex', gap: w(spacing.sm), justifyContent: 'center' }}>
           <span style={orangeWord}>{tr('under')}</span>
           <span style={orangeWord}>{tr('review')}</span>
         </p>
@@ -56,7 +56,7 @@ const page: CSSProperties = {
   flexDirection: 'column',
   height: '100%',
   boxSizing: 'border-box',
-  padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`,
+  padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.page)}) ${w(spacing.xxl)} calc(env(safe-area-inset-bottom, 0px) + ${h(spacing.section)})`,
   background: `linear-gradient(to bottom left, ${DashboardColors.darkBlue}, ${DashboardColors.blue})`,
 };
 
@@ -77,9 +77,14 @@ const texts: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: h(10),
+  gap: h(spacing.sm),
   textAlign: 'center',
 };
 
-const whiteLine: CSSProperties = { margin: 0, color: colors.white, fontSize: sp(16), fontWeight: 500 };
+const whiteLine: CSSProperties = {
+  margin: 0,
+  color: colors.white,
+  fontSize: sp(typeSizes.title),
+  fontWeight: 500,
+};
 const orangeWord: CSSProperties = { color: DashboardColors.orange, fontSize: sp(32), fontWeight: 800 };

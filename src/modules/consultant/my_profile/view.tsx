@@ -12,7 +12,7 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import { sendGenericDataForProfileView } from './get_repo';
 import { MyProfileLogic } from './logic';
 import type { MyProfileState } from './state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const BLUE = colors.sky;
 const STAR_ICON = 'assets/Icons/ratingStarIcon.svg';
@@ -51,7 +51,13 @@ function Card({ title, state, children }: { title: string; state: MyProfileState
 }
 
 const Divider = () => (
-  <hr style={{ margin: `${h(6)} ${w(20)}`, border: 'none', borderTop: '1px solid rgba(158,158,158,0.5)' }} />
+  <hr
+    style={{
+      margin: `${h(spacing.xs)} ${w(spacing.xxl)}`,
+      border: 'none',
+      borderTop: '1px solid rgba(158,158,158,0.5)',
+    }}
+  />
 );
 
 function Skeleton() {
@@ -59,7 +65,7 @@ function Skeleton() {
     <div
       aria-busy="true"
       aria-label="Loading"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: w(15) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg), padding: w(spacing.listInset) }}
     >
       <SkeletonBox width="50%" height={h(20)} />
       <SkeletonBox width="100%" height="35vh" />
@@ -154,7 +160,7 @@ export function ConsultantMyProfilePage() {
                 height: h(56),
                 display: 'flex',
                 alignItems: 'center',
-                paddingInline: w(4),
+                paddingInline: w(spacing.xxs),
               }}
             >
               <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
@@ -164,8 +170,8 @@ export function ConsultantMyProfilePage() {
             style={{
               display: 'flex',
               flexDirection: 'column',
-              gap: h(20),
-              padding: `${h(10)} ${w(15)} ${h(30)}`,
+              gap: h(spacing.xxl),
+              padding: `${h(spacing.sm)} ${w(spacing.listInset)} ${h(spacing.pageEnd)}`,
             }}
           >
             <h1
@@ -188,7 +194,7 @@ export function ConsultantMyProfilePage() {
                 ['assets/Icons/checkIcon.svg', user?.mentor?.experience, 'years_of_experience'],
               ].map(([icon, value, caption]) => (
                 <div key={String(caption)} style={counter}>
-                  <span style={{ display: 'flex', alignItems: 'center', gap: w(6), ...state.value }}>
+                  <span style={{ display: 'flex', alignItems: 'center', gap: w(spacing.xs), ...state.value }}>
                     <AppIcon name={String(icon)} width={w(16)} />
                     {shown(value as number | undefined)}
                   </span>
@@ -261,24 +267,24 @@ export function ConsultantMyProfilePage() {
 }
 
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-const row: CSSProperties = { display: 'flex', gap: w(10) };
+const row: CSSProperties = { display: 'flex', gap: w(spacing.sm) };
 const counter: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
-  gap: h(4),
+  gap: h(spacing.xxs),
   width: w(106),
   height: h(73),
   borderRadius: w(8),
   background: '#EAF5FE',
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
 };
 const cardStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(10),
-  padding: w(15),
+  gap: h(spacing.sm),
+  padding: w(spacing.listInset),
   borderRadius: w(8),
   background: colors.white,
   boxShadow: `0 2px 10px ${colors.blackAlpha08}`,

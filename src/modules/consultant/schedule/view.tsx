@@ -9,7 +9,7 @@ import { getAppointmentTypes, getMentorSchedules } from './repo_get';
 import { setBusy } from './repo_shared';
 import { ScheduleCards } from './widgets/schedule_cards';
 import { ScheduleForm } from './widgets/schedule_form';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The consultant's schedule editor: types and fees, holidays, generated slots and the saved cards. */
 export function ScheduleCreatePage() {
@@ -43,7 +43,14 @@ export function ScheduleCreatePage() {
           subTitle={tr('manage_your_schedule')}
           isShrink={logic.isShrink}
         />
-        <main style={{ display: 'flex', flexDirection: 'column', gap: h(16), paddingBottom: h(28) }}>
+        <main
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(spacing.page),
+            paddingBottom: h(spacing.xxxl),
+          }}
+        >
           {logic.loadFailed ? <LoadAgain onRetry={load} /> : null}
           <ScheduleForm logic={logic} minimumFee={minimumFee} />
           <ScheduleCards logic={logic} />

@@ -13,7 +13,6 @@ import {
   defineRecord,
   field,
   PageLink,
-  type JsonMap,
   type RecordOf,
 } from '@/models';
 
@@ -43,13 +42,7 @@ export const AllCategoriesWithConsultantModelData = defineRecord(
 export type AllCategoriesWithConsultantModelData = RecordOf<typeof AllCategoriesWithConsultantModelData>;
 
 /** Every category with the first page of its consultants. */
-export class AllCategoriesWithConsultantModel extends defineEnvelope(AllCategoriesWithConsultantModelData, {
+export const AllCategoriesWithConsultantModel = defineEnvelope(AllCategoriesWithConsultantModelData, {
   mode: 'strict',
-}) {
-  declare static fromJson: (json: JsonMap) => AllCategoriesWithConsultantModel;
-
-  /** The server reports the request as done; a missing "Status" does not count. */
-  get isStatusTrue(): boolean {
-    return this.status === true;
-  }
-}
+});
+export type AllCategoriesWithConsultantModel = RecordOf<typeof AllCategoriesWithConsultantModel>;

@@ -1,4 +1,4 @@
-import { defineEnvelope, defineRecord, field, type JsonMap, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 import { Mentors } from './model_all_consultant';
 
 /** The one category of a further page; it carries only the page of consultants. */
@@ -14,16 +14,7 @@ export type AllCategoriesWithConsultantMoreModelData = RecordOf<
 >;
 
 /** A further page of one category's consultants. */
-export class AllCategoriesWithConsultantMoreModel extends defineEnvelope(
-  AllCategoriesWithConsultantMoreModelData,
-  {
-    mode: 'strict',
-  },
-) {
-  declare static fromJson: (json: JsonMap) => AllCategoriesWithConsultantMoreModel;
-
-  /** The server reports the request as done; a missing "Status" does not count. */
-  get isStatusTrue(): boolean {
-    return this.status === true;
-  }
-}
+export const AllCategoriesWithConsultantMoreModel = defineEnvelope(AllCategoriesWithConsultantMoreModelData, {
+  mode: 'strict',
+});
+export type AllCategoriesWithConsultantMoreModel = RecordOf<typeof AllCategoriesWithConsultantMoreModel>;

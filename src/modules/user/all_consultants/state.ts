@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const ConsultantListColors = {
   darkBlue: colors.primary,
@@ -14,13 +14,13 @@ export const ConsultantListColors = {
 export class AllConsultantsState {
   readonly cardName: CSSProperties = {
     color: ConsultantListColors.darkText,
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 700,
   };
 
   readonly cardCategory: CSSProperties = {
     color: ConsultantListColors.greyText,
-    fontSize: sp(12),
+    fontSize: sp(typeSizes.caption),
     fontWeight: 500,
   };
 }

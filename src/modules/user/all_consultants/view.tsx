@@ -13,7 +13,7 @@ import { NO_RECORD_TEXT } from './widgets/consultant_grid_view';
 import { PageLoader } from './widgets/page_loader';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { LoadAgain } from '@/widgets/load_again';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -89,10 +89,10 @@ export function AllConsultantsPage() {
           ) : (
             <p
               style={{
-                margin: `${h(60)} 0 0`,
+                margin: `${h(spacing.emptyListTop)} 0 0`,
                 textAlign: 'center',
                 color: ConsultantListColors.greyText,
-                fontSize: sp(15),
+                fontSize: sp(typeSizes.bodyLarge),
               }}
             >
               {NO_RECORD_TEXT}

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { nav } from '@/framework';
 import { overlays } from '@/framework/overlays';
-import { routes } from '@/route_generator';
 import { bookingFields, rescheduleBody } from './booking_request';
 import { bookOrPay, canReschedule, getAppDetailForReschedule, sendRescheduleUpdate } from './booking_repo';
 import type { BookAppointmentLogic } from './logic';
@@ -11,13 +10,14 @@ import { GetPaymentMethodData } from './model/get_payment_methods';
 import { paymentPageFor, type PaymentPage } from './payment_routing';
 import { getPaymentMethodsRepo } from './repo';
 import {
+  bookedReply,
   chooseType,
   CONSULTANT_ID,
   formFields,
   jsonBody,
   MENTEE_ID,
   settle,
-  startBooking,
+  startBookingAt,
   type PathServer,
 } from './test_support';
 
@@ -25,9 +25,7 @@ let server: PathServer;
 let logic: BookAppointmentLogic;
 
 beforeEach(() => {
-  ({ server, logic } = startBooking());
-  nav.configure(routes());
-  void nav.toNamed('/appointmentQuestion');
+  ({ server, logic } = startBookingAt('/appointmentQuestion'));
 });
 
 const attachment = (id: number, name: string) => ({
@@ -127,12 +125,7 @@ describe('the payment page after a booking', () => {
   }
 
   it('opens the page of the method the mentee chose, and the booking carries that method', async () => {
-    server.answer('bookAppointment', {
-      Status: true,
-      success: 200,
-      data: { appointmentNo: 7001 },
-      msg: 'booked',
-    });
+    server.answer('bookAppointment', bookedReply(7001));
     await book(GetPaymentMethodData.wallet());
     expect(nav.currentRoute).toBe('/walletPaymentScreen');
     expect(nav.top?.args).toEqual({ bookAppointmentId: 7001 });
@@ -140,24 +133,14 @@ describe('the payment page after a booking', () => {
   });
 
   it('opens the card page for the preselected default', async () => {
-    server.answer('bookAppointment', {
-      Status: true,
-      success: 200,
-      data: { appointmentNo: 7002 },
-      msg: 'booked',
-    });
+    server.answer('bookAppointment', bookedReply(7002));
     await book(undefined);
     expect(nav.currentRoute).toBe('/paymentStripeView');
     expect(Object.fromEntries(formFields(server.requests('bookAppointment')[0])).payment_id).toBe('1');
   });
 
   it('pays the accepted booking when the mentee comes back, instead of booking it again', async () => {
-    server.answer('bookAppointment', {
-      Status: true,
-      success: 200,
-      data: { appointmentNo: 7003 },
-      msg: 'booked',
-    });
+    server.answer('bookAppointment', bookedReply(7003));
     await book(undefined);
     const session = logic.currentBookingSession;
     act(() => nav.back());
@@ -198,18 +181,22 @@ describe('the reschedule update', () => {
     msg: 'ok',
   };
   const target = { appointmentId: 6001, mentorId: CONSULTANT_ID };
+  /** What the move takes from the stored appointment, whatever was typed since. */
+  const stored = {
+    token: '123',
+    mentee_id: 101,
+    mentor_id: 104,
+    payment: 60.5,
+    payment_id: 1,
+    questions: 'Stored questions',
+  };
 
   it.each<[string, number, Record<string, unknown>]>([
     [
       'a type with a schedule',
       0,
       {
-        token: '123',
-        mentee_id: 101,
-        mentor_id: 104,
-        payment: 60.5,
-        payment_id: 1,
-        questions: 'Stored questions',
+        ...stored,
         appointment_type_string: 'VIDEO call',
         appointment_type_id: 2,
         date: '2024-05-17 ',
@@ -222,12 +209,7 @@ describe('the reschedule update', () => {
       'a type without one',
       1,
       {
-        token: '123',
-        mentee_id: 101,
-        mentor_id: 104,
-        payment: 60.5,
-        payment_id: 1,
-        questions: 'Stored questions',
+        ...stored,
         appointment_type_string: 'chat',
         appointment_type_id: 3,
         bookAppointmentId: 6001,
@@ -242,12 +224,7 @@ describe('the reschedule update', () => {
   });
 
   it('waits for this appointment’s detail, then updates and ends on the home', async () => {
-    server.answer('bookAppointment', {
-      Status: true,
-      success: 200,
-      data: { appointmentNo: 6001 },
-      msg: 'moved',
-    });
+    server.answer('bookAppointment', bookedReply(6001, 'moved'));
     pickVideoSlot();
     expect(canReschedule(6001)).toBe(false);
     sendRescheduleUpdate(target);

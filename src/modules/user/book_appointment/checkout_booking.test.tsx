@@ -7,7 +7,7 @@ import { routes } from '@/route_generator';
 import type { BookAppointmentLogic } from './logic';
 import { RazorPayView, razorpayAmount } from './razorpay_payment/view';
 import { getPaymentMethodsRepo } from './repo';
-import { chooseType, jsonBody, settle, startBooking, type PathServer } from './test_support';
+import { bookedReply, chooseType, jsonBody, settle, startBooking, type PathServer } from './test_support';
 import { FlutterWave } from './view_flutter_wave';
 
 let server: PathServer;
@@ -29,9 +29,7 @@ beforeEach(() => {
   });
   chooseType(logic, 1);
   logic.questionsController.setText('Question');
-  server
-    .answer('bookAppointment', { Status: true, success: 200, data: { appointmentNo: 7101 }, msg: 'booked' })
-    .answer('flutter-wave-after-payment', { Status: true });
+  server.answer('bookAppointment', bookedReply(7101)).answer('flutter-wave-after-payment', { Status: true });
 });
 
 const type = (label: string, text: string) =>

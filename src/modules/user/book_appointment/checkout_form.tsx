@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { BookingColors } from './state';
 import { BottomActionButton } from './widget/booking_page_frame';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 
@@ -31,8 +31,11 @@ export function CheckoutField({
 }: CheckoutFieldProps) {
   const id = `checkout-${label.replace(/\W+/g, '-').toLowerCase()}`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-      <label htmlFor={id} style={{ color: BookingColors.darkBlue, fontSize: sp(13), fontWeight: 600 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
+      <label
+        htmlFor={id}
+        style={{ color: BookingColors.darkBlue, fontSize: sp(typeSizes.label), fontWeight: 600 }}
+      >
         {label}
       </label>
       <input
@@ -48,16 +51,20 @@ export function CheckoutField({
         aria-describedby={error ? `${id}-error` : undefined}
         onChange={(event) => onChange?.(event.target.value)}
         style={{
-          padding: `${h(12)} ${w(12)}`,
+          padding: `${h(spacing.md)} ${w(spacing.md)}`,
           borderRadius: w(10),
           border: `1px solid ${error ? BookingColors.booked : BookingColors.border}`,
           background: readOnly ? BookingColors.lightBlue : colors.white,
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontFamily: 'inherit',
         }}
       />
       {error && (
-        <span id={`${id}-error`} role="alert" style={{ color: BookingColors.booked, fontSize: sp(12) }}>
+        <span
+          id={`${id}-error`}
+          role="alert"
+          style={{ color: BookingColors.booked, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </span>
       )}
@@ -99,8 +106,8 @@ export function CheckoutPageFrame({
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          gap: h(14),
-          padding: `${h(8)} ${w(20)} ${h(20)}`,
+          gap: h(spacing.lg),
+          padding: `${h(spacing.gap)} ${w(spacing.xxl)} ${h(spacing.xxl)}`,
         }}
       >
         {children}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const BookingColors = {
   darkBlue: colors.primary,
@@ -16,8 +16,24 @@ export const BookingColors = {
 
 /** The text styles of the booking pages. */
 export class BookAppointmentState {
-  readonly sectionTitle: CSSProperties = { color: BookingColors.darkBlue, fontSize: sp(18), fontWeight: 800 };
-  readonly label: CSSProperties = { color: BookingColors.darkBlue, fontSize: sp(14), fontWeight: 500 };
-  readonly fee: CSSProperties = { color: BookingColors.orange, fontSize: sp(18), fontWeight: 800 };
-  readonly body: CSSProperties = { color: BookingColors.bodyText, fontSize: sp(14), fontWeight: 400 };
+  readonly sectionTitle: CSSProperties = {
+    color: BookingColors.darkBlue,
+    fontSize: sp(typeSizes.subheading),
+    fontWeight: 800,
+  };
+  readonly label: CSSProperties = {
+    color: BookingColors.darkBlue,
+    fontSize: sp(typeSizes.body),
+    fontWeight: 500,
+  };
+  readonly fee: CSSProperties = {
+    color: BookingColors.orange,
+    fontSize: sp(typeSizes.subheading),
+    fontWeight: 800,
+  };
+  readonly body: CSSProperties = {
+    color: BookingColors.bodyText,
+    fontSize: sp(typeSizes.body),
+    fontWeight: 400,
+  };
 }

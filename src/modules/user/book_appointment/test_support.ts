@@ -1,8 +1,6 @@
-import { find, put } from '@/framework';
-import { FakeConfiguration, installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import { find, nav, put } from '@/framework';
+import { jsonResponse, type FakePlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { MainLogic, GetConfigCredentialModel } from '@/modules/main_repo';
 import { SmsLogic } from '@/modules/sms';
@@ -12,9 +10,12 @@ import {
   ScheduleTypes,
 } from '@/modules/user/consultant_profile';
 import { UserHomeLogic } from '@/modules/user/home';
+import { routes } from '@/route_generator';
+import { TEST_API } from '@/test/fake_server';
+import { setUpApp, type PlainRoute } from '@/test/screen_test';
 import { BookAppointmentLogic } from './logic';
 
-export const API = 'https://api.test/api/';
+export const API = TEST_API;
 export const PUSH_SEND = 'https://push.test/fcm/send';
 export const MENTEE_ID = 101;
 export const CONSULTANT_ID = 104;
@@ -57,20 +58,10 @@ export const type = (id: number, name: string, fee: number, scheduled: number | 
 
 /** A signed-in mentee booking consultant 104, whose profile offers video, chat and live. */
 export function startBooking(): { fakes: FakePlatform; server: PathServer; logic: BookAppointmentLogic } {
-  resetApiUrls();
-  const fakes = installFakePlatform({
-    config: new FakeConfiguration({
-      api_base_url: API,
-      base_url: 'https://api.test/',
-      media_url: 'https://media.test',
-      fcm_send_url: PUSH_SEND,
-    }),
+  const fakes = setUpApp({
+    config: { media_url: 'https://media.test', fcm_send_url: PUSH_SEND },
+    store: { authToken: 'mentee-token', userID: MENTEE_ID, currency: '$' },
   });
-  fakes.store.write('authToken', 'mentee-token');
-  fakes.store.write('userID', MENTEE_ID);
-  fakes.store.write('currency', '$');
-  put(new GeneralController(), { permanent: true });
-  put(new ApiLogic(fakes.store), { permanent: true });
   put(new MainLogic(), { permanent: true }).updateConfigCredential(
     GetConfigCredentialModel.fromJson({ data: { firebase: [{ name: 'server_key', value: 'push-key' }] } }),
   );
@@ -89,6 +80,22 @@ export function startBooking(): { fakes: FakePlatform; server: PathServer; logic
   return { fakes, server: new PathServer(fakes), logic };
 }
 
+/** `startBooking` over the app's routes, with `pages` opened in turn as the booking flow reaches them. */
+export function startBookingAt(...pages: PlainRoute[]) {
+  const started = startBooking();
+  nav.configure(routes());
+  for (const page of pages) void nav.toNamed(page);
+  return started;
+}
+
+/** The server's reply to an accepted booking or move. */
+export const bookedReply = (appointmentNo: number, msg = 'booked') => ({
+  Status: true,
+  success: 200,
+  data: { appointmentNo },
+  msg,
+});
+
 /** Chooses the type at `position` of the consultant's types, as a tap on its card does. */
 export function chooseType(logic: BookAppointmentLogic, position: number): void {
   const chosen = logic.consultantProfileLogic.scheduleTypes[position];
@@ -101,9 +108,7 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export const general = (): GeneralController => find(GeneralController);
 
-export function jsonBody(request: HttpRequest | undefined): unknown {
-  return request?.body?.kind === 'json' ? request.body.value : undefined;
-}
+export { jsonBody } from '@/test/fake_server';
 
 export function formFields(request: HttpRequest | undefined): [string, string][] {
   return request?.body?.kind === 'multipart' ? Object.entries(request.body.fields) : [];

@@ -7,7 +7,7 @@ import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { BookAppointmentLogic } from './logic';
 import { BookingColors } from './state';
 import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** "home visit" shows as "Home Visit"; a blank name stays as it is. */
 export function capitalizeWords(text: string): string {
@@ -33,15 +33,15 @@ const page: CSSProperties = {
 };
 
 const card: CSSProperties = {
-  margin: `${h(60)} ${w(20)} ${h(20)}`,
-  padding: `${h(24)} ${w(16)}`,
+  margin: `${h(spacing.emptyListTop)} ${w(spacing.xxl)} ${h(spacing.xxl)}`,
+  padding: `${h(spacing.section)} ${w(spacing.page)}`,
   borderRadius: w(20),
   background: colors.white,
   boxShadow: `0 6px 24px ${colors.primaryAlpha12}`,
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: h(10),
+  gap: h(spacing.sm),
   textAlign: 'center',
 };
 
@@ -64,20 +64,32 @@ export function AppointmentConfirmationView() {
             alt=""
             style={{ width: w(140), height: h(120), objectFit: 'contain' }}
           />
-          <h1 style={{ margin: 0, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}>
+          <h1
+            style={{
+              margin: 0,
+              color: BookingColors.darkBlue,
+              fontSize: sp(typeSizes.display),
+              fontWeight: 800,
+            }}
+          >
             {tr('congratulations')}
           </h1>
-          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(14) }}>
+          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(typeSizes.body) }}>
             {tr('your_appointment_has_been_booked_with')}
           </p>
           <p
             data-testid="confirmation-consultant"
-            style={{ margin: 0, color: BookingColors.blue, fontSize: sp(18), fontWeight: 700 }}
+            style={{
+              margin: 0,
+              color: BookingColors.blue,
+              fontSize: sp(typeSizes.subheading),
+              fontWeight: 700,
+            }}
           >
             {logic.bookedConsultantName}
           </p>
           {type && (
-            <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+            <div style={{ display: 'flex', gap: w(spacing.sm), width: '100%' }}>
               <BookAppointmentDetailBox
                 text={capitalizeWords(type.appointmentType?.name ?? '')}
                 iconPath={icon ?? 'assets/Icons/chatIcon.svg'}
@@ -89,7 +101,7 @@ export function AppointmentConfirmationView() {
             </div>
           )}
           {type && logic.needsSchedule && (
-            <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+            <div style={{ display: 'flex', gap: w(spacing.sm), width: '100%' }}>
               <BookAppointmentDetailBox
                 text={shortDay(logic.selectedDate)}
                 iconPath="assets/Icons/calendarIcon.svg"
@@ -98,7 +110,14 @@ export function AppointmentConfirmationView() {
             </div>
           )}
         </div>
-        <div style={{ padding: `0 ${w(20)} ${h(20)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        <div
+          style={{
+            padding: `0 ${w(spacing.xxl)} ${h(spacing.xxl)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(spacing.md),
+          }}
+        >
           <button
             type="button"
             onClick={() => leave('/userHome')}
@@ -106,13 +125,13 @@ export function AppointmentConfirmationView() {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: w(8),
+              gap: w(spacing.gap),
               height: h(50),
               borderRadius: w(10),
               border: `1.5px solid ${BookingColors.darkBlue}`,
               background: colors.white,
               color: BookingColors.darkBlue,
-              fontSize: sp(15),
+              fontSize: sp(typeSizes.bodyLarge),
               fontWeight: 700,
               cursor: 'pointer',
             }}

@@ -11,6 +11,7 @@ import { BookingColors } from './state';
 import { AttachmentList } from './widget/attachment_list';
 import { BookingPageFrame, BottomActionButton, SectionCard } from './widget/booking_page_frame';
 import { PaymentMethodTiles } from './widget/payment_method_tiles';
+import { typeSizes, spacing } from '@/utils/theme';
 
 export interface AppointmentQuestionPageProps {
   /** The appointment being rescheduled. */
@@ -157,7 +158,7 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
       <SectionCard>
         <label
           htmlFor="appointment-questions"
-          style={{ ...styles.sectionTitle, display: 'block', marginBottom: h(10) }}
+          style={{ ...styles.sectionTitle, display: 'block', marginBottom: h(spacing.sm) }}
         >
           {tr('type_your_question')}
         </label>
@@ -174,10 +175,10 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
           style={{
             width: '100%',
             boxSizing: 'border-box',
-            padding: w(10),
+            padding: w(spacing.sm),
             borderRadius: w(10),
             border: `1px solid ${questionError ? BookingColors.booked : BookingColors.border}`,
-            fontSize: sp(14),
+            fontSize: sp(typeSizes.body),
             fontFamily: 'inherit',
             resize: 'none',
           }}
@@ -186,14 +187,18 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
           <p
             id="appointment-questions-error"
             role="alert"
-            style={{ margin: `${h(4)} 0 0`, color: BookingColors.booked, fontSize: sp(12) }}
+            style={{
+              margin: `${h(spacing.xxs)} 0 0`,
+              color: BookingColors.booked,
+              fontSize: sp(typeSizes.caption),
+            }}
           >
             {questionError}
           </p>
         )}
       </SectionCard>
       <SectionCard>
-        <h2 style={{ ...styles.sectionTitle, margin: `0 0 ${h(10)}` }}>
+        <h2 style={{ ...styles.sectionTitle, margin: `0 0 ${h(spacing.sm)}` }}>
           {`${tr('upload_file')}  (${tr('if_any')})`}
         </h2>
         <button
@@ -201,12 +206,12 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
           onClick={() => void pickAndUploadAttachments()}
           style={{
             width: '100%',
-            padding: `${h(16)} 0`,
+            padding: `${h(spacing.page)} 0`,
             borderRadius: w(10),
             border: `2px dashed ${BookingColors.blue}`,
             background: BookingColors.lightBlue,
             color: BookingColors.darkBlue,
-            fontSize: sp(14),
+            fontSize: sp(typeSizes.body),
             fontWeight: 600,
             cursor: 'pointer',
           }}
@@ -222,7 +227,7 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
       </SectionCard>
       {!rescheduling && (
         <SectionCard label={tr('payment_method')}>
-          <h2 style={{ ...styles.sectionTitle, margin: `0 0 ${h(10)}` }}>{tr('payment_method')}</h2>
+          <h2 style={{ ...styles.sectionTitle, margin: `0 0 ${h(spacing.sm)}` }}>{tr('payment_method')}</h2>
           <PaymentMethodTiles
             methods={logic.paymentMethodList}
             selectedId={logic.selectedMethodId}

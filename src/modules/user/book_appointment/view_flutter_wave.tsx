@@ -7,7 +7,7 @@ import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
 import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
 import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
 import { BookingColors } from './state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FlutterWaveProps {
   /** The fee of the chosen type, charged. */
@@ -36,10 +36,20 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
       <div
         role="alertdialog"
         aria-label={status}
-        style={{ background: colors.white, borderRadius: w(16), padding: w(24), textAlign: 'center' }}
+        style={{
+          background: colors.white,
+          borderRadius: w(16),
+          padding: w(spacing.section),
+          textAlign: 'center',
+        }}
       >
         <p
-          style={{ margin: `0 0 ${h(16)}`, color: BookingColors.darkBlue, fontSize: sp(24), fontWeight: 800 }}
+          style={{
+            margin: `0 0 ${h(spacing.page)}`,
+            color: BookingColors.darkBlue,
+            fontSize: sp(typeSizes.display),
+            fontWeight: 800,
+          }}
         >
           {status}
         </p>
@@ -47,12 +57,12 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
           type="button"
           onClick={() => (paid ? bookAfterCheckout(booking) : close())}
           style={{
-            padding: `${h(10)} ${w(28)}`,
+            padding: `${h(spacing.sm)} ${w(spacing.xxxl)}`,
             border: 'none',
             borderRadius: w(8),
             background: BookingColors.darkBlue,
             color: colors.white,
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
           }}
         >
           ok
@@ -107,7 +117,14 @@ export function FlutterWave({ amount }: FlutterWaveProps) {
 
   return (
     <CheckoutPageFrame testId="page-flutterWave" onPay={() => void pay()}>
-      <h1 style={{ margin: 0, color: BookingColors.darkBlue, fontSize: sp(22), fontWeight: 800 }}>
+      <h1
+        style={{
+          margin: 0,
+          color: BookingColors.darkBlue,
+          fontSize: sp(typeSizes.headingLarge),
+          fontWeight: 800,
+        }}
+      >
         Flutter Wave Payment
       </h1>
       <CheckoutField label="Amount" value={amount} readOnly inputMode="numeric" />

@@ -13,6 +13,7 @@ import { BookingPageFrame, BottomActionButton, SectionCard } from './widget/book
 import { ShiftSlots, ShiftSlotsSkeleton } from './widget/shift_slots';
 import { SlotCalendar } from './widget/slot_calendar';
 import { TypeCards } from './widget/type_cards';
+import { spacing } from '@/utils/theme';
 
 export interface SlotSelectionProps {
   /** The appointment being rescheduled. */
@@ -28,7 +29,7 @@ function openQuestionPage(args: AppointmentQuestionPageProps): void {
   void nav.toNamed('/appointmentQuestion', args);
 }
 
-const sectionTitle: CSSProperties = { margin: `0 0 ${h(12)}` };
+const sectionTitle: CSSProperties = { margin: `0 0 ${h(spacing.md)}` };
 
 /** Step 1 of a booking: the appointment type, and for a scheduled type the day and the slot. */
 export function SlotSelection(props: SlotSelectionProps) {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export const ProfileColors = {
   darkBlue: colors.primary,
@@ -19,33 +19,33 @@ export const ProfileColors = {
 export class ConsultantProfileState {
   readonly name: CSSProperties = {
     color: ProfileColors.darkBlue,
-    fontSize: sp(22),
+    fontSize: sp(typeSizes.headingLarge),
     fontWeight: 700,
     lineHeight: 1.25,
   };
 
   readonly category: CSSProperties = {
     color: ProfileColors.blue,
-    fontSize: sp(15),
+    fontSize: sp(typeSizes.bodyLarge),
     fontWeight: 600,
   };
 
   readonly heading: CSSProperties = {
     color: ProfileColors.darkBlue,
-    fontSize: sp(17),
+    fontSize: sp(typeSizes.titleLarge),
     fontWeight: 700,
   };
 
   readonly body: CSSProperties = {
     color: ProfileColors.bodyText,
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 400,
     lineHeight: 1.5,
   };
 
   readonly badge: CSSProperties = {
     color: colors.white,
-    fontSize: sp(12),
+    fontSize: sp(typeSizes.caption),
     fontWeight: 600,
   };
 }

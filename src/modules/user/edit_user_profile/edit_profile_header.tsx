@@ -3,7 +3,7 @@ import { h, nav, sp, w } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const BLUE = colors.sky;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
@@ -40,10 +40,18 @@ export function EditProfileHeader({ title, subTitle, isShrink }: EditProfileHead
           }}
         />
         <div style={headingLines}>
-          <h1 style={{ margin: 0, color: BLUE, fontSize: sp(24), fontWeight: 700, lineHeight: 1.2 }}>
+          <h1
+            style={{
+              margin: 0,
+              color: BLUE,
+              fontSize: sp(typeSizes.display),
+              fontWeight: 700,
+              lineHeight: 1.2,
+            }}
+          >
             {title}
           </h1>
-          <span style={{ color: colors.white, fontSize: sp(14) }}>{subTitle}</span>
+          <span style={{ color: colors.white, fontSize: sp(typeSizes.body) }}>{subTitle}</span>
         </div>
       </div>
       <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>
@@ -57,8 +65,8 @@ const headingLines: CSSProperties = {
   position: 'absolute',
   top: `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`,
   insetInline: 0,
-  paddingInline: w(20),
+  paddingInline: w(spacing.xxl),
   display: 'flex',
   flexDirection: 'column',
-  gap: h(6),
+  gap: h(spacing.xs),
 };

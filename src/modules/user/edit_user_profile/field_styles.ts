@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The box every text field and picker of the form is drawn in. */
 export const fieldBox: CSSProperties = {
@@ -8,7 +8,7 @@ export const fieldBox: CSSProperties = {
   width: '100%',
   height: h(50),
   boxSizing: 'border-box',
-  paddingInline: w(14),
+  paddingInline: w(spacing.lg),
   border: `1px solid ${colors.divider}`,
   borderRadius: w(10),
   background: colors.softBackground,
@@ -17,9 +17,9 @@ export const fieldBox: CSSProperties = {
 };
 
 export const fieldError: CSSProperties = {
-  margin: `${h(4)} ${w(4)} 0`,
+  margin: `${h(spacing.xxs)} ${w(spacing.xxs)} 0`,
   color: colors.error,
-  fontSize: sp(12),
+  fontSize: sp(typeSizes.caption),
 };
 
 /** A field and the message that a failed check shows below it. */

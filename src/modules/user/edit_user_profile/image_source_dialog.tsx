@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { h, showDialog, sp, tr, w } from '@/framework';
 import type { ImageSource } from '@/platform';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface ImageSourceDialogProps {
   onChoose: (source: ImageSource) => void;
@@ -10,8 +10,8 @@ export interface ImageSourceDialogProps {
 const card: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(10),
-  padding: w(20),
+  gap: h(spacing.sm),
+  padding: w(spacing.xxl),
   borderRadius: w(20),
   background: colors.white,
 };
@@ -22,7 +22,7 @@ const action: CSSProperties = {
   borderRadius: w(24),
   background: colors.primary,
   color: colors.white,
-  fontSize: sp(16),
+  fontSize: sp(typeSizes.title),
   fontWeight: 600,
   cursor: 'pointer',
 };

@@ -1,10 +1,8 @@
 import { Controller, hPx } from '@/framework';
 import type { PickedImage } from '@/platform';
 import { TextController } from '@/utils/text_controller';
-import { CitiesByIdModel } from './model/cities_by_id_model';
+import { CitiesByIdModel, MenteeProfileGenericDataModel, StateModel } from '@/models/generic_data';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
-import { MenteeProfileGenericDataModel } from './model/mentee_profile_generic_data_model';
-import { StateModel } from './model/state_model';
 import type { PageScrollController } from './page_scroll_controller';
 import { EditUserProfileState } from './state';
 

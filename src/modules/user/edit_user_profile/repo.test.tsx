@@ -26,7 +26,7 @@ import {
   menteeUser,
   profileReply,
   settle,
-  setUpEditorTest,
+  setUpServedEditor,
   statesReply,
   USER_ID,
 } from './test_support';
@@ -35,8 +35,7 @@ let fakes: FakePlatform;
 let general: GeneralController;
 
 beforeEach(() => {
-  ({ fakes, general } = setUpEditorTest());
-  fakes.http.respondWith(editorServer());
+  ({ fakes, general } = setUpServedEditor());
 });
 
 const editor = () => find(EditUserProfileLogic);

@@ -12,10 +12,8 @@ import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { EditUserProfileLogic } from './logic';
-import { CitiesByIdModel } from './model/cities_by_id_model';
+import { CitiesByIdModel, MenteeProfileGenericDataModel, StateModel } from '@/models/generic_data';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
-import { MenteeProfileGenericDataModel } from './model/mentee_profile_generic_data_model';
-import { StateModel } from './model/state_model';
 import { formFields, profileUpdateFields, type ProfileUpdateFields } from './profile_update_fields';
 
 /** The context of the requests the editor sends without a view at hand. */

@@ -5,18 +5,16 @@ import { fakePickedImage, type FakePlatform } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
 import { EditUserProfileLogic } from './logic';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
-import { MenteeProfileGenericDataModel } from './model/mentee_profile_generic_data_model';
-import { StateModel } from './model/state_model';
+import { MenteeProfileGenericDataModel, StateModel } from '@/models/generic_data';
 import { nextSubmitStep, submitProfile } from './submit';
 import {
   COUNTRIES,
-  editorServer,
   endpoint,
   genericReply,
   menteeUser,
   profileReply,
   settle,
-  setUpEditorTest,
+  setUpServedEditor,
   STATES,
   statesReply,
   USER_ID,
@@ -26,8 +24,7 @@ let fakes: FakePlatform;
 let general: GeneralController;
 
 beforeEach(() => {
-  ({ fakes, general } = setUpEditorTest());
-  fakes.http.respondWith(editorServer());
+  ({ fakes, general } = setUpServedEditor());
 });
 
 /** An editor holding a loaded profile and a valid form, the mentee's gender as stored. */

@@ -1,40 +1,18 @@
 /* Shared set-up of the editor's tests: fakes for every port and a server that answers like the real one. */
-import { vi } from 'vitest';
-import { put, setFallbackLocale, setLocale, setTranslations } from '@/framework';
-import {
-  FakeConfiguration,
-  installFakePlatform,
-  jsonResponse,
-  type HttpOutcome,
-  type HttpRequest,
-} from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
-import { LanguagesChang } from '@/multi_language/languages';
+import { jsonResponse, type HttpOutcome, type HttpRequest } from '@/platform';
+import { TEST_API } from '@/test/fake_server';
+import { setUpEnglishScreen, TEST_MEDIA } from '@/test/screen_test';
 import type { JsonMap } from '@/utils/json_fields';
 
-export const API = 'https://api.test/api/';
-export const MEDIA = 'https://api.test/media';
+export const API = TEST_API;
+export const MEDIA = TEST_MEDIA;
 export const AUTH_TOKEN = 'mentee-auth-token';
 export const USER_ID = 41;
 
 export function setUpEditorTest(
   store: Record<string, string | number> = { authToken: AUTH_TOKEN, userID: USER_ID },
 ) {
-  resetApiUrls();
-  const fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: 'https://api.test/', media_url: MEDIA }),
-  });
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
-  // The request log of the helpers would drown the test report.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  setTranslations(new LanguagesChang().keys);
-  setLocale('en', 'US');
-  setFallbackLocale('en', 'US');
-  const general = put(new GeneralController());
-  put(new ApiLogic(fakes.store));
-  return { fakes, general };
+  return setUpEnglishScreen({ store });
 }
 
 export const COUNTRIES = [
@@ -144,6 +122,13 @@ export function editorServer({ profile = profileReply(), answers = {} }: ServerO
         return jsonResponse({ Status: true, success: 200, msg: 'Done' });
     }
   };
+}
+
+/** The editor's set-up with the server answering its requests as the real one does. */
+export function setUpServedEditor(options: ServerOptions = {}) {
+  const setUp = setUpEditorTest();
+  setUp.fakes.http.respondWith(editorServer(options));
+  return setUp;
 }
 
 /** Lets every request under way reach its reply handler. */

@@ -24,6 +24,7 @@ import { submitProfile } from './submit';
 import { useEditorStart } from './use_editor_start';
 import { shownChoice, shownGender, validateProfileForm, type ProfileFormErrors } from './validation';
 import './edit_user_profile.css';
+import { spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 const BOTTOM_BAR_SPACE = 55 + 15 + 24;
@@ -38,8 +39,8 @@ const scrollArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavi
 const form: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(14),
-  padding: `${h(20)} ${w(20)} ${h(BOTTOM_BAR_SPACE)}`,
+  gap: h(spacing.lg),
+  padding: `${h(spacing.xxl)} ${w(spacing.xxl)} ${h(BOTTOM_BAR_SPACE)}`,
 };
 const submitButton: CSSProperties = {
   position: 'absolute',
@@ -154,7 +155,7 @@ export function EditUserProfilePage() {
             error={errors.gender}
             {...fieldStyles}
           />
-          <div style={{ display: 'flex', gap: w(12) }}>
+          <div style={{ display: 'flex', gap: w(spacing.md) }}>
             <ProfilePicker
               hint={tr('country')}
               entries={logic.countryNames}

@@ -2,11 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find, hPx, put } from '@/framework';
 import { jsonResponse, type FakePlatform } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
-import {
-  EditUserProfileLogic,
-  GetMenteeProfileModel,
-  MenteeProfileGenericDataModel,
-} from '@/modules/user/edit_user_profile';
+import { EditUserProfileLogic, GetMenteeProfileModel } from '@/modules/user/edit_user_profile';
+import { MenteeProfileGenericDataModel } from '@/models/generic_data';
 import { HOME_CONTEXT, PREFILL_WAIT_MS, startUserHome } from './home_requests';
 import { UserHomeLogic } from './logic';
 import { endpointOf, homeServer, setUpHomeTest } from './test_support';

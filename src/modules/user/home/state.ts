@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The home's colours. */
 export const HomeColors = {
@@ -37,26 +37,26 @@ export class UserHomeState {
 
   readonly sectionHeading: CSSProperties = {
     color: HomeColors.darkBlue,
-    fontSize: sp(18),
+    fontSize: sp(typeSizes.subheading),
     fontWeight: 700,
   };
 
   readonly underlinedLink: CSSProperties = {
     color: HomeColors.blue,
-    fontSize: sp(14),
+    fontSize: sp(typeSizes.body),
     fontWeight: 600,
     textDecoration: 'underline',
   };
 
   readonly cardTitle: CSSProperties = {
     color: colors.white,
-    fontSize: sp(15),
+    fontSize: sp(typeSizes.bodyLarge),
     fontWeight: 700,
   };
 
   readonly cardSubtitle: CSSProperties = {
     color: colors.white,
-    fontSize: sp(12),
+    fontSize: sp(typeSizes.caption),
     fontWeight: 400,
   };
 }

@@ -1,25 +1,15 @@
 /* Shared set-up of the home's tests: fakes for every port and a server that answers from the stand-in's fixtures. */
-import { vi } from 'vitest';
-import { put, setFallbackLocale, setLocale, setTranslations } from '@/framework';
-import {
-  FakeConfiguration,
-  installFakePlatform,
-  jsonResponse,
-  type HttpOutcome,
-  type HttpRequest,
-} from '@/platform';
-import { ApiLogic } from '@/api_services/api_logic';
-import { resetApiUrls } from '@/api_services/urls';
-import { GeneralController } from '@/controller/general_controller';
-import { LanguagesChang } from '@/multi_language/languages';
+import { jsonResponse, type HttpOutcome, type HttpRequest } from '@/platform';
+import { TEST_API } from '@/test/fake_server';
+import { setUpEnglishScreen, TEST_MEDIA } from '@/test/screen_test';
 import featuredFixture from '../../../../server-stub/fixtures/home_featured_mentors.json';
 import categoriesFixture from '../../../../server-stub/fixtures/home_mentor_categories.json';
 import topRatedFixture from '../../../../server-stub/fixtures/home_top_rated_mentors.json';
 import { topRatedPage } from '../../../../server-stub/handlers/home.ts';
 
 export const ORIGIN = 'https://api.test';
-export const API = `${ORIGIN}/api/`;
-export const MEDIA = `${ORIGIN}/media`;
+export const API = TEST_API;
+export const MEDIA = TEST_MEDIA;
 
 export { featuredFixture, categoriesFixture, topRatedFixture };
 
@@ -34,19 +24,7 @@ export function topRatedReply(page: number) {
 }
 
 export function setUpHomeTest(store: Record<string, string | number> = {}) {
-  // The request log would bury the test report.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetApiUrls();
-  const fakes = installFakePlatform({
-    config: new FakeConfiguration({ api_base_url: API, base_url: `${ORIGIN}/`, media_url: MEDIA }),
-  });
-  for (const [key, value] of Object.entries(store)) fakes.store.write(key, value);
-  setTranslations(new LanguagesChang().keys);
-  setLocale('en', 'US');
-  setFallbackLocale('en', 'US');
-  const general = put(new GeneralController());
-  put(new ApiLogic(fakes.store));
-  return { fakes, general };
+  return setUpEnglishScreen({ store });
 }
 
 /** The request's path under the API, such as "topRatedMentors". */

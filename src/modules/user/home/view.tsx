@@ -9,7 +9,7 @@ import { CategoriesWidget } from './widgets/categories_widget';
 import { HomeHeader } from './widgets/home_header';
 import { TopConsultants } from './widgets/top_consultants';
 import { TopRatedConsultants } from './widgets/top_rated_consultants';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The mentee's start page: featured consultants, categories and the top-rated consultants. */
 export function UserHomePage() {
@@ -41,7 +41,7 @@ export function UserHomePage() {
       style={page}
     >
       <HomeHeader state={logic.state} isShrink={logic.isShrink} />
-      <main style={{ paddingBottom: `calc(${h(28)} + env(safe-area-inset-bottom, 0px))` }}>
+      <main style={{ paddingBottom: `calc(${h(spacing.xxxl)} + env(safe-area-inset-bottom, 0px))` }}>
         {failed ? <LoadAgain onRetry={reload} /> : null}
         <TopConsultants />
         <CategoriesWidget />

@@ -4,7 +4,7 @@ import { SearchConsultantLogic } from './logic';
 import { ResultSkeleton } from './widgets/result_skeleton';
 import { SearchResultCard } from './widgets/search_result_card';
 import './search_consultant.css';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The field's hint is a fixed English text. */
 export const SEARCH_HINT = 'Search Consultant Here....';
@@ -21,7 +21,7 @@ function SearchResults({ logic }: { logic: SearchConsultantLogic }) {
         padding: `0 0 ${h(25)}`,
         display: 'flex',
         flexDirection: 'column',
-        gap: h(12),
+        gap: h(spacing.md),
       }}
     >
       {results.map((result, index) => (
@@ -49,7 +49,7 @@ export function SearchConsultantPage() {
       style={{
         minHeight: '100%',
         boxSizing: 'border-box',
-        padding: `calc(env(safe-area-inset-top, 0px) + ${h(16)}) ${w(20)} env(safe-area-inset-bottom, 0px)`,
+        padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.page)}) ${w(spacing.xxl)} env(safe-area-inset-bottom, 0px)`,
         background: colors.paleBlue,
         overflowY: 'auto',
       }}
@@ -74,7 +74,7 @@ export function SearchConsultantPage() {
             width: '100%',
             height: h(50),
             boxSizing: 'border-box',
-            paddingInline: w(20),
+            paddingInline: w(spacing.xxl),
             border: 'none',
             borderRadius: w(30),
             background: colors.white,

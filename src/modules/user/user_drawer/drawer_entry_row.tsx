@@ -2,6 +2,7 @@ import { h, w } from '@/framework';
 import { drawerIconUrl } from './drawer_assets';
 import type { DrawerTile } from './drawer_tile';
 import type { UserDrawerState } from './state';
+import { spacing } from '@/utils/theme';
 // The drawers' look (rows, loading shimmer) comes with their rows, the mentee's drawer and the consultant's alike.
 import './user_drawer.css';
 
@@ -22,10 +23,10 @@ export function DrawerEntryRow({ tile, state, onTap }: DrawerEntryRowProps) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          gap: w(16),
+          gap: w(spacing.page),
           width: '100%',
           minHeight: h(52),
-          padding: `${h(10)} ${w(4)}`,
+          padding: `${h(spacing.sm)} ${w(spacing.xxs)}`,
           border: 'none',
           background: 'transparent',
           textAlign: 'start',

@@ -9,7 +9,7 @@ import { LoadAgain } from '@/widgets/load_again';
 import { DrawerIcons, drawerIconUrl } from './drawer_assets';
 import { USER_DRAWER_CONTEXT } from './drawer_start';
 import type { UserDrawerState } from './state';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** What the header offers a mentee whose profile has no first name yet. */
 export const CREATE_YOUR_PROFILE = 'Create Your Profile';
@@ -24,7 +24,7 @@ const plainButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(12), minHeight: h(72) };
+const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(spacing.md), minHeight: h(72) };
 
 function BackArrow() {
   return (
@@ -73,7 +73,7 @@ function HeaderPlaceholder() {
         className="user-drawer__shimmer"
         style={{ width: w(AVATAR), height: w(AVATAR), borderRadius: '50%', flex: 'none' }}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}>
         <span className="user-drawer__shimmer" style={{ width: w(120), height: h(14), borderRadius: w(7) }} />
         <span className="user-drawer__shimmer" style={{ width: w(160), height: h(10), borderRadius: w(5) }} />
       </span>
@@ -101,7 +101,7 @@ export function SignedInHeader({ state }: { state: UserDrawerState }) {
   return (
     <div style={row}>
       <Avatar imagePath={user?.imagePath} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
         {firstName ? (
           <p style={state.headerTitle}>{firstName}</p>
         ) : (

@@ -1,10 +1,24 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 /** The menu's text styles; all white on the menu's dark blue. */
 export class UserDrawerState {
-  readonly headerTitle: CSSProperties = { margin: 0, fontSize: sp(18), fontWeight: 700, color: colors.white };
-  readonly headerEmail: CSSProperties = { margin: 0, fontSize: sp(13), fontWeight: 400, color: colors.white };
-  readonly entryTitle: CSSProperties = { fontSize: sp(16), fontWeight: 500, color: colors.white };
+  readonly headerTitle: CSSProperties = {
+    margin: 0,
+    fontSize: sp(typeSizes.subheading),
+    fontWeight: 700,
+    color: colors.white,
+  };
+  readonly headerEmail: CSSProperties = {
+    margin: 0,
+    fontSize: sp(typeSizes.label),
+    fontWeight: 400,
+    color: colors.white,
+  };
+  readonly entryTitle: CSSProperties = {
+    fontSize: sp(typeSizes.title),
+    fontWeight: 500,
+    color: colors.white,
+  };
 }

@@ -8,7 +8,7 @@ import { GuestHeader, SignedInHeader } from './drawer_header';
 import { startUserDrawer, USER_DRAWER_CONTEXT } from './drawer_start';
 import { UserDrawerLogic } from './logic';
 import './user_drawer.css';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The mentee's side menu: a header for the signed-in mentee or the guest, and their entries. */
 export function UserDrawerPage() {
@@ -41,11 +41,11 @@ export function UserDrawerPage() {
         aria-label="Menu"
         style={{
           position: 'relative',
-          padding: `calc(env(safe-area-inset-top, 0px) + ${h(20)}) ${w(20)} calc(env(safe-area-inset-bottom, 0px) + ${h(20)})`,
+          padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.xxl)}) ${w(spacing.xxl)} calc(env(safe-area-inset-bottom, 0px) + ${h(spacing.xxl)})`,
         }}
       >
         {signedIn ? <SignedInHeader state={state} /> : <GuestHeader state={state} />}
-        <ul style={{ listStyle: 'none', margin: `${h(24)} 0 0`, padding: 0 }}>
+        <ul style={{ listStyle: 'none', margin: `${h(spacing.section)} 0 0`, padding: 0 }}>
           {entries.map((tile, index) => (
             <DrawerEntryRow
               key={`${signedIn}-${index}`}

@@ -5,7 +5,7 @@ import { parseAmount } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
 import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 const EMAIL =
@@ -21,21 +21,31 @@ function showStatus(status: string): Promise<unknown> {
     (close) => (
       <div
         style={{
-          padding: `${h(20)} ${w(20)}`,
+          padding: `${h(spacing.xxl)} ${w(spacing.xxl)}`,
           borderRadius: w(14),
           background: colors.white,
           textAlign: 'center',
         }}
       >
         <p
-          style={{ margin: `0 0 ${h(12)}`, fontSize: sp(22), fontWeight: 700, color: WalletColors.darkBlue }}
+          style={{
+            margin: `0 0 ${h(spacing.md)}`,
+            fontSize: sp(typeSizes.headingLarge),
+            fontWeight: 700,
+            color: WalletColors.darkBlue,
+          }}
         >
           {status}
         </p>
         <button
           type="button"
           onClick={() => close()}
-          style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: WalletColors.blue }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            fontSize: sp(typeSizes.body),
+            color: WalletColors.blue,
+          }}
         >
           ok
         </button>
@@ -108,7 +118,9 @@ export function FlutterWaveWalletDeposit() {
     <DepositFrame
       testId="page-flutterwaveWallet"
       title={
-        <h1 style={{ margin: 0, fontSize: sp(20), color: WalletColors.darkBlue }}>Flutter Wave Payment</h1>
+        <h1 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: WalletColors.darkBlue }}>
+          Flutter Wave Payment
+        </h1>
       }
       buttonText={uncredited ? 'Credit My Wallet' : 'Make Payment'}
       onSubmit={() => void (uncredited ? credit(uncredited) : pay())}

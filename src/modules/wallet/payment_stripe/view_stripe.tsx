@@ -7,7 +7,7 @@ import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { parseAmount } from '../amount_rules';
 import { WalletLogic } from '../logic';
 import { sendWalletCardPayment } from './repo';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The card deposit: the card's details, the amount, and a slide that pays only at its end. */
 export function StripePaymentForWalletView() {
@@ -65,7 +65,12 @@ export function StripePaymentForWalletView() {
         />
         <section
           aria-label={tr('card_details')}
-          style={{ padding: `${h(12)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14) }}
+          style={{
+            padding: `${h(spacing.md)} ${w(spacing.page)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(spacing.lg),
+          }}
         >
           <h2 style={{ ...logic.state.sectionTitle, margin: 0 }}>{tr('card_details')}</h2>
           <CardFields
@@ -90,15 +95,17 @@ export function StripePaymentForWalletView() {
             }}
             style={{
               height: h(50),
-              padding: `0 ${w(14)}`,
+              padding: `0 ${w(spacing.lg)}`,
               borderRadius: w(10),
               border: `1px solid ${amountInvalid ? colors.error : colors.paleBorder}`,
-              fontSize: sp(15),
+              fontSize: sp(typeSizes.bodyLarge),
             }}
           />
         </section>
       </div>
-      <div style={{ padding: `${h(12)} 0 calc(${h(16)} + env(safe-area-inset-bottom, 0px))` }}>
+      <div
+        style={{ padding: `${h(spacing.md)} 0 calc(${h(spacing.page)} + env(safe-area-inset-bottom, 0px))` }}
+      >
         <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
       </div>
       <BusyOverlay busy={general.formLoaderController} />

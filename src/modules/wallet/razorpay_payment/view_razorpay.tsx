@@ -6,6 +6,7 @@ import { parseAmount, toMinorUnits } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
 import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
+import { typeSizes, spacing } from '@/utils/theme';
 
 const keepNameLetters = (text: string): string => text.replace(/[^a-zA-Z ]/g, '');
 
@@ -83,7 +84,12 @@ export function RazorPayWalletView() {
       {uncredited && (
         <p
           role="status"
-          style={{ margin: 0, color: WalletColors.darkText, fontSize: sp(13), padding: `0 ${w(2)}` }}
+          style={{
+            margin: 0,
+            color: WalletColors.darkText,
+            fontSize: sp(typeSizes.label),
+            padding: `0 ${w(spacing.hairline)}`,
+          }}
         >
           Your payment went through but the wallet was not credited yet. Tap the button to try the credit
           again; you will not be charged again.

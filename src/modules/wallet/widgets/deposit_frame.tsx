@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { WalletColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface DepositFieldProps {
   label: string;
@@ -19,8 +19,11 @@ export interface DepositFieldProps {
 export function DepositField({ label, value, onChange, error, readOnly, inputMode }: DepositFieldProps) {
   const id = `deposit-${label.replace(/\W+/g, '-').toLowerCase()}`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-      <label htmlFor={id} style={{ color: WalletColors.darkBlue, fontSize: sp(13), fontWeight: 600 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
+      <label
+        htmlFor={id}
+        style={{ color: WalletColors.darkBlue, fontSize: sp(typeSizes.label), fontWeight: 600 }}
+      >
         {label}
       </label>
       <input
@@ -33,16 +36,20 @@ export function DepositField({ label, value, onChange, error, readOnly, inputMod
         aria-describedby={error ? `${id}-error` : undefined}
         onChange={(event) => onChange?.(event.target.value)}
         style={{
-          padding: `${h(12)} ${w(12)}`,
+          padding: `${h(spacing.md)} ${w(spacing.md)}`,
           borderRadius: w(10),
           border: `1px solid ${error ? colors.error : colors.paleBorder}`,
           background: readOnly ? WalletColors.lightBlue : colors.white,
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontFamily: 'inherit',
         }}
       />
       {error && (
-        <span id={`${id}-error`} role="alert" style={{ color: colors.error, fontSize: sp(12) }}>
+        <span
+          id={`${id}-error`}
+          role="alert"
+          style={{ color: colors.error, fontSize: sp(typeSizes.caption) }}
+        >
           {error}
         </span>
       )}
@@ -81,7 +88,7 @@ export function DepositFrame({ testId, title, buttonText, onSubmit, children }: 
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}
+          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg) }}
         >
           {children}
         </form>
@@ -104,8 +111,8 @@ const body: CSSProperties = {
   overflowY: 'auto',
   display: 'flex',
   flexDirection: 'column',
-  gap: h(18),
-  padding: `${h(20)} ${w(18)}`,
+  gap: h(spacing.xl),
+  padding: `${h(spacing.xxl)} ${w(spacing.xl)}`,
   borderTopLeftRadius: w(24),
   borderTopRightRadius: w(24),
   background: colors.white,

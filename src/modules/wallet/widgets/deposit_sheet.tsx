@@ -8,7 +8,7 @@ import { PaymentJazzCashWalletView } from '../jazz_cash_payment/payment_jazzcash
 import { WalletLogic } from '../logic';
 import { RazorPayWalletView } from '../razorpay_payment/view_razorpay';
 import { WalletColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export type DepositRoute = 'razorpay' | 'flutterwave' | 'jazzcash' | 'easypaisa' | 'card';
 
@@ -52,13 +52,19 @@ function DepositSheet({ close }: { close: () => void }) {
   return (
     <div
       style={{
-        padding: `${h(16)} ${w(16)} ${h(24)}`,
+        padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.section)}`,
         background: colors.white,
         borderTop: `1px solid ${colors.primary}`,
         borderRadius: `${w(18)} ${w(18)} 0 0`,
       }}
     >
-      <h2 style={{ margin: `0 0 ${h(12)}`, fontSize: sp(18), color: WalletColors.darkBlue }}>
+      <h2
+        style={{
+          margin: `0 0 ${h(spacing.md)}`,
+          fontSize: sp(typeSizes.subheading),
+          color: WalletColors.darkBlue,
+        }}
+      >
         {tr('payment_method')}
       </h2>
       <ul
@@ -68,7 +74,7 @@ function DepositSheet({ close }: { close: () => void }) {
           padding: 0,
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
-          gap: w(12),
+          gap: w(spacing.md),
         }}
       >
         {methods.map((method) => {

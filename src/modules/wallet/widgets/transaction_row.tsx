@@ -2,7 +2,7 @@ import { h, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import type { TransactionsModel } from '../model/wallet_models';
 import { WalletColors, type WalletState } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** One log entry: its kind with an arrow, the amount and the day. */
 export function TransactionRow({
@@ -22,13 +22,15 @@ export function TransactionRow({
         display: 'grid',
         gridTemplateColumns: '1fr 1fr 1fr',
         alignItems: 'center',
-        gap: w(8),
-        padding: `${h(10)} ${w(12)}`,
+        gap: w(spacing.gap),
+        padding: `${h(spacing.sm)} ${w(spacing.md)}`,
         borderRadius: w(12),
         background: WalletColors.lightBlue,
       }}
     >
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4) }}>
+      <span
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(spacing.xxs) }}
+      >
         <span
           role="img"
           aria-label={deposit ? 'In' : 'Out'}

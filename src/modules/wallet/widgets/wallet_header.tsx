@@ -12,7 +12,7 @@ import {
 } from '@/widgets/sliver_header_metrics';
 import type { WalletState } from '../state';
 import { WalletColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -44,7 +44,14 @@ export function WalletHeader({ state, isShrink, loading, balanceText, onAdd }: W
         />
         <div style={texts}>
           <span style={state.caption}>{tr('amount_in_wallet')}</span>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12) }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: w(spacing.md),
+            }}
+          >
             {loading ? (
               <span role="progressbar" aria-label="Loading balance">
                 <SkeletonBox width={w(120)} height={h(28)} radius={w(6)} />
@@ -92,8 +99,8 @@ const texts: CSSProperties = {
   bottom: h(28),
   display: 'flex',
   flexDirection: 'column',
-  gap: h(6),
-  paddingInline: `max(${w(20)}, env(safe-area-inset-left, 0px))`,
+  gap: h(spacing.xs),
+  paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
 };
 
 const addButton: CSSProperties = {

@@ -4,7 +4,7 @@ import { withdrawalError } from '../amount_rules';
 import type { WalletLogic } from '../logic';
 import { sendWithdrawal } from '../repo_post';
 import { WalletColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => void }) {
   const amount = useWatch(logic.withdrawAmountController);
@@ -21,15 +21,22 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
       <h2
         style={{
           margin: 0,
-          padding: `${h(14)} ${w(16)}`,
+          padding: `${h(spacing.lg)} ${w(spacing.page)}`,
           background: WalletColors.darkBlue,
           color: colors.white,
-          fontSize: sp(16),
+          fontSize: sp(typeSizes.title),
         }}
       >
         {tr('withdraw_request')}
       </h2>
-      <div style={{ padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <div
+        style={{
+          padding: `${h(spacing.page)} ${w(spacing.page)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(spacing.xs),
+        }}
+      >
         <input
           inputMode="decimal"
           aria-label={tr('add_amount')}
@@ -39,18 +46,25 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
           onChange={(event) => amount.setText(event.target.value)}
           style={{
             height: h(46),
-            padding: `0 ${w(12)}`,
+            padding: `0 ${w(spacing.md)}`,
             border: `1px solid ${error ? colors.error : colors.paleBorder}`,
             borderRadius: w(10),
-            fontSize: sp(15),
+            fontSize: sp(typeSizes.bodyLarge),
           }}
         />
         {error && (
-          <span role="alert" style={{ color: colors.error, fontSize: sp(12) }}>
+          <span role="alert" style={{ color: colors.error, fontSize: sp(typeSizes.caption) }}>
             {error}
           </span>
         )}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8), marginTop: h(6) }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: w(spacing.gap),
+            marginTop: h(spacing.xs),
+          }}
+        >
           <button type="button" onClick={close} style={textButton}>
             {tr('cancel')}
           </button>
@@ -64,10 +78,10 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
 }
 
 const textButton = {
-  padding: `${h(8)} ${w(12)}`,
+  padding: `${h(spacing.gap)} ${w(spacing.md)}`,
   border: 'none',
   background: 'transparent',
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   fontWeight: 700,
   color: WalletColors.grey,
   cursor: 'pointer',

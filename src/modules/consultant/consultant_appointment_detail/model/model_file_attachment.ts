@@ -1,9 +1,5 @@
-import { defineRecord, field, type RecordOf } from '@/models/record';
+import { defineStatusReply, type RecordOf } from '@/models';
 
 /** Reply of the completion upload; only read. */
-export const ModelFileAttachment = defineRecord({
-  status: field.bool('Status'),
-  success: field.int('success'),
-  msg: field.text('msg'),
-});
+export const ModelFileAttachment = defineStatusReply();
 export type ModelFileAttachment = RecordOf<typeof ModelFileAttachment>;

@@ -7,15 +7,15 @@ import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { fileAttachmentRepo, pickCompletionPicture, type CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const link: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: AppointmentListColors.darkBlue,
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   fontWeight: 700,
-  padding: `${h(6)} ${w(10)}`,
+  padding: `${h(spacing.xs)} ${w(spacing.sm)}`,
   cursor: 'pointer',
 };
 
@@ -55,13 +55,13 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
       style={{
         background: colors.white,
         borderRadius: w(16),
-        padding: w(18),
+        padding: w(spacing.xl),
         display: 'flex',
         flexDirection: 'column',
-        gap: h(12),
+        gap: h(spacing.md),
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(17), color: AppointmentListColors.darkBlue }}>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.titleLarge), color: AppointmentListColors.darkBlue }}>
         Attachment Request
       </h2>
       <RequiredTextArea
@@ -70,7 +70,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         missing={missingNote}
         onChange={(value) => draft.updateNotes(value)}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(spacing.sm) }}>
         <button
           type="button"
           onClick={() => void imagePickerDialog((source) => void pickCompletionPicture(draft, source))}
@@ -80,12 +80,12 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         </button>
         <span
           data-testid="picked-file-name"
-          style={{ fontSize: sp(13), overflow: 'hidden', textOverflow: 'ellipsis' }}
+          style={{ fontSize: sp(typeSizes.label), overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {draft.pickedFile ? (detail.selectedFileName ?? '') : ''}
         </span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(spacing.gap) }}>
         <button type="button" style={link} onClick={close}>
           {tr('cancel')}
         </button>

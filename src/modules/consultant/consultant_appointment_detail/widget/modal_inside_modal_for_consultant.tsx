@@ -17,7 +17,7 @@ import { CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
 import { customDialogForNotes } from './completion_dialog';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const RED = colors.danger;
 
@@ -65,7 +65,7 @@ export function ModalInsideModalForConsultant() {
         </SheetCard>
       )}
       {allowed.acceptOrReject && (
-        <div style={{ display: 'flex', gap: w(12) }}>
+        <div style={{ display: 'flex', gap: w(spacing.md) }}>
           <SheetButton
             text={tr('accept')}
             color={AppointmentListColors.darkBlue}
@@ -79,7 +79,7 @@ export function ModalInsideModalForConsultant() {
         </div>
       )}
       {allowed.completeOrArchive && (
-        <div style={{ display: 'flex', gap: w(12) }}>
+        <div style={{ display: 'flex', gap: w(spacing.md) }}>
           <SheetButton
             text={tr('mark_as_complete')}
             color={AppointmentListColors.darkBlue}

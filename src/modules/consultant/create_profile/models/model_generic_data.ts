@@ -4,15 +4,15 @@
  */
 export {
   Banks,
-  Cities,
-  CitiesByIdModel,
-  CitiesByIdModelData,
   Countries,
   Degrees,
   MenteeProfileGenericDataModel as MentorProfileGenericDataModel,
   MenteeProfileGenericDataModelData as MentorProfileGenericDataModelData,
   Occupations,
-  StateDataModel,
   StateModel,
+  StateDataModel,
   States,
-} from '@/modules/user/edit_user_profile';
+  CitiesByIdModel,
+  CitiesByIdModelData,
+  Cities,
+} from '@/models/generic_data';

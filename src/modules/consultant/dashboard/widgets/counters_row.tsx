@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import type { GetAppointmentCountMentorModelData } from '../model/model_get_appointment_count_mentor';
 import { DashboardColors, type DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 export interface CountersRowProps {
   counts: GetAppointmentCountMentorModelData | undefined;
@@ -18,7 +18,7 @@ const countText = (value: number | undefined): string => (value === undefined ? 
 export function CountersRow({ counts, state }: CountersRowProps) {
   const rtl = find(GeneralController).isDirectionRTL();
   return (
-    <section style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12) }}>
+    <section style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(spacing.md) }}>
       <div data-testid="counter-total" style={box}>
         <span style={state.counterLabel}>{tr('total_appointments')}</span>
         <strong style={state.counterValue}>{countText(counts?.allAppointmentsCount)}</strong>
@@ -42,9 +42,9 @@ export function CountersRow({ counts, state }: CountersRowProps) {
 const box: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(6),
+  gap: h(spacing.xs),
   minHeight: h(110),
-  padding: `${h(12)} ${w(12)} 0`,
+  padding: `${h(spacing.md)} ${w(spacing.md)} 0`,
   borderRadius: w(14),
   background: colors.white,
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,

@@ -11,7 +11,7 @@ import {
 } from '@/widgets/sliver_header_metrics';
 import { DashboardColors } from '../state';
 import { DashboardAssets } from './dashboard_assets';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -37,10 +37,17 @@ export function DashboardHeader({ isShrink }: { isShrink: boolean }) {
           }}
         />
         <div style={headingLines}>
-          <h1 style={{ margin: 0, color: DashboardColors.blue, fontSize: sp(24), fontWeight: 700 }}>
+          <h1
+            style={{
+              margin: 0,
+              color: DashboardColors.blue,
+              fontSize: sp(typeSizes.display),
+              fontWeight: 700,
+            }}
+          >
             {tr('dashboard')}
           </h1>
-          <span style={{ color: colors.white, fontSize: sp(14) }}>
+          <span style={{ color: colors.white, fontSize: sp(typeSizes.body) }}>
             {tr('manage_all_of_your_appointment')}
           </span>
         </div>
@@ -78,8 +85,8 @@ const headingLines: CSSProperties = {
   position: 'absolute',
   top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + ${SAFE_TOP})`,
   insetInline: 0,
-  paddingInline: `max(${w(20)}, env(safe-area-inset-left, 0px))`,
+  paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
   display: 'flex',
   flexDirection: 'column',
-  gap: h(8),
+  gap: h(spacing.gap),
 };

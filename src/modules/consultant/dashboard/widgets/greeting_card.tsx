@@ -6,7 +6,7 @@ import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { assetsRulePicture, capitalizeWords, type GreetingKey } from '../dashboard_rules';
 import { DashboardColors, type DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const PICTURE = 60;
 
@@ -81,8 +81,8 @@ function ConsultantPicture({ url, online }: { url: string; online: boolean }) {
 const card: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(12),
-  padding: `${h(12)} ${w(14)}`,
+  gap: w(spacing.md),
+  padding: `${h(spacing.md)} ${w(spacing.lg)}`,
   borderRadius: w(14),
   background: colors.white,
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
@@ -116,7 +116,7 @@ const pictureButton: CSSProperties = {
 const arrowButton: CSSProperties = {
   flex: 'none',
   display: 'inline-flex',
-  padding: w(8),
+  padding: w(spacing.gap),
   border: 'none',
   background: 'transparent',
 };

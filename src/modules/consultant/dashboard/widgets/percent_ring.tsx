@@ -1,6 +1,6 @@
 import { sp, w } from '@/framework';
 import { DashboardColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const RADIUS = 42;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
@@ -47,7 +47,7 @@ export function PercentRing({ percent, size = 110 }: { percent: number; size?: n
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: sp(18),
+          fontSize: sp(typeSizes.subheading),
           fontWeight: 700,
           color: DashboardColors.darkBlue,
         }}

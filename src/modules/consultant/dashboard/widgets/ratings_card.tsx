@@ -7,7 +7,7 @@ import type { MentorRatingData } from '../model/get_ratings_model';
 import { DashboardColors, type DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { PercentRing } from './percent_ring';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const CARD_HEIGHT = 170;
 
@@ -30,11 +30,11 @@ export function RatingsCard({ loading, ratings, state }: RatingsCardProps) {
     <section data-testid="ratings-card" aria-label={tr('rating')} style={card}>
       <h2 style={{ ...state.sectionTitle, margin: 0 }}>
         {tr('rating')}
-        <span style={{ ...state.ratingRow, marginInlineStart: w(6) }}>
+        <span style={{ ...state.ratingRow, marginInlineStart: w(spacing.xs) }}>
           ({ratings?.totalRatings ?? 0} {tr('total')})
         </span>
       </h2>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(spacing.page) }}>
         <PercentRing percent={ratingRingPercent(ratings)} />
         <ul
           style={{
@@ -43,7 +43,7 @@ export function RatingsCard({ loading, ratings, state }: RatingsCardProps) {
             padding: 0,
             display: 'flex',
             flexDirection: 'column',
-            gap: h(6),
+            gap: h(spacing.xs),
           }}
         >
           {STAR_ROWS.map((stars) => (
@@ -69,13 +69,13 @@ export function RatingsCard({ loading, ratings, state }: RatingsCardProps) {
 const card: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(12),
+  gap: h(spacing.md),
   minHeight: h(CARD_HEIGHT),
-  padding: `${h(14)} ${w(14)}`,
+  padding: `${h(spacing.lg)} ${w(spacing.lg)}`,
   boxSizing: 'border-box',
   borderRadius: w(14),
   background: colors.white,
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };
 
-const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(6) };
+const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(spacing.xs) };

@@ -4,7 +4,7 @@ import type { ConsultantAppointmentsData } from '@/models/appointment';
 import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { CheckMark, CrossMark, EyeIcon } from './status_marks';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 export interface TodayAppointmentCardProps {
   appointment: ConsultantAppointmentsData;
@@ -14,9 +14,11 @@ export interface TodayAppointmentCardProps {
 
 function Column({ label, children, state }: { label: string; children: ReactNode; state: DashboardState }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
       <span style={state.cardLabel}>{label}</span>
-      <span style={{ ...state.cardValue, display: 'flex', alignItems: 'center', gap: w(4) }}>{children}</span>
+      <span style={{ ...state.cardValue, display: 'flex', alignItems: 'center', gap: w(spacing.xxs) }}>
+        {children}
+      </span>
     </div>
   );
 }
@@ -57,7 +59,7 @@ export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppoin
       {expanded && (
         <div
           id={detailsId}
-          style={{ display: 'flex', flexDirection: 'column', gap: h(10), paddingTop: h(10) }}
+          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.sm), paddingTop: h(spacing.sm) }}
         >
           <span style={columns}>
             <Column label={tr('date')} state={state}>
@@ -71,7 +73,7 @@ export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppoin
               {paid ? tr('paid') : tr('Un_paid')}
             </Column>
           </span>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
             <span style={state.cardLabel}>{tr('action')}</span>
             <button
               type="button"
@@ -89,7 +91,7 @@ export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppoin
 }
 
 const card: CSSProperties = {
-  padding: `${h(12)} ${w(14)}`,
+  padding: `${h(spacing.md)} ${w(spacing.lg)}`,
   borderRadius: w(14),
   background: colors.white,
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
@@ -98,7 +100,7 @@ const card: CSSProperties = {
 const summaryButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(8),
+  gap: w(spacing.gap),
   width: '100%',
   padding: 0,
   border: 'none',
@@ -107,4 +109,9 @@ const summaryButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-const columns: CSSProperties = { flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: w(8) };
+const columns: CSSProperties = {
+  flex: 1,
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr 1fr',
+  gap: w(spacing.gap),
+};

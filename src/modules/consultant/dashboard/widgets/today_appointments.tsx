@@ -3,6 +3,7 @@ import type { ConsultantAppointmentsData } from '@/models/appointment';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { DashboardState } from '../state';
 import { TodayAppointmentCard } from './today_appointment_card';
+import { spacing } from '@/utils/theme';
 
 const PLACEHOLDER_BARS = 10;
 
@@ -17,21 +18,21 @@ export function TodayAppointments({ loading, appointments, state, onOpen }: Toda
   return (
     <section
       aria-label={tr('today_appointment')}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.sm) }}
     >
       <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('today_appointment')}</h2>
       {loading ? (
         <div
           role="progressbar"
           aria-label="Loading appointments"
-          style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
+          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}
         >
           {Array.from({ length: PLACEHOLDER_BARS }, (_, index) => (
             <SkeletonBox key={index} width="100%" height={h(18)} radius={w(6)} />
           ))}
         </div>
       ) : appointments.length === 0 ? (
-        <p style={{ ...state.emptyText, margin: `${h(20)} 0`, whiteSpace: 'pre-line' }}>
+        <p style={{ ...state.emptyText, margin: `${h(spacing.xxl)} 0`, whiteSpace: 'pre-line' }}>
           {`${tr('no_appointment')}\n${tr('for_today')}!`}
         </p>
       ) : (
@@ -42,7 +43,7 @@ export function TodayAppointments({ loading, appointments, state, onOpen }: Toda
             padding: 0,
             display: 'flex',
             flexDirection: 'column',
-            gap: h(10),
+            gap: h(spacing.sm),
           }}
         >
           {appointments.map((appointment, index) => (

@@ -1,14 +1,7 @@
 import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { scheduleDayFields } from '@/models/schedule';
 
-export const MentorScheduleDays = defineRecord(
-  {
-    /** A lower-case English weekday name, such as "monday". */
-    day: field.text('day'),
-    /** 0: the day is worked; any other value: a holiday. */
-    isHoliday: field.int('is_holiday'),
-  },
-  { mode: 'strict' },
-);
+export const MentorScheduleDays = defineRecord(scheduleDayFields, { mode: 'strict' });
 export type MentorScheduleDays = RecordOf<typeof MentorScheduleDays>;
 
 export const GetAvailableDaysModelData = defineRecord(

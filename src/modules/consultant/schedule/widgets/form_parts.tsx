@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { h, w } from '@/framework';
 import type { MentorScheduleState } from '../state';
 import { ScheduleColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** A field box with its caption above and its message below. */
 export function FieldBox({
@@ -18,7 +18,7 @@ export function FieldBox({
 }) {
   const errorId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(4), minWidth: 0, flex: 1 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0, flex: 1 }}>
       {caption !== undefined && <span style={state.caption}>{caption}</span>}
       <div style={{ ...box, borderColor: error ? ScheduleColors.red : ScheduleColors.border }}>
         {children({ errorId: error ? errorId : undefined })}
@@ -35,9 +35,9 @@ export function FieldBox({
 const box: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(6),
+  gap: w(spacing.xs),
   minHeight: h(46),
-  padding: `0 ${w(12)}`,
+  padding: `0 ${w(spacing.md)}`,
   boxSizing: 'border-box',
   border: '1px solid',
   borderRadius: w(10),
@@ -93,7 +93,7 @@ export function SlotChip({ text, state }: { text: string; state: MentorScheduleS
       dir="ltr"
       style={{
         ...state.slotChip,
-        padding: `${h(4)} ${w(10)}`,
+        padding: `${h(spacing.xxs)} ${w(spacing.sm)}`,
         borderRadius: w(12),
         background: ScheduleColors.chip,
       }}
@@ -109,5 +109,5 @@ export const chipRow: CSSProperties = {
   padding: 0,
   display: 'flex',
   flexWrap: 'wrap',
-  gap: w(6),
+  gap: w(spacing.xs),
 };

@@ -4,7 +4,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import type { MentorScheduleLogic, ScheduleCard } from '../logic';
 import { deleteMentorSchedule } from '../repo_delete';
 import { chipRow, SlotChip } from './form_parts';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** The saved fees, then the saved day schedules, each with its delete button. */
 export function ScheduleCards({ logic }: { logic: MentorScheduleLogic }) {
@@ -18,10 +18,10 @@ export function ScheduleCards({ logic }: { logic: MentorScheduleLogic }) {
       style={{
         listStyle: 'none',
         margin: 0,
-        padding: `0 ${w(16)}`,
+        padding: `0 ${w(spacing.page)}`,
         display: 'flex',
         flexDirection: 'column',
-        gap: h(10),
+        gap: h(spacing.sm),
       }}
     >
       {cards.map((card) => (
@@ -41,7 +41,7 @@ function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic 
   const typeName = logic.typeLabel(record.appointmentTypeId);
   return (
     <li data-testid={`${card.kind}-card`} style={cardBox}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(12) }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(spacing.md) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <span style={state.cardLabel}>{tr('type')}</span>
           <p
@@ -64,13 +64,15 @@ function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic 
           type="button"
           aria-label={`Delete ${typeName}${card.kind === 'schedule' ? ` ${(card.record.day ?? '').toUpperCase()}` : ''}`}
           onClick={() => void deleteMentorSchedule(logic, card)}
-          style={{ padding: w(4), border: 'none', background: 'transparent', cursor: 'pointer' }}
+          style={{ padding: w(spacing.xxs), border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
           <AppIcon name="assets/Icons/deleteIcon.svg" width={w(22)} />
         </button>
       </div>
       {card.kind === 'schedule' && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), marginTop: h(8) }}>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs), marginTop: h(spacing.gap) }}
+        >
           <span style={state.cardLabel}>{tr('day')}</span>
           <p style={{ ...state.fieldText, margin: 0 }}>{(card.record.day ?? '').toUpperCase()}</p>
           <span style={state.cardLabel}>{tr('slots')}</span>
@@ -86,7 +88,7 @@ function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic 
 }
 
 const cardBox: CSSProperties = {
-  padding: `${h(12)} ${w(14)}`,
+  padding: `${h(spacing.md)} ${w(spacing.lg)}`,
   borderRadius: w(14),
   background: colors.white,
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,

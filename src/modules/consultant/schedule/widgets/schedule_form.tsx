@@ -9,7 +9,7 @@ import { digitsOnly, sentenceCase } from '../schedule_rules';
 import { parseTimeInput, slotText } from '../slot_times';
 import { ScheduleColors } from '../state';
 import { ActionButton, bareInput, chipRow, FieldBox, SlotChip } from './form_parts';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 export interface ScheduleFormProps {
   logic: MentorScheduleLogic;
@@ -108,10 +108,10 @@ function HolidayChips({ logic }: { logic: MentorScheduleLogic }) {
   return (
     <section
       aria-label={tr('select_holiday')}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}
     >
       <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('select_holiday')}</h2>
-      <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>
+      <div style={{ display: 'flex', gap: w(spacing.gap), overflowX: 'auto' }}>
         {logic.daySelectorList.map((chip, index) => (
           <button
             key={chip.key}
@@ -228,7 +228,7 @@ function SlotGenerator({ logic, minimumFee }: ScheduleFormProps) {
         }}
       />
       {logic.generatedSlots.length > 0 && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}>
           <h3 style={{ ...state.sectionTitle, margin: 0 }}>{tr('slots_created')}</h3>
           <ul aria-label={tr('slots_created')} style={chipRow}>
             {logic.generatedSlots.map((slot) => (
@@ -244,20 +244,20 @@ function SlotGenerator({ logic, minimumFee }: ScheduleFormProps) {
 const sheet: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(16),
-  padding: `${h(20)} ${w(16)}`,
+  gap: h(spacing.page),
+  padding: `${h(spacing.xxl)} ${w(spacing.page)}`,
   borderTopLeftRadius: w(24),
   borderTopRightRadius: w(24),
   background: ScheduleColors.lightBlue,
 };
 
-const row: CSSProperties = { display: 'flex', gap: w(12), alignItems: 'flex-start' };
+const row: CSSProperties = { display: 'flex', gap: w(spacing.md), alignItems: 'flex-start' };
 
 const panel: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(12),
-  padding: `${h(14)} ${w(12)}`,
+  gap: h(spacing.md),
+  padding: `${h(spacing.lg)} ${w(spacing.md)}`,
   borderRadius: w(14),
   background: colors.white,
 };

@@ -8,7 +8,7 @@ import { hasMorePages } from '../paging';
 import { type AllConsultantsState, ConsultantListColors } from '../state';
 import { CARD_HEIGHT, ConsultantCard } from './consultant_card';
 import { LoadMoreSpinner } from './load_more_spinner';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** Shown in place of the cards of a category without consultants. */
 export const NO_RECORD_TEXT = 'No Record Found';
@@ -36,7 +36,7 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
     <div
       data-testid="consultant-grid"
       data-category-index={categoryIndex}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(18) }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(spacing.xl) }}
     >
       {consultants.length > 0 ? (
         <CardRows
@@ -46,12 +46,18 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
           scrollElement={scrollElement}
         />
       ) : (
-        <p style={{ margin: `${h(40)} 0 0`, color: ConsultantListColors.greyText, fontSize: sp(15) }}>
+        <p
+          style={{
+            margin: `${h(spacing.emptyMessage)} 0 0`,
+            color: ConsultantListColors.greyText,
+            fontSize: sp(typeSizes.bodyLarge),
+          }}
+        >
           {NO_RECORD_TEXT}
         </p>
       )}
       {hasMorePages(page) && (
-        <div style={{ marginTop: h(22), minHeight: h(44), display: 'flex', alignItems: 'center' }}>
+        <div style={{ marginTop: h(spacing.wide), minHeight: h(44), display: 'flex', alignItems: 'center' }}>
           {logic.allConsultantLoaderMore ? (
             <LoadMoreSpinner />
           ) : (
@@ -59,12 +65,12 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
               type="button"
               onClick={() => loadMore(logic, categoryIndex)}
               style={{
-                padding: `${h(10)} ${w(28)}`,
+                padding: `${h(spacing.sm)} ${w(spacing.xxxl)}`,
                 border: `1.5px solid ${ConsultantListColors.darkBlue}`,
                 borderRadius: w(22),
                 background: colors.white,
                 color: ConsultantListColors.darkBlue,
-                fontSize: sp(14),
+                fontSize: sp(typeSizes.body),
                 fontWeight: 600,
                 cursor: 'pointer',
               }}

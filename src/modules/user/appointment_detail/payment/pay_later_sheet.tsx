@@ -7,7 +7,7 @@ import {
   PaymentMethodTiles,
 } from '@/modules/user/book_appointment';
 import { AppointmentDetailLogic } from '../logic';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const PAY_LATER_CONTEXT = { page: 'payLater' };
 
@@ -20,14 +20,16 @@ function PayLaterSheet({ onChosen }: { onChosen: (method: GetPaymentMethodData) 
       style={{
         display: 'flex',
         flexDirection: 'column',
-        gap: h(14),
-        padding: w(16),
+        gap: h(spacing.lg),
+        padding: w(spacing.page),
         borderRadius: 8,
         border: '1px solid #5A5A5A',
         background: colors.white,
       }}
     >
-      <h2 style={{ margin: 0, color: colors.primary, fontSize: sp(18), fontWeight: 700 }}>Payment Method</h2>
+      <h2 style={{ margin: 0, color: colors.primary, fontSize: sp(typeSizes.subheading), fontWeight: 700 }}>
+        Payment Method
+      </h2>
       <PaymentMethodTiles
         methods={booking.paymentMethodList}
         selectedId={Number.NaN}

@@ -6,7 +6,7 @@ import { CardFields } from '@/widgets/card_fields';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { AppointmentDetailLogic } from '../logic';
 import { sendLaterPayment } from './repo';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 
@@ -88,8 +88,15 @@ export function StripePaymentForLater() {
           subTitle={tr('pay_amount_for_appointment')}
           isShrink={form.isShrinkStripe}
         />
-        <section aria-label={tr('card_details')} style={{ padding: `${h(12)} ${w(16)}` }}>
-          <h2 style={{ margin: `0 0 ${h(12)}`, color: colors.primary, fontSize: sp(16), fontWeight: 700 }}>
+        <section aria-label={tr('card_details')} style={{ padding: `${h(spacing.md)} ${w(spacing.page)}` }}>
+          <h2
+            style={{
+              margin: `0 0 ${h(spacing.md)}`,
+              color: colors.primary,
+              fontSize: sp(typeSizes.title),
+              fontWeight: 700,
+            }}
+          >
             {tr('card_details')}
           </h2>
           <CardFields
@@ -102,7 +109,7 @@ export function StripePaymentForLater() {
             invalid={invalid}
             onEdit={edit}
           />
-          <label style={{ display: 'block', marginTop: h(16) }}>
+          <label style={{ display: 'block', marginTop: h(spacing.page) }}>
             <input
               aria-label={tr('enter_amount')}
               placeholder={tr('enter_amount')}
@@ -113,19 +120,19 @@ export function StripePaymentForLater() {
               style={{
                 width: '100%',
                 boxSizing: 'border-box',
-                padding: `${h(12)} ${w(14)}`,
+                padding: `${h(spacing.md)} ${w(spacing.lg)}`,
                 border: 'none',
                 borderRadius: w(8),
                 background: '#E8F5FE',
                 color: colors.primary,
-                fontSize: sp(15),
+                fontSize: sp(typeSizes.bodyLarge),
               }}
             />
           </label>
         </section>
         <div aria-hidden style={{ height: '15vh' }} />
       </div>
-      <div style={{ flex: 'none', padding: `${h(12)} ${w(16)} ${h(16)}` }}>
+      <div style={{ flex: 'none', padding: `${h(spacing.md)} ${w(spacing.page)} ${h(spacing.page)}` }}>
         <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
       </div>
       <BusyOverlay busy={general.formLoaderController} />

@@ -20,6 +20,7 @@ import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { AppointmentDetailLogic } from '../logic';
 import { paymentBottomSheetForLater } from '../payment/pay_later_sheet';
 import { openRatingSheet, RatingDraft } from './rating_sheet';
+import { spacing } from '@/utils/theme';
 
 /**
  * The invoice of a completed appointment, on the site: the configured base and the appointment's
@@ -111,7 +112,7 @@ export function ModalInsideModal() {
         </InfoRow>
         <InfoField label={tr('address')} value={orDots(anyText(mentor?.address))} styles={fields} />
       </SheetCard>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: w(10) }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: w(spacing.sm) }}>
         {allowed.reschedule && (
           <SheetButton
             text="Re Schedule"

@@ -8,7 +8,7 @@ import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { RatingStars } from '@/widgets/rating_stars';
 import { AppointmentDetailLogic } from '../logic';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The stars and the comment of one opening of the action sheet; reopening the rating keeps them. */
 export class RatingDraft extends Controller {
@@ -56,13 +56,13 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
         background: colors.white,
         borderTopLeftRadius: w(30),
         borderTopRightRadius: w(30),
-        padding: `${h(24)} ${w(20)}`,
+        padding: `${h(spacing.section)} ${w(spacing.xxl)}`,
         display: 'flex',
         flexDirection: 'column',
-        gap: h(16),
+        gap: h(spacing.page),
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(20), color: AppointmentListColors.darkBlue }}>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: AppointmentListColors.darkBlue }}>
         {`${tr('rate')} ${tr('user')}`}
       </h2>
       <RatingStars
@@ -90,12 +90,12 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
       <button
         type="submit"
         style={{
-          padding: `${h(12)} 0`,
+          padding: `${h(spacing.md)} 0`,
           border: 'none',
           borderRadius: w(10),
           background: AppointmentListColors.darkBlue,
           color: colors.white,
-          fontSize: sp(15),
+          fontSize: sp(typeSizes.bodyLarge),
           fontWeight: 600,
           cursor: 'pointer',
         }}

@@ -7,6 +7,7 @@ import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { easyPaisaAddress, EasyPaisaWebLogic } from './logic';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
+import { typeSizes, spacing } from '@/utils/theme';
 
 /** The server's EasyPaisa page for the booked appointment, in the web view. */
 export function EasyPaisaWebPage({ url, appointmentNo }: { url: string; appointmentNo: number | undefined }) {
@@ -51,11 +52,11 @@ export function PaymentEasyPaisaView() {
     <BookingPaymentFrame testId="page-easyPaisaPayment" buttonText={tr('continue')} onContinue={onContinue}>
       <div
         style={{
-          padding: `${h(24)} ${w(16)}`,
+          padding: `${h(spacing.section)} ${w(spacing.page)}`,
           borderRadius: w(14),
           background: BookingColors.lightBlue,
           color: BookingColors.darkBlue,
-          fontSize: sp(16),
+          fontSize: sp(typeSizes.title),
           fontWeight: 700,
           textAlign: 'center',
         }}

@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { nav } from '@/framework';
 import { platform, type FakeHaptics } from '@/platform';
 import { overlays } from '@/framework/overlays';
-import { routes } from '@/route_generator';
 import type { BookAppointmentLogic } from '../logic';
 import { BookAppointmentModel } from '../model/book_appointment_model';
-import { chooseType, jsonBody, settle, startBooking, type PathServer } from '../test_support';
+import { chooseType, jsonBody, settle, startBookingAt, type PathServer } from '../test_support';
 import { jazzCashPaymentRepo, keepDigits } from './repo';
 import { PaymentJazzCashView } from './view';
 
@@ -14,9 +13,7 @@ let server: PathServer;
 let logic: BookAppointmentLogic;
 
 beforeEach(() => {
-  ({ server, logic } = startBooking());
-  nav.configure(routes());
-  void nav.toNamed('/appointmentQuestion');
+  ({ server, logic } = startBookingAt('/appointmentQuestion'));
   chooseType(logic, 0);
   logic.bookAppointmentModel = BookAppointmentModel.fromJson({ Status: true, data: { appointmentNo: 7201 } });
   logic.jazzCashCnicController.setText('999999');

@@ -6,7 +6,7 @@ import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { CNIC_DIGITS, keepDigits, MOBILE_DIGITS, sendJazzCashPayment } from './repo';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** Pays a booked appointment through JazzCash with the CNIC's last six digits and the JazzCash number. */
 export function PaymentJazzCashView() {
@@ -40,19 +40,23 @@ export function PaymentJazzCashView() {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          gap: h(6),
-          padding: `${h(16)} ${w(20)}`,
+          gap: h(spacing.xs),
+          padding: `${h(spacing.page)} ${w(spacing.xxl)}`,
           borderRadius: w(14),
           background: BookingColors.blue,
           color: colors.white,
         }}
       >
-        <span style={{ alignSelf: 'flex-start', fontSize: sp(14) }}>{`${tr('you_will_be_charge')}:`}</span>
         <span
-          style={{ fontSize: sp(26), fontWeight: 800 }}
+          style={{ alignSelf: 'flex-start', fontSize: sp(typeSizes.body) }}
+        >{`${tr('you_will_be_charge')}:`}</span>
+        <span
+          style={{ fontSize: sp(typeSizes.displayLarge), fontWeight: 800 }}
         >{`${tr('rs')}. ${logic.selectedMentorAppointmentType?.fee ?? ''}`}</span>
       </div>
-      <h1 style={{ ...logic.styles.sectionTitle, margin: `${h(8)} 0 0` }}>{tr('enter_jazzCash_details')}</h1>
+      <h1 style={{ ...logic.styles.sectionTitle, margin: `${h(spacing.gap)} 0 0` }}>
+        {tr('enter_jazzCash_details')}
+      </h1>
       <CheckoutField
         label={tr('enter_last_6_digits')}
         value={cnic.text}

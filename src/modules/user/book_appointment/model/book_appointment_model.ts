@@ -1,24 +1,11 @@
-import { ReplyEnvelope } from '@/utils/reply_envelope';
-import { type JsonMap, orNull, readNumber } from '@/utils/json_fields';
+import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 
-export class BookAppointmentData {
+export const BookAppointmentData = defineRecord({
   /** The booked appointment, which every payment page pays for. */
-  appointmentNo?: number;
-
-  static fromJson(json: JsonMap): BookAppointmentData {
-    const data = new BookAppointmentData();
-    data.appointmentNo = readNumber(json, 'appointmentNo');
-    return data;
-  }
-
-  toJson(): JsonMap {
-    return { appointmentNo: orNull(this.appointmentNo) };
-  }
-}
+  appointmentNo: field.int('appointmentNo'),
+});
+export type BookAppointmentData = RecordOf<typeof BookAppointmentData>;
 
 /** The reply of a booking or of a reschedule update. */
-export class BookAppointmentModel extends ReplyEnvelope<BookAppointmentData> {
-  static fromJson(json: JsonMap): BookAppointmentModel {
-    return new BookAppointmentModel().fill(json, BookAppointmentData.fromJson);
-  }
-}
+export const BookAppointmentModel = defineEnvelope(BookAppointmentData);
+export type BookAppointmentModel = RecordOf<typeof BookAppointmentModel>;

@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { find, nav } from '@/framework';
 import { overlays } from '@/framework/overlays';
-import { routes } from '@/route_generator';
 import { GeneralController } from '@/controller/general_controller';
 import type { BookAppointmentLogic } from '../logic';
 import { BookAppointmentModel } from '../model/book_appointment_model';
-import { chooseType, jsonBody, settle, startBooking, type PathServer } from '../test_support';
+import { chooseType, jsonBody, settle, startBookingAt, type PathServer } from '../test_support';
 import { SlideToPay, slideCompletes } from '../widget/slide_to_pay';
 import {
   formatCardNumber,
@@ -104,10 +103,7 @@ describe('the card payment', () => {
   let logic: BookAppointmentLogic;
 
   beforeEach(() => {
-    ({ server, logic } = startBooking());
-    nav.configure(routes());
-    void nav.toNamed('/appointmentQuestion');
-    void nav.toNamed('/paymentStripeView');
+    ({ server, logic } = startBookingAt('/appointmentQuestion', '/paymentStripeView'));
     chooseType(logic, 0);
     logic.bookAppointmentModel = BookAppointmentModel.fromJson({
       Status: true,

@@ -7,6 +7,7 @@ import { PaymentStepFrame } from '../widget/payment_step_frame';
 import { SlideToPay } from '../widget/slide_to_pay';
 import { invalidCardFields, type CardField } from './card_rules';
 import { sendCardPayment } from './repo';
+import { spacing } from '@/utils/theme';
 
 export function StripePaymentView() {
   const logic = useController(BookAppointmentLogic);
@@ -65,8 +66,8 @@ export function StripePaymentView() {
         <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
       }
     >
-      <section aria-label={tr('card_details')} style={{ padding: `${h(12)} ${w(16)}` }}>
-        <h2 style={{ ...logic.styles.sectionTitle, margin: `0 0 ${h(12)}` }}>{tr('card_details')}</h2>
+      <section aria-label={tr('card_details')} style={{ padding: `${h(spacing.md)} ${w(spacing.page)}` }}>
+        <h2 style={{ ...logic.styles.sectionTitle, margin: `0 0 ${h(spacing.md)}` }}>{tr('card_details')}</h2>
         <CardFields
           fields={{
             number: cardNumberController,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { h, sp, w } from '@/framework';
 import { generateCheckSum } from './checksum';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /**
  * The Paytm trial page (development builds only): it asks the checksum service for a test order's
@@ -19,12 +19,19 @@ export function PayTm() {
         style={{
           height: '100%',
           overflowY: 'auto',
-          padding: w(16),
+          padding: w(spacing.page),
           borderRadius: w(12),
           background: colors.white,
         }}
       >
-        <label style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(15) }}>
+        <label
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(spacing.gap),
+            fontSize: sp(typeSizes.bodyLarge),
+          }}
+        >
           <input
             type="checkbox"
             checked={staging}
@@ -34,7 +41,13 @@ export function PayTm() {
           Staging
         </label>
         <label
-          style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(8), fontSize: sp(15) }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(spacing.gap),
+            marginTop: h(spacing.gap),
+            fontSize: sp(typeSizes.bodyLarge),
+          }}
         >
           <input
             type="checkbox"
@@ -49,7 +62,7 @@ export function PayTm() {
           onClick={() => void generateCheckSum()}
           style={{
             margin: 16,
-            padding: `${h(10)} ${w(16)}`,
+            padding: `${h(spacing.sm)} ${w(spacing.page)}`,
             border: 'none',
             borderRadius: w(6),
             background: colors.primary,

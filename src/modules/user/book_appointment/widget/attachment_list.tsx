@@ -1,7 +1,7 @@
 import { h, sp, tr, w } from '@/framework';
 import { type UploadRecord, uploadId, uploadName } from '../model/multiple_upload_files_model';
 import { BookingColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface AttachmentListProps {
   uploaded: readonly UploadRecord[];
@@ -13,8 +13,8 @@ export interface AttachmentListProps {
 const row: React.CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(8),
-  padding: `${h(8)} ${w(10)}`,
+  gap: w(spacing.gap),
+  padding: `${h(spacing.gap)} ${w(spacing.sm)}`,
   borderRadius: w(8),
   background: BookingColors.lightBlue,
 };
@@ -26,7 +26,7 @@ const nameStyle: React.CSSProperties = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
   color: BookingColors.darkBlue,
-  fontSize: sp(13),
+  fontSize: sp(typeSizes.label),
 };
 
 /** The attachments the server holds for this booking, and those still on their way to it. */
@@ -35,7 +35,13 @@ export function AttachmentList({ uploaded, pending, deleting, onDelete }: Attach
   return (
     <ul
       aria-label={tr('upload_file')}
-      style={{ listStyle: 'none', margin: `${h(10)} 0 0`, padding: 0, display: 'grid', gap: h(6) }}
+      style={{
+        listStyle: 'none',
+        margin: `${h(spacing.sm)} 0 0`,
+        padding: 0,
+        display: 'grid',
+        gap: h(spacing.xs),
+      }}
     >
       {uploaded.map((record, index) => {
         const id = uploadId(record);
@@ -52,7 +58,7 @@ export function AttachmentList({ uploaded, pending, deleting, onDelete }: Attach
               style={{
                 border: 'none',
                 background: 'none',
-                padding: w(4),
+                padding: w(spacing.xxs),
                 cursor: 'pointer',
                 opacity: busy ? 0.4 : 1,
               }}

@@ -1,6 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
+import { typeSizes, spacing } from '@/utils/theme';
 
 export interface BookAppointmentDetailBoxProps {
   text: string;
@@ -17,8 +18,8 @@ export function BookAppointmentDetailBox({ text, iconPath }: BookAppointmentDeta
         minWidth: 0,
         display: 'flex',
         alignItems: 'center',
-        gap: w(8),
-        padding: `${h(10)} ${w(10)}`,
+        gap: w(spacing.gap),
+        padding: `${h(spacing.sm)} ${w(spacing.sm)}`,
         borderRadius: w(10),
         background: BookingColors.lightBlue,
       }}
@@ -27,7 +28,7 @@ export function BookAppointmentDetailBox({ text, iconPath }: BookAppointmentDeta
       <span
         style={{
           color: BookingColors.darkBlue,
-          fontSize: sp(13),
+          fontSize: sp(typeSizes.label),
           fontWeight: 600,
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -3,7 +3,7 @@ import { BusyOverlay, find, h, tr } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const CONTROLS = 'input, select, textarea, button, label, a, [role="button"], [role="slider"]';
 
@@ -111,8 +111,8 @@ export function SectionCard({ children, label }: { children: ReactNode; label?: 
     <section
       aria-label={label}
       style={{
-        margin: `${h(12)} ${h(16)}`,
-        padding: h(14),
+        margin: `${h(spacing.md)} ${h(spacing.page)}`,
+        padding: h(spacing.lg),
         borderRadius: h(14),
         background: colors.white,
         boxShadow: `0 2px 12px ${colors.primaryAlpha08}`,

@@ -3,7 +3,7 @@ import { BusyOverlay, find, h, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { BottomActionButton } from './booking_page_frame';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const page: CSSProperties = {
   position: 'relative',
@@ -37,8 +37,8 @@ export function BookingPaymentFrame(props: {
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          gap: h(14),
-          padding: `${h(8)} ${w(20)} ${h(20)}`,
+          gap: h(spacing.lg),
+          padding: `${h(spacing.gap)} ${w(spacing.xxl)} ${h(spacing.xxl)}`,
         }}
       >
         {props.children}

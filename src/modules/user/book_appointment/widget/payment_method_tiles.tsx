@@ -2,7 +2,7 @@ import { h, sp, w } from '@/framework';
 import type { GetPaymentMethodData } from '../model/get_payment_methods';
 import { BookingColors } from '../state';
 import { assetUrl } from '@/widgets/app_assets';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface PaymentMethodTilesProps {
   methods: readonly GetPaymentMethodData[];
@@ -16,7 +16,7 @@ export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: Pa
   return (
     <div
       role="radiogroup"
-      style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), justifyContent: 'space-between' }}
+      style={{ display: 'flex', flexWrap: 'wrap', gap: w(spacing.md), justifyContent: 'space-between' }}
     >
       {methods.map((method, index) => {
         const chosen = method.id === selectedId;
@@ -41,8 +41,8 @@ export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: Pa
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              gap: w(6),
-              padding: fills ? 0 : w(8),
+              gap: w(spacing.xs),
+              padding: fills ? 0 : w(spacing.gap),
               overflow: 'hidden',
               borderRadius: w(12),
               border: `2px solid ${chosen ? BookingColors.blue : BookingColors.border}`,
@@ -65,7 +65,7 @@ export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: Pa
               <span
                 style={{
                   color: BookingColors.darkBlue,
-                  fontSize: sp(12),
+                  fontSize: sp(typeSizes.caption),
                   fontWeight: 600,
                   textTransform: 'capitalize',
                 }}

@@ -3,6 +3,7 @@ import { h, useController } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { BookAppointmentLogic } from '../logic';
 import { BookingPageFrame } from './booking_page_frame';
+import { spacing } from '@/utils/theme';
 
 /**
  * Step 3 of a booking, the card and the wallet payment alike: the fee in dollars with the type's
@@ -33,7 +34,7 @@ export function PaymentStepFrame({
         logic.scrollListener3();
       }}
       busy={general.formLoaderController}
-      bottom={<div style={{ padding: `${h(12)} 0 ${h(16)}` }}>{slideBar}</div>}
+      bottom={<div style={{ padding: `${h(spacing.md)} 0 ${h(spacing.page)}` }}>{slideBar}</div>}
     >
       {children}
     </BookingPageFrame>

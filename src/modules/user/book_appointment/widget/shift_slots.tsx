@@ -4,6 +4,7 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { ShiftType } from '../logic';
 import type { ScheduleSlots } from '../model/schedule_models';
 import { BookingColors } from '../state';
+import { typeSizes, spacing } from '@/utils/theme';
 
 export interface ShiftSlotsProps {
   shiftTypes: readonly ShiftType[];
@@ -27,8 +28,8 @@ export function ShiftSlots({
 }: ShiftSlotsProps) {
   return (
     <div data-testid="shift-slots">
-      <h2 style={{ ...titleStyle, margin: `0 0 ${h(10)}` }}>{tr('select_shift')}</h2>
-      <div role="tablist" aria-label={tr('select_shift')} style={{ display: 'flex', gap: w(8) }}>
+      <h2 style={{ ...titleStyle, margin: `0 0 ${h(spacing.sm)}` }}>{tr('select_shift')}</h2>
+      <div role="tablist" aria-label={tr('select_shift')} style={{ display: 'flex', gap: w(spacing.gap) }}>
         {shiftTypes.map((type, position) => {
           const shown = position === shift;
           return (
@@ -43,13 +44,13 @@ export function ShiftSlots({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                gap: w(6),
-                padding: `${h(10)} ${w(4)}`,
+                gap: w(spacing.xs),
+                padding: `${h(spacing.sm)} ${w(spacing.xxs)}`,
                 borderRadius: w(10),
                 border: `1px solid ${shown ? BookingColors.darkBlue : BookingColors.border}`,
                 background: shown ? BookingColors.darkBlue : BookingColors.white,
                 color: shown ? BookingColors.white : BookingColors.darkBlue,
-                fontSize: sp(13),
+                fontSize: sp(typeSizes.label),
                 fontWeight: 600,
                 cursor: 'pointer',
               }}
@@ -64,11 +65,13 @@ export function ShiftSlots({
           );
         })}
       </div>
-      <div role="tabpanel" style={{ marginTop: h(14) }}>
+      <div role="tabpanel" style={{ marginTop: h(spacing.lg) }}>
         {slots.length === 0 ? (
-          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(14) }}>{tr('no_slots_available')}</p>
+          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(typeSizes.body) }}>
+            {tr('no_slots_available')}
+          </p>
         ) : (
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(spacing.gap) }}>
             {slots.map((slot, index) => (
               <SlotChip
                 key={slot.id ?? `slot-${index}`}
@@ -97,12 +100,12 @@ function SlotChip({ slot, chosen, onTap }: { slot: ScheduleSlots; chosen: boolea
       onClick={onTap}
       style={{
         direction: 'ltr',
-        padding: `${h(8)} ${w(12)}`,
+        padding: `${h(spacing.gap)} ${w(spacing.md)}`,
         borderRadius: w(8),
         border: `1px solid ${booked || chosen ? background : BookingColors.border}`,
         background,
         color: booked || chosen ? BookingColors.white : BookingColors.darkBlue,
-        fontSize: sp(13),
+        fontSize: sp(typeSizes.label),
         fontWeight: 600,
         cursor: booked ? 'not-allowed' : 'pointer',
       }}
@@ -118,15 +121,15 @@ export function ShiftSlotsSkeleton() {
     <div
       data-testid="slots-skeleton"
       aria-busy="true"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.md) }}
     >
       <SkeletonBox width={w(140)} height={h(18)} />
-      <div style={{ display: 'flex', gap: w(8) }}>
+      <div style={{ display: 'flex', gap: w(spacing.gap) }}>
         {[0, 1, 2].map((n) => (
           <SkeletonBox key={n} width="33%" height={h(40)} />
         ))}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(spacing.gap) }}>
         {[0, 1, 2, 3, 4, 5].map((n) => (
           <SkeletonBox key={n} width={w(90)} height={h(34)} />
         ))}

@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The share of the track the knob must cover for a slide to count as complete. */
 export const SLIDE_COMPLETE_SHARE = 0.95;
@@ -116,7 +116,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: `0 ${w(20)} 0 ${w(4)}`,
+        padding: `0 ${w(spacing.xxl)} 0 ${w(spacing.xxs)}`,
         boxSizing: 'border-box',
         touchAction: 'none',
         userSelect: 'none',
@@ -170,7 +170,9 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
         />
       )}
       {atRest && (
-        <span style={{ color: colors.white, fontSize: sp(16), fontWeight: 700 }}>{tr('slide_to_pay')}</span>
+        <span style={{ color: colors.white, fontSize: sp(typeSizes.title), fontWeight: 700 }}>
+          {tr('slide_to_pay')}
+        </span>
       )}
     </div>
   );

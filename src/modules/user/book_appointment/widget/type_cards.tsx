@@ -2,6 +2,7 @@ import { h, sp, w } from '@/framework';
 import type { ScheduleTypes } from '@/modules/user/consultant_profile';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
+import { typeSizes, spacing } from '@/utils/theme';
 
 /** "VIDEO call" shows as "Video call". */
 export function sentenceCase(text: string): string {
@@ -19,7 +20,7 @@ export interface TypeCardsProps {
 /** One card per appointment type the consultant offers, the chosen one filled. */
 export function TypeCards({ types, selectedTypeId, currency, iconOf, onTap }: TypeCardsProps) {
   return (
-    <div role="group" style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+    <div role="group" style={{ display: 'flex', flexWrap: 'wrap', gap: w(spacing.sm) }}>
       {types.map((type, position) => {
         const chosen = type.appointmentTypeId !== undefined && type.appointmentTypeId === selectedTypeId;
         const name = sentenceCase(type.appointmentType?.name ?? '');
@@ -36,9 +37,9 @@ export function TypeCards({ types, selectedTypeId, currency, iconOf, onTap }: Ty
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              gap: h(6),
+              gap: h(spacing.xs),
               width: w(100),
-              padding: `${h(12)} ${w(6)}`,
+              padding: `${h(spacing.md)} ${w(spacing.xs)}`,
               borderRadius: w(12),
               border: `1px solid ${chosen ? BookingColors.blue : BookingColors.border}`,
               background: chosen ? BookingColors.blue : BookingColors.white,
@@ -47,8 +48,14 @@ export function TypeCards({ types, selectedTypeId, currency, iconOf, onTap }: Ty
             }}
           >
             {icon !== undefined && <AppIcon name={icon} width={w(26)} color={ink} />}
-            <span style={{ fontSize: sp(13), fontWeight: 600 }}>{name}</span>
-            <span style={{ fontSize: sp(13), fontWeight: 800, color: chosen ? ink : BookingColors.orange }}>
+            <span style={{ fontSize: sp(typeSizes.label), fontWeight: 600 }}>{name}</span>
+            <span
+              style={{
+                fontSize: sp(typeSizes.label),
+                fontWeight: 800,
+                color: chosen ? ink : BookingColors.orange,
+              }}
+            >
               {`${currency}${type.fee ?? ''}`}
             </span>
           </button>

@@ -1,6 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { ProfileColors } from '../state';
+import { typeSizes, spacing } from '@/utils/theme';
 
 export interface AppointmentTypeChipProps {
   /** The type's icon; a type the app has no icon for shows its name alone. */
@@ -17,13 +18,13 @@ export function AppointmentTypeChip({ icon, name }: AppointmentTypeChipProps) {
       style={{
         display: 'inline-flex',
         alignItems: 'center',
-        gap: w(8),
-        padding: `${h(8)} ${w(14)}`,
+        gap: w(spacing.gap),
+        padding: `${h(spacing.gap)} ${w(spacing.lg)}`,
         borderRadius: w(20),
         border: `1px solid ${ProfileColors.blue}`,
         background: ProfileColors.chipGround,
         color: ProfileColors.darkBlue,
-        fontSize: sp(12),
+        fontSize: sp(typeSizes.caption),
         fontWeight: 700,
         letterSpacing: '0.04em',
       }}

@@ -1,5 +1,6 @@
 import { h, sp, w } from '@/framework';
 import { ProfileColors } from '../state';
+import { typeSizes, spacing } from '@/utils/theme';
 
 export interface FigureTileProps {
   icon: string;
@@ -17,16 +18,20 @@ export function FigureTile({ icon, value, caption }: FigureTileProps) {
         minWidth: 0,
         display: 'flex',
         alignItems: 'center',
-        gap: w(8),
-        padding: `${h(12)} ${w(8)}`,
+        gap: w(spacing.gap),
+        padding: `${h(spacing.md)} ${w(spacing.gap)}`,
         borderRadius: w(12),
         background: ProfileColors.tileGround,
       }}
     >
       <img src={icon} alt="" width={24} height={24} style={{ width: w(24), height: w(24), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ color: ProfileColors.darkBlue, fontSize: sp(16), fontWeight: 700 }}>{value}</span>
-        <span style={{ color: ProfileColors.grey, fontSize: sp(11), lineHeight: 1.2 }}>{caption}</span>
+        <span style={{ color: ProfileColors.darkBlue, fontSize: sp(typeSizes.title), fontWeight: 700 }}>
+          {value}
+        </span>
+        <span style={{ color: ProfileColors.grey, fontSize: sp(typeSizes.small), lineHeight: 1.2 }}>
+          {caption}
+        </span>
       </div>
     </div>
   );

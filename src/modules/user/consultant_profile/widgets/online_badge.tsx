@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { h, tr, w } from '@/framework';
 import type { OnlineBadge as BadgeState } from '../profile_rules';
 import { ProfileColors } from '../state';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 export interface OnlineBadgeProps {
   state: Exclude<BadgeState, null>;
@@ -24,8 +24,8 @@ export function OnlineBadge({ state, textStyle }: OnlineBadgeProps) {
         zIndex: 1,
         display: 'inline-flex',
         alignItems: 'center',
-        gap: w(6),
-        padding: `${h(6)} ${w(14)} ${h(6)} ${w(12)}`,
+        gap: w(spacing.xs),
+        padding: `${h(spacing.xs)} ${w(spacing.lg)} ${h(spacing.xs)} ${w(spacing.md)}`,
         borderTopRightRadius: w(20),
         borderBottomRightRadius: w(20),
         background: online ? ProfileColors.darkBlue : ProfileColors.offlineGrey,

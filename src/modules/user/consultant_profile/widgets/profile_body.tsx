@@ -7,6 +7,7 @@ import { AppointmentTypeChip } from './appointment_type_chip';
 import { FigureTile } from './figure_tile';
 import { ProfileAssets } from './profile_assets';
 import { StarRating } from './star_rating';
+import { spacing } from '@/utils/theme';
 
 export interface ProfileBodyProps {
   user: ConsultantUserDetail | undefined;
@@ -27,18 +28,20 @@ export function ProfileBody({ user, scheduleTypes, iconOf, styles, bottomSpace }
       style={{
         display: 'flex',
         flexDirection: 'column',
-        gap: h(14),
-        padding: `${h(20)} ${w(20)} ${bottomSpace}`,
+        gap: h(spacing.lg),
+        padding: `${h(spacing.xxl)} ${w(spacing.xxl)} ${bottomSpace}`,
       }}
     >
       <h1 style={{ margin: 0, ...styles.name }}>{consultantName(user)}</h1>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12) }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(spacing.md) }}
+      >
         <span data-testid="first-category" style={styles.category}>
           {firstCategoryName(user)}
         </span>
         <StarRating rating={user?.ratingsAvg ?? 0} size={16} />
       </div>
-      <div style={{ display: 'flex', gap: w(10) }}>
+      <div style={{ display: 'flex', gap: w(spacing.sm) }}>
         <FigureTile
           icon={ProfileAssets.ratingStarIcon}
           value={figures.rating}
@@ -55,19 +58,19 @@ export function ProfileBody({ user, scheduleTypes, iconOf, styles, bottomSpace }
           caption={tr('years_of_experience')}
         />
       </div>
-      <section style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <section style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
         <h2 style={{ margin: 0, ...styles.heading }}>{tr('about')}</h2>
         <p data-testid="about-text" style={{ margin: 0, whiteSpace: 'pre-line', ...styles.body }}>
           {aboutText(user)}
         </p>
       </section>
-      <section style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      <section style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.sm) }}>
         <h2 style={{ margin: 0, ...styles.heading }}>{tr('available_options')}</h2>
         <ul
           style={{
             display: 'flex',
             flexWrap: 'wrap',
-            gap: `${h(10)} ${w(10)}`,
+            gap: `${h(spacing.sm)} ${w(spacing.sm)}`,
             margin: 0,
             padding: 0,
             listStyle: 'none',

@@ -1,5 +1,6 @@
 import { h, w } from '@/framework';
 import { SkeletonBox } from '@/widgets/skeleton_box';
+import { spacing } from '@/utils/theme';
 
 /** The body's placeholder until the consultant's record arrives: a short bar, a long one, three tiles. */
 export function ProfileBodySkeleton() {
@@ -7,11 +8,16 @@ export function ProfileBodySkeleton() {
     <div
       data-testid="profile-body-skeleton"
       aria-busy
-      style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(22)} ${w(20)}` }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(spacing.lg),
+        padding: `${h(spacing.wide)} ${w(spacing.xxl)}`,
+      }}
     >
       <SkeletonBox width={w(160)} height={h(24)} />
       <SkeletonBox width="100%" height={h(18)} />
-      <div style={{ display: 'flex', gap: w(10) }}>
+      <div style={{ display: 'flex', gap: w(spacing.sm) }}>
         {[0, 1, 2].map((index) => (
           <SkeletonBox key={index} width="auto" height={h(64)} radius={w(12)} style={{ flex: 1 }} />
         ))}

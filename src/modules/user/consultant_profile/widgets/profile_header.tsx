@@ -9,7 +9,7 @@ import { ProfileColors } from '../state';
 import { OnlineBadge } from './online_badge';
 import { ProfileAssets } from './profile_assets';
 import { ProfilePicture } from './profile_picture';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** 35 % of the design height. */
 export const PROFILE_HEADER_HEIGHT = 284.2;
@@ -58,7 +58,7 @@ function PictureArea({
             width: w(STOCK_FIGURE_WIDTH),
             height: h(PROFILE_HEADER_HEIGHT - 40),
             objectFit: 'contain',
-            marginTop: h(60),
+            marginTop: h(spacing.emptyListTop),
           }}
         />
       ) : (
@@ -122,7 +122,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           boxSizing: 'border-box',
           height: toolbarHeight,
           paddingTop: SAFE_TOP,
-          paddingInline: w(4),
+          paddingInline: w(spacing.xxs),
           background: collapsed ? ProfileColors.darkBlue : 'transparent',
           transition: 'background-color 150ms linear',
         }}

@@ -1,6 +1,4 @@
-import { defineRecord, field, userFields, type RecordOf } from '@/models';
-import { type JsonMap, readRecord } from '@/utils/json_fields';
-import { ReplyEnvelope } from '@/utils/reply_envelope';
+import { defineEnvelope, defineRecord, field, userFields, type RecordOf } from '@/models';
 
 /** The mentee part of the user record. */
 export const MenteeModel = defineRecord({
@@ -50,23 +48,9 @@ export const UserForMenteeModel = defineRecord({
 });
 export type UserForMenteeModel = RecordOf<typeof UserForMenteeModel>;
 
-export class GetMenteeProfileModelData {
-  user?: UserForMenteeModel;
-
-  static fromJson(json: JsonMap): GetMenteeProfileModelData {
-    const data = new GetMenteeProfileModelData();
-    data.user = readRecord(json, 'user', UserForMenteeModel.fromJson);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    return this.user ? { user: this.user.toJson() } : {};
-  }
-}
+export const GetMenteeProfileModelData = defineRecord({ user: field.record('user', UserForMenteeModel) });
+export type GetMenteeProfileModelData = RecordOf<typeof GetMenteeProfileModelData>;
 
 /** The mentee's own profile reply. */
-export class GetMenteeProfileModel extends ReplyEnvelope<GetMenteeProfileModelData> {
-  static fromJson(json: JsonMap): GetMenteeProfileModel {
-    return new GetMenteeProfileModel().fill(json, GetMenteeProfileModelData.fromJson);
-  }
-}
+export const GetMenteeProfileModel = defineEnvelope(GetMenteeProfileModelData);
+export type GetMenteeProfileModel = RecordOf<typeof GetMenteeProfileModel>;

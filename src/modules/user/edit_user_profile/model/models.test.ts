@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { menteeUser, profileReply } from '../test_support';
-import { CitiesByIdModel } from './cities_by_id_model';
+import { CitiesByIdModel, MenteeProfileGenericDataModel, StateModel } from '@/models/generic_data';
 import { GetMenteeProfileModel } from './get_mentee_profile_model';
-import { MenteeProfileGenericDataModel } from './mentee_profile_generic_data_model';
-import { StateModel } from './state_model';
 
 describe('mentee profile records', () => {
   it('reads a full reply and writes back every key it reads', () => {

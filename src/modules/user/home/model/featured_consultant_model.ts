@@ -1,26 +1,9 @@
-import { type JsonMap, readList } from '@/utils/json_fields';
+import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 import { MentorBasicModel } from './mentor_basic_model';
-import { TextStatusReplyEnvelope } from '@/utils/reply_envelope';
 
-export class FeaturedConsultantModelData {
-  mentors?: MentorBasicModel[];
-
-  static fromJson(json: JsonMap): FeaturedConsultantModelData {
-    const data = new FeaturedConsultantModelData();
-    data.mentors = readList(json, 'mentors', MentorBasicModel.fromJson);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.mentors) json.mentors = this.mentors.map((mentor) => mentor.toJson());
-    return json;
-  }
-}
+export const FeaturedConsultantModelData = defineRecord({ mentors: field.list('mentors', MentorBasicModel) });
+export type FeaturedConsultantModelData = RecordOf<typeof FeaturedConsultantModelData>;
 
 /** The featured consultants of the home. */
-export class FeaturedConsultantModel extends TextStatusReplyEnvelope<FeaturedConsultantModelData> {
-  static fromJson(json: JsonMap): FeaturedConsultantModel {
-    return new FeaturedConsultantModel().fill(json, FeaturedConsultantModelData.fromJson);
-  }
-}
+export const FeaturedConsultantModel = defineEnvelope(FeaturedConsultantModelData, { status: 'text' });
+export type FeaturedConsultantModel = RecordOf<typeof FeaturedConsultantModel>;

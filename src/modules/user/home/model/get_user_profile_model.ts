@@ -1,6 +1,4 @@
-import { defineRecord, field, userFields, type RecordOf } from '@/models';
-import { type JsonMap, readRecord } from '@/utils/json_fields';
-import { TextStatusReplyEnvelope } from '@/utils/reply_envelope';
+import { defineEnvelope, defineRecord, field, userFields, type RecordOf } from '@/models';
 
 /** The signed-in mentee's user record, as the mentee menu shows it; read loosely, a few keys kept as received. */
 export const UserProfileModel = defineRecord({
@@ -12,25 +10,9 @@ export const UserProfileModel = defineRecord({
 });
 export type UserProfileModel = RecordOf<typeof UserProfileModel>;
 
-export class GetUserProfileModelData {
-  user?: UserProfileModel;
-
-  static fromJson(json: JsonMap): GetUserProfileModelData {
-    const data = new GetUserProfileModelData();
-    data.user = readRecord(json, 'user', UserProfileModel.fromJson);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.user) json.user = this.user.toJson();
-    return json;
-  }
-}
+export const GetUserProfileModelData = defineRecord({ user: field.record('user', UserProfileModel) });
+export type GetUserProfileModelData = RecordOf<typeof GetUserProfileModelData>;
 
 /** The signed-in mentee's profile as the home keeps it for the menu. */
-export class GetUserProfileModel extends TextStatusReplyEnvelope<GetUserProfileModelData> {
-  static fromJson(json: JsonMap): GetUserProfileModel {
-    return new GetUserProfileModel().fill(json, GetUserProfileModelData.fromJson);
-  }
-}
+export const GetUserProfileModel = defineEnvelope(GetUserProfileModelData, { status: 'text' });
+export type GetUserProfileModel = RecordOf<typeof GetUserProfileModel>;

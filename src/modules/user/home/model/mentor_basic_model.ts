@@ -1,16 +1,6 @@
-import { categoryFields, defineRecord, field, type RecordOf } from '@/models';
+import { CategoryBasicModel, defineRecord, field, type RecordOf } from '@/models';
 
-/** The category a consultant summary names; only its "name" is shown, the rest is kept as received. */
-export const CategoryBasicModel = defineRecord({
-  ...categoryFields,
-  id: field.number('id'),
-  parentId: field.number('parent_id'),
-  imagePath: field.any('image_path'),
-  description: field.any('description'),
-  createdAt: field.any('created_at'),
-  updatedAt: field.any('updated_at'),
-});
-export type CategoryBasicModel = RecordOf<typeof CategoryBasicModel>;
+export { CategoryBasicModel };
 
 /** A consultant as the featured list and the top-rated pages sum one up. */
 export const MentorBasicModel = defineRecord({

@@ -1,4 +1,5 @@
 import {
+  defineEnvelope,
   definePageRecord,
   defineRecord,
   field,
@@ -7,7 +8,6 @@ import {
   type JsonMap,
   type RecordOf,
 } from '@/models';
-import { TextStatusReplyEnvelope } from '@/utils/reply_envelope';
 import { MentorBasicModel } from './mentor_basic_model';
 
 /** One link of the server's page navigation; a key of another kind reads as unset. */
@@ -30,8 +30,5 @@ export const TopRatedModelData = defineRecord({
 export type TopRatedModelData = RecordOf<typeof TopRatedModelData>;
 
 /** A page of the top-rated consultants. */
-export class TopRatedModel extends TextStatusReplyEnvelope<TopRatedModelData> {
-  static fromJson(json: JsonMap): TopRatedModel {
-    return new TopRatedModel().fill(json, TopRatedModelData.fromJson);
-  }
-}
+export const TopRatedModel = defineEnvelope(TopRatedModelData, { status: 'text' });
+export type TopRatedModel = RecordOf<typeof TopRatedModel>;

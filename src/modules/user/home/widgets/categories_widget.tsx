@@ -6,6 +6,7 @@ import { visibleCategories } from './card_rules';
 import { CategoryTile } from './category_tile';
 import { openCategories } from './open_consultant';
 import { SectionHeading } from './section_heading';
+import { spacing } from '@/utils/theme';
 
 /** Up to six categories, and the way to all of them. */
 export function CategoriesWidget() {
@@ -24,7 +25,11 @@ export function CategoriesWidget() {
     </button>
   );
   return (
-    <section aria-labelledby={headingId} data-testid="categories-section" style={{ paddingTop: h(10) }}>
+    <section
+      aria-labelledby={headingId}
+      data-testid="categories-section"
+      style={{ paddingTop: h(spacing.sm) }}
+    >
       <SectionHeading id={headingId} style={state.sectionHeading} end={viewAll}>
         {tr('categories')}
       </SectionHeading>
@@ -41,22 +46,26 @@ const tiles: CSSProperties = {
   display: 'flex',
   flexWrap: 'wrap',
   justifyContent: 'center',
-  gap: `${h(12)} ${w(10)}`,
-  paddingInline: w(16),
-  paddingBottom: h(8),
+  gap: `${h(spacing.md)} ${w(spacing.sm)}`,
+  paddingInline: w(spacing.page),
+  paddingBottom: h(spacing.gap),
 };
 
 const linkButton: CSSProperties = {
   flex: 'none',
-  padding: `${h(6)} 0`,
+  padding: `${h(spacing.xs)} 0`,
   border: 'none',
   background: 'transparent',
 };
 
 function CategoriesSkeleton() {
   return (
-    <div data-testid="categories-skeleton" aria-busy="true" style={{ paddingTop: h(10) }}>
-      <SkeletonBox width={w(130)} height={h(20)} style={{ marginInline: w(20), marginBottom: h(16) }} />
+    <div data-testid="categories-skeleton" aria-busy="true" style={{ paddingTop: h(spacing.sm) }}>
+      <SkeletonBox
+        width={w(130)}
+        height={h(20)}
+        style={{ marginInline: w(spacing.xxl), marginBottom: h(spacing.page) }}
+      />
       <div style={tiles}>
         {[0, 1, 2, 3, 4, 5].map((box) => (
           <SkeletonBox key={box} width={w(104)} height={h(118)} radius={w(16)} />

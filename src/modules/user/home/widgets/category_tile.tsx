@@ -4,6 +4,7 @@ import type { HomeStyling } from '../logic';
 import { HomeColors } from '../state';
 import { CategoryIcon } from './category_icon';
 import { openCategories } from './open_consultant';
+import { typeSizes, spacing } from '@/utils/theme';
 
 export interface CategoryTileProps {
   row: HomeStyling;
@@ -29,9 +30,9 @@ const tile: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
-  gap: h(6),
+  gap: h(spacing.xs),
   width: w(104),
-  padding: `${h(14)} ${w(4)} ${h(12)}`,
+  padding: `${h(spacing.lg)} ${w(spacing.xxs)} ${h(spacing.md)}`,
   border: 'none',
   borderRadius: w(16),
   background: HomeColors.lightBlue,
@@ -49,8 +50,8 @@ const square: CSSProperties = {
 
 const name: CSSProperties = {
   width: '100%',
-  marginTop: h(2),
-  fontSize: sp(13),
+  marginTop: h(spacing.hairline),
+  fontSize: sp(typeSizes.label),
   fontWeight: 700,
   lineHeight: 1.2,
   textAlign: 'center',

@@ -7,6 +7,7 @@ import type { UserHomeState } from '../state';
 import { featuredCardColor, featuredFigure } from './card_rules';
 import { HomeAssets } from './home_assets';
 import { openConsultant } from './open_consultant';
+import { spacing } from '@/utils/theme';
 
 export interface FeaturedConsultantCardProps {
   row: HomeStyling;
@@ -28,10 +29,10 @@ export function FeaturedConsultantCard({ row, index, state }: FeaturedConsultant
     flexDirection: 'column',
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
-    gap: h(4),
+    gap: h(spacing.xxs),
     width: w(CARD_WIDTH),
     height: h(168),
-    padding: `${h(14)} ${w(14)}`,
+    padding: `${h(spacing.lg)} ${w(spacing.lg)}`,
     border: 'none',
     borderRadius: w(18),
     background: featuredCardColor(index),
@@ -72,7 +73,7 @@ export function FeaturedConsultantCard({ row, index, state }: FeaturedConsultant
         name={AppAssets.whiteForwardIcon}
         width={w(22)}
         mirrorInRtl
-        style={{ position: 'relative', marginTop: h(6) }}
+        style={{ position: 'relative', marginTop: h(spacing.xs) }}
       />
     </button>
   );

@@ -7,7 +7,7 @@ import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { HomeColors, type UserHomeState } from '../state';
 import { HomeAssets } from './home_assets';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 /* In design units of height: 56 collapsed, 35 % of the screen expanded, the picture 40 %. */
@@ -37,7 +37,7 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
     alignItems: 'center',
     height: toolbarHeight,
     paddingTop: SAFE_TOP,
-    paddingInline: w(6),
+    paddingInline: w(spacing.xs),
     background: isShrink ? HomeColors.darkBlue : 'transparent',
     boxShadow: isShrink ? '0 2px 10px rgba(16, 18, 118, 0.25)' : 'none',
     transition: 'background-color 150ms linear',
@@ -72,7 +72,9 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
 function HeaderTexts({ state }: { state: UserHomeState }) {
   return (
     <div style={texts}>
-      <span style={{ color: colors.white, fontSize: sp(17), fontWeight: 500, opacity: 0.92 }}>
+      <span
+        style={{ color: colors.white, fontSize: sp(typeSizes.titleLarge), fontWeight: 500, opacity: 0.92 }}
+      >
         {tr('find_your')}
       </span>
       <h1 style={{ ...state.headerTitle, margin: 0 }}>{tr('mentor')}</h1>
@@ -109,9 +111,9 @@ const texts: CSSProperties = {
   bottom: 0,
   display: 'flex',
   flexDirection: 'column',
-  gap: h(6),
-  paddingInline: `max(${w(22)}, env(safe-area-inset-left, 0px))`,
-  paddingBottom: h(30),
+  gap: h(spacing.xs),
+  paddingInline: `max(${w(spacing.wide)}, env(safe-area-inset-left, 0px))`,
+  paddingBottom: h(spacing.pageEnd),
 };
 
 const openSearch = (): void => void nav.toNamed('/searchConsultant');
@@ -123,18 +125,18 @@ const searchInput: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   color: HomeColors.greyText,
-  fontSize: sp(15),
+  fontSize: sp(typeSizes.bodyLarge),
   cursor: 'text',
 };
 
 const searchField: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(10),
+  gap: w(spacing.sm),
   width: '100%',
   height: h(52),
-  marginTop: h(16),
-  paddingInline: w(20),
+  marginTop: h(spacing.page),
+  paddingInline: w(spacing.xxl),
   border: 'none',
   borderRadius: w(30),
   background: colors.white,

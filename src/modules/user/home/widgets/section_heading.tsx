@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '@/framework';
+import { spacing } from '@/utils/theme';
 
 export interface SectionHeadingProps {
   id: string;
@@ -19,8 +20,8 @@ export function SectionHeading({ id, style, children, end, gapBelow = h(12) }: S
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        gap: w(12),
-        paddingInline: w(20),
+        gap: w(spacing.md),
+        paddingInline: w(spacing.xxl),
         marginBottom: gapBelow,
       }}
     >

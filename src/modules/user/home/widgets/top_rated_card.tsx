@@ -7,7 +7,7 @@ import { starFills } from './card_rules';
 import { ConsultantPicture } from './consultant_picture';
 import { HomeAssets } from './home_assets';
 import { openConsultant } from './open_consultant';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /** Size of one star, in design units. */
 const STAR_SIZE = 15;
@@ -25,7 +25,7 @@ export function TopRatedCard({ row, state }: TopRatedCardProps) {
       <span style={column}>
         <span style={{ ...state.cardTitle, ...ellipsis, color: HomeColors.darkText }}>{row.name}</span>
         <span style={{ ...state.cardSubtitle, ...ellipsis, color: HomeColors.greyText }}>{row.subTitle}</span>
-        <span style={{ marginTop: h(4) }}>
+        <span style={{ marginTop: h(spacing.xxs) }}>
           <RatingStars
             fills={starFills(row.rating)}
             label={`Rated ${row.rating} out of 5`}
@@ -53,9 +53,9 @@ export function TopRatedCard({ row, state }: TopRatedCardProps) {
 const card: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(14),
+  gap: w(spacing.lg),
   width: '100%',
-  padding: `${h(12)} ${w(14)}`,
+  padding: `${h(spacing.md)} ${w(spacing.lg)}`,
   border: 'none',
   borderRadius: w(16),
   background: colors.white,
@@ -68,7 +68,7 @@ const column: CSSProperties = {
   minWidth: 0,
   display: 'flex',
   flexDirection: 'column',
-  gap: h(3),
+  gap: h(spacing.thin),
 };
 
 const ellipsis: CSSProperties = {

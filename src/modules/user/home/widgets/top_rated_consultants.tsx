@@ -8,7 +8,7 @@ import { topRatedFooter } from './card_rules';
 import { ProgressRing } from './progress_ring';
 import { SectionHeading } from './section_heading';
 import { TopRatedCard } from './top_rated_card';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The top-rated consultants of every page loaded so far, and the way to the next page. */
 export function TopRatedConsultants() {
@@ -17,7 +17,11 @@ export function TopRatedConsultants() {
   if (logic.topRatedLoader) return <TopRatedSkeleton />;
   if (!logic.topRatedModel.data) return null;
   return (
-    <section aria-labelledby={headingId} data-testid="top-rated-section" style={{ paddingTop: h(18) }}>
+    <section
+      aria-labelledby={headingId}
+      data-testid="top-rated-section"
+      style={{ paddingTop: h(spacing.xl) }}
+    >
       <SectionHeading id={headingId} style={logic.state.sectionHeading}>
         {tr('top_rated_consultant')}
       </SectionHeading>
@@ -36,7 +40,7 @@ function TopRatedFooter() {
   const footer = topRatedFooter(logic.topRatedLoaderMore, logic.topRatedModel);
   if (footer === 'none') return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: h(14), minHeight: h(72) }}>
+    <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: h(spacing.lg), minHeight: h(72) }}>
       {footer === 'loading' ? (
         <ProgressRing label={tr('load_more')} />
       ) : (
@@ -51,25 +55,29 @@ function TopRatedFooter() {
 const cards: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
-  gap: h(12),
-  paddingInline: w(20),
+  gap: h(spacing.md),
+  paddingInline: w(spacing.xxl),
 };
 
 const loadMoreButton: CSSProperties = {
   alignSelf: 'center',
-  padding: `${h(10)} ${w(30)}`,
+  padding: `${h(spacing.sm)} ${w(spacing.pageEnd)}`,
   border: `1.5px solid ${HomeColors.darkBlue}`,
   borderRadius: w(30),
   background: colors.white,
   color: HomeColors.darkBlue,
-  fontSize: sp(14),
+  fontSize: sp(typeSizes.body),
   fontWeight: 600,
 };
 
 function TopRatedSkeleton() {
   return (
-    <div data-testid="top-rated-skeleton" aria-busy="true" style={{ paddingTop: h(18) }}>
-      <SkeletonBox width={w(200)} height={h(20)} style={{ marginInline: w(20), marginBottom: h(16) }} />
+    <div data-testid="top-rated-skeleton" aria-busy="true" style={{ paddingTop: h(spacing.xl) }}>
+      <SkeletonBox
+        width={w(200)}
+        height={h(20)}
+        style={{ marginInline: w(spacing.xxl), marginBottom: h(spacing.page) }}
+      />
       <div style={cards}>
         {[0, 1, 2, 3].map((box) => (
           <SkeletonBox

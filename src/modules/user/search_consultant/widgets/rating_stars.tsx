@@ -1,5 +1,5 @@
 import { w } from '@/framework';
-import { colors } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 const STAR_PATH = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 const FILLED = colors.amber;
@@ -12,7 +12,7 @@ export function RatingStars({ rating }: { rating: number }) {
     <span
       role="img"
       aria-label={`${filled}/5`}
-      style={{ display: 'inline-flex', gap: w(2), pointerEvents: 'none' }}
+      style={{ display: 'inline-flex', gap: w(spacing.hairline), pointerEvents: 'none' }}
     >
       {[0, 1, 2, 3, 4].map((star) => (
         <svg

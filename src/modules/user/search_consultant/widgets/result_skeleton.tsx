@@ -1,5 +1,6 @@
 import { h, w } from '@/framework';
 import { RESULT_CARD_HEIGHT } from './search_result_card';
+import { spacing } from '@/utils/theme';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 
@@ -10,7 +11,7 @@ export function ResultSkeleton() {
       role="progressbar"
       aria-label="Searching"
       aria-busy="true"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.md) }}
     >
       {PLACEHOLDERS.map((box) => (
         <div

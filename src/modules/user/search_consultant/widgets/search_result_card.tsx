@@ -7,7 +7,7 @@ import type { SearchConsultantState } from '../state';
 import { resultName, type Results } from '../search_consultant_model';
 import { ForwardBlueIcon } from './forward_blue_icon';
 import { RatingStars } from './rating_stars';
-import { colors } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** A result's category line when the consultant has no category on file. */
 export const NO_CATEGORY = 'N/A';
@@ -17,10 +17,10 @@ export const RESULT_CARD_HEIGHT = 109;
 const cardStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  gap: w(12),
+  gap: w(spacing.md),
   width: '100%',
   height: h(RESULT_CARD_HEIGHT),
-  padding: w(12),
+  padding: w(spacing.md),
   boxSizing: 'border-box',
   border: 'none',
   borderRadius: w(14),
@@ -84,10 +84,10 @@ export function SearchResultCard({ result, state, onOpen }: SearchResultCardProp
       data-testid="search-result"
     >
       <ResultPicture imagePath={user?.imagePath} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
         <span style={{ ...state.nameStyle, ...oneLine }}>{resultName(user)}</span>
         <span style={{ ...state.categoryStyle, ...oneLine }}>{result.category?.name ?? NO_CATEGORY}</span>
-        <span style={{ marginTop: 'auto', fontSize: sp(12) }}>
+        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption) }}>
           <RatingStars rating={result.ratingAvg ?? 0} />
         </span>
       </span>

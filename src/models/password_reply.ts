@@ -1,0 +1,13 @@
+import { boolStatus } from './envelope';
+import { defineRecord, field, type RecordOf } from './record';
+
+/**
+ * The reply of forget-password and of reset-password, under the server's own names: "Status" (true
+ * when the server did it), "success" (its result code, not used) and "msg".
+ */
+export const PasswordReply = defineRecord({
+  Status: boolStatus(),
+  success: field.number('success'),
+  msg: field.text('msg'),
+});
+export type PasswordReply = RecordOf<typeof PasswordReply>;
