@@ -64,6 +64,11 @@ interface Screen {
   open: (page: Page) => Promise<void>;
   /** The page's own content or empty state, which is also a fine end when one reply fails. */
   shown?: (page: Page) => Locator;
+  /**
+   * A list whose failed first load must offer to load again: only a reply that reads (the "no data"
+   * case) may end on its empty text.
+   */
+  retries?: boolean;
 }
 
 const DASHBOARD_SHOWN = (page: Page) => page.getByTestId('counter-total');
@@ -75,6 +80,7 @@ const SCREENS: Record<string, Screen> = {
     path: 'today-appointments',
     page: 'page-consultantDashboard',
     shown: DASHBOARD_SHOWN,
+    retries: true,
     open: async () => undefined,
   },
   'dashboard counters': {
@@ -96,6 +102,7 @@ const SCREENS: Record<string, Screen> = {
     path: 'all-status-mentorAppointments',
     page: 'page-consultantAllAppointment',
     shown: NO_RECORD,
+    retries: true,
     open: (page) => fromConsultantMenu(page, 'Appointments Log'),
   },
   schedule: {
@@ -134,6 +141,7 @@ const SCREENS: Record<string, Screen> = {
     path: 'consultant_blogs',
     page: 'page-allBlogs',
     shown: NO_RECORD,
+    retries: true,
     open: (page) => fromConsultantMenu(page, 'My Blogs'),
   },
   'mentee appointments': {
@@ -141,6 +149,7 @@ const SCREENS: Record<string, Screen> = {
     path: 'all-status-menteeAppointments',
     page: 'page-myAppointment',
     shown: NO_RECORD,
+    retries: true,
     open: async (page) => {
       await page.getByTestId('page-userHome').waitFor();
       await page.getByRole('button', { name: 'Menu' }).first().click();
@@ -152,6 +161,7 @@ const SCREENS: Record<string, Screen> = {
     path: 'categoriesBlogs',
     page: 'page-blogs',
     shown: NO_RECORD,
+    retries: true,
     open: (page) => fromGuestMenu(page, 'Blogs'),
   },
   about: {
@@ -164,25 +174,35 @@ const SCREENS: Record<string, Screen> = {
 
 const CASES: [keyof typeof SCREENS, Failure][] = [
   ['dashboard', 'http 500'],
+  ['dashboard', 'not json'],
   ['dashboard counters', 'not json'],
   ['dashboard profile', 'no data'],
   ['consultant appointments', 'http 500'],
   ['consultant appointments', 'no data'],
+  ['consultant appointments', 'too slow'],
   ['schedule', 'not json'],
   ['schedule types', 'too slow'],
   ['own profile', 'http 500'],
   ['edit profile', 'not json'],
   ['my blogs', 'too slow'],
   ['my blogs', 'no data'],
+  ['my blogs', 'http 500'],
   ['mentee appointments', 'http 500'],
   ['mentee appointments', 'too slow'],
+  ['mentee appointments', 'not json'],
   ['blogs', 'not json'],
+  ['blogs', 'http 500'],
+  ['blogs', 'too slow'],
   ['about', 'http 500'],
   ['about', 'no data'],
 ];
 
+const retry = (page: Page, screen: Screen) =>
+  page.getByTestId(screen.page).getByRole('button', { name: /try again|retry/i });
+
 /** Something the user can act on or read: a dialog, an alert, a retry, or a message in the page. */
-function outcome(page: Page, screen: Screen) {
+function outcome(page: Page, screen: Screen, failure: Failure) {
+  if (screen.retries && failure !== 'no data') return retry(page, screen).first();
   const own = screen.shown?.(page);
   const any = page
     .getByRole('dialog')
@@ -217,7 +237,7 @@ describe('first loads that meet a failing server', () => {
     await page.reload();
     await screen.open(page);
     await page.getByTestId(screen.page).waitFor({ timeout: 15_000 });
-    await outcome(page, screen)
+    await outcome(page, screen, failure)
       .waitFor({ timeout: 15_000 })
       .catch(async (error: unknown) => {
         await app!.screenshot(`failure-${name}-${failure}-stuck`);
@@ -232,6 +252,33 @@ describe('first loads that meet a failing server', () => {
       });
     expect(await page.getByTestId(screen.page).isVisible()).toBe(true);
     await app.screenshot(`failure-${name}-${failure}`);
+    if (screen.retries && failure !== 'no data') {
+      // The server mends; "try again" sends the request again and the list takes its place.
+      await stub.clearBehaviours();
+      await retry(page, screen).first().click();
+      await expect.poll(() => retry(page, screen).count(), { timeout: 15_000 }).toBe(0);
+      await expect.poll(() => stillBusy(page).count(), { timeout: 10_000 }).toBe(0);
+    }
+    expect(exceptions(app)).toEqual([]);
+  });
+
+  it('an offline start of a signed-in consultant ends on the dashboard with its retry, one dialog a request', async () => {
+    app = await launchApp({ store: CONSULTANT, offline: true });
+    const { page } = app;
+    const dashboard = SCREENS.dashboard!;
+    await retry(page, dashboard).waitFor({ state: 'attached', timeout: 15_000 });
+    await expect.poll(() => stillBusy(page).count(), { timeout: 10_000 }).toBe(0);
+    const dialogs = page.getByRole('dialog');
+    const opened = await dialogs.count();
+    expect(opened).toBeGreaterThan(0);
+    // The approval poll goes on every 2 s without adding dialogs of its own.
+    await page.waitForTimeout(5_000);
+    expect(await dialogs.count()).toBe(opened);
+    await app.screenshot('failure-dashboard-offline-start');
+    for (let left = opened; left > 0; left--) await dialogs.last().getByRole('button', { name: 'OK' }).click();
+    await app.setOffline(false);
+    await expect.poll(() => retry(page, dashboard).count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => stillBusy(page).count(), { timeout: 10_000 }).toBe(0);
     expect(exceptions(app)).toEqual([]);
   });
 });

@@ -25,8 +25,11 @@ export function failOnNoInternet<C>(callback: ApiCallback<C>): NoInternetHandler
   return (context) => callback(context, false, failureReply());
 }
 
-/** Offline calls no callback: the no-internet dialog has said it. A refusal is still a reply to read. */
-function finish<C>(
+/**
+ * Hands a result to a callback of the older contract. Offline calls no callback (the no-internet
+ * dialog has said it), only `onNoInternet`. A refusal is still a reply to read.
+ */
+export function answerCallback<C>(
   context: C,
   result: ApiResult,
   callback: ApiCallback<C>,
@@ -52,7 +55,7 @@ export async function getMethod<C>(
   callback: ApiCallback<C>,
   onNoInternet?: NoInternetHandler<C>,
 ): Promise<void> {
-  finish(context, await request({ url, method: 'GET', query, bearer }), callback, onNoInternet);
+  answerCallback(context, await request({ url, method: 'GET', query, bearer }), callback, onNoInternet);
 }
 
 export async function postMethod<C>(
@@ -63,5 +66,5 @@ export async function postMethod<C>(
   callback: ApiCallback<C>,
   onNoInternet?: NoInternetHandler<C>,
 ): Promise<void> {
-  finish(context, await request({ url, method: 'POST', body, bearer }), callback, onNoInternet);
+  answerCallback(context, await request({ url, method: 'POST', body, bearer }), callback, onNoInternet);
 }

@@ -408,6 +408,7 @@ const listedKeys = [
   'sign_up_as_consultant',
   'the_balance_insufficient',
   'thank_you_using_jazzcash',
+  'could_not_load',
 ];
 
 const englishExceptions: [key: string, text: string][] = [
@@ -568,19 +569,19 @@ describe('locales', () => {
   });
 
   it.each([
-    ['en_US', 402],
-    ['ur_PK', 402],
-    ['bn_BD', 401],
-    ['hi_IN', 400],
+    ['en_US', 403],
+    ['ur_PK', 403],
+    ['bn_BD', 402],
+    ['hi_IN', 401],
   ])('%s holds %i keys', (locale, size) => {
     expect(keysOf(locale)).toHaveLength(size);
   });
 
-  it('shares 392 keys among all four, and exactly the listed 19 are not shared', () => {
+  it('shares 393 keys among all four, and exactly the listed 19 are not shared', () => {
     const everyKey = new Set(localeOrder.flatMap(keysOf));
     const shared = [...everyKey].filter((key) => localeOrder.every((l) => key in tables[l]));
     const notShared = [...everyKey].filter((key) => !shared.includes(key));
-    expect(shared).toHaveLength(392);
+    expect(shared).toHaveLength(393);
     expect(notShared.sort()).toEqual(partialKeys.map(([key]) => key).sort());
   });
 

@@ -2,11 +2,14 @@ import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { colors, lightTheme, typeSizes, spacing } from '@/utils/theme';
 
-/** Where a load ended without its content: a short word and the control that loads it again. */
+/**
+ * Where a load ended without its content (an error reply, one that could not be read, no answer in
+ * time, no connection): what happened, and the control that loads it again.
+ */
 export function LoadAgain({ onRetry, label }: { onRetry: () => void; label?: string }) {
   return (
     <div role="status" style={box}>
-      {label ? <span style={{ fontSize: sp(typeSizes.label) }}>{label}</span> : null}
+      <span style={{ fontSize: sp(typeSizes.label) }}>{label ?? tr('could_not_load')}</span>
       <button type="button" onClick={onRetry} style={button}>
         {tr('try_again!')}
       </button>

@@ -8,12 +8,22 @@ export class BlogsLogic extends CollapsingHeaderLogic {
   blogModel = new GetAllBlogModel();
   /** False while the reply is awaited. */
   blogLoader = false;
+  /** The request got no reply to read: the list offers to load again. */
+  loadFailed = false;
   selectedCategoryName: string | undefined = undefined;
   selectedBlogForView = new BlogModel();
   selectedBlogCategoryIndex = 0;
 
-  updateBlogLoader(): void {
+  updateBlogLoader(failed = false): void {
     this.blogLoader = true;
+    this.loadFailed = failed;
+    this.update();
+  }
+
+  /** The request goes again, with the placeholders until its reply. */
+  restartLoad(): void {
+    this.blogLoader = false;
+    this.loadFailed = false;
     this.update();
   }
 

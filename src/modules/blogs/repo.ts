@@ -1,5 +1,5 @@
 import { find, isRegistered } from '@/framework';
-import { getMethod, type JsonMap } from '@/api_services/http';
+import { failOnNoInternet, getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { BlogsLogic } from './logic';
 import { GetAllBlogModel } from './model';
@@ -8,9 +8,9 @@ import { GetAllBlogModel } from './model';
 export function blogRepo(context: BlogsLogic, success: boolean, reply: JsonMap): void {
   if (!isRegistered(BlogsLogic) || find(BlogsLogic) !== context) return;
   if (success) context.blogModel = GetAllBlogModel.fromJson(reply);
-  context.updateBlogLoader();
+  context.updateBlogLoader(!success);
 }
 
 export function sendBlogRequest(logic: BlogsLogic): Promise<void> {
-  return getMethod(logic, ApiUrl.categoriesBlogUrl, { token }, false, blogRepo);
+  return getMethod(logic, ApiUrl.categoriesBlogUrl, { token }, false, blogRepo, failOnNoInternet(blogRepo));
 }

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav } from '@/framework';
-import { jsonResponse, type FakePlatform } from '@/platform';
+import { jsonResponse, textResponse, type FakePlatform } from '@/platform';
 import type { HttpOutcome } from '@/platform/http';
 import { TEST_API as API } from '@/test/fake_server';
 import { openPages, setUpApp, settle, standIn } from '@/test/screen_test';
@@ -34,8 +34,9 @@ const REPLY = {
 
 let fakes: FakePlatform;
 
-function openBlogs(reply: () => HttpOutcome) {
+function openBlogs(reply: () => HttpOutcome, connectivity: 'online' | 'offline' = 'online') {
   fakes = setUpApp({ answer: reply });
+  fakes.connectivity.answer = connectivity;
   openPages(
     [
       standIn('/userHome'),
@@ -81,15 +82,31 @@ describe('BlogsPage', () => {
     expect(within(detail).getByTestId('blog-body').innerHTML).toBe('<p>Rest <b>more</b></p>');
   });
 
-  it.each([
-    ['a failed request', () => jsonResponse({}, 500)],
-    ['a reply without data', () => jsonResponse({ Status: true })],
-  ])('after %s shows no strip, no tabs and the no-record text', async (_name, reply) => {
-    openBlogs(reply);
+  it('after a reply without data shows no strip, no tabs and the no-record text, and no retry', async () => {
+    openBlogs(() => jsonResponse({ Status: true }));
     await settle();
     expect(within(page()).queryByRole('heading', { name: 'recommended_blogs' })).toBeNull();
     expect(within(page()).queryAllByRole('tab')).toHaveLength(0);
     expect(page().textContent).toContain('no_record_found!');
+    expect(within(page()).queryByRole('button', { name: 'try_again!' })).toBeNull();
+  });
+
+  it.each([
+    ['an error status', () => jsonResponse({}, 500)],
+    ['a body that is not JSON', () => textResponse('<html>Bad Gateway</html>')],
+    ['no connection', 'offline' as const],
+  ])('after %s says it could not load and loads again on "try again"', async (_name, failure) => {
+    if (failure === 'offline') openBlogs(() => jsonResponse(REPLY), 'offline');
+    else openBlogs(failure);
+    await settle();
+    expect(page().textContent).not.toContain('no_record_found');
+    expect(within(page()).getByRole('status').textContent).toContain('could_not_load');
+    fakes.connectivity.answer = 'online';
+    fakes.http.respondWith(() => jsonResponse(REPLY));
+    act(() => fireEvent.click(within(page()).getByRole('button', { name: 'try_again!' })));
+    await settle();
+    expect(within(page()).getAllByTestId('blog-row')).toHaveLength(1);
+    expect(within(page()).queryByRole('status')).toBeNull();
   });
 });
 

@@ -2,7 +2,9 @@ import { useEffect, useState, type PointerEvent } from 'react';
 import { h, nav, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppIcon } from '@/widgets/app_icon';
+import { LoadAgain } from '@/widgets/load_again';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { formatBlogDate } from './blog_date';
@@ -154,6 +156,11 @@ function CategoryTabs({ logic }: { logic: BlogsLogic }) {
   );
 }
 
+function loadAgain(logic: BlogsLogic): void {
+  logic.restartLoad();
+  void sendBlogRequest(logic);
+}
+
 function BlogRows({ logic }: { logic: BlogsLogic }) {
   if (!logic.blogLoader) {
     return (
@@ -167,6 +174,7 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
   const entry = logic.blogModel.data?.categoryBlogs?.[logic.selectedBlogCategoryIndex];
   const blogs = entry?.blogs ?? [];
   if (blogs.length === 0) {
+    if (logic.loadFailed) return <LoadAgain onRetry={() => loadAgain(logic)} />;
     return (
       <p
         style={{ margin: `${h(spacing.emptyMessage)} 0`, textAlign: 'center', color: colors.secondaryText }}
@@ -243,6 +251,7 @@ export function BlogsPage() {
     started.sent = true;
     void sendBlogRequest(logic);
   }, [started, logic]);
+  useReloadWhenOnline(logic.loadFailed, () => loadAgain(logic));
   const onBackgroundPointer = (event: PointerEvent) => {
     if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
   };

@@ -406,4 +406,5 @@ export const bnBD: TranslationTable = {
   sign_up_as_consultant: 'পরামর্শদাতা হিসেবে সাইন আপ করুন',
   the_balance_insufficient: 'লেনদেনের জন্য অ্যাকাউন্টে পর্যাপ্ত ব্যালেন্স নেই',
   thank_you_using_jazzcash: 'JazzCash ব্যবহারের জন্য ধন্যবাদ। আপনার লেনদেন সফল হয়েছে',
+  could_not_load: 'লোড করা যায়নি',
 };

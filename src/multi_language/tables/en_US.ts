@@ -407,4 +407,5 @@ export const enUS: TranslationTable = {
   sign_up_as_consultant: 'Sign Up as Consultant',
   the_balance_insufficient: 'The balance in account is insufficient for the transaction',
   thank_you_using_jazzcash: 'Thank you for Using JazzCash.Your Transaction was successful',
+  could_not_load: 'Could Not Load',
 };

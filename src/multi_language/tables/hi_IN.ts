@@ -404,4 +404,5 @@ export const hiIN: TranslationTable = {
   sign_up_as_consultant: 'सलाहकार के रूप में साइन अप करें',
   the_balance_insufficient: 'लेन-देन के लिए खाते में पर्याप्त बैलेंस नहीं है',
   thank_you_using_jazzcash: 'JazzCash इस्तेमाल करने के लिए धन्यवाद। आपका लेन-देन सफल रहा',
+  could_not_load: 'लोड नहीं हो सका',
 };

@@ -407,4 +407,5 @@ export const urPK: TranslationTable = {
   sign_up_as_consultant: 'بطور کنسلٹنٹ سائن اپ کریں',
   the_balance_insufficient: 'ٹرانزیکشن کے لیے اکاؤنٹ میں بیلنس ناکافی ہے',
   thank_you_using_jazzcash: 'جاز کیش استعمال کرنے کا شکریہ۔ آپ کی ٹرانزیکشن کامیاب رہی',
+  could_not_load: 'لوڈ نہیں ہو سکا',
 };

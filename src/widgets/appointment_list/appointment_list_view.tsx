@@ -2,6 +2,8 @@ import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactN
 import { find, h, screenHeight, tr, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
+import { LoadAgain } from '@/widgets/load_again';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
@@ -37,6 +39,7 @@ export interface AppointmentListViewProps {
   rowsOf: (tabIndex: number) => TabRow[];
   /** The "load more" footer of a tab; none while it has no further page. */
   footerOf: (tabIndex: number) => TabFooter | undefined;
+  /** Sends the first page again: on a pull-down, and on "try again" after a failed load. */
   onRefresh: () => void;
 }
 
@@ -71,11 +74,23 @@ export function AppointmentListView({
   const onBackgroundPointer = (event: PointerEvent) => {
     if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
   };
+  const loadAgain = () => {
+    logic.restartLoad();
+    onRefresh();
+  };
+  useReloadWhenOnline(logic.loadFailed, loadAgain);
 
   const page = (index: number) => {
     const rows = rowsOf(index);
     const footer = footerOf(index);
     if (rows.length === 0) {
+      if (logic.loadFailed) {
+        return (
+          <div style={{ marginTop: h(48) }}>
+            <LoadAgain onRetry={loadAgain} />
+          </div>
+        );
+      }
       return (
         <p style={{ ...logic.styles.empty, textAlign: 'center', margin: `${h(spacing.emptyListTop)} 0 0` }}>
           {tr('no_record_found')}

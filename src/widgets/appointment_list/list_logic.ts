@@ -10,6 +10,8 @@ export abstract class AppointmentListLogic<S extends AppointmentListStyles> exte
   tabController: TabController;
   /** While true the page shows the skeleton instead of the tabs. */
   getUserAppointmentLoader = true;
+  /** The last first-page request got no reply to read: an empty tab offers to load again. */
+  loadFailed = false;
   /** While true the "load more" footer shows a spinner. */
   getUserAppointmentLoaderMore = false;
   refreshController = new RefreshController();
@@ -23,6 +25,18 @@ export abstract class AppointmentListLogic<S extends AppointmentListStyles> exte
   updateGetUserAppointmentLoader(value: boolean): void {
     this.getUserAppointmentLoader = value;
     this.update();
+  }
+
+  /** The skeleton stays or goes with the end of a first-page request, failed or not. */
+  endFirstLoad(failed: boolean): void {
+    this.loadFailed = failed;
+    this.updateGetUserAppointmentLoader(false);
+  }
+
+  /** The first page goes again after a failure, with the skeleton until its reply. */
+  restartLoad(): void {
+    this.loadFailed = false;
+    this.updateGetUserAppointmentLoader(true);
   }
 
   updateGetUserAppointmentLoaderMore(value: boolean): void {

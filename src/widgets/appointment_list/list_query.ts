@@ -18,15 +18,21 @@ export function readReply<T>(result: ApiResult<T>): T | undefined {
   return result.kind === 'refused' ? result.data : undefined;
 }
 
+/** No answer of the server's to show: an error status, a body that is no record, no answer, no network. */
+export function noAnswer(result: ApiResult<unknown>): boolean {
+  return result.kind !== 'ok' && result.kind !== 'refused';
+}
+
 type AnyListLogic = AppointmentListLogic<AppointmentListStyles>;
 
 /**
  * Ends a list's first request (or its pull-down refresh) whatever the outcome: the skeleton and the
- * pull-down indicator go, the busy flag clears. Gives the reply's record when it read whole.
+ * pull-down indicator go, the busy flag clears, and a request without an answer leaves the offer to
+ * load again. Gives the reply's record when it read whole.
  */
 export function settleFirstReply<T>(logic: AnyListLogic | undefined, result: ApiResult<T>): T | undefined {
   logic?.updateRefreshController();
-  logic?.updateGetUserAppointmentLoader(false);
+  logic?.endFirstLoad(noAnswer(result));
   find(GeneralController).updateFormLoaderController(false);
   return logic ? readReply(result) : undefined;
 }

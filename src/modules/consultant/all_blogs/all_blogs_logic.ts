@@ -8,6 +8,8 @@ export class AllBlogsLogic extends CollapsingHeaderLogic {
   /** False while the list is awaited. */
   allConsultantBlogsLoader = false;
   consultantBlogsModel = new ConsultantBlogsModel();
+  /** The list request got no reply to read: the page offers to load again. */
+  loadFailed = false;
   /** The page's busy overlay, on while a delete is under way. */
   formLoaderController = false;
   started = false;
@@ -15,6 +17,12 @@ export class AllBlogsLogic extends CollapsingHeaderLogic {
   updateAllConsultantBlogsLoader(value: boolean): void {
     this.allConsultantBlogsLoader = value;
     this.update();
+  }
+
+  /** The list goes again, with the placeholders until its reply. */
+  restartLoad(): void {
+    this.loadFailed = false;
+    this.updateAllConsultantBlogsLoader(false);
   }
 
   updateFormLoaderController(value: boolean): void {

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { find, nav, overlays } from '@/framework';
-import { jsonResponse, type FakePlatform } from '@/platform';
-import type { HttpRequest } from '@/platform/http';
+import { jsonResponse, textResponse, type FakePlatform } from '@/platform';
+import type { HttpOutcome, HttpRequest } from '@/platform/http';
 import { TEST_API as API } from '@/test/fake_server';
 import { openPages, setUpApp, settle, standIn } from '@/test/screen_test';
 import { CreateBlogLogic } from '@/modules/consultant/create_blog';
@@ -117,5 +117,30 @@ describe('AllBlogsPage', () => {
     act(() => nav.back());
     await settle();
     expect(lists()).toHaveLength(1);
+  });
+});
+
+describe('a list of own blogs that could not load', () => {
+  it.each<[string, HttpOutcome]>([
+    ['an error status', jsonResponse({ message: 'Server Error' }, 500)],
+    ['a body that is not JSON', textResponse('<html>Bad Gateway</html>')],
+    ['no connection', { kind: 'network-error', message: 'no route to host' }],
+  ])('says so after %s, in place of the empty text, and loads again on "try again"', async (_name, first) => {
+    openList('Mentor', () => LIST);
+    fakes.http.enqueue(first);
+    await settle();
+    expect(screen.getByRole('status').textContent).toContain('could_not_load');
+    expect(screen.queryByText(/no_record_found/)).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'try_again!' })));
+    await settle();
+    expect(screen.getAllByTestId('consultant-blog')).toHaveLength(2);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows the empty text, and no retry, for a reply without blogs', async () => {
+    openList('Mentor', () => ({ Status: true, data: { blogs: [] } }));
+    await settle();
+    expect(screen.getByText('no_record_found!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'try_again!' })).toBeNull();
   });
 });

@@ -3,8 +3,10 @@ import { BusyOverlay, find, h, nav, put, sp, tr, usePut, w } from '@/framework';
 import { GeneralController, StoreKey, parseHtmlString } from '@/controller/general_controller';
 import { CreateBlogLogic } from '@/modules/consultant/create_blog';
 import { useScrollController } from '@/utils/collapsing_header';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppIcon } from '@/widgets/app_icon';
 import { assetUrl } from '@/widgets/app_assets';
+import { LoadAgain } from '@/widgets/load_again';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { NetworkPicture } from '@/widgets/network_picture';
 import { SkeletonBox } from '@/widgets/skeleton_box';
@@ -108,6 +110,11 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
   );
 }
 
+function loadAgain(logic: AllBlogsLogic): void {
+  logic.restartLoad();
+  void sendConsultantBlogsRequest(logic);
+}
+
 function BlogList({ logic }: { logic: AllBlogsLogic }) {
   if (!logic.allConsultantBlogsLoader) {
     return (
@@ -120,6 +127,7 @@ function BlogList({ logic }: { logic: AllBlogsLogic }) {
   }
   const blogs = logic.consultantBlogsModel.data?.blogs ?? [];
   if (blogs.length === 0) {
+    if (logic.loadFailed) return <LoadAgain onRetry={() => loadAgain(logic)} />;
     return (
       <p
         style={{ margin: `${h(spacing.emptyMessage)} 0`, textAlign: 'center', color: colors.secondaryText }}
@@ -153,6 +161,7 @@ export function AllBlogsPage() {
     logic.started = true;
     void sendConsultantBlogsRequest(logic);
   }, [logic]);
+  useReloadWhenOnline(logic.loadFailed, () => loadAgain(logic));
   const isConsultant =
     String(find(GeneralController).storageBox.read<unknown>(StoreKey.userRole)) === 'Mentor';
 

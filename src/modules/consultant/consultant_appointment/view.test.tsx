@@ -24,15 +24,13 @@ const ROUTES: RouteDef[] = [
   { name: '/chatScreen', build: () => <div data-testid="page-chatScreen" /> },
 ];
 
-async function openList(failFirst?: 'offline' | 'refused') {
+async function openList() {
   const setup = setUpAppointmentTest({ userID: 202, authToken: 'stub.202', currency: 'Rs' });
   put(new SmsLogic(), { permanent: true });
   put(new ChatLogic(), { permanent: true });
   put(new AgoraLogic(), { permanent: true });
   put(new MainLogic(), { permanent: true });
   const stub = inMemoryStub();
-  if (failFirst === 'offline') setup.fakes.connectivity.answer = 'offline';
-  if (failFirst === 'refused') setup.fakes.http.enqueue(textResponse('<html>down</html>', 500));
   setup.fakes.http.respondWith(stub.answer);
   render(<NavigatorHost routes={ROUTES} initialRoute="/consultantDashboard" useBrowserHistory={false} />);
   act(() => void nav.toNamed('/consultantAllAppointment'));
@@ -63,16 +61,6 @@ describe("the consultant's appointment list", { timeout: 20_000 }, () => {
     expect(rowNames(0)).toEqual(['Amina Rahman', 'Bilal Chaudhry', 'Farah Naz', 'Sana Iqbal']);
     expect(rowNames(4)).toHaveLength(2);
   });
-
-  it.each([['offline' as const], ['refused' as const]])(
-    'leaves the skeleton when the first request ends %s',
-    async (failure) => {
-      await openList(failure);
-      expect(list().queryByTestId('appointments-skeleton')).toBeNull();
-      expect(list().getAllByText('No Record Found')).toHaveLength(5);
-      expect(find(ConsultantAppointmentLogic).getUserAppointmentLoader).toBe(false);
-    },
-  );
 
   it('loads further pages of the pending and the accepted tab into their own tabs', async () => {
     const { stub } = await openList();

@@ -9,8 +9,8 @@ import { DashboardState } from './state';
 
 /**
  * The consultant dashboard's records and loaders for one opening of the page. The loaders only
- * go from true to false and the poll's stop flag only from false to true: a new opening starts
- * with a new controller.
+ * go from true to false (but for "try again" on a failed today's list) and the poll's stop flag
+ * only from false to true: a new opening starts with a new controller.
  */
 export class DashboardLogic extends CollapsingHeaderLogic {
   readonly state = new DashboardState();
@@ -18,6 +18,8 @@ export class DashboardLogic extends CollapsingHeaderLogic {
   getRatingsModel = new GetRatingsModel();
   getAppointmentCountMentorModel = new GetAppointmentCountMentorModel();
   getTodayAppointmentLoader = true;
+  /** Today's list got no reply to read: it offers to load again instead of its empty text. */
+  todayAppointmentsFailed = false;
   mentorApprovalCheckModel = new MentorApprovalCheckModel();
   getTodayAppointmentList: ConsultantAppointmentsData[] = [];
   readonly refreshController = new RefreshController();
@@ -42,8 +44,16 @@ export class DashboardLogic extends CollapsingHeaderLogic {
     this.update();
   }
 
-  updateGetTodayAppointmentLoader(): void {
+  updateGetTodayAppointmentLoader(failed = false): void {
     this.getTodayAppointmentLoader = false;
+    this.todayAppointmentsFailed = failed;
+    this.update();
+  }
+
+  /** Today's list goes again after a failure, with its placeholder until the reply. */
+  restartTodayAppointments(): void {
+    this.getTodayAppointmentLoader = true;
+    this.todayAppointmentsFailed = false;
     this.update();
   }
 

@@ -54,7 +54,7 @@ export function getMentorTodayAppointmentRepo(_context: unknown, success: boolea
       for (const appointment of results) logic.updateGetTodayAppointmentList(appointment);
     }
   }
-  logic.updateGetTodayAppointmentLoader();
+  logic.updateGetTodayAppointmentLoader(!success);
   logic.updateRefreshController();
 }
 

@@ -1,6 +1,7 @@
 import { find } from '@/framework';
 import type { QueryValue } from '@/platform';
-import { getMethod } from '@/api_services/http';
+import { answerCallback, failOnNoInternet, getMethod, type ApiCallback } from '@/api_services/http';
+import { request } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { sendUserProfileRequest } from '@/modules/user_profile';
@@ -27,33 +28,31 @@ function userQuery(idKey: string): Record<string, QueryValue> {
   return query;
 }
 
-export function sendApprovalStatusRequest(context: unknown): void {
-  void getMethod(
-    context,
-    ApiUrl.mentorApprovalStatusUrl,
-    userQuery('mentor_id'),
-    true,
-    getMentorApprovalRepo,
-  );
+/**
+ * One tick of the approval poll. Offline it shows no dialog of its own: the page's first requests
+ * have said it, and a tick every 2 s would pile one dialog on another. Its loader still ends.
+ */
+export async function sendApprovalStatusRequest(context: unknown): Promise<void> {
+  const result = await request({
+    url: ApiUrl.mentorApprovalStatusUrl,
+    method: 'GET',
+    query: userQuery('mentor_id'),
+    bearer: true,
+    noInternetDialog: false,
+  });
+  answerCallback(context, result, getMentorApprovalRepo, failOnNoInternet(getMentorApprovalRepo));
+}
+
+/** A figure's loader ends whether its request failed or found no internet. */
+function sendFigure(context: unknown, url: string, idKey: string, callback: ApiCallback): void {
+  void getMethod(context, url, userQuery(idKey), true, callback, failOnNoInternet(callback));
 }
 
 /** The counters, today's appointments and the ratings, in that order. */
 export function sendDashboardFigures(context: unknown): void {
-  void getMethod(
-    context,
-    ApiUrl.getAppointmentCountForMentorUrl,
-    userQuery('user_id'),
-    true,
-    getAppointmentCountMentorRepo,
-  );
-  void getMethod(
-    context,
-    ApiUrl.mentorTodayAppointmentUrl,
-    userQuery('mentor_id'),
-    true,
-    getMentorTodayAppointmentRepo,
-  );
-  void getMethod(context, ApiUrl.mentorRatingsUrl, userQuery('mentor_id'), true, getRatingMentorRepo);
+  sendFigure(context, ApiUrl.getAppointmentCountForMentorUrl, 'user_id', getAppointmentCountMentorRepo);
+  sendFigure(context, ApiUrl.mentorTodayAppointmentUrl, 'mentor_id', getMentorTodayAppointmentRepo);
+  sendFigure(context, ApiUrl.mentorRatingsUrl, 'mentor_id', getRatingMentorRepo);
 }
 
 /** The profile and every figure; "online" unless the consultant went offline by hand. */

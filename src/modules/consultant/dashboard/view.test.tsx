@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { find, isRegistered, nav, NavigatorHost } from '@/framework';
+import { find, isRegistered, nav, NavigatorHost, overlays } from '@/framework';
+import { jsonResponse, textResponse } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
 import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
 import type { FakeServer } from '@/test/profile_test_setup';
@@ -28,8 +29,10 @@ const OTHER_ROUTES = [
   '/userHome',
 ].map(standIn);
 
-function openDashboard(store: Record<string, string | number> = SIGNED_IN) {
-  ({ server, general } = setUpDashboardTest(store));
+function openDashboard(store: Record<string, string | number> = SIGNED_IN, connection: 'online' | 'offline' = 'online') {
+  let fakes;
+  ({ server, general, fakes } = setUpDashboardTest(store));
+  fakes.connectivity.answer = connection;
   render(
     <NavigatorHost
       routes={[...OTHER_ROUTES, { name: '/consultantDashboard', build: () => <ConsultantDashboardPage /> }]}
@@ -196,5 +199,39 @@ describe('the dashboard', () => {
     expect(logic.ratingLoader).toBe(false);
     expect(screen.getByTestId('rating-ring-label').textContent).toBe('0 %');
     expect(general.formLoaderController).toBe(false);
+  });
+});
+
+describe('a dashboard whose first loads fail', () => {
+  const today = () => within(screen.getByRole('region', { name: 'today_appointment' }));
+
+  it.each([
+    ['an error status', () => jsonResponse({ message: 'Server Error' }, 500)],
+    ['a body that is not JSON', () => textResponse('<html>Bad Gateway</html>')],
+  ])('says today’s list could not load after %s, and loads it again on "try again"', async (_name, reply) => {
+    openDashboard();
+    server.answer('today-appointments', reply);
+    await flush();
+    await pollOnce();
+    expect(today().getByRole('status').textContent).toContain('could_not_load');
+    expect(today().queryByText(/no_appointment/)).toBeNull();
+    server.answer('today-appointments', todayReply([appointment(9001)]));
+    act(() => fireEvent.click(today().getByRole('button', { name: 'try_again!' })));
+    await flush();
+    expect(today().getByTestId('today-appointment')).toBeTruthy();
+    expect(today().queryByRole('status')).toBeNull();
+  });
+
+  it('ends the loader and every placeholder of an offline start, with one dialog per request and none per tick', async () => {
+    openDashboard(SIGNED_IN, 'offline');
+    await flush();
+    const opened = overlays.items.length;
+    await pollOnce();
+    await pollOnce();
+    await pollOnce();
+    expect(screen.queryAllByRole('progressbar', { name: /^Loading/ })).toHaveLength(0);
+    expect(overlays.items).toHaveLength(opened);
+    expect(find(DashboardLogic).ratingLoader).toBe(false);
+    expect(today().getByRole('button', { name: 'try_again!' })).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties } from 're
 import { BusyOverlay, find, h, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { greetingKey } from './dashboard_rules';
 import { DashboardLogic } from './logic';
@@ -34,7 +35,7 @@ export function ConsultantDashboardPage() {
     sendDashboardRequests(DASHBOARD_CONTEXT);
     // Each tick asks without waiting for the last reply; once approved, the ticks send nothing.
     const approvalTimer = setInterval(() => {
-      if (!logic.approvalCheckerApiStopLoader) sendApprovalStatusRequest(DASHBOARD_CONTEXT);
+      if (!logic.approvalCheckerApiStopLoader) void sendApprovalStatusRequest(DASHBOARD_CONTEXT);
     }, APPROVAL_POLL_MS);
     return () => clearInterval(approvalTimer);
   }, [logic]);
@@ -75,6 +76,11 @@ function DashboardContent({
     [followScroll],
   );
   const refresh = useCallback(() => sendDashboardRequests(DASHBOARD_CONTEXT), []);
+  const loadAgain = () => {
+    logic.restartTodayAppointments();
+    refresh();
+  };
+  useReloadWhenOnline(logic.todayAppointmentsFailed, loadAgain);
   const { state } = logic;
   const profileData = general.consultantProfile.data;
 
@@ -94,6 +100,8 @@ function DashboardContent({
           <RatingsCard loading={logic.ratingLoader} ratings={logic.getRatingsModel.data} state={state} />
           <TodayAppointments
             loading={logic.getTodayAppointmentLoader}
+            failed={logic.todayAppointmentsFailed}
+            onRetry={loadAgain}
             appointments={logic.getTodayAppointmentList}
             state={state}
             onOpen={openTodayAppointment}

@@ -1,5 +1,6 @@
 import { h, tr, w } from '@/framework';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
+import { LoadAgain } from '@/widgets/load_again';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { DashboardState } from '../state';
 import { TodayAppointmentCard } from './today_appointment_card';
@@ -9,12 +10,22 @@ const PLACEHOLDER_BARS = 10;
 
 export interface TodayAppointmentsProps {
   loading: boolean;
+  /** The list's request got no reply to read: "try again" stands in for the empty text. */
+  failed: boolean;
+  onRetry: () => void;
   appointments: readonly ConsultantAppointmentsData[];
   state: DashboardState;
   onOpen: (appointment: ConsultantAppointmentsData) => void;
 }
 
-export function TodayAppointments({ loading, appointments, state, onOpen }: TodayAppointmentsProps) {
+export function TodayAppointments({
+  loading,
+  failed,
+  onRetry,
+  appointments,
+  state,
+  onOpen,
+}: TodayAppointmentsProps) {
   return (
     <section
       aria-label={tr('today_appointment')}
@@ -31,6 +42,8 @@ export function TodayAppointments({ loading, appointments, state, onOpen }: Toda
             <SkeletonBox key={index} width="100%" height={h(18)} radius={w(6)} />
           ))}
         </div>
+      ) : appointments.length === 0 && failed ? (
+        <LoadAgain onRetry={onRetry} />
       ) : appointments.length === 0 ? (
         <p style={{ ...state.emptyText, margin: `${h(spacing.xxl)} 0`, whiteSpace: 'pre-line' }}>
           {`${tr('no_appointment')}\n${tr('for_today')}!`}

@@ -1,5 +1,5 @@
 import { find, isRegistered } from '@/framework';
-import { getMethod, type JsonMap } from '@/api_services/http';
+import { failOnNoInternet, getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { AllBlogsLogic } from '../../all_blogs_logic';
@@ -9,6 +9,7 @@ import { ConsultantBlogsModel } from '../../models/consultant_blogs_model';
 export function getAllBlogsRepo(logic: AllBlogsLogic, success: boolean, reply: JsonMap): void {
   if (!isRegistered(AllBlogsLogic) || find(AllBlogsLogic) !== logic) return;
   logic.allConsultantBlogsLoader = true;
+  logic.loadFailed = !success;
   if (success) {
     if (import.meta.env.DEV) console.log(`getAllBlogsRepo ${JSON.stringify(reply)}`);
     logic.consultantBlogsModel = ConsultantBlogsModel.fromJson(reply);
@@ -19,5 +20,12 @@ export function getAllBlogsRepo(logic: AllBlogsLogic, success: boolean, reply: J
 export function sendConsultantBlogsRequest(logic: AllBlogsLogic): Promise<void> {
   const userId = find(GeneralController).storageBox.read<unknown>(StoreKey.userID);
   const query = { token, platform: 'app', user_id: String(userId ?? '') };
-  return getMethod(logic, ApiUrl.consultantBlogUrl, query, true, getAllBlogsRepo);
+  return getMethod(
+    logic,
+    ApiUrl.consultantBlogUrl,
+    query,
+    true,
+    getAllBlogsRepo,
+    failOnNoInternet(getAllBlogsRepo),
+  );
 }
