@@ -182,7 +182,7 @@ export class ${name}Logic extends Controller {
 
 const stateTemplate = (name: string) => `import type { CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
-import { colors, spacing } from '@/utils/theme';
+import { colors, spacing, typeSizes } from '@/utils/theme';
 
 /** The screen's styles. */
 export class ${name}State {
@@ -192,7 +192,7 @@ export class ${name}State {
     background: colors.white,
   };
 
-  readonly message: CSSProperties = { fontSize: sp(16), color: colors.primary };
+  readonly message: CSSProperties = { fontSize: sp(typeSizes.title), color: colors.primary };
 }
 `;
 
