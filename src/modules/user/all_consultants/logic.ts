@@ -27,7 +27,11 @@ export class AllConsultantsLogic extends Controller {
   categoriesList: Categories[] = [];
   /** The page's scrolling element while the page is shown. */
   scrollController: HTMLElement | null = null;
-  shrinkState = true;
+  /**
+   * The collapsed look the header shows, kept by the scroll listener: the page reads it while it
+   * renders, where reading the scroll position would lay the whole page out.
+   */
+  shrunk = false;
   /** In design units of height. */
   readonly expandedHeight = 100;
 
@@ -62,8 +66,8 @@ export class AllConsultantsLogic extends Controller {
   /** Notifies once per change of the collapsed look, not once per scroll event. */
   readonly scrollListener = (): void => {
     const shrink = this.isShrink;
-    if (shrink === this.shrinkState) return;
-    this.shrinkState = shrink;
+    if (shrink === this.shrunk) return;
+    this.shrunk = shrink;
     this.update();
   };
 }

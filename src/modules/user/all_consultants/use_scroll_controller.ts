@@ -12,6 +12,11 @@ export function useScrollController(
     (element: HTMLDivElement | null) => {
       if (!element) return;
       logic.scrollController = element;
+      // A new scroll area starts at its top.
+      if (logic.shrunk) {
+        logic.shrunk = false;
+        logic.update();
+      }
       element.addEventListener('scroll', logic.scrollListener, { passive: true });
       return () => {
         element.removeEventListener('scroll', logic.scrollListener);

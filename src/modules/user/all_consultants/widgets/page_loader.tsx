@@ -14,7 +14,7 @@ export function PageLoader() {
       <MyCustomSliverAppBar
         title={tr('consultant')}
         subTitle={tr('best_consultants_just_one_click_away')}
-        isShrink={logic.isShrink}
+        isShrink={logic.shrunk}
         showSearch
       />
       <div
