@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { find, nav, put, type RouteDef } from '@/framework';
 import { jsonResponse, textResponse } from '@/platform';
 import { ChatLogic } from '@/modules/chat';
 import { MainLogic } from '@/modules/main_repo';
 import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
 import { tableRoutes } from '@/test/table_routes';
-import { inMemoryStub, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
+import { openPages, standIn } from '@/test/screen_test';
+import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { MyAppointmentLogic } from './logic';
 import { MyAppointmentPage } from './view';
 
@@ -16,22 +17,19 @@ const settle = async () => {
 };
 
 const ROUTES: RouteDef[] = [
-  { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
+  standIn('/userHome'),
   { name: '/myAppointment', build: () => <MyAppointmentPage /> },
   ...(await tableRoutes('/appointmentDetail')),
-  { name: '/chatScreen', build: () => <div data-testid="page-chatScreen" /> },
+  standIn('/chatScreen'),
 ];
 
 async function openList() {
-  const setup = setUpAppointmentTest({ userID: 101, authToken: 'stub.101', currency: 'Rs' });
+  const setup = setUpStubbedAppointments({ userID: 101, authToken: 'stub.101', currency: 'Rs' });
   put(new ChatLogic(), { permanent: true });
   put(new MainLogic(), { permanent: true });
-  const stub = inMemoryStub();
-  setup.fakes.http.respondWith(stub.answer);
-  render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
-  act(() => void nav.toNamed('/myAppointment'));
+  openPages(ROUTES, '/userHome', '/myAppointment');
   await settle();
-  return { ...setup, stub };
+  return setup;
 }
 
 const list = () => within(screen.getByTestId('page-myAppointment'));
