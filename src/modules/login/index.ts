@@ -1,8 +1,8 @@
 // What the sign-in offers the sign-up: the page parts, the role tabs and the reply handlers they share.
+export { EmailField, PasswordField } from './auth_fields';
 export { AuthForm } from './auth_form';
 export { AuthHeading } from './auth_heading';
 export { AuthPageFrame } from './auth_page_frame';
-export { EyeButton } from './eye_button';
 export { LinkLine } from './link_line';
 export { LoginOtpModel } from './model/login_otp_model';
 export { ROLE_OF_TAB, type Role } from './model/role';

@@ -3,8 +3,6 @@ import { drawerIconUrl } from './drawer_assets';
 import type { DrawerTile } from './drawer_tile';
 import type { UserDrawerState } from './state';
 import { spacing } from '@/utils/theme';
-// The drawers' look (rows, loading shimmer) comes with their rows, the mentee's drawer and the consultant's alike.
-import './user_drawer.css';
 
 export interface DrawerEntryRowProps {
   tile: DrawerTile;

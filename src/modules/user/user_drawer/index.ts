@@ -1,5 +1,12 @@
-// What the mentee's drawer offers the consultant's: its look, its rows and signing out.
-export { DRAWER_BACKGROUND, DrawerIcons, drawerIconUrl } from './drawer_assets';
-export { DrawerEntryRow } from './drawer_entry_row';
+// What the mentee's drawer offers the consultant's: its page and parts, its entries and signing out.
+export { DrawerIcons } from './drawer_assets';
+export {
+  DrawerAvatar,
+  DrawerBackArrow,
+  DrawerEntries,
+  DrawerHeaderPlaceholder,
+  DrawerNameLines,
+  DrawerPage,
+} from './drawer_parts';
 export { DrawerTile } from './drawer_tile';
 export { LANGUAGES_TITLE, signOut } from './logic';
