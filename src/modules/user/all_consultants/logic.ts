@@ -1,14 +1,11 @@
-import { Controller, hPx } from '@/framework';
+import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import { AllCategoriesWithConsultantModel, type Categories } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
 import { AllConsultantsState } from './state';
 import type { TabController } from '@/widgets/tab_controller';
 
-/** Height of the collapsed header, in design units. */
-const COLLAPSED_HEADER_HEIGHT = 56;
-
 /** Every category with its consultants, shown tab by tab and grown page by page. */
-export class AllConsultantsLogic extends Controller {
+export class AllConsultantsLogic extends CollapsingHeaderLogic {
   readonly state = new AllConsultantsState();
   /** Made by the first reply's handler, with one tab per category. */
   tabController: TabController | null = null;
@@ -25,11 +22,6 @@ export class AllConsultantsLogic extends Controller {
   categoryTabs: string[] = [];
   /** The first reply's own list, so consultants appended here are in the stored reply too. */
   categoriesList: Categories[] = [];
-  /** The page's scrolling element while the page is shown. */
-  scrollController: HTMLElement | null = null;
-  shrinkState = true;
-  /** In design units of height. */
-  readonly expandedHeight = 100;
 
   /** The first reply never came or could not be read: the page offers to load again. */
   loadFailed = false;
@@ -51,19 +43,4 @@ export class AllConsultantsLogic extends Controller {
     this.allConsultantLoaderMore = value;
     this.update();
   }
-
-  /** Whether the page has scrolled the header into its collapsed look. */
-  get isShrink(): boolean {
-    const position = this.scrollController;
-    if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
-  }
-
-  /** Notifies once per change of the collapsed look, not once per scroll event. */
-  readonly scrollListener = (): void => {
-    const shrink = this.isShrink;
-    if (shrink === this.shrinkState) return;
-    this.shrinkState = shrink;
-    this.update();
-  };
 }

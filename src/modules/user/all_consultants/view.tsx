@@ -6,7 +6,7 @@ import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { ALL_CONSULTANTS_CONTEXT, sendAllCategoriesRequest } from './get_repo';
 import { AllConsultantsLogic } from './logic';
 import { ConsultantListColors } from './state';
-import { useScrollController } from './use_scroll_controller';
+import { useScrollController } from '@/utils/collapsing_header';
 import { CategoryPager } from './widgets/category_pager';
 import { CategoryTabBar } from './widgets/category_tab_bar';
 import { NO_RECORD_TEXT } from './widgets/consultant_grid_view';
