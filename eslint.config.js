@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
-import { themeColourRule } from './lint/theme_colours.js';
+import { themeTokenRule } from './lint/theme_tokens.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'coverage', '.e2e-artifacts'] },
@@ -51,9 +51,9 @@ export default tseslint.config(
     },
   },
   {
-    // A colour the theme names is written by its name.
+    // A colour, type size or spacing the theme names is written by its name.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/utils/theme.ts'],
-    rules: { 'no-restricted-syntax': themeColourRule },
+    rules: { 'no-restricted-syntax': themeTokenRule },
   },
 );

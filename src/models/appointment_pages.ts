@@ -1,3 +1,4 @@
+import { defineEnvelope } from './envelope';
 import { pageFields } from './page_record';
 import { defineRecord, field, type JsonRecord, type Readable, type RecordOf } from './record';
 import { ConsultantAppointmentsData, UserAppointmentsData } from './appointment';
@@ -91,25 +92,14 @@ export const GetUserAppointmentModelData = defineRecord(
 );
 export type GetUserAppointmentModelData = RecordOf<typeof GetUserAppointmentModelData>;
 
-/** "Status", "success", "data", "msg" around `data`, every key typed: "Status" a JSON boolean. */
-function strictEnvelope<D extends JsonRecord>(data: Readable<D>) {
-  return defineRecord(
-    {
-      status: field.bool('Status'),
-      success: field.int('success'),
-      data: field.record('data', data),
-      msg: field.text('msg'),
-    },
-    { mode: 'strict' },
-  );
-}
-
 /** Reply of the consultant's first request: every status at once. */
-export const GetConsultantAppointmentModel = strictEnvelope(GetConsultantAppointmentModelData);
+export const GetConsultantAppointmentModel = defineEnvelope(GetConsultantAppointmentModelData, {
+  mode: 'strict',
+});
 export type GetConsultantAppointmentModel = RecordOf<typeof GetConsultantAppointmentModel>;
 
 /** Reply of the mentee's first request: every status at once. */
-export const GetUserAppointmentModel = strictEnvelope(GetUserAppointmentModelData);
+export const GetUserAppointmentModel = defineEnvelope(GetUserAppointmentModelData, { mode: 'strict' });
 export type GetUserAppointmentModel = RecordOf<typeof GetUserAppointmentModel>;
 
 /** The one page of a consultant's "Load More" reply. */
@@ -117,7 +107,9 @@ export const MoreConsultantAppointmentModelData = defineRecord(
   { appointments: field.record('appointments', Appointments) },
   { mode: 'strict' },
 );
-export const MoreConsultantAppointmentModel = strictEnvelope(MoreConsultantAppointmentModelData);
+export const MoreConsultantAppointmentModel = defineEnvelope(MoreConsultantAppointmentModelData, {
+  mode: 'strict',
+});
 export type MoreConsultantAppointmentModel = RecordOf<typeof MoreConsultantAppointmentModel>;
 
 /** The one page of a mentee's "Load More" reply. */
@@ -125,5 +117,7 @@ export const GetUserAppointmentModelMoreData = defineRecord(
   { appointments: field.record('appointments', UserAppointmentsPageData) },
   { mode: 'strict' },
 );
-export const GetUserAppointmentModelMore = strictEnvelope(GetUserAppointmentModelMoreData);
+export const GetUserAppointmentModelMore = defineEnvelope(GetUserAppointmentModelMoreData, {
+  mode: 'strict',
+});
 export type GetUserAppointmentModelMore = RecordOf<typeof GetUserAppointmentModelMore>;

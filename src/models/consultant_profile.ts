@@ -11,6 +11,7 @@ import { consultantCoreFields } from './consultant';
 import { Education, Experience } from './consultant_entries';
 import { defineEnvelope } from './envelope';
 import { defineRecord, field, type RecordOf } from './record';
+import { appointmentTypeFields } from './schedule';
 
 export const Category = defineRecord(categoryFields);
 export type Category = RecordOf<typeof Category>;
@@ -36,12 +37,7 @@ export const Mentor = defineRecord({
 });
 export type Mentor = RecordOf<typeof Mentor>;
 
-export const AppointmentType = defineRecord({
-  id: field.int('id'),
-  name: field.text('name'),
-  /** 1 when the type is booked on schedule slots. */
-  isScheduleRequired: field.int('is_schedule_required'),
-});
+export const AppointmentType = defineRecord(appointmentTypeFields);
 export type AppointmentType = RecordOf<typeof AppointmentType>;
 
 /** An appointment type the consultant offers, with the consultant's fee for it. */

@@ -1,8 +1,17 @@
 /*
- * A consultant's week as the schedule requests carry it: the consultant's own editor and the
- * mentee's booking read the same keys (each with the strictness its page needs).
+ * The appointment types and a consultant's week as the schedule requests carry them: the
+ * consultant's own editor, the profiles and the mentee's booking read the same keys (each with the
+ * strictness its page needs).
  */
 import { field } from './record';
+
+/** One appointment type of the marketplace. */
+export const appointmentTypeFields = {
+  id: field.int('id'),
+  name: field.text('name'),
+  /** 0: the type is sold at a fee alone; any other value (1): it is booked on schedule slots. */
+  isScheduleRequired: field.int('is_schedule_required'),
+};
 
 /** A weekday the consultant works, or keeps as a holiday. */
 export const scheduleDayFields = {

@@ -39,6 +39,12 @@ describe('the theme lint keeps', () => {
     ['const b = `1px solid #E3E6F0`;', 'a token inside a template'],
     ["const s = '0 4px 16px rgba(16,18,118,0.08)';", 'a token rgba written without spaces'],
     ['export const i = <path fill="#3eabf4" />;', 'a token in a JSX attribute'],
+    ["import { sp } from '@/framework';\nexport const s = { fontSize: sp(14) };", 'a named type size'],
+    [
+      "import { h, w } from '@/framework';\nexport const s = { padding: `${h(12)} ${w(16)}` };",
+      'a named spacing',
+    ],
+    ["import { w } from '@/framework';\nexport const s = { marginInlineStart: w(8) };", 'a named spacing'],
   ])(
     'fails on %s (%s)',
     async (code) => {
@@ -50,6 +56,14 @@ describe('the theme lint keeps', () => {
   it.each([
     ["const c = '#FFF5E0';", 'a colour the theme does not name'],
     ["const s = '0 4px 16px rgba(16, 18, 118, 0.16)';", 'another tint of a token'],
+    [
+      "import { sp } from '@/framework';\nexport const s = { fontSize: sp(10.5) };",
+      'a size the theme does not name',
+    ],
+    [
+      "import { w } from '@/framework';\nexport const s = { width: w(16), height: w(12) };",
+      'a size that is no spacing',
+    ],
     ["import { colors } from '@/utils/theme';\nexport const c = colors.white;", 'the name'],
   ])(
     'lets %s go (%s)',

@@ -1,4 +1,4 @@
-import { defineRecord, field, type Field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field, type Field, type RecordOf } from '@/models';
 
 const CONTENT_TEXTS = [
   'section_1_title',
@@ -37,15 +37,7 @@ export const Data = defineRecord(
 );
 export type Data = RecordOf<typeof Data>;
 
-export const AboutUsModel = defineRecord(
-  {
-    status: field.bool('Status'),
-    success: field.number('success'),
-    data: field.record('data', Data),
-    msg: field.text('msg'),
-  },
-  { mode: 'strict' },
-);
+export const AboutUsModel = defineEnvelope(Data, { mode: 'strict', success: 'number' });
 export type AboutUsModel = RecordOf<typeof AboutUsModel>;
 
 /** A section's text as the page shows it; a missing record or value is the empty text. */

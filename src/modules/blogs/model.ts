@@ -1,4 +1,5 @@
 import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { blogCategoryFields } from '@/models/blog';
 
 export const BlogModel = defineRecord({
   id: field.int('id'),
@@ -14,13 +15,12 @@ export const BlogModel = defineRecord({
 });
 export type BlogModel = RecordOf<typeof BlogModel>;
 
+const { slug: _slug, ...publishedCategoryFields } = blogCategoryFields;
+
+/** A published blog's category: no "slug", its description kept as received. */
 export const BlogCategoryModel = defineRecord({
-  id: field.int('id'),
-  name: field.text('name'),
-  imagePath: field.text('image_path'),
+  ...publishedCategoryFields,
   description: field.any('description'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
 });
 export type BlogCategoryModel = RecordOf<typeof BlogCategoryModel>;
 

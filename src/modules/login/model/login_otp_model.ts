@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 import { UserDetail } from './user_detail';
 
 /** The "data" of the phone sign-in and sign-up reply; the first of "userDetail" is the signed-in user. */
@@ -17,13 +17,5 @@ export const Data = defineRecord(
 export type Data = RecordOf<typeof Data>;
 
 /** The reply of the phone sign-in and sign-up ("login-signup"); a reply that breaks its types is not read. */
-export const LoginOtpModel = defineRecord(
-  {
-    status: field.bool('Status'),
-    success: field.number('success'),
-    data: field.record('data', Data),
-    msg: field.text('msg'),
-  },
-  { mode: 'strict' },
-);
+export const LoginOtpModel = defineEnvelope(Data, { mode: 'strict', success: 'number' });
 export type LoginOtpModel = RecordOf<typeof LoginOtpModel>;

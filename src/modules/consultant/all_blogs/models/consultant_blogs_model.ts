@@ -1,14 +1,12 @@
 import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { blogCategoryFields } from '@/models/blog';
 import { Blog } from '@/modules/consultant/create_blog/models/blog_details_model';
 
+/** Its picture and description are kept as received. */
 export const Category = defineRecord({
-  id: field.int('id'),
-  name: field.text('name'),
-  slug: field.text('slug'),
+  ...blogCategoryFields,
   imagePath: field.any('image_path'),
   description: field.any('description'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
 });
 export type Category = RecordOf<typeof Category>;
 

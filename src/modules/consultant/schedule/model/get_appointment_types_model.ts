@@ -1,15 +1,8 @@
 import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { appointmentTypeFields } from '@/models/schedule';
 
 /** One appointment type of the marketplace. */
-export const Appointmenttype = defineRecord(
-  {
-    id: field.int('id'),
-    name: field.text('name'),
-    /** 0: the type is sold at a fee alone; any other value: it needs a weekly schedule. */
-    isScheduleRequired: field.int('is_schedule_required'),
-  },
-  { mode: 'strict' },
-);
+export const Appointmenttype = defineRecord(appointmentTypeFields, { mode: 'strict' });
 export type Appointmenttype = RecordOf<typeof Appointmenttype>;
 
 export const GetAppointmentTypesModelData = defineRecord(

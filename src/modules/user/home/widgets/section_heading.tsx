@@ -13,7 +13,7 @@ export interface SectionHeadingProps {
 }
 
 /** The heading line of a home section. */
-export function SectionHeading({ id, style, children, end, gapBelow = h(12) }: SectionHeadingProps) {
+export function SectionHeading({ id, style, children, end, gapBelow = h(spacing.md) }: SectionHeadingProps) {
   return (
     <div
       style={{

@@ -1,3 +1,4 @@
+import { defineEnvelope } from '@/models/envelope';
 import { defineRecord, field, type RecordOf } from '@/models/record';
 
 /** Whether this appointment already has this mentee's rating. */
@@ -5,10 +6,5 @@ export const RatingDetails = defineRecord({ ratingExist: field.bool('ratingExist
 export type RatingDetails = RecordOf<typeof RatingDetails>;
 
 /** Reply of the rating-exist request. */
-export const RatingExistModel = defineRecord({
-  status: field.bool('Status'),
-  success: field.int('success'),
-  data: field.record('data', RatingDetails),
-  msg: field.text('msg'),
-});
+export const RatingExistModel = defineEnvelope(RatingDetails);
 export type RatingExistModel = RecordOf<typeof RatingExistModel>;
