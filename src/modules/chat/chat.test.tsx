@@ -110,6 +110,22 @@ const typeText = (text: string) =>
   fireEvent.change(screen.getByRole('textbox', { name: 'Message' }), { target: { value: text } });
 const composerText = () => (screen.getByRole('textbox', { name: 'Message' }) as HTMLTextAreaElement).value;
 
+/** Taps the attach button, the picker handing back `names` as files. */
+async function attach(...names: string[]) {
+  fakes.filePicker.willPick(names.map((name) => fakePickedFile(name)));
+  fireEvent.click(screen.getByRole('button', { name: 'Attach a file' }));
+  await settle();
+}
+
+/** Sends `text` with the picked `files`, letting the reply and what follows it come back. */
+async function sendWith(text: string, ...files: string[]) {
+  await attach(...files);
+  typeText(text);
+  fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+  await settle();
+  await settle();
+}
+
 afterEach(() => vi.useRealTimers());
 
 describe('the event filter', () => {
@@ -195,9 +211,7 @@ describe('the chat page', () => {
   it('starts each chat clean: no messages, text or file of the one before', async () => {
     await openChat();
     typeText('half-written');
-    fakes.filePicker.willPick([fakePickedFile('draft.pdf')]);
-    fireEvent.click(screen.getByRole('button', { name: 'Attach a file' }));
-    await settle();
+    await attach('draft.pdf');
     act(() => nav.back());
     let answer: (() => void) | undefined;
     fakes.http.respondWith(
@@ -218,13 +232,7 @@ describe('the chat page', () => {
 
   it('sends text and the first picked file, empties the composer, and tells the other party', async () => {
     await openChat();
-    fakes.filePicker.willPick([fakePickedFile('report.pdf'), fakePickedFile('second.pdf')]);
-    fireEvent.click(screen.getByRole('button', { name: 'Attach a file' }));
-    await settle();
-    typeText('Hello');
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await settle();
-    await settle();
+    await sendWith('Hello', 'report.pdf', 'second.pdf');
     const sent = form(requests('send-message')[0]);
     expect(sent?.fields).toEqual({
       token,
@@ -257,13 +265,7 @@ describe('the chat page', () => {
   ])('after %s it says so and gives the text and the file back; no push goes out', async (_case, answer) => {
     await openChat();
     sendReply = answer;
-    fakes.filePicker.willPick([fakePickedFile('report.pdf')]);
-    fireEvent.click(screen.getByRole('button', { name: 'Attach a file' }));
-    await settle();
-    typeText('Hello');
-    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
-    await settle();
-    await settle();
+    await sendWith('Hello', 'report.pdf');
     expect(screen.getByRole('dialog').textContent).toContain('not sent');
     expect(composerText()).toBe('Hello');
     expect(screen.getByTestId('picked-file').textContent).toBe('report.pdf');
@@ -308,9 +310,7 @@ describe('the chat page', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
     typeText('');
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
-    fakes.filePicker.willPick([fakePickedFile('a.pdf')]);
-    fireEvent.click(screen.getByRole('button', { name: 'Attach a file' }));
-    await settle();
+    await attach('a.pdf');
     typeText('y');
     typeText('');
     expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();

@@ -21,6 +21,17 @@ function controlledFetch() {
   return { fetchMock, push: (size: number) => push(new Uint8Array(size)), end: () => end() };
 }
 
+/** Shows the picture from an address that cannot be read with progress. */
+async function showUnreadable() {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+  );
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  render(<ImageViewScreen imageUrl={URL_OF_PICTURE} />);
+  await act(async () => {});
+}
+
 const picture = () => screen.getByRole('img', { name: 'Picture' }) as HTMLImageElement;
 const ring = () => screen.queryByRole('progressbar', { name: 'Loading picture' });
 
@@ -62,25 +73,13 @@ describe('ImageViewScreen', () => {
   });
 
   it('lets the image element load the address itself when it cannot be read with progress', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
-    );
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<ImageViewScreen imageUrl={URL_OF_PICTURE} />);
-    await act(async () => {});
+    await showUnreadable();
     expect(picture().getAttribute('src')).toBe(URL_OF_PICTURE);
     expect(ring()).not.toBeNull();
   });
 
   it('says so when the picture cannot be shown', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
-    );
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    render(<ImageViewScreen imageUrl={URL_OF_PICTURE} />);
-    await act(async () => {});
+    await showUnreadable();
     fireEvent.error(picture());
     expect(screen.getByRole('alert').textContent).toContain('could not be loaded');
     expect(ring()).toBeNull();

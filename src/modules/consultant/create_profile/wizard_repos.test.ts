@@ -195,7 +195,7 @@ describe('saving the general information', () => {
 
   it('every variant carries the e-mail and phone the form shows, in its own order', () => {
     const fields = generalFields(filledForm(createWizard()))!;
-    expect(Object.keys(saveBody('json-after-save', fields))).toEqual([
+    const formOrder = [
       'token',
       'mentor_id',
       'first_name',
@@ -213,25 +213,15 @@ describe('saving the general information', () => {
       'country',
       'city',
       'state_id',
-    ]);
+    ];
+    expect(Object.keys(saveBody('json-after-save', fields))).toEqual(formOrder);
+    // The loaded profile's order is the form's with "about" moved up to follow "cnic".
+    const withoutAbout = formOrder.filter((key) => key !== 'about');
+    const afterCnic = withoutAbout.indexOf('cnic') + 1;
     expect(Object.keys(saveBody('json-from-profile', fields))).toEqual([
-      'token',
-      'mentor_id',
-      'first_name',
-      'last_name',
-      'father_name',
-      'cnic',
+      ...withoutAbout.slice(0, afterCnic),
       'about',
-      'email',
-      'phone',
-      'address',
-      'gender',
-      'religion',
-      'dob',
-      'occupation',
-      'country',
-      'city',
-      'state_id',
+      ...withoutAbout.slice(afterCnic),
     ]);
   });
 

@@ -96,6 +96,17 @@ const cardNames = (index: number) =>
     .map((card) => card.getAttribute('aria-label'));
 const tapLoadMore = (index: number) =>
   act(() => fireEvent.click(grid(index).getByRole('button', { name: 'Load More' })));
+/** Taps "Load More" under grid `index` and lets the page come back. */
+async function loadMore(index: number) {
+  tapLoadMore(index);
+  await act(settle);
+}
+/** The queries of the page requests after the opening one. */
+const furtherQueries = () =>
+  server
+    .requests(PATH)
+    .slice(1)
+    .map((request) => request.query);
 
 describe('the category tabs', () => {
   it.each<[string, number | null, string]>([
@@ -164,16 +175,9 @@ describe("a tab's grid", () => {
 
   it('asks for pages 2 and 3, appends each once, then drops the button', async () => {
     await openList(null);
-    tapLoadMore(0);
-    await act(settle);
-    tapLoadMore(0);
-    await act(settle);
-    expect(
-      server
-        .requests(PATH)
-        .slice(1)
-        .map((request) => request.query),
-    ).toEqual([
+    await loadMore(0);
+    await loadMore(0);
+    expect(furtherQueries()).toEqual([
       { category_id: 1, page: 2 },
       { category_id: 1, page: 3 },
     ]);
@@ -198,17 +202,10 @@ describe("a tab's grid", () => {
   it('brings the button back after a failed page, for the same page again', async () => {
     await openList(null);
     server.answer(PATH, () => ({ kind: 'response', status: 503, headers: {}, bodyText: '' }));
-    tapLoadMore(0);
-    await act(settle);
+    await loadMore(0);
     expect(cardNames(0)).toHaveLength(2);
-    tapLoadMore(0);
-    await act(settle);
-    expect(
-      server
-        .requests(PATH)
-        .slice(1)
-        .map((request) => request.query?.page),
-    ).toEqual([2, 2]);
+    await loadMore(0);
+    expect(furtherQueries().map((query) => query?.page)).toEqual([2, 2]);
   });
 });
 
