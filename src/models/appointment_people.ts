@@ -32,22 +32,21 @@ export const userCountryFields = {
 export const UserCountry = defineRecord(userCountryFields, { mode: 'strict' });
 export type UserCountry = RecordOf<typeof UserCountry>;
 
-/** The mentee's own part of their user record. */
-export const MenteeInfo = defineRecord(
-  {
-    id: field.int('id'),
-    userId: field.int('user_id'),
-    description: field.any('description'),
-    walletId: field.any('wallet_id'),
-    walletAmount: field.any('wallet_amount'),
-    isActive: field.any('is_active'),
-    /** 1: the mentee hides the profile from consultants. */
-    identityHidden: field.int('identity_hidden'),
-    createdAt: field.text('created_at'),
-    updatedAt: field.text('updated_at'),
-  },
-  { mode: 'strict' },
-);
+/** The mentee's own part of their user record, as the appointment records carry it. */
+export const menteeFields = {
+  id: field.int('id'),
+  userId: field.int('user_id'),
+  description: field.any('description'),
+  walletId: field.any('wallet_id'),
+  walletAmount: field.any('wallet_amount'),
+  isActive: field.any('is_active'),
+  /** 1: the mentee hides the profile from consultants. */
+  identityHidden: field.int('identity_hidden'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+};
+
+export const MenteeInfo = defineRecord(menteeFields, { mode: 'strict' });
 export type MenteeInfo = RecordOf<typeof MenteeInfo>;
 
 /** The mentee who booked an appointment, as the consultant's records carry them. */

@@ -1,17 +1,20 @@
 import type { CSSProperties } from 'react';
 import { h, nav, put, sp, tr, w } from '@/framework';
 import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
-import { AppAssets, assetUrl } from './app_assets';
+import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
 import { BackButton } from './back_button';
-import { collapsingHeaderStyle, collapsingToolbarStyle } from './collapsing_header_style';
-import { CustomNotificationIcon } from './custom_notification_icon';
+import {
+  BellToolbar,
+  CollapsingPictureHeader,
+  headerTitleStyle,
+  headingLinesStyle,
+} from './collapsing_picture_header';
 import { goBackFromSliverHeader } from './sliver_back';
-import { SLIVER_PICTURE_HEIGHT, SLIVER_TOOLBAR_HEIGHT, sliverExpandedHeight } from './sliver_header_metrics';
+import { sliverExpandedHeight } from './sliver_header_metrics';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const BLUE = colors.sky;
-const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
 export interface MyCustomSliverAppBarProps {
   title: string;
@@ -43,48 +46,35 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
   const { title, subTitle, stepText, feeText, appointmentTypeIcon, isShrink, showSearch, showCreateBlog } =
     props;
   const withFee = feeText !== undefined;
-  const toolbarHeight = `calc(${h(SLIVER_TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
-  const expandedHeight = `calc(${h(sliverExpandedHeight(withFee))} + ${SAFE_TOP})`;
-
-  const header = collapsingHeaderStyle(toolbarHeight, expandedHeight);
-  const box: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    overflow: 'hidden',
-    borderBottomLeftRadius: w(24),
-    borderBottomRightRadius: w(24),
-    background: withFee ? BLUE : undefined,
-  };
-
+  const search = showSearch !== undefined && (
+    <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(spacing.gap) }}>
+      <AppIcon name={AppAssets.searchIcon} width={w(22)} color={BLUE} label="Search" />
+    </span>
+  );
+  const back = <BackButton icon={AppAssets.whiteBackArrow} onBack={() => goBackFromSliverHeader()} />;
   return (
-    <header data-testid="sliver-app-bar" data-shrunk={isShrink} style={header}>
-      <div data-testid="sliver-app-bar-box" style={box}>
-        <img
-          src={assetUrl(AppAssets.bookAppointmentAppBar)}
-          alt=""
-          draggable={false}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: `calc(${h(SLIVER_PICTURE_HEIGHT)} + ${SAFE_TOP})`,
-            objectFit: 'fill',
-          }}
+    <CollapsingPictureHeader
+      testId="sliver-app-bar"
+      boxTestId="sliver-app-bar-box"
+      isShrink={isShrink}
+      expandedHeight={sliverExpandedHeight(withFee)}
+      cornerRadius={24}
+      boxStyle={{ background: withFee ? BLUE : undefined }}
+      toolbar={
+        <BellToolbar
+          leading={back}
+          beforeBell={
+            <>
+              {search}
+              <span style={{ width: w(4) }} />
+            </>
+          }
         />
-        <HeadingLines title={title} subTitle={subTitle} stepText={stepText} showCreateBlog={showCreateBlog} />
-        {withFee && <FeeBlock feeText={feeText} appointmentTypeIcon={appointmentTypeIcon} />}
-      </div>
-      <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>
-        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => goBackFromSliverHeader()} />
-        <span style={{ flex: 1 }} />
-        {showSearch !== undefined && (
-          <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(spacing.gap) }}>
-            <AppIcon name={AppAssets.searchIcon} width={w(22)} color={BLUE} label="Search" />
-          </span>
-        )}
-        <span style={{ width: w(4) }} />
-        <CustomNotificationIcon />
-      </div>
-    </header>
+      }
+    >
+      <HeadingLines title={title} subTitle={subTitle} stepText={stepText} showCreateBlog={showCreateBlog} />
+      {withFee && <FeeBlock feeText={feeText} appointmentTypeIcon={appointmentTypeIcon} />}
+    </CollapsingPictureHeader>
   );
 }
 
@@ -92,16 +82,7 @@ function HeadingLines(
   props: Pick<MyCustomSliverAppBarProps, 'title' | 'subTitle' | 'stepText' | 'showCreateBlog'>,
 ) {
   const { title, subTitle, stepText, showCreateBlog } = props;
-  const lines: CSSProperties = {
-    position: 'absolute',
-    top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + env(safe-area-inset-top, 0px))`,
-    insetInline: 0,
-    paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: h(spacing.gap),
-    color: colors.white,
-  };
+  const lines: CSSProperties = { ...headingLinesStyle, color: colors.white };
   const row: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -111,17 +92,7 @@ function HeadingLines(
   return (
     <div style={lines}>
       <div style={row}>
-        <h1
-          style={{
-            margin: 0,
-            color: BLUE,
-            fontSize: sp(typeSizes.display),
-            fontWeight: 700,
-            lineHeight: 1.2,
-          }}
-        >
-          {title}
-        </h1>
+        <h1 style={{ ...headerTitleStyle, lineHeight: 1.2 }}>{title}</h1>
         {showCreateBlog === true && (
           <button type="button" onClick={openNewBlog} style={createBlogButton}>
             {tr('create_blog')}

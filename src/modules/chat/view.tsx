@@ -5,9 +5,9 @@ import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { useScrollController } from '@/utils/collapsing_header';
-import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
-import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
+import { CollapsingPictureHeader } from '@/widgets/collapsing_picture_header';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import {
@@ -133,41 +133,33 @@ export function ChatPage() {
 
 function ChatHeader({ logic, state }: { logic: ChatLogic; state: ChatState }) {
   const general = find(GeneralController);
-  const toolbarHeight = `calc(${h(56)} + ${SAFE_TOP})`;
-  const expandedHeight = `calc(24vh + ${SAFE_TOP})`;
   const leave = () => {
     general.storageBox.remove(StoreKey.appointmentId);
     nav.back();
   };
   return (
-    <header data-shrunk={logic.isShrink} style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}>
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <img
-          src={assetUrl(AppAssets.bookAppointmentAppBar)}
-          alt=""
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: `calc(27vh + ${SAFE_TOP})`, objectFit: 'fill' }}
-        />
-        <div style={partnerCard}>
-          <span style={partnerPicture}>
-            {logic.receiverImagePath !== null && (
-              <img
-                src={general.checKImage(logic.receiverImagePath)}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
-            )}
-          </span>
-          <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
-            <h1 style={state.headerName}>{logic.receiverName}</h1>
-            <span style={state.headerEmail}>{logic.receiverEmail ?? ''}</span>
-          </span>
-        </div>
+    <CollapsingPictureHeader
+      isShrink={logic.isShrink}
+      expandedHeight="24vh"
+      pictureHeight="27vh"
+      toolbar={<BackButton icon={AppAssets.whiteBackArrow} onBack={leave} />}
+    >
+      <div style={partnerCard}>
+        <span style={partnerPicture}>
+          {logic.receiverImagePath !== null && (
+            <img
+              src={general.checKImage(logic.receiverImagePath)}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          )}
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
+          <h1 style={state.headerName}>{logic.receiverName}</h1>
+          <span style={state.headerEmail}>{logic.receiverEmail ?? ''}</span>
+        </span>
       </div>
-      <div style={collapsingToolbarStyle(toolbarHeight, logic.isShrink)}>
-        <BackButton icon={AppAssets.whiteBackArrow} onBack={leave} />
-      </div>
-    </header>
+    </CollapsingPictureHeader>
   );
 }
 

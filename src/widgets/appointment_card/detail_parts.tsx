@@ -5,20 +5,17 @@ import { GeneralController } from '@/controller/general_controller';
 import { platform } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import type { Media } from '@/models/appointment_people';
-import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { BackButton } from '@/widgets/back_button';
-import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
-import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import {
-  SLIVER_PICTURE_HEIGHT,
-  SLIVER_TOOLBAR_HEIGHT,
-  SLIVER_EXPANDED_HEIGHT,
-} from '@/widgets/sliver_header_metrics';
+  BellToolbar,
+  CollapsingPictureHeader,
+  headerTitleStyle,
+  headingLinesStyle,
+} from '@/widgets/collapsing_picture_header';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-
-const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
 /**
  * The address of a stored media path: under the media address, never above it. A path that
@@ -56,80 +53,43 @@ export interface DetailHeaderProps {
 
 /** A detail page's collapsing header: back arrow, picture, title and the other party's name. */
 export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeaderProps) {
-  const toolbarHeight = `calc(${h(SLIVER_TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
-  const expandedHeight = `calc(${h(SLIVER_EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
+  const back = <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />;
   return (
-    <header
-      data-testid="detail-header"
-      data-shrunk={isShrink}
-      style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}
+    <CollapsingPictureHeader
+      testId="detail-header"
+      isShrink={isShrink}
+      cornerRadius={24}
+      toolbar={<BellToolbar leading={back} />}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          borderBottomLeftRadius: w(24),
-          borderBottomRightRadius: w(24),
-        }}
-      >
-        <img
-          src={assetUrl(AppAssets.bookAppointmentAppBar)}
-          alt=""
-          draggable={false}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: `calc(${h(SLIVER_PICTURE_HEIGHT)} + ${SAFE_TOP})`,
-            objectFit: 'fill',
-          }}
-        />
+      <div style={headingRow}>
         <div
           style={{
-            position: 'absolute',
-            top: `calc(${h(SLIVER_TOOLBAR_HEIGHT + 6)} + ${SAFE_TOP})`,
-            insetInline: 0,
-            paddingInline: w(spacing.xxl),
             display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: w(spacing.md),
+            flexDirection: 'column',
+            gap: h(spacing.gap),
+            color: colors.white,
+            minWidth: 0,
           }}
         >
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(spacing.gap),
-              color: colors.white,
-              minWidth: 0,
-            }}
-          >
-            <h1
-              style={{
-                margin: 0,
-                color: AppointmentListColors.accentBlue,
-                fontSize: sp(typeSizes.display),
-                fontWeight: 700,
-              }}
-            >
-              {title}
-            </h1>
-            <span data-testid="detail-subtitle" style={{ fontSize: sp(typeSizes.body) }}>
-              {subTitle}
-            </span>
-          </div>
-          {action}
+          <h1 style={headerTitleStyle}>{title}</h1>
+          <span data-testid="detail-subtitle" style={{ fontSize: sp(typeSizes.body) }}>
+            {subTitle}
+          </span>
         </div>
+        {action}
       </div>
-      <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>
-        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
-        <span style={{ flex: 1 }} />
-        <CustomNotificationIcon />
-      </div>
-    </header>
+    </CollapsingPictureHeader>
   );
 }
+
+const headingRow: CSSProperties = {
+  ...headingLinesStyle,
+  paddingInline: w(spacing.xxl),
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: w(spacing.md),
+};
 
 /** A round header button that starts a chat or a call. */
 export function CallStartButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {

@@ -2,15 +2,13 @@ import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { BusyOverlay, h, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
-import { AppAssets, assetUrl } from '@/widgets/app_assets';
-import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
+import { belowSafeTop, CollapsingPictureHeader } from '@/widgets/collapsing_picture_header';
+import { SLIVER_TOOLBAR_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { StepStrip } from './step_strip';
 import type { WizardLogic } from './wizard_logic';
 import { colors, spacing } from '@/utils/theme';
 
 const DARK_BLUE = colors.primary;
-const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
-const TOOLBAR_HEIGHT = 56;
 /** 30 % of the design height. */
 const EXPANDED_HEIGHT = 243.6;
 /** 23 % of the design height. */
@@ -37,9 +35,6 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
   const general = useController(GeneralController);
   const scrollRef = useScrollController(logic);
 
-  const toolbarHeight = `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
-  const expandedHeight = `calc(${h(EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
-  const isShrink = logic.isShrink;
   const onBackgroundPointer = (event: PointerEvent) => {
     if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
   };
@@ -47,40 +42,28 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
   return (
     <div data-testid={testId} style={pageStyle} onPointerDown={onBackgroundPointer}>
       <div ref={scrollRef} style={scrollArea}>
-        <header
-          data-testid="wizard-header"
-          data-shrunk={isShrink}
-          style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}
+        <CollapsingPictureHeader
+          testId="wizard-header"
+          isShrink={logic.isShrink}
+          expandedHeight={EXPANDED_HEIGHT}
+          pictureHeight={PICTURE_HEIGHT}
+          toolbar={leading}
         >
-          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-            <img
-              src={assetUrl(AppAssets.bookAppointmentAppBar)}
-              alt=""
-              draggable={false}
+          <div style={headingBlock}>
+            <div
               style={{
-                display: 'block',
-                width: '100%',
-                height: `calc(${h(PICTURE_HEIGHT)} + ${SAFE_TOP})`,
-                objectFit: 'fill',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: h(spacing.xxs),
+                paddingInline: w(spacing.xxl),
               }}
-            />
-            <div style={headingBlock(toolbarHeight)}>
-              <div
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: h(spacing.xxs),
-                  paddingInline: w(spacing.xxl),
-                }}
-              >
-                <h1 style={{ ...logic.state.title, margin: 0, lineHeight: 1.2 }}>{title}</h1>
-                <span style={logic.state.subTitle}>{subTitle}</span>
-              </div>
-              <StepStrip logic={logic} />
+            >
+              <h1 style={{ ...logic.state.title, margin: 0, lineHeight: 1.2 }}>{title}</h1>
+              <span style={logic.state.subTitle}>{subTitle}</span>
             </div>
+            <StepStrip logic={logic} />
           </div>
-          <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>{leading}</div>
-        </header>
+        </CollapsingPictureHeader>
         <main style={panel}>{stepView(logic.currentStepIndex)}</main>
       </div>
       <BusyOverlay busy={general.formLoaderController} />
@@ -98,16 +81,14 @@ const pageStyle: CSSProperties = {
 
 const scrollArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' };
 
-function headingBlock(toolbarHeight: string): CSSProperties {
-  return {
-    position: 'absolute',
-    top: toolbarHeight,
-    insetInline: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: h(spacing.gap),
-  };
-}
+const headingBlock: CSSProperties = {
+  position: 'absolute',
+  top: belowSafeTop(SLIVER_TOOLBAR_HEIGHT),
+  insetInline: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(spacing.gap),
+};
 
 const panel: CSSProperties = {
   position: 'relative',

@@ -1,13 +1,11 @@
 import type { CSSProperties } from 'react';
 import { h, nav, sp, w } from '@/framework';
-import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
-import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
+import { belowSafeTop, CollapsingPictureHeader, headerTitleStyle } from '@/widgets/collapsing_picture_header';
+import { SLIVER_TOOLBAR_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
-const BLUE = colors.sky;
-const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
-const TOOLBAR_HEIGHT = 56;
 /** A fifth of the design height. */
 const EXPANDED_HEIGHT = 162.4;
 /** 23 % of the design height. */
@@ -22,48 +20,29 @@ export interface EditProfileHeaderProps {
 
 /** The editor's collapsing header; its back arrow always leads to a fresh home. */
 export function EditProfileHeader({ title, subTitle, isShrink }: EditProfileHeaderProps) {
-  const toolbarHeight = `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
-  const expandedHeight = `calc(${h(EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
-  const header: CSSProperties = { ...collapsingHeaderStyle(toolbarHeight, expandedHeight), flex: 'none' };
+  const back = (
+    <BackButton icon={AppAssets.whiteBackArrow} onBack={() => void nav.offAllNamed('/userHome')} />
+  );
   return (
-    <header data-testid="edit-profile-header" data-shrunk={isShrink} style={header}>
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        <img
-          src={assetUrl(AppAssets.bookAppointmentAppBar)}
-          alt=""
-          draggable={false}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: `calc(${h(PICTURE_HEIGHT)} + ${SAFE_TOP})`,
-            objectFit: 'fill',
-          }}
-        />
-        <div style={headingLines}>
-          <h1
-            style={{
-              margin: 0,
-              color: BLUE,
-              fontSize: sp(typeSizes.display),
-              fontWeight: 700,
-              lineHeight: 1.2,
-            }}
-          >
-            {title}
-          </h1>
-          <span style={{ color: colors.white, fontSize: sp(typeSizes.body) }}>{subTitle}</span>
-        </div>
+    <CollapsingPictureHeader
+      testId="edit-profile-header"
+      isShrink={isShrink}
+      expandedHeight={EXPANDED_HEIGHT}
+      pictureHeight={PICTURE_HEIGHT}
+      style={{ flex: 'none' }}
+      toolbar={back}
+    >
+      <div style={headingLines}>
+        <h1 style={{ ...headerTitleStyle, lineHeight: 1.2 }}>{title}</h1>
+        <span style={{ color: colors.white, fontSize: sp(typeSizes.body) }}>{subTitle}</span>
       </div>
-      <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>
-        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => void nav.offAllNamed('/userHome')} />
-      </div>
-    </header>
+    </CollapsingPictureHeader>
   );
 }
 
 const headingLines: CSSProperties = {
   position: 'absolute',
-  top: `calc(${h(TOOLBAR_HEIGHT)} + ${SAFE_TOP})`,
+  top: belowSafeTop(SLIVER_TOOLBAR_HEIGHT),
   insetInline: 0,
   paddingInline: w(spacing.xxl),
   display: 'flex',

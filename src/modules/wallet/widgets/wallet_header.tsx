@@ -1,20 +1,12 @@
 import type { CSSProperties } from 'react';
 import { h, nav, tr, w } from '@/framework';
-import { AppAssets, assetUrl } from '@/widgets/app_assets';
+import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
-import { collapsingHeaderStyle, collapsingToolbarStyle } from '@/widgets/collapsing_header_style';
-import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
+import { BellToolbar, CollapsingPictureHeader } from '@/widgets/collapsing_picture_header';
 import { SkeletonBox } from '@/widgets/skeleton_box';
-import {
-  SLIVER_EXPANDED_HEIGHT,
-  SLIVER_PICTURE_HEIGHT,
-  SLIVER_TOOLBAR_HEIGHT,
-} from '@/widgets/sliver_header_metrics';
 import type { WalletState } from '../state';
 import { WalletColors } from '../state';
 import { colors, spacing } from '@/utils/theme';
-
-const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
 export interface WalletHeaderProps {
   state: WalletState;
@@ -27,71 +19,50 @@ export interface WalletHeaderProps {
 }
 
 export function WalletHeader({ state, isShrink, loading, balanceText, onAdd }: WalletHeaderProps) {
-  const toolbarHeight = `calc(${h(SLIVER_TOOLBAR_HEIGHT)} + ${SAFE_TOP})`;
-  const expandedHeight = `calc(${h(SLIVER_EXPANDED_HEIGHT)} + ${SAFE_TOP})`;
+  const back = <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />;
   return (
-    <header data-testid="wallet-header" style={collapsingHeaderStyle(toolbarHeight, expandedHeight)}>
-      <div style={pictureBox}>
-        <img
-          src={assetUrl(AppAssets.bookAppointmentAppBar)}
-          alt=""
-          draggable={false}
+    <CollapsingPictureHeader
+      testId="wallet-header"
+      isShrink={isShrink}
+      cornerRadius={24}
+      toolbar={<BellToolbar leading={back} />}
+    >
+      <div style={texts}>
+        <span style={state.caption}>{tr('amount_in_wallet')}</span>
+        <div
           style={{
-            display: 'block',
-            width: '100%',
-            height: `calc(${h(SLIVER_PICTURE_HEIGHT)} + ${SAFE_TOP})`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: w(spacing.md),
           }}
-        />
-        <div style={texts}>
-          <span style={state.caption}>{tr('amount_in_wallet')}</span>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: w(spacing.md),
-            }}
-          >
-            {loading ? (
-              <span role="progressbar" aria-label="Loading balance">
-                <SkeletonBox width={w(120)} height={h(28)} radius={w(6)} />
-              </span>
-            ) : (
-              <strong data-testid="wallet-balance" style={state.balance}>
-                {balanceText}
-              </strong>
-            )}
-            {onAdd && (
-              <button type="button" aria-label={tr('add_amount')} onClick={onAdd} style={addButton}>
-                <svg viewBox="0 0 24 24" width={w(22)} height={w(22)} aria-hidden>
-                  <path
-                    d="M12 5v14M5 12h14"
-                    stroke={WalletColors.orange}
-                    strokeWidth="3"
-                    strokeLinecap="round"
-                  />
-                </svg>
-              </button>
-            )}
-          </div>
+        >
+          {loading ? (
+            <span role="progressbar" aria-label="Loading balance">
+              <SkeletonBox width={w(120)} height={h(28)} radius={w(6)} />
+            </span>
+          ) : (
+            <strong data-testid="wallet-balance" style={state.balance}>
+              {balanceText}
+            </strong>
+          )}
+          {onAdd && (
+            <button type="button" aria-label={tr('add_amount')} onClick={onAdd} style={addButton}>
+              <svg viewBox="0 0 24 24" width={w(22)} height={w(22)} aria-hidden>
+                <path
+                  d="M12 5v14M5 12h14"
+                  stroke={WalletColors.orange}
+                  strokeWidth="3"
+                  strokeLinecap="round"
+                />
+              </svg>
+            </button>
+          )}
         </div>
       </div>
-      <div style={collapsingToolbarStyle(toolbarHeight, isShrink)}>
-        <BackButton icon={AppAssets.whiteBackArrow} onBack={() => nav.back()} />
-        <span style={{ flex: 1 }} />
-        <CustomNotificationIcon />
-      </div>
-    </header>
+    </CollapsingPictureHeader>
   );
 }
-
-const pictureBox: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  borderBottomLeftRadius: w(24),
-  borderBottomRightRadius: w(24),
-};
 
 const texts: CSSProperties = {
   position: 'absolute',

@@ -3,7 +3,7 @@
  * reads, with fewer keys and the names and picture kept as received. Every field is optional, and a
  * value of another kind reads as unset.
  */
-import { categoryFields, defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { CategoryBasicModel, defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 import {
   AppointmentType,
   Categories as ProfileCategories,
@@ -14,14 +14,8 @@ import {
 export { AppointmentType, ScheduleTypes };
 
 /** The category of a consultant's category link; beyond its name, kept as received. */
-export const Category = defineRecord({
-  ...categoryFields,
-  imagePath: field.any('image_path'),
-  description: field.any('description'),
-  createdAt: field.any('created_at'),
-  updatedAt: field.any('updated_at'),
-});
-export type Category = RecordOf<typeof Category>;
+export const Category = CategoryBasicModel;
+export type Category = CategoryBasicModel;
 
 export const Categories = defineRecord({
   ...ProfileCategories.schema,

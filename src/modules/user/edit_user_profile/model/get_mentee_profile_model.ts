@@ -1,20 +1,13 @@
-import { defineEnvelope, defineRecord, field, userFields, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field, userFields, withFieldsAfter, type RecordOf } from '@/models';
+import { menteeFields } from '@/models/appointment_people';
 
 /** The mentee part of the user record. */
-export const MenteeModel = defineRecord({
-  id: field.number('id'),
-  userId: field.number('user_id'),
-  description: field.any('description'),
-  walletId: field.any('wallet_id'),
-  walletAmount: field.any('wallet_amount'),
-  isActive: field.any('is_active'),
-  /** 0: the mentee has not completed the profile yet. */
-  isProfileCompleted: field.number('is_profile_completed'),
-  /** 0: the profile is visible. */
-  identityHidden: field.number('identity_hidden'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-});
+export const MenteeModel = defineRecord(
+  withFieldsAfter(menteeFields, 'isActive', {
+    /** 0: the mentee has not completed the profile yet. */
+    isProfileCompleted: field.number('is_profile_completed'),
+  }),
+);
 export type MenteeModel = RecordOf<typeof MenteeModel>;
 
 /** The signed-in mentee's user record: the user keys with "about" and "state_id", read loosely. */
