@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConsultantRecord } from './consultant';
 import { defineEnvelope } from './envelope';
 import { definePageRecord, hasMorePages } from './page_record';
-import { defineRecord, field, RecordShapeError, withFieldsAfter } from './record';
+import { defineRecord, field, RecordShapeError, reordered, withFieldsAfter } from './record';
 
 const Child = defineRecord({ id: field.int('id') }, { mode: 'strict' });
 
@@ -83,6 +83,12 @@ describe('writing a record back', () => {
     expect(upload.raw).toEqual(details);
     expect(upload.raw).not.toBe(details);
     expect(upload.toJson()).toEqual({ details: { id: 4 }, owner: null });
+  });
+
+  it('writes a reordered table in its own order, with the same fields', () => {
+    const Reversed = defineRecord(reordered(Sample.schema, ['open', 'name']));
+    expect(Object.keys(Reversed.fromJson({ name: 5, open: true }).toJson())).toEqual(['open', 'name']);
+    expect(Reversed.fromJson({ name: 5 }).name).toBe('5');
   });
 
   it('places added fields after the named one', () => {

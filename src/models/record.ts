@@ -249,3 +249,10 @@ export function withFieldsAfter<S extends Schema, E extends Schema>(
   }
   return result as S & E;
 }
+
+/** The same fields in another order, for a reply that sends a record's keys in an order of its own. */
+export function reordered<S extends Schema, K extends keyof S>(schema: S, order: readonly K[]): Pick<S, K> {
+  const result = {} as Pick<S, K>;
+  for (const name of order) result[name] = schema[name];
+  return result;
+}

@@ -1,4 +1,4 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field, reordered, type RecordOf } from '@/models';
 
 export const GetWalletBalanceModelData = defineRecord({ userBalance: field.text('userBalance') });
 export type GetWalletBalanceModelData = RecordOf<typeof GetWalletBalanceModelData>;
@@ -7,8 +7,8 @@ export type GetWalletBalanceModelData = RecordOf<typeof GetWalletBalanceModelDat
 export const GetWalletBalanceModel = defineEnvelope(GetWalletBalanceModelData);
 export type GetWalletBalanceModel = RecordOf<typeof GetWalletBalanceModel>;
 
-/** One entry of the wallet's log. */
-export const TransactionsModel = defineRecord({
+/** A wallet transaction, as the wallet's log lists it. */
+const transactionFields = {
   id: field.int('id'),
   payableType: field.text('payable_type'),
   payableId: field.int('payable_id'),
@@ -21,7 +21,10 @@ export const TransactionsModel = defineRecord({
   uuid: field.text('uuid'),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
-});
+};
+
+/** One entry of the wallet's log. */
+export const TransactionsModel = defineRecord(transactionFields);
 export type TransactionsModel = RecordOf<typeof TransactionsModel>;
 
 export const GetAllTransactionModelData = defineRecord({
@@ -33,20 +36,22 @@ export type GetAllTransactionModelData = RecordOf<typeof GetAllTransactionModelD
 export const GetAllTransactionModel = defineEnvelope(GetAllTransactionModelData);
 export type GetAllTransactionModel = RecordOf<typeof GetAllTransactionModel>;
 
-/** The wallet transaction a deposit made. */
-export const Transaction = defineRecord({
-  uuid: field.text('uuid'),
-  payableType: field.text('payable_type'),
-  payableId: field.int('payable_id'),
-  walletId: field.int('wallet_id'),
-  type: field.text('type'),
-  amount: field.text('amount'),
-  confirmed: field.bool('confirmed'),
-  meta: field.any('meta'),
-  updatedAt: field.text('updated_at'),
-  createdAt: field.text('created_at'),
-  id: field.int('id'),
-});
+/** The wallet transaction a deposit made: the same keys, in the order of the deposit's reply. */
+export const Transaction = defineRecord(
+  reordered(transactionFields, [
+    'uuid',
+    'payableType',
+    'payableId',
+    'walletId',
+    'type',
+    'amount',
+    'confirmed',
+    'meta',
+    'updatedAt',
+    'createdAt',
+    'id',
+  ]),
+);
 export type Transaction = RecordOf<typeof Transaction>;
 
 export const Data = defineRecord({ transaction: field.record('transaction', Transaction) });
