@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { find, nav, NavigatorHost } from '@/framework';
-import type { HttpRequest } from '@/platform';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { find } from '@/framework';
 import { flush, SIGNED_IN, standIn } from '@/modules/consultant/dashboard/test_support';
+import { jsonBody } from '@/test/fake_server';
+import { openPages } from '@/test/screen_test';
 import { setUpProfileTest, type FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
 import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
 import { MentorScheduleLogic } from './logic';
@@ -46,7 +47,14 @@ const savedSchedules = {
   },
 };
 
-const bodyOf = (request: HttpRequest) => (request.body?.kind === 'json' ? request.body.value : undefined);
+/** What every schedule request names: the signed-in consultant and the chosen type. */
+const forType = (appointmentTypeId: number) => ({
+  token: '123',
+  mentor_id: 202,
+  appointment_type_id: appointmentTypeId,
+});
+/** The JSON of the first request to `path`. */
+const firstBody = (path: string) => jsonBody(server.requests(path)[0]);
 
 async function openEditor(minimumFee = 500) {
   const setup = setUpProfileTest(SIGNED_IN);
@@ -62,17 +70,11 @@ async function openEditor(minimumFee = 500) {
     .answer('save-mentor-schedule', { Status: true })
     .answer('save-mentor-chat-fee', { Status: 'true' })
     .answer('delete-mentor-schedule', { Status: true });
-  render(
-    <NavigatorHost
-      routes={[
-        standIn('/consultantDashboard'),
-        { name: '/scheduleCreate', build: () => <ScheduleCreatePage /> },
-      ]}
-      initialRoute="/consultantDashboard"
-      useBrowserHistory={false}
-    />,
+  openPages(
+    [standIn('/consultantDashboard'), { name: '/scheduleCreate', build: () => <ScheduleCreatePage /> }],
+    '/consultantDashboard',
+    '/scheduleCreate',
   );
-  act(() => void nav.toNamed('/scheduleCreate'));
   await flush();
 }
 
@@ -82,14 +84,17 @@ const chooseType = async (id: number) => {
   await flush();
 };
 const logic = () => find(MentorScheduleLogic);
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const typeFee = (fee: string) =>
+  fireEvent.change(screen.getByRole('textbox', { name: 'Enter_charges' }), { target: { value: fee } });
 
 async function generateMondaySlots() {
-  fireEvent.change(screen.getByRole('textbox', { name: 'Enter_charges' }), { target: { value: '1500' } });
+  typeFee('1500');
   fireEvent.change(screen.getByRole('combobox', { name: 'select_day' }), { target: { value: 'MONDAY' } });
   fireEvent.change(screen.getByRole('textbox', { name: 'slot_duration' }), { target: { value: '30' } });
   fireEvent.change(screen.getByLabelText('start_time'), { target: { value: '09:00' } });
   fireEvent.change(screen.getByLabelText('end_time'), { target: { value: '10:00' } });
-  fireEvent.click(screen.getByRole('button', { name: 'generate_slot' }));
+  tap('generate_slot');
 }
 
 describe('the appointment types', () => {
@@ -110,11 +115,7 @@ describe('the appointment types', () => {
     await openEditor();
     await chooseType(id);
     expect(logic().appointmentTypeId).toBe(id);
-    expect(server.requests('get-available-days')[0].query).toEqual({
-      token: '123',
-      mentor_id: 202,
-      appointment_type_id: id,
-    });
+    expect(server.requests('get-available-days')[0].query).toEqual(forType(id));
     expect(screen.queryByRole('region', { name: 'select_holiday' }) !== null).toBe(scheduled);
     expect(screen.queryByRole('button', { name: 'generate_slot' }) !== null).toBe(scheduled);
   });
@@ -134,12 +135,10 @@ describe('the holidays', () => {
     await openEditor();
     await chooseType(7);
     expect(screen.getByRole('button', { name: 'sunday' }).getAttribute('aria-pressed')).toBe('true');
-    fireEvent.click(screen.getByRole('button', { name: 'monday' }));
+    tap('monday');
     await flush();
-    expect(bodyOf(server.requests('mark-day-holiday')[0])).toEqual({
-      token: '123',
-      mentor_id: 202,
-      appointment_type_id: 7,
+    expect(firstBody('mark-day-holiday')).toEqual({
+      ...forType(7),
       availability: {
         monday: true,
         tuesday: false,
@@ -162,7 +161,7 @@ describe('the holidays', () => {
     if (reply) server.answer('mark-day-holiday', reply);
     else
       server.answer('mark-day-holiday', () => ({ kind: 'response', status: 500, bodyText: '', headers: {} }));
-    fireEvent.click(screen.getByRole('button', { name: 'monday' }));
+    tap('monday');
     expect(screen.getByRole('button', { name: 'monday' }).getAttribute('aria-pressed')).toBe('true');
     await flush();
     expect(screen.getByRole('button', { name: 'monday' }).getAttribute('aria-pressed')).toBe('false');
@@ -182,10 +181,8 @@ describe('the slots and the saves', () => {
     ).toEqual(['9:00 AM', '9:30 AM']);
     fireEvent.click(screen.getAllByRole('button', { name: 'save' }).at(-1)!);
     await flush();
-    expect(bodyOf(server.requests('save-mentor-schedule')[0])).toEqual({
-      token: '123',
-      mentor_id: 202,
-      appointment_type_id: 7,
+    expect(firstBody('save-mentor-schedule')).toEqual({
+      ...forType(7),
       fee: '1500',
       day: 'MONDAY',
       interval: '30',
@@ -199,9 +196,9 @@ describe('the slots and the saves', () => {
   it('shows the form’s messages instead of generating', async () => {
     await openEditor();
     await chooseType(7);
-    fireEvent.change(screen.getByRole('textbox', { name: 'Enter_charges' }), { target: { value: '400' } });
+    typeFee('400');
     fireEvent.change(screen.getByRole('textbox', { name: 'slot_duration' }), { target: { value: '5' } });
-    fireEvent.click(screen.getByRole('button', { name: 'generate_slot' }));
+    tap('generate_slot');
     const messages = screen.getAllByRole('alert').map((alert) => alert.textContent);
     expect(messages).toEqual([
       'min_charges_is\nrs. 500',
@@ -226,15 +223,13 @@ describe('the slots and the saves', () => {
   it('saves a fee-only type with its fee, checked against the minimum', async () => {
     await openEditor();
     await chooseType(3);
-    fireEvent.click(screen.getByRole('button', { name: 'save' }));
+    tap('save');
     expect(screen.getByRole('alert').textContent).toBe('field_required');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Enter_charges' }), { target: { value: '500' } });
-    fireEvent.click(screen.getByRole('button', { name: 'save' }));
+    typeFee('500');
+    tap('save');
     await flush();
-    expect(bodyOf(server.requests('save-mentor-chat-fee')[0])).toEqual({
-      token: '123',
-      mentor_id: 202,
-      appointment_type_id: 3,
+    expect(firstBody('save-mentor-chat-fee')).toEqual({
+      ...forType(3),
       fee: '500',
     });
   });
@@ -244,16 +239,14 @@ describe('the slots and the saves', () => {
       'save-mentor-chat-fee',
       async () => {
         await chooseType(3);
-        fireEvent.change(screen.getByRole('textbox', { name: 'Enter_charges' }), {
-          target: { value: '900' },
-        });
-        fireEvent.click(screen.getByRole('button', { name: 'save' }));
+        typeFee('900');
+        tap('save');
       },
     ],
     [
       'delete-mentor-schedule',
       async () => {
-        fireEvent.click(screen.getByRole('button', { name: 'Delete CHAT' }));
+        tap('Delete CHAT');
       },
     ],
   ])('a refused %s shows the server’s message and keeps the page', async (path, act_) => {
@@ -267,11 +260,11 @@ describe('the slots and the saves', () => {
 
   it('deletes a fee with its type and a schedule by its id alone', async () => {
     await openEditor();
-    fireEvent.click(screen.getByRole('button', { name: 'Delete CHAT' }));
+    tap('Delete CHAT');
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: 'Delete VIDEO CALL MONDAY' }));
+    tap('Delete VIDEO CALL MONDAY');
     await flush();
-    expect(server.requests('delete-mentor-schedule').map(bodyOf)).toEqual([
+    expect(server.requests('delete-mentor-schedule').map(jsonBody)).toEqual([
       { token: '123', id: 43, appointment_type_id: 3 },
       { token: '123', id: 41 },
     ]);

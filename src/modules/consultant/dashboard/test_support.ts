@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react';
-import type { RouteDef } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import {
   FakeServer,
@@ -9,11 +8,7 @@ import {
 
 export const SIGNED_IN = { authToken: 'consultant-token', userID: 202, userRole: 'Mentor' };
 
-/** A stand-in page for a route the dashboard or the menu opens. */
-export const standIn = (name: string): RouteDef => ({
-  name,
-  build: () => <div data-testid={`page-${name.slice(1)}`} />,
-});
+export { standIn } from '@/test/screen_test';
 
 export const approvalReply = (status: number | undefined, complete: number | undefined, Status = true) => ({
   Status,
