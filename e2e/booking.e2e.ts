@@ -98,17 +98,19 @@ describe('slot selection', () => {
     const pushes = (await stub.pushMessages()).map(
       (entry) => entry.json as Record<string, Record<string, unknown>>,
     );
-    expect(pushes.map((push) => push.to)).toEqual([
+    // The two sends start one after the other but run at once: either may arrive first.
+    expect(pushes.map((push) => push.to).sort()).toEqual([
       'stub-device-key-consultant-104-phone',
       'stub-device-key-consultant-104-tablet',
     ]);
-    expect(pushes[0].data).toMatchObject({
-      routeApp: '/requestForLive',
-      channel: '',
-      channel_token: '',
-      fee: 30,
-      mentee_id: 101,
-    });
+    for (const push of pushes)
+      expect(push.data).toMatchObject({
+        routeApp: '/requestForLive',
+        channel: '',
+        channel_token: '',
+        fee: 30,
+        mentee_id: 101,
+      });
   });
 });
 

@@ -25,11 +25,12 @@ import { ChatLogic } from '@/modules/chat/logic';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 import { InitClass, ROOT_CONTEXT, reportLifecycleChange } from './init_class';
-import { rootControllersReady } from './root_controllers_loader';
+import { rootControllersReady } from './root_code_loader';
 
 vi.mock('@/route_generator', () => ({
   routes: () => [{ name: '/splash', build: () => <p>splash page</p> }],
 }));
+vi.mock('@/modules/splash/view', () => ({ SplashPage: () => <p>splash page</p> }));
 
 const API = 'https://consult.example/api/';
 

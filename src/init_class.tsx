@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { NavigatorHost, find, installScaling, nav, setFallbackLocale, setLocale } from '@/framework';
-import { platform, type QueryValue } from '@/platform';
-import { getMethod } from '@/api_services/http';
 import {
-  handleForegroundMessage,
-  handleLaunchMessage,
-  handleOpenedAppMessage,
-  initializeLocalNotifications,
-} from '@/api_services/push_rules';
+  NavigatorHost,
+  find,
+  installScaling,
+  nav,
+  setFallbackLocale,
+  setLocale,
+  type RouteDef,
+} from '@/framework';
+import { laterPortsReady, platform, type QueryValue } from '@/platform';
+import { getMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
@@ -17,9 +19,14 @@ import {
   getTermsConditionsRepo,
 } from '@/modules/main_repo/repo';
 import { loadTranslations } from '@/multi_language/load_translations';
-import { routes } from '@/route_generator';
+import { SplashPage } from '@/modules/splash/view';
 import { followLanguageFont } from '@/multi_language/language_font';
-import { registerRootControllersIfLoaded, rootControllersReady } from '@/root_controllers_loader';
+import {
+  registerRootControllersIfLoaded,
+  rootControllersReady,
+  routesIfLoaded,
+  withRootCode,
+} from '@/root_code_loader';
 import { applyTheme, lightTheme } from '@/utils/theme';
 
 /** The context the root view hands to the requests it makes itself. */
@@ -67,14 +74,19 @@ function createRootState(): void {
     if (!nav.systemBack()) platform.lifecycle.exitApp();
   });
   general.checkLanguage();
+  // The push rules come with the root code; a message that arrives before it waits for it.
   platform.push
     .getInitialMessage()
     .then((message) => {
-      if (message) handleLaunchMessage(message);
+      if (message) withRootCode((code) => code.handleLaunchMessage(message), 'Launch message');
     })
     .catch((error: unknown) => console.debug('Launch message unavailable ---->>>>', error));
-  platform.push.onMessage(handleForegroundMessage);
-  platform.push.onMessageOpenedApp(handleOpenedAppMessage);
+  platform.push.onMessage((message) =>
+    withRootCode((code) => code.handleForegroundMessage(message), 'Push message'),
+  );
+  platform.push.onMessageOpenedApp((message) =>
+    withRootCode((code) => code.handleOpenedAppMessage(message), 'Opened push message'),
+  );
   void platform.location.requestPermission().then((permission) => {
     // After a permanent refusal asking the position again is pointless.
     if (permission !== 'deniedForever') void general.getCurrentLocation();
@@ -101,6 +113,17 @@ function configureShell(): void {
   );
 }
 
+/** The code of the pages after the splash: the root's own, and the adapters of the ports they use. */
+const pagesCodeReady = (): Promise<unknown> => Promise.all([rootControllersReady(), laterPortsReady()]);
+
+/**
+ * What the navigator knows until the root code has brought the whole route table: the splash,
+ * which gives way once that code is in.
+ */
+const SPLASH_ONLY_ROUTES: RouteDef[] = [
+  { name: '/splash', build: () => <SplashPage pagesCodeReady={pagesCodeReady} />, transition: 'default' },
+];
+
 /** The root view: lives as long as the process. */
 export function InitClass() {
   useState(() => {
@@ -114,9 +137,9 @@ export function InitClass() {
       console.error('Root controllers not loaded ---->>>>', error),
     );
   useEffect(() => {
-    void initializeLocalNotifications();
+    withRootCode((code) => void code.initializeLocalNotifications(), 'Local notifications');
     void platform.orientation.lockPortrait();
     void find(GeneralController).getCurrentLocation();
   });
-  return <NavigatorHost routes={routes()} initialRoute="/splash" />;
+  return <NavigatorHost routes={routesIfLoaded() ?? SPLASH_ONLY_ROUTES} initialRoute="/splash" />;
 }

@@ -7,7 +7,8 @@ import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_
 import type { AppointmentQuestionPageProps } from '@/modules/user/book_appointment/view_appointment_question';
 import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
 
-// Every page but the splash loads on its first visit, so the first screen stays light.
+// Every page but the splash loads on its first visit, so the first screen stays light. The table
+// itself comes with the root code that is fetched while the splash shows (root_code_loader.ts).
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view'), 'AboutUsPage');
 const JoinChannelAudio = lazyPage(
   () => import('@/modules/agora_call/join_channel_audio'),

@@ -1,4 +1,13 @@
-import { cloneElement, Suspense, useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  cloneElement,
+  memo,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { nav, type RouteDef, type RouteEntry } from './navigator';
 import { RouteContext, useWatch } from './hooks';
 import { subscribeTranslations, translationsRevision } from './translations';
@@ -33,21 +42,35 @@ export function NavigatorHost({ routes, initialRoute, useBrowserHistory = true }
   useEffect(() => (useBrowserHistory ? nav.attachHistory() : undefined), [useBrowserHistory]);
   useWatch(nav);
   // Pages look their texts up while they render, so a change of language re-renders them.
-  useSyncExternalStore(subscribeTranslations, translationsRevision);
+  const language = useSyncExternalStore(subscribeTranslations, translationsRevision);
   const stack = nav.stack;
   const top = stack[stack.length - 1];
   useEffect(() => (top ? preloadLikelyNext(top) : undefined), [top]);
   return (
     <div className="nav-host">
       {stack.map((entry, index) => (
-        <RouteFrame key={entry.key} entry={entry} isTop={index === stack.length - 1} />
+        <RouteFrame key={entry.key} entry={entry} isTop={index === stack.length - 1} language={language} />
       ))}
       <OverlayHost />
     </div>
   );
 }
 
-function RouteFrame({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
+interface RouteFrameProps {
+  entry: RouteEntry;
+  isTop: boolean;
+  /** Changes with the language, which every page must be drawn in again. */
+  language: number;
+}
+
+/**
+ * One page of the stack. A push or a pop only moves the pages below between shown and hidden:
+ * their own content is drawn again only when they update themselves or the language changes.
+ */
+const RouteFrame = memo(function RouteFrame({ entry, isTop, language }: RouteFrameProps) {
+  // A new element makes React draw the page again; the same one lets it keep what it drew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is why it is made again
+  const page = useMemo(() => cloneElement(entry.element), [entry.element, language]);
   const style = {
     '--route-duration': `${entry.durationMs ?? DEFAULT_DURATION_MS}ms`,
   } as CSSProperties;
@@ -62,12 +85,12 @@ function RouteFrame({ entry, isTop }: { entry: RouteEntry; isTop: boolean }) {
         style={style}
       >
         <PageBoundary routeName={entry.name}>
-          <Suspense fallback={null}>{cloneElement(entry.element)}</Suspense>
+          <Suspense fallback={null}>{page}</Suspense>
         </PageBoundary>
       </section>
     </RouteContext.Provider>
   );
-}
+});
 
 /**
  * Once the page on top has its code, the code of the pages likely to be opened from it is fetched

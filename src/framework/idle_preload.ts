@@ -8,7 +8,8 @@ interface IdleWindow {
 /** A busy device still gets the next pages' code within this time. */
 const IDLE_TIMEOUT_MS = 2000;
 
-function whenIdle(callback: () => void): () => void {
+/** Calls back once the browser has nothing else to do (or the time above has passed); returns a cancel. */
+export function whenIdle(callback: () => void): () => void {
   const target = (typeof window === 'undefined' ? {} : window) as IdleWindow;
   if (target.requestIdleCallback && target.cancelIdleCallback) {
     const handle = target.requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });

@@ -27,7 +27,7 @@ export { NavigatorHost } from './NavigatorHost';
 export { OverlayHost } from './OverlayHost';
 export { BusyOverlay } from './BusyOverlay';
 export { PageBoundary, PageLoadingBar, PAGE_FAILED_TEXT } from './PageBoundary';
-export { preloadWhenIdle } from './idle_preload';
+export { preloadWhenIdle, whenIdle } from './idle_preload';
 export {
   tr,
   setTranslations,

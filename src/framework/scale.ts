@@ -12,12 +12,25 @@ export const w = (n: number): string => `calc(${n} * var(--dw, 1px))`;
 export const h = (n: number): string => `calc(${n} * var(--dh, 1px))`;
 export const sp = (n: number): string => `calc(${n} * var(--dsp, 1px))`;
 
+/**
+ * The window's size, read once until it is resized: the browser lays the page out to answer,
+ * which costs a whole layout when asked in the middle of drawing a page.
+ */
+let windowSize: { width: number; height: number } | null = null;
+
+function currentWindowSize(): { width: number; height: number } {
+  if (windowSize) return windowSize;
+  windowSize = { width: window.innerWidth, height: window.innerHeight };
+  window.addEventListener('resize', () => (windowSize = null), { once: true, capture: true });
+  return windowSize;
+}
+
 export function screenWidth(): number {
-  return typeof window === 'undefined' ? DESIGN_WIDTH : Math.min(window.innerWidth, MAX_APP_WIDTH);
+  return typeof window === 'undefined' ? DESIGN_WIDTH : Math.min(currentWindowSize().width, MAX_APP_WIDTH);
 }
 
 export function screenHeight(): number {
-  return typeof window === 'undefined' ? DESIGN_HEIGHT : window.innerHeight;
+  return typeof window === 'undefined' ? DESIGN_HEIGHT : currentWindowSize().height;
 }
 
 /** Design units to pixels on this screen (for canvas, gestures and maths). */

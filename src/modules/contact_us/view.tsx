@@ -2,8 +2,8 @@ import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 
 import { BusyOverlay, h, put, screenHeight, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
-import { FormKey } from '@/modules/otp_flow/form_key';
-import { FormTextField } from '@/modules/otp_flow/form_text_field';
+import { FormKey, type Validator } from '@/modules/otp_flow/form_key';
+import { FormTextField, type FormTextFieldProps } from '@/modules/otp_flow/form_text_field';
 import { useScrollController } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { emailError, keepNameLetters, requiredError } from '@/utils/validators';
@@ -64,6 +64,28 @@ function Labelled({ label, style, children }: { label: string; style: CSSPropert
     </div>
   );
 }
+
+/** The form's one-line fields: the translation key of the label and hint, and how each is typed. */
+const LINE_FIELDS = [
+  {
+    name: 'name',
+    controller: 'nameController',
+    validator: requiredError,
+    input: { autoComplete: 'name', accept: keepNameLetters },
+  },
+  {
+    name: 'email',
+    controller: 'emailController',
+    validator: emailError,
+    input: { type: 'email', inputMode: 'email', autoComplete: 'email' },
+  },
+  { name: 'subject', controller: 'subjectController', validator: requiredError, input: {} },
+] as const satisfies readonly {
+  name: string;
+  controller: 'nameController' | 'emailController' | 'subjectController';
+  validator: Validator;
+  input: Partial<FormTextFieldProps>;
+}[];
 
 /** The operator's address, phone and e-mail, each opening its app, and a message form. */
 export function ContactUsPage() {
@@ -156,35 +178,17 @@ export function ContactUsPage() {
             }}
             style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg), marginTop: h(spacing.xs) }}
           >
-            <Labelled label={tr('name')} style={labelStyle}>
-              <FormTextField
-                controller={form.nameController}
-                formKey={form.formKey}
-                validator={requiredError}
-                hint={tr('name')}
-                autoComplete="name"
-                accept={keepNameLetters}
-              />
-            </Labelled>
-            <Labelled label={tr('email')} style={labelStyle}>
-              <FormTextField
-                controller={form.emailController}
-                formKey={form.formKey}
-                validator={emailError}
-                hint={tr('email')}
-                type="email"
-                inputMode="email"
-                autoComplete="email"
-              />
-            </Labelled>
-            <Labelled label={tr('subject')} style={labelStyle}>
-              <FormTextField
-                controller={form.subjectController}
-                formKey={form.formKey}
-                validator={requiredError}
-                hint={tr('subject')}
-              />
-            </Labelled>
+            {LINE_FIELDS.map((field) => (
+              <Labelled key={field.name} label={tr(field.name)} style={labelStyle}>
+                <FormTextField
+                  controller={form[field.controller]}
+                  formKey={form.formKey}
+                  validator={field.validator}
+                  hint={tr(field.name)}
+                  {...field.input}
+                />
+              </Labelled>
+            ))}
             <Labelled label={tr('message')} style={labelStyle}>
               <MessageField
                 controller={form.messageController}

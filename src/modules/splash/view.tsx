@@ -1,28 +1,10 @@
 import { useEffect } from 'react';
 import { nav, usePut } from '@/framework';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
-import { laterPortsReady, platform } from '@/platform';
-import { rootControllersReady } from '@/root_controllers_loader';
+import { platform } from '@/platform';
 import { firstPageFor } from './first_page';
 import { SplashLogic } from './logic';
 import { preloadFirstPage, ScreenController } from './screen_controller';
-
-/** The code the pages after the splash need, fetched while it shows. */
-const pagesCodeReady = (): Promise<unknown> =>
-  Promise.all([
-    rootControllersReady().catch((error: unknown) =>
-      console.error('Root controllers not loaded ---->>>>', error),
-    ),
-    // Until they are in, those ports wait for their adapters when called.
-    laterPortsReady().catch((error: unknown) =>
-      console.error('Platform adapters not loaded ---->>>>', error),
-    ),
-  ]);
-
-const showFirstPage = (): void => {
-  // The first page needs the root view's controllers; a failed fetch still lets the page try.
-  void pagesCodeReady().finally(openFirstPage);
-};
 
 const openFirstPage = (): void => {
   void nav.offAll({
@@ -33,21 +15,35 @@ const openFirstPage = (): void => {
   });
 };
 
+export interface SplashPageProps {
+  /**
+   * Fetches the code the pages after the splash need (once; again after a failure). The splash
+   * starts it at once and gives way when it is in; the first page still tries when it failed.
+   */
+  pagesCodeReady?: () => Promise<unknown>;
+}
+
+const nothingToFetch = (): Promise<unknown> => Promise.resolve();
+
 /**
  * The brand picture the app opens on; after the wait the first real page replaces everything.
  * Its look is the stylesheet in index.html, which draws the same splash before any script runs,
  * so this page takes over from it without a visible change.
  */
-export function SplashPage() {
+export function SplashPage({ pagesCodeReady = nothingToFetch }: SplashPageProps) {
   const logic = usePut(() => new SplashLogic());
   const { state } = logic;
 
   useEffect(() => {
-    logic.startWait(showFirstPage);
+    logic.startWait(() => {
+      pagesCodeReady()
+        .catch((error: unknown) => console.error('Code of the later pages not loaded ---->>>>', error))
+        .finally(openFirstPage);
+    });
     void preloadFirstPage();
-    // Fetched from now on; a failure is reported when the splash ends.
-    laterPortsReady().catch(() => {});
-  }, [logic]);
+    // A failure here is reported when the wait ends.
+    pagesCodeReady().catch(() => {});
+  }, [logic, pagesCodeReady]);
 
   return (
     <div data-testid="page-splash" className="splash">

@@ -1,5 +1,5 @@
 import { h, sp, tr, w } from '@/framework';
-import '@/widgets/loading_motion.css';
+import { SpinnerRing } from '@/widgets/spinner_ring';
 import { AppointmentListColors } from './list_styles';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
@@ -13,18 +13,7 @@ export function LoadMoreFooter({ loading, onTap }: LoadMoreFooterProps) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(spacing.md)} 0` }}>
       {loading ? (
-        <span role="progressbar" aria-label="Loading more appointments" style={{ display: 'inline-flex' }}>
-          <span
-            className="spin"
-            style={{
-              width: w(28),
-              height: w(28),
-              borderRadius: '50%',
-              border: `${w(3)} solid ${colors.spinnerTrack}`,
-              borderTopColor: AppointmentListColors.darkBlue,
-            }}
-          />
-        </span>
+        <SpinnerRing label="Loading more appointments" />
       ) : (
         <button
           type="button"

@@ -13,7 +13,11 @@ import { TabController } from '@/widgets/tab_controller';
 /** The request context of the category list. */
 export const ALL_CONSULTANTS_CONTEXT = { view: 'AllConsultantsPage' } as const;
 
-const clearBusy = (): void => find(GeneralController).updateFormLoaderController(false);
+/** The list loads without the busy veil; it is cleared only if something else left it up. */
+function clearBusy(): void {
+  const general = find(GeneralController);
+  if (general.formLoaderController) general.updateFormLoaderController(false);
+}
 
 /** A reply may come back after the list has closed; then nobody is left to fill. */
 function listLogic(): AllConsultantsLogic | undefined {

@@ -1,11 +1,14 @@
-import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
+import { Controller, hPx } from '@/framework';
 import { AllCategoriesWithConsultantModel, type Categories } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
 import { AllConsultantsState } from './state';
 import type { TabController } from '@/widgets/tab_controller';
 
+/** Height of the collapsed header, in design units. */
+const COLLAPSED_HEADER_HEIGHT = 56;
+
 /** Every category with its consultants, shown tab by tab and grown page by page. */
-export class AllConsultantsLogic extends CollapsingHeaderLogic {
+export class AllConsultantsLogic extends Controller {
   readonly state = new AllConsultantsState();
   /** Made by the first reply's handler, with one tab per category. */
   tabController: TabController | null = null;
@@ -22,6 +25,15 @@ export class AllConsultantsLogic extends CollapsingHeaderLogic {
   categoryTabs: string[] = [];
   /** The first reply's own list, so consultants appended here are in the stored reply too. */
   categoriesList: Categories[] = [];
+  /** The page's scrolling element while the page is shown. */
+  scrollController: HTMLElement | null = null;
+  /**
+   * The collapsed look the header shows, kept by the scroll listener: the page reads it while it
+   * renders, where reading the scroll position would lay the whole page out.
+   */
+  shrunk = false;
+  /** In design units of height. */
+  readonly expandedHeight = 100;
 
   /** The first reply never came or could not be read: the page offers to load again. */
   loadFailed = false;
@@ -43,4 +55,19 @@ export class AllConsultantsLogic extends CollapsingHeaderLogic {
     this.allConsultantLoaderMore = value;
     this.update();
   }
+
+  /** Whether the page has scrolled the header into its collapsed look. */
+  get isShrink(): boolean {
+    const position = this.scrollController;
+    if (!position?.isConnected) return false;
+    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
+  }
+
+  /** Notifies once per change of the collapsed look, not once per scroll event. */
+  readonly scrollListener = (): void => {
+    const shrink = this.isShrink;
+    if (shrink === this.shrunk) return;
+    this.shrunk = shrink;
+    this.update();
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
 import { jsonResponse, type HttpRequest } from '@/platform';
 import { UserHomeLogic } from '@/modules/user/home/logic';
@@ -225,8 +225,9 @@ describe('a consultant card', () => {
     reply.data.categories[0].mentors.data = [consultant(101, { category: null, ratingAvg: null })];
     await openList(null, reply);
     expect(grid(0).getByText('N/A')).toBeTruthy();
-    const stars = grid(0).getByTestId('star-rating').querySelectorAll('[data-fill]');
-    expect([...stars].map((star) => star.getAttribute('data-fill'))).toEqual(['0', '0', '0', '0', '0']);
+    const stars = grid(0).getByTestId('star-rating');
+    expect(stars.getAttribute('aria-label')).toBe('Rated 0 out of 5');
+    expect(stars.getAttribute('data-fills')).toBe('0 0 0 0 0');
   });
 });
 
@@ -246,11 +247,16 @@ describe('a long category', () => {
     expect(parseFloat(list.style.height)).toBeGreaterThan(200 * drawn);
   });
 
-  it('loads pictures lazily, off the main thread', async () => {
+  it('loads pictures lazily, off the main thread, once the cards are up', async () => {
     const reply = structuredClone(FIRST_REPLY);
     reply.data.categories[0].mentors.data = [consultant(101, { user: { id: 101, image_path: 'a.png' } })];
     await openList(null, reply);
-    const picture = grid(0).getByTestId('consultant-card').querySelector('img');
-    expect([picture?.getAttribute('loading'), picture?.getAttribute('decoding')]).toEqual(['lazy', 'async']);
+    const card = grid(0).getByTestId('consultant-card');
+    const picture = await waitFor(() => {
+      const shown = card.querySelector('img');
+      if (!shown) throw new Error('no picture yet');
+      return shown;
+    });
+    expect([picture.getAttribute('loading'), picture.getAttribute('decoding')]).toEqual(['lazy', 'async']);
   });
 });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
-import { h, sp, tr, useController, usePut } from '@/framework';
+import { find, h, sp, tr, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { ALL_CONSULTANTS_CONTEXT, sendAllCategoriesRequest } from './get_repo';
 import { AllConsultantsLogic } from './logic';
 import { ConsultantListColors } from './state';
-import { useScrollController } from '@/utils/collapsing_header';
+import { useScrollController } from './use_scroll_controller';
 import { CategoryPager } from './widgets/category_pager';
 import { CategoryTabBar } from './widgets/category_tab_bar';
 import { NO_RECORD_TEXT } from './widgets/consultant_grid_view';
@@ -24,7 +24,6 @@ const page: CSSProperties = { position: 'relative', height: '100%', background: 
 /** Every category with its consultants, a tab each; the category picked on the home opens first. */
 export function AllConsultantsPage() {
   const logic = usePut(() => new AllConsultantsLogic());
-  const general = useController(GeneralController);
   const scrollController = useScrollController(logic);
   // The grids follow the scroll area, so they need it as a value that re-renders them once set.
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
@@ -47,7 +46,7 @@ export function AllConsultantsPage() {
   }, [started]);
 
   const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+    if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
   };
   const tabs = logic.tabController;
   const reload = () => {
@@ -69,7 +68,7 @@ export function AllConsultantsPage() {
           <MyCustomSliverAppBar
             title={tr('consultant')}
             subTitle={tr('best_consultants_just_one_click_away')}
-            isShrink={logic.isShrink}
+            isShrink={logic.shrunk}
             showSearch
           />
           {tabs && tabs.length > 0 ? (

@@ -136,24 +136,14 @@ export function FlutterWave({ amount }: FlutterWaveProps) {
         error={errors.name}
         autoComplete="name"
       />
-      <CheckoutField
-        label="Email"
-        value={email}
-        onChange={setEmail}
-        error={errors.email}
-        inputMode="email"
-        type="email"
-        autoComplete="email"
-      />
-      <CheckoutField
-        label="Phone Number"
-        value={phone}
-        onChange={setPhone}
-        error={errors.phone}
-        inputMode="tel"
-        type="tel"
-        autoComplete="tel"
-      />
+      {(
+        [
+          { label: 'Email', value: email, onChange: setEmail, error: errors.email, kind: 'email' },
+          { label: 'Phone Number', value: phone, onChange: setPhone, error: errors.phone, kind: 'tel' },
+        ] as const
+      ).map(({ kind, ...field }) => (
+        <CheckoutField key={kind} {...field} inputMode={kind} type={kind} autoComplete={kind} />
+      ))}
     </CheckoutPageFrame>
   );
 }

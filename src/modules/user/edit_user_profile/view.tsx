@@ -22,7 +22,13 @@ import { ProfileTextField } from './profile_text_field';
 import { EDIT_USER_PROFILE_CONTEXT } from './repo';
 import { submitProfile } from './submit';
 import { useEditorStart } from './use_editor_start';
-import { shownChoice, shownGender, validateProfileForm, type ProfileFormErrors } from './validation';
+import {
+  shownChoice,
+  shownGender,
+  validateProfileForm,
+  type ProfileField,
+  type ProfileFormErrors,
+} from './validation';
 import './edit_user_profile.css';
 import { spacing } from '@/utils/theme';
 
@@ -55,6 +61,47 @@ const submitButton: CSSProperties = {
   background: 'transparent',
   cursor: 'pointer',
 };
+
+/** The editor's text fields, top to bottom; names and surnames keep only the letters a name may hold. */
+const TEXT_FIELDS: {
+  name: ProfileField;
+  hint: () => string;
+  type: 'text' | 'email' | 'tel';
+  autoComplete: string;
+  controller: (logic: EditUserProfileLogic) => TextController;
+  accept?: (text: string) => string;
+}[] = [
+  {
+    name: 'firstName',
+    hint: () => tr('first_name'),
+    type: 'text',
+    autoComplete: 'given-name',
+    controller: (logic) => logic.firstNameController,
+    accept: keepNameLetters,
+  },
+  {
+    name: 'lastName',
+    hint: () => tr('last_name'),
+    type: 'text',
+    autoComplete: 'family-name',
+    controller: (logic) => logic.lastNameController,
+    accept: keepNameLetters,
+  },
+  {
+    name: 'email',
+    hint: () => 'Email Address',
+    type: 'email',
+    autoComplete: 'email',
+    controller: (logic) => logic.emailController,
+  },
+  {
+    name: 'phone',
+    hint: () => 'Phone no',
+    type: 'tel',
+    autoComplete: 'tel',
+    controller: (logic) => logic.phoneController,
+  },
+];
 
 /** The signed-in mentee's own profile editor. */
 export function EditUserProfilePage() {
@@ -106,46 +153,22 @@ export function EditUserProfilePage() {
             onToggle={(hidden) => toggleProfileHidden(logic, hidden, EDIT_USER_PROFILE_CONTEXT)}
             labelStyle={state.label}
           />
-          <ProfileTextField
-            hint={tr('first_name')}
-            type="text"
-            inputMode="text"
-            autoComplete="given-name"
-            value={logic.firstNameController.text}
-            onChange={(text) => setText(logic.firstNameController, keepNameLetters(text))}
-            error={errors.firstName}
-            {...fieldStyles}
-          />
-          <ProfileTextField
-            hint={tr('last_name')}
-            type="text"
-            inputMode="text"
-            autoComplete="family-name"
-            value={logic.lastNameController.text}
-            onChange={(text) => setText(logic.lastNameController, keepNameLetters(text))}
-            error={errors.lastName}
-            {...fieldStyles}
-          />
-          <ProfileTextField
-            hint="Email Address"
-            type="email"
-            inputMode="email"
-            autoComplete="email"
-            value={logic.emailController.text}
-            onChange={(text) => setText(logic.emailController, text)}
-            error={errors.email}
-            {...fieldStyles}
-          />
-          <ProfileTextField
-            hint="Phone no"
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel"
-            value={logic.phoneController.text}
-            onChange={(text) => setText(logic.phoneController, text)}
-            error={errors.phone}
-            {...fieldStyles}
-          />
+          {TEXT_FIELDS.map((field) => {
+            const controller = field.controller(logic);
+            return (
+              <ProfileTextField
+                key={field.name}
+                hint={field.hint()}
+                type={field.type}
+                inputMode={field.type}
+                autoComplete={field.autoComplete}
+                value={controller.text}
+                onChange={(text) => setText(controller, field.accept ? field.accept(text) : text)}
+                error={errors[field.name]}
+                {...fieldStyles}
+              />
+            );
+          })}
           <ProfilePicker
             hint={tr('gender')}
             entries={logic.genderList}

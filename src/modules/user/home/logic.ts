@@ -121,10 +121,12 @@ export class UserHomeLogic extends CollapsingHeaderLogic {
     this.update();
   }
 
-  /** The category the category list opens on; null opens it on its first. */
+  /**
+   * The category the category list opens on; null opens it on its first. The home shows nothing
+   * of it, so it is not drawn again for it (that would cost the tap a whole home).
+   */
   selectCategory(id: number | undefined | null): void {
     this.selectedCategoryId = id ?? null;
-    this.update();
   }
 
   /**

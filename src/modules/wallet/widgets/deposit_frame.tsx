@@ -1,60 +1,23 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BusyOverlay, find, h, sp, useController, w } from '@/framework';
+import { BusyOverlay, find, h, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
+import { LabelledInput, type FieldTones, type LabelledInputProps } from '@/widgets/labelled_input';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { WalletColors } from '../state';
-import { colors, typeSizes, spacing } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
-export interface DepositFieldProps {
-  label: string;
-  value: string;
-  onChange?: (text: string) => void;
-  error?: string | null;
-  readOnly?: boolean;
-  inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
-}
+export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 'type' | 'autoComplete'>;
+
+const DEPOSIT_TONES: FieldTones = {
+  border: colors.paleBorder,
+  error: colors.error,
+  readOnly: WalletColors.lightBlue,
+};
 
 /** One labelled field of a deposit page, with its message under it. */
-export function DepositField({ label, value, onChange, error, readOnly, inputMode }: DepositFieldProps) {
-  const id = `deposit-${label.replace(/\W+/g, '-').toLowerCase()}`;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
-      <label
-        htmlFor={id}
-        style={{ color: WalletColors.darkBlue, fontSize: sp(typeSizes.label), fontWeight: 600 }}
-      >
-        {label}
-      </label>
-      <input
-        id={id}
-        value={value}
-        readOnly={readOnly}
-        inputMode={inputMode}
-        placeholder={label}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? `${id}-error` : undefined}
-        onChange={(event) => onChange?.(event.target.value)}
-        style={{
-          padding: `${h(spacing.md)} ${w(spacing.md)}`,
-          borderRadius: w(10),
-          border: `1px solid ${error ? colors.error : colors.paleBorder}`,
-          background: readOnly ? WalletColors.lightBlue : colors.white,
-          fontSize: sp(typeSizes.bodyLarge),
-          fontFamily: 'inherit',
-        }}
-      />
-      {error && (
-        <span
-          id={`${id}-error`}
-          role="alert"
-          style={{ color: colors.error, fontSize: sp(typeSizes.caption) }}
-        >
-          {error}
-        </span>
-      )}
-    </div>
-  );
+export function DepositField(props: DepositFieldProps) {
+  return <LabelledInput idPrefix="deposit" tones={DEPOSIT_TONES} {...props} />;
 }
 
 export interface DepositFrameProps {

@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
 import { find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { StarRating } from '@/modules/user/consultant_profile/widgets/star_rating';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import type { MentorsData } from '../model_all_consultant';
 import { cardName, openConsultantCard } from '../list_actions';
 import type { AllConsultantsState } from '../state';
+import { CardStars } from './card_stars';
 import './consultant_card.css';
 import { colors } from '@/utils/theme';
 
@@ -18,13 +18,15 @@ export const CARD_HEIGHT = 217;
 export interface ConsultantCardProps {
   consultant: MentorsData;
   styles: AllConsultantsState;
+  /** False while the list's first frame is drawn: its pictures load once the cards are up. */
+  withPicture: boolean;
 }
 
-function CardPicture({ path }: { path: string | undefined }) {
+function CardPicture({ path, shown }: { path: string | undefined; shown: boolean }) {
   const [failed, setFailed] = useState(false);
   return (
     <span className="consultant-card__picture">
-      {path !== undefined && !failed && (
+      {path !== undefined && shown && !failed && (
         <img
           src={find(GeneralController).checKImage(path)}
           alt=""
@@ -50,7 +52,11 @@ function CardPicture({ path }: { path: string | undefined }) {
  * in the stylesheet: a long list mounts cards as it scrolls, and class names cost far less to set
  * than a card's worth of style properties.
  */
-export const ConsultantCard = memo(function ConsultantCard({ consultant, styles }: ConsultantCardProps) {
+export const ConsultantCard = memo(function ConsultantCard({
+  consultant,
+  styles,
+  withPicture,
+}: ConsultantCardProps) {
   const name = cardName(consultant);
   return (
     <div role="listitem">
@@ -61,14 +67,14 @@ export const ConsultantCard = memo(function ConsultantCard({ consultant, styles 
         onClick={() => openConsultantCard(consultant)}
         className="consultant-card"
       >
-        <CardPicture path={consultant.user?.imagePath || undefined} />
+        <CardPicture path={consultant.user?.imagePath || undefined} shown={withPicture} />
         <span className="consultant-card__name" style={styles.cardName}>
           {name}
         </span>
         <span className="consultant-card__line" style={styles.cardCategory}>
           {consultant.category?.name ?? NO_CATEGORY_TEXT}
         </span>
-        <StarRating rating={consultant.ratingAvg ?? 0} size={15} />
+        <CardStars rating={consultant.ratingAvg ?? 0} />
       </button>
     </div>
   );

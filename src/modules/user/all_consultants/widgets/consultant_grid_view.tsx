@@ -1,6 +1,6 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { h, hPx, screenHeight, sp, useController, w } from '@/framework';
+import { h, hPx, screenHeight, screenWidth, sp, useController, w, whenIdle } from '@/framework';
 import { AllConsultantsLogic } from '../logic';
 import { loadMore } from '../list_actions';
 import type { MentorsData } from '../model_all_consultant';
@@ -17,7 +17,10 @@ export const LOAD_MORE_TEXT = 'Load More';
 /** Two 164-unit cards fill the 375-unit design width; the rows scale with the screen. */
 const COLUMNS = 2;
 const ROW_GAP = 18;
-/** Rows drawn beyond the visible ones, so a fling does not show blank rows. */
+/**
+ * Rows drawn beyond the visible ones, so a fling does not show blank rows. The first frame draws
+ * only the visible ones, without their pictures: the rest follows when the browser is idle.
+ */
 const OVERSCAN_ROWS = 3;
 
 export interface ConsultantGridViewProps {
@@ -89,13 +92,27 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
 const rowHeight = () => hPx(CARD_HEIGHT + ROW_GAP);
 
 /**
- * An area that has not been laid out measures as nothing; it then counts as a screenful, so the
- * window stays a window.
+ * The scroll area's size as its resize observer reports it, after the browser's own layout. Until
+ * the first report it counts as a screenful: asking the area itself while the page is being drawn
+ * would lay the page out an extra time.
  */
-const observeRectOrScreen: typeof observeElementRect = (instance, callback) =>
-  observeElementRect(instance, (rect) =>
-    callback(rect.height > 0 ? rect : { width: rect.width, height: screenHeight() }),
-  );
+const observeRectAfterLayout: typeof observeElementRect = (instance, callback) => {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return observeElementRect(instance, callback);
+  const observer = new ResizeObserver(([entry]) => {
+    const { width, height } = entry.contentRect;
+    callback({ width: Math.round(width), height: Math.round(height > 0 ? height : screenHeight()) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+};
+
+/** False until the browser has been idle once since the component came on the page, then true. */
+function useIdleSinceMount(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
+}
 
 interface CardRowsProps {
   consultants: readonly MentorsData[];
@@ -113,18 +130,26 @@ interface CardRowsProps {
 const CardRows = memo(function CardRows({ consultants, count, styles, scrollElement }: CardRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const [estimateSize] = useState(() => {
+    const size = rowHeight();
+    return () => size;
+  });
+  const settled = useIdleSinceMount();
   const rows = Math.ceil(count / COLUMNS);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollElement,
-    estimateSize: rowHeight,
-    overscan: OVERSCAN_ROWS,
+    estimateSize,
+    overscan: settled ? OVERSCAN_ROWS : 0,
     scrollMargin,
-    observeElementRect: observeRectOrScreen,
+    initialRect: { width: screenWidth(), height: screenHeight() },
+    observeElementRect: observeRectAfterLayout,
   });
 
-  // Where the rows begin inside the scroll area: below the header and the tab row.
-  useLayoutEffect(() => {
+  // Where the rows begin inside the scroll area (below the header and the tab row), taken when the
+  // browser has laid the list out anyway: until then the rows count from the top, which draws a
+  // few more of them for the first frame, never fewer.
+  useEffect(() => {
     const list = listRef.current;
     if (!list || !scrollElement) return;
     const measure = () => {
@@ -134,9 +159,10 @@ const CardRows = memo(function CardRows({ consultants, count, styles, scrollElem
         scrollElement.scrollTop;
       setScrollMargin((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
     };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    if (typeof ResizeObserver === 'undefined') return measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    return () => observer.disconnect();
   }, [scrollElement]);
 
   return (
@@ -157,6 +183,7 @@ const CardRows = memo(function CardRows({ consultants, count, styles, scrollElem
               key={`${consultant.id ?? 'consultant'}-${row.index * COLUMNS + column}`}
               consultant={consultant}
               styles={styles}
+              withPicture={settled}
             />
           ))}
         </div>

@@ -2,7 +2,7 @@ import { h, tr, useController, w } from '@/framework';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { AllConsultantsLogic } from '../logic';
-import { useScrollController } from '@/utils/collapsing_header';
+import { useScrollController } from '../use_scroll_controller';
 import { spacing } from '@/utils/theme';
 
 /** The list's placeholder page until the categories arrive: the header over a shimmering body. */
@@ -14,7 +14,7 @@ export function PageLoader() {
       <MyCustomSliverAppBar
         title={tr('consultant')}
         subTitle={tr('best_consultants_just_one_click_away')}
-        isShrink={logic.isShrink}
+        isShrink={logic.shrunk}
         showSearch
       />
       <div

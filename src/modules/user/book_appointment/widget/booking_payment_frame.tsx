@@ -13,38 +13,66 @@ const page: CSSProperties = {
   background: colors.white,
 };
 
-/** A payment page of a booked appointment: a back bar, its content, and one action at the foot. */
-export function BookingPaymentFrame(props: {
+const body: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(spacing.lg),
+  padding: `${h(spacing.gap)} ${w(spacing.xxl)} ${h(spacing.xxl)}`,
+};
+
+export interface BookingPaymentFrameProps {
   testId: string;
   buttonText: string;
   onContinue: () => void;
+  buttonTestId?: string;
+  /** The content is a form of its own, sent by the keyboard's enter as by the foot button. */
+  asForm?: boolean;
   children: ReactNode;
-}) {
+}
+
+/** A payment page of a booked appointment: a back bar, its content, and one action at the foot. */
+export function BookingPaymentFrame({
+  testId,
+  buttonText,
+  onContinue,
+  buttonTestId,
+  asForm,
+  children,
+}: BookingPaymentFrameProps) {
   const general = useController(GeneralController);
   return (
     <div
-      data-testid={props.testId}
+      data-testid={testId}
       style={page}
-      onPointerDown={(event) => {
-        if (!(event.target as Element).closest('input, button, label, a')) find(GeneralController).focusOut();
-      }}
+      onPointerDown={
+        asForm
+          ? undefined
+          : (event) => {
+              if (!(event.target as Element).closest('input, button, label, a'))
+                find(GeneralController).focusOut();
+            }
+      }
     >
       <MyCustomAppBar />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.lg),
-          padding: `${h(spacing.gap)} ${w(spacing.xxl)} ${h(spacing.xxl)}`,
-        }}
-      >
-        {props.children}
-      </div>
+      {asForm ? (
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            onContinue();
+          }}
+          style={body}
+        >
+          {children}
+        </form>
+      ) : (
+        <div style={body}>{children}</div>
+      )}
       <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-        <BottomActionButton text={props.buttonText} disabled={false} onTap={props.onContinue} />
+        <BottomActionButton text={buttonText} disabled={false} onTap={onContinue} testId={buttonTestId} />
       </div>
       <BusyOverlay busy={general.formLoaderController} />
     </div>

@@ -1,7 +1,20 @@
+/*
+ * The root view's code that only the pages after the splash need: their route table, the rules
+ * for push messages (which open those pages) and the root's controllers. It is fetched while the
+ * splash shows rather than with the first screen.
+ */
 import { put } from '@/framework';
 import { ChatLogic } from '@/modules/chat/logic';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
+
+export { routes } from '@/route_generator';
+export {
+  handleForegroundMessage,
+  handleLaunchMessage,
+  handleOpenedAppMessage,
+  initializeLocalNotifications,
+} from '@/api_services/push_rules';
 
 /** The root view's controllers, registered for the run; a later registration keeps these instances. */
 export function registerRootControllers(): void {
