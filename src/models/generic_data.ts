@@ -4,9 +4,11 @@
  * of a country and the cities of a state. Every field is read loosely.
  */
 import { defineEnvelope } from './envelope';
-import { defineRecord, field, type RecordOf } from './record';
+import { userCountryFields } from './appointment_people';
+import { defineRecord, field, reordered, type RecordOf } from './record';
 
-export const Countries = defineRecord({ id: field.int('id'), name: field.text('name') });
+/** Only the country's id and name. */
+export const Countries = defineRecord(reordered(userCountryFields, ['id', 'name']));
 export type Countries = RecordOf<typeof Countries>;
 
 /** A named list entry whose dates are kept as received. */

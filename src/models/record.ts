@@ -250,7 +250,10 @@ export function withFieldsAfter<S extends Schema, E extends Schema>(
   return result as S & E;
 }
 
-/** The same fields in another order, for a reply that sends a record's keys in an order of its own. */
+/**
+ * The named fields of a table in the order given: for a reply that sends a record's keys in an order
+ * of its own, or only some of them.
+ */
 export function reordered<S extends Schema, K extends keyof S>(schema: S, order: readonly K[]): Pick<S, K> {
   const result = {} as Pick<S, K>;
   for (const name of order) result[name] = schema[name];

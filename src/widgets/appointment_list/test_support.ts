@@ -20,6 +20,14 @@ export function setUpAppointmentTest(store: Record<string, string | number> = {}
   return setUpEnglishScreen({ store });
 }
 
+/** The appointment screens' set-up with the stand-in's own handlers answering every request. */
+export function setUpStubbedAppointments(store: Record<string, string | number> = {}) {
+  const setup = setUpAppointmentTest(store);
+  const stub = inMemoryStub();
+  setup.fakes.http.respondWith(stub.answer);
+  return { ...setup, stub };
+}
+
 /** One request as the stand-in server's handlers see it. */
 function stubRequestOf(request: HttpRequest): StubRequest {
   const url = new URL(request.url);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { find, nav, put, type RouteDef } from '@/framework';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { GetConfigCredentialModel } from '@/modules/main_repo/model/get_config_credential_model';
 import { SmsLogic } from '@/modules/sms/logic';
-import { inMemoryStub, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
+import { openPages, standIn } from '@/test/screen_test';
+import { inMemoryStub, setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { LiveRequest } from './view_live_request';
 
 const settle = async () => {
@@ -12,24 +13,21 @@ const settle = async () => {
 };
 
 const ROUTES: RouteDef[] = [
-  { name: '/consultantDashboard', build: () => <div data-testid="page-consultantDashboard" /> },
+  standIn('/consultantDashboard'),
   { name: '/requestForLive', build: () => <LiveRequest /> },
 ];
 
 async function openRequest(menteeId: string | undefined, heldPhone?: [string, number]) {
-  const setup = setUpAppointmentTest({ userID: 202, authToken: 'stub.202' });
+  const setup = setUpStubbedAppointments({ userID: 202, authToken: 'stub.202' });
   setup.general.menteeId = menteeId;
   const sms = put(new SmsLogic(), { permanent: true });
   if (heldPhone) sms.updatePhoneNumber(...heldPhone);
   put(new MainLogic(), { permanent: true }).configCredential = GetConfigCredentialModel.fromJson({
     data: { firebase: [{ name: 'server_key', value: 'push-key' }] },
   });
-  const stub = inMemoryStub();
-  setup.fakes.http.respondWith(stub.answer);
-  render(<NavigatorHost routes={ROUTES} initialRoute="/consultantDashboard" useBrowserHistory={false} />);
-  act(() => void nav.toNamed('/requestForLive'));
+  openPages(ROUTES, '/consultantDashboard', '/requestForLive');
   await settle();
-  return { ...setup, stub };
+  return setup;
 }
 
 const pushData = (stub: ReturnType<typeof inMemoryStub>) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { find, nav, put, type RouteDef } from '@/framework';
 import { textResponse } from '@/platform';
 import { ChatLogic } from '@/modules/chat/logic';
 import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail/logic';
@@ -8,7 +8,8 @@ import { ConsultantAppointmentDetailPage } from '@/modules/consultant/consultant
 import { SmsLogic } from '@/modules/sms/logic';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { AgoraLogic } from '@/modules/agora_call/logic';
-import { inMemoryStub, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
+import { openPages, standIn } from '@/test/screen_test';
+import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { ConsultantAppointmentLogic } from './logic';
 import { ConsultantAppointmentPage } from './view';
 
@@ -18,24 +19,21 @@ const settle = async () => {
 };
 
 const ROUTES: RouteDef[] = [
-  { name: '/consultantDashboard', build: () => <div data-testid="page-consultantDashboard" /> },
+  standIn('/consultantDashboard'),
   { name: '/consultantAllAppointment', build: () => <ConsultantAppointmentPage /> },
   { name: '/consultantAppointmentDetail', build: () => <ConsultantAppointmentDetailPage /> },
-  { name: '/chatScreen', build: () => <div data-testid="page-chatScreen" /> },
+  standIn('/chatScreen'),
 ];
 
 async function openList() {
-  const setup = setUpAppointmentTest({ userID: 202, authToken: 'stub.202', currency: 'Rs' });
+  const setup = setUpStubbedAppointments({ userID: 202, authToken: 'stub.202', currency: 'Rs' });
   put(new SmsLogic(), { permanent: true });
   put(new ChatLogic(), { permanent: true });
   put(new AgoraLogic(), { permanent: true });
   put(new MainLogic(), { permanent: true });
-  const stub = inMemoryStub();
-  setup.fakes.http.respondWith(stub.answer);
-  render(<NavigatorHost routes={ROUTES} initialRoute="/consultantDashboard" useBrowserHistory={false} />);
-  act(() => void nav.toNamed('/consultantAllAppointment'));
+  openPages(ROUTES, '/consultantDashboard', '/consultantAllAppointment');
   await settle();
-  return { ...setup, stub };
+  return setup;
 }
 
 const list = () => within(screen.getByTestId('page-consultantAllAppointment'));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { find, nav, put, type RouteDef } from '@/framework';
 import { jsonResponse, textResponse } from '@/platform';
 import { ChatLogic } from '@/modules/chat/logic';
 import { MainLogic } from '@/modules/main_repo/logic';
@@ -8,7 +8,8 @@ import { AppointmentDetailLogic } from '@/modules/user/appointment_detail/logic'
 import { AppointmentDetailPage } from '@/modules/user/appointment_detail/view';
 import { UserAppointmentsData } from '@/models/appointment';
 import { menteeActions } from '@/modules/user/appointment_detail/widget/modal_inside_modal';
-import { inMemoryStub, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
+import { openPages, standIn } from '@/test/screen_test';
+import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { MyAppointmentLogic } from './logic';
 import { MyAppointmentPage } from './view';
 
@@ -18,22 +19,19 @@ const settle = async () => {
 };
 
 const ROUTES: RouteDef[] = [
-  { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
+  standIn('/userHome'),
   { name: '/myAppointment', build: () => <MyAppointmentPage /> },
   { name: '/appointmentDetail', build: () => <AppointmentDetailPage /> },
-  { name: '/chatScreen', build: () => <div data-testid="page-chatScreen" /> },
+  standIn('/chatScreen'),
 ];
 
 async function openList() {
-  const setup = setUpAppointmentTest({ userID: 101, authToken: 'stub.101', currency: 'Rs' });
+  const setup = setUpStubbedAppointments({ userID: 101, authToken: 'stub.101', currency: 'Rs' });
   put(new ChatLogic(), { permanent: true });
   put(new MainLogic(), { permanent: true });
-  const stub = inMemoryStub();
-  setup.fakes.http.respondWith(stub.answer);
-  render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
-  act(() => void nav.toNamed('/myAppointment'));
+  openPages(ROUTES, '/userHome', '/myAppointment');
   await settle();
-  return { ...setup, stub };
+  return setup;
 }
 
 const list = () => within(screen.getByTestId('page-myAppointment'));

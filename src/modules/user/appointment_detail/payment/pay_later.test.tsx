@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { find, nav, NavigatorHost, overlays, put, tr, type RouteDef } from '@/framework';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { find, nav, overlays, put, tr, type RouteDef } from '@/framework';
 import { ChatLogic } from '@/modules/chat/logic';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 import { UserAppointmentsData } from '@/models/appointment';
 import { MyAppointmentPage } from '@/modules/user/my_appointment/view';
-import { inMemoryStub, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
+import { openPages, standIn } from '@/test/screen_test';
+import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { AppointmentDetailLogic } from '../logic';
 import { AppointmentDetailPage } from '../view';
 import { menteeActions } from '../widget/modal_inside_modal';
@@ -18,24 +19,21 @@ const settle = async () => {
 };
 
 const ROUTES: RouteDef[] = [
-  { name: '/userHome', build: () => <div data-testid="page-userHome" /> },
+  standIn('/userHome'),
   { name: '/myAppointment', build: () => <MyAppointmentPage /> },
   { name: '/appointmentDetail', build: () => <AppointmentDetailPage /> },
   { name: '/stripePaymentForLater', build: () => <StripePaymentForLater /> },
-  { name: '/inAppWebPage', build: () => <div data-testid="page-inAppWebPage" /> },
+  standIn('/inAppWebPage'),
 ];
 
 /** The unpaid pending appointment 6001 (fee 60) of the stand-in's list, with its action sheet open. */
 async function openPayLater() {
-  const setup = setUpAppointmentTest({ userID: 101, authToken: 'stub.101', currency: 'Rs' });
+  const setup = setUpStubbedAppointments({ userID: 101, authToken: 'stub.101', currency: 'Rs' });
   put(new ChatLogic(), { permanent: true });
   put(new MainLogic(), { permanent: true });
   put(new ConsultantProfileLogic(), { permanent: true });
   put(new BookAppointmentLogic(), { permanent: true });
-  const stub = inMemoryStub();
-  setup.fakes.http.respondWith(stub.answer);
-  render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
-  act(() => void nav.toNamed('/myAppointment'));
+  openPages(ROUTES, '/userHome', '/myAppointment');
   await settle();
   const list = within(screen.getByTestId('page-myAppointment'));
   act(() =>
@@ -44,7 +42,7 @@ async function openPayLater() {
   await settle();
   act(() => fireEvent.click(screen.getByTestId('detail-handle')));
   await settle();
-  return { ...setup, stub };
+  return setup;
 }
 
 function type(label: string | RegExp, text: string) {

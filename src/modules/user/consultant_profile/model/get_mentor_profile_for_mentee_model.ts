@@ -2,33 +2,43 @@
  * The consultant's details as "get-mentor-details" gives them to a mentee. Every field is optional,
  * and a value of another kind reads as unset.
  */
-import { categoryFields, defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { categoryFields, defineEnvelope, defineRecord, field, reordered, type RecordOf } from '@/models';
+import { userCountryFields } from '@/models/appointment_people';
+import { Education, Experience } from '@/models/consultant_entries';
 
-export const UserCountry = defineRecord({ id: field.int('id'), name: field.text('name') });
+/** Only the country's id and name. */
+export const UserCountry = defineRecord(reordered(userCountryFields, ['id', 'name']));
 export type UserCountry = RecordOf<typeof UserCountry>;
 
+// The consultant's entries, in this reply's key order and with "mentor_id" as a number.
 export const Experiences = defineRecord({
-  id: field.int('id'),
+  ...reordered(Experience.schema, [
+    'id',
+    'mentorId',
+    'company',
+    'from',
+    'to',
+    'imagePath',
+    'createdAt',
+    'updatedAt',
+  ]),
   mentorId: field.int('mentor_id'),
-  company: field.text('company'),
-  from: field.text('from'),
-  to: field.text('to'),
-  imagePath: field.text('image_path'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
 });
 export type Experiences = RecordOf<typeof Experiences>;
 
 export const Educations = defineRecord({
-  id: field.int('id'),
+  ...reordered(Education.schema, [
+    'id',
+    'mentorId',
+    'institute',
+    'degree',
+    'subject',
+    'period',
+    'imagePath',
+    'createdAt',
+    'updatedAt',
+  ]),
   mentorId: field.int('mentor_id'),
-  institute: field.text('institute'),
-  degree: field.text('degree'),
-  subject: field.text('subject'),
-  period: field.text('period'),
-  imagePath: field.text('image_path'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
 });
 export type Educations = RecordOf<typeof Educations>;
 
