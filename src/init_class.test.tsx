@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import {
   find,
@@ -25,7 +25,7 @@ import { ChatLogic } from '@/modules/chat/logic';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 import { InitClass, ROOT_CONTEXT, reportLifecycleChange } from './init_class';
-import { rootControllersReady } from './root_code_loader';
+import { rootCodeReady, rootControllersReady } from './root_code_loader';
 
 vi.mock('@/route_generator', () => ({
   routes: () => [{ name: '/splash', build: () => <p>splash page</p> }],
@@ -52,6 +52,11 @@ function start(stored: Record<string, StoreValue> = {}): void {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const posted = (request: HttpRequest) => (request.body?.kind === 'json' ? request.body.value : undefined);
+
+// The root code (request layer, push rules) is in by the time anything reaches the server.
+beforeAll(async () => {
+  await rootCodeReady();
+});
 
 beforeEach(() => {
   // Quiet the debug lines of place readings that the fakes leave without a place.

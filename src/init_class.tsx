@@ -8,16 +8,8 @@ import {
   setLocale,
   type RouteDef,
 } from '@/framework';
-import { laterPortsReady, platform, type QueryValue } from '@/platform';
-import { getMethod } from '@/api_services/http';
-import { ApiUrl, token } from '@/api_services/urls';
+import { laterPortsReady, platform } from '@/platform';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
-import {
-  getConfigCredentialRepo,
-  getGeneralSettingRepo,
-  getTermsConditionsRepo,
-} from '@/modules/main_repo/repo';
 import { loadTranslations } from '@/multi_language/load_translations';
 import { SplashPage } from '@/modules/splash/view';
 import { followLanguageFont } from '@/multi_language/language_font';
@@ -48,20 +40,8 @@ export function reportLifecycleChange(context: unknown, state: string): void {
   if (state === 'resumed') status = 'online';
   else if (LEAVING_STATES.has(state)) status = 'offline';
   else return;
-  void postOnlineStatus(context, status);
-}
-
-function sendStartupRequests(): void {
-  // These requests send the placeholder as a number.
-  const query: Record<string, QueryValue> = { token: Number(token) };
-  try {
-    void getMethod(ROOT_CONTEXT, ApiUrl.getConfigCredentialUrl, query, false, getConfigCredentialRepo);
-    void getMethod(ROOT_CONTEXT, ApiUrl.getGeneralSettingUrl, query, false, getGeneralSettingRepo);
-    void getMethod(ROOT_CONTEXT, ApiUrl.getTermsConditionsUrl, query, false, getTermsConditionsRepo);
-  } catch (error) {
-    // Without the server's address the app can still show its first pages.
-    console.error('Start-up requests not sent ---->>>>', error);
-  }
+  // The request layer comes with the root code.
+  withRootCode((code) => void code.postOnlineStatus(context, status), 'Online status');
 }
 
 /** Ties the app to the platform for the whole run; nothing here waits for anything else. */
@@ -91,7 +71,8 @@ function createRootState(): void {
     // After a permanent refusal asking the position again is pointless.
     if (permission !== 'deniedForever') void general.getCurrentLocation();
   });
-  sendStartupRequests();
+  // Sent once the root code, which holds the request layer, is in (while the splash shows).
+  withRootCode((code) => code.sendStartupRequests(ROOT_CONTEXT), 'Start-up requests');
 }
 
 /**

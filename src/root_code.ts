@@ -1,6 +1,7 @@
 /*
  * The root view's code that only the pages after the splash need: their route table, the rules
- * for push messages (which open those pages) and the root's controllers. It is fetched while the
+ * for push messages (which open those pages), the root's controllers and its own requests (and
+ * with them the request layer). It is fetched while the
  * splash shows rather than with the first screen.
  */
 import { put } from '@/framework';
@@ -9,6 +10,8 @@ import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 
 export { routes } from '@/route_generator';
+export { sendStartupRequests } from './startup_requests';
+export { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
 export {
   handleForegroundMessage,
   handleLaunchMessage,

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { Controller, find, nav, setLocale, showDialog, tr } from '@/framework';
 import { platform, type DeviceStore } from '@/platform';
-import { postMethod, type JsonMap } from '@/api_services/http';
+import type { JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GetAgoraTokenModel } from '@/modules/agora_call/model/get_agora_token_model';
 import { GetFcmTokenModel } from '@/modules/agora_call/model/get_fcm_token_model';
@@ -9,7 +9,6 @@ import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_se
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { loadTranslations } from '@/multi_language/load_translations';
 import { holdBusyFlag } from './busy_flag';
-import { LanguageChooserDialog } from './language_chooser_dialog';
 
 import { StoreKey } from './store_keys';
 
@@ -224,7 +223,9 @@ export class GeneralController extends Controller {
    * The language chooser. A choice is stored, becomes the current locale at once, and closes
    * the chooser together with the menu it was opened from.
    */
-  customDropDownDialogForLocale(_context?: unknown): Promise<unknown> {
+  async customDropDownDialogForLocale(_context?: unknown): Promise<unknown> {
+    // Only the menus open it, so it is not part of the first screen's code.
+    const { LanguageChooserDialog } = await import('./language_chooser_dialog');
     return showDialog(
       (close) =>
         createElement(LanguageChooserDialog, {
@@ -279,6 +280,8 @@ export class GeneralController extends Controller {
   /** Posts the push-token registration for this device and returns the device's identifier. */
   async getId(context?: unknown): Promise<string> {
     const deviceId = await platform.deviceId();
+    // The request layer is not part of the first screen's code.
+    const { postMethod } = await import('@/api_services/http');
     void postMethod(
       context,
       ApiUrl.fcmUpdateUrl,

@@ -37,18 +37,20 @@ beforeEach(() => {
 
 afterEach(() => resetTranslations());
 
-function openChooser(): Promise<unknown> {
+/** Opens the chooser and waits for it to show (its code loads on first use); `closed` ends with it. */
+async function openChooser(): Promise<{ closed: Promise<unknown> }> {
   render(<OverlayHost />);
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
     closed = general.customDropDownDialogForLocale();
   });
-  return closed;
+  await screen.findByRole('dialog');
+  return { closed };
 }
 
 describe('language chooser', () => {
-  it('lists the four languages in order under its heading', () => {
-    void openChooser();
+  it('lists the four languages in order under its heading', async () => {
+    await openChooser();
     const dialog = screen.getByRole('dialog', { name: 'Select Language' });
     expect(dialog).toHaveProperty('textContent', expect.stringContaining('Select Language'));
     const rows = screen.getAllByRole('button').map((row) => row.textContent);
@@ -58,7 +60,7 @@ describe('language chooser', () => {
   it('stores the choice, switches the language, and closes itself and the menu below', async () => {
     let updates = 0;
     general.subscribe(() => updates++);
-    const closed = openChooser();
+    const { closed } = await openChooser();
 
     fireEvent.click(screen.getByRole('button', { name: 'اردو' }));
     await closed;
@@ -76,7 +78,7 @@ describe('language chooser', () => {
   });
 
   it('closes on a tap outside without changing anything', async () => {
-    const closed = openChooser();
+    const { closed } = await openChooser();
     fireEvent.click(screen.getByTestId('overlay-barrier'));
     await closed;
     expect(fakes.store.hasData(StoreKey.languageIndex)).toBe(false);

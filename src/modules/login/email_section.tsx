@@ -1,9 +1,7 @@
 import { nav, sp, tr } from '@/framework';
 import type { FormKey } from '@/modules/otp_flow/form_key';
-import { FormTextField } from '@/modules/otp_flow/form_text_field';
-import { emailError, requiredError } from '@/utils/validators';
+import { EmailField, PasswordField } from './auth_fields';
 import { AuthForm } from './auth_form';
-import { EyeButton } from './eye_button';
 import type { LoginLogic } from './logic';
 import { DARK_BLUE } from './state';
 import { typeSizes } from '@/utils/theme';
@@ -26,23 +24,14 @@ export function EmailSection({
 }: EmailSectionProps) {
   return (
     <AuthForm label={tr('enter_login_details')} submitText={tr('login')} onSubmit={onSubmit}>
-      <FormTextField
-        controller={logic.emailController}
-        formKey={formKey}
-        validator={emailError}
-        hint={tr('email_address')}
-        type="email"
-        inputMode="email"
-        autoComplete="username"
-      />
-      <FormTextField
+      <EmailField controller={logic.emailController} formKey={formKey} autoComplete="username" />
+      <PasswordField
         controller={logic.passwordController}
         formKey={formKey}
-        validator={requiredError}
         hint={tr('password')}
-        type={hidePassword ? 'password' : 'text'}
         autoComplete="current-password"
-        trailing={<EyeButton hidden={hidePassword} onToggle={onToggleHidePassword} />}
+        hidden={hidePassword}
+        onToggle={onToggleHidePassword}
       />
       <button
         type="button"

@@ -1,9 +1,9 @@
 import { tr } from '@/framework';
 import { AuthForm } from '@/modules/login/auth_form';
-import { EyeButton } from '@/modules/login/eye_button';
+import { EmailField, PasswordField } from '@/modules/login/auth_fields';
 import type { FormKey } from '@/modules/otp_flow/form_key';
 import { FormTextField } from '@/modules/otp_flow/form_text_field';
-import { emailError as emailRule, keepNameLetters, requiredError } from '@/utils/validators';
+import { keepNameLetters, requiredError } from '@/utils/validators';
 import type { SignUpLogic } from './logic';
 
 export interface SignUpEmailSectionProps {
@@ -28,51 +28,50 @@ export function SignUpEmailSection({
 }: SignUpEmailSectionProps) {
   return (
     <AuthForm label={tr('enter_details')} submitText={tr('sign_up')} onSubmit={onSubmit}>
-      <FormTextField
-        controller={logic.firstNameController}
-        formKey={formKey}
-        validator={requiredError}
-        hint={tr('first_name')}
-        autoComplete="given-name"
-        accept={keepNameLetters}
-      />
-      <FormTextField
-        controller={logic.lastNameController}
-        formKey={formKey}
-        validator={requiredError}
-        hint={tr('last_name')}
-        autoComplete="family-name"
-        accept={keepNameLetters}
-      />
-      <FormTextField
+      {(
+        [
+          ['first_name', logic.firstNameController, 'given-name'],
+          ['last_name', logic.lastNameController, 'family-name'],
+        ] as const
+      ).map(([hint, controller, autoComplete]) => (
+        <FormTextField
+          key={hint}
+          controller={controller}
+          formKey={formKey}
+          validator={requiredError}
+          hint={tr(hint)}
+          autoComplete={autoComplete}
+          accept={keepNameLetters}
+        />
+      ))}
+      <EmailField
         controller={logic.emailController}
         formKey={formKey}
-        validator={emailRule}
-        hint={tr('email_address')}
-        type="email"
-        inputMode="email"
         autoComplete="email"
         externalError={logic.emailError}
         onChanged={() => logic.updateEmailError(null)}
       />
-      <FormTextField
-        controller={logic.passwordController}
-        formKey={formKey}
-        validator={requiredError}
-        hint={tr('password')}
-        type={hidePassword ? 'password' : 'text'}
-        autoComplete="new-password"
-        trailing={<EyeButton hidden={hidePassword} onToggle={onToggleHidePassword} />}
-      />
-      <FormTextField
-        controller={logic.confirmPasswordController}
-        formKey={formKey}
-        validator={requiredError}
-        hint={tr('confirm_password')}
-        type={hideConfirmPassword ? 'password' : 'text'}
-        autoComplete="new-password"
-        trailing={<EyeButton hidden={hideConfirmPassword} onToggle={onToggleHideConfirmPassword} />}
-      />
+      {(
+        [
+          ['password', logic.passwordController, hidePassword, onToggleHidePassword],
+          [
+            'confirm_password',
+            logic.confirmPasswordController,
+            hideConfirmPassword,
+            onToggleHideConfirmPassword,
+          ],
+        ] as const
+      ).map(([hint, controller, hidden, onToggle]) => (
+        <PasswordField
+          key={hint}
+          controller={controller}
+          formKey={formKey}
+          hint={tr(hint)}
+          autoComplete="new-password"
+          hidden={hidden}
+          onToggle={onToggle}
+        />
+      ))}
     </AuthForm>
   );
 }

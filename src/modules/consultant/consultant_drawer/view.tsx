@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { BusyOverlay, find, h, useController, usePut, w } from '@/framework';
+import { BusyOverlay, find, useController, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { DRAWER_BACKGROUND } from '@/modules/user/user_drawer/drawer_assets';
-import { DrawerEntryRow } from '@/modules/user/user_drawer/drawer_entry_row';
-import '@/modules/user/user_drawer/user_drawer.css';
+import { DrawerEntries, DrawerPage } from '@/modules/user/user_drawer/drawer_parts';
 import { ConsultantDrawerHeader } from './drawer_header';
 import { ConsultantDrawerLogic } from './logic';
 import { OnlineSwitch } from './online_switch';
-import { colors, spacing } from '@/utils/theme';
+import { spacing } from '@/utils/theme';
 
 /** The context the menu hands to its requests and to the language chooser. */
 export const CONSULTANT_DRAWER_CONTEXT = { view: 'ConsultantDrawerPage' } as const;
@@ -23,41 +21,19 @@ export function ConsultantDrawerPage() {
   }, []);
 
   return (
-    <div
-      data-testid="page-consultantDrawer"
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', background: colors.primary }}
-    >
-      <img
-        src={DRAWER_BACKGROUND}
-        alt=""
-        aria-hidden="true"
-        style={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: '80%', pointerEvents: 'none' }}
+    <DrawerPage testId="page-consultantDrawer" overlay={<BusyOverlay busy={general.formLoaderController} />}>
+      <ConsultantDrawerHeader user={general.consultantProfile.data?.userDetail} state={state} />
+      <OnlineSwitch
+        online={logic.isOnline}
+        busy={logic.isSwitchBusy}
+        onChange={(online) => void logic.changeOnlineStatus(online, CONSULTANT_DRAWER_CONTEXT)}
       />
-      <nav
-        aria-label="Menu"
-        style={{
-          position: 'relative',
-          padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.xxl)}) ${w(spacing.xxl)} calc(env(safe-area-inset-bottom, 0px) + ${h(spacing.xxl)})`,
-        }}
-      >
-        <ConsultantDrawerHeader user={general.consultantProfile.data?.userDetail} state={state} />
-        <OnlineSwitch
-          online={logic.isOnline}
-          busy={logic.isSwitchBusy}
-          onChange={(online) => void logic.changeOnlineStatus(online, CONSULTANT_DRAWER_CONTEXT)}
-        />
-        <ul style={{ listStyle: 'none', margin: `${h(spacing.md)} 0 0`, padding: 0 }}>
-          {logic.drawerTiles.map((tile, index) => (
-            <DrawerEntryRow
-              key={index}
-              tile={tile}
-              state={state}
-              onTap={() => logic.consultantDrawerNavigation(index, CONSULTANT_DRAWER_CONTEXT)}
-            />
-          ))}
-        </ul>
-      </nav>
-      <BusyOverlay busy={general.formLoaderController} />
-    </div>
+      <DrawerEntries
+        tiles={logic.drawerTiles}
+        state={state}
+        marginTop={spacing.md}
+        onTap={(index) => logic.consultantDrawerNavigation(index, CONSULTANT_DRAWER_CONTEXT)}
+      />
+    </DrawerPage>
   );
 }

@@ -1,16 +1,15 @@
-import { useState, type CSSProperties } from 'react';
-import { find, h, nav, tr, useController, w } from '@/framework';
-import { GeneralController } from '@/controller/general_controller';
+import type { CSSProperties } from 'react';
+import { h, nav, tr, useController, w } from '@/framework';
 import { loadUserProfile } from '@/modules/user/home/home_requests';
 import { UserHomeLogic } from '@/modules/user/home/logic';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { LoadAgain } from '@/widgets/load_again';
-import { DrawerIcons, drawerIconUrl } from './drawer_assets';
+import { DrawerAvatar, DrawerBackArrow, DrawerHeaderPlaceholder, DrawerNameLines } from './drawer_parts';
 import { USER_DRAWER_CONTEXT } from './drawer_start';
 import type { UserDrawerState } from './state';
-import { colors, spacing } from '@/utils/theme';
+import { spacing } from '@/utils/theme';
 
 /** What the header offers a mentee whose profile has no first name yet. */
 export const CREATE_YOUR_PROFILE = 'Create Your Profile';
@@ -27,61 +26,6 @@ const plainButton: CSSProperties = {
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(spacing.md), minHeight: h(72) };
 
-function BackArrow() {
-  return (
-    <button
-      type="button"
-      aria-label="Close menu"
-      onClick={() => nav.back()}
-      style={{ ...plainButton, marginInlineStart: 'auto', display: 'flex' }}
-    >
-      <img
-        src={drawerIconUrl(DrawerIcons.backArrow)}
-        alt=""
-        aria-hidden="true"
-        className="user-drawer__back"
-        style={{ width: w(30), height: w(30) }}
-      />
-    </button>
-  );
-}
-
-function Avatar({ imagePath }: { imagePath: unknown }) {
-  const [failed, setFailed] = useState(false);
-  const circle: CSSProperties = {
-    width: w(AVATAR),
-    height: w(AVATAR),
-    borderRadius: '50%',
-    flex: 'none',
-    background: colors.avatarBackground,
-    objectFit: 'cover',
-  };
-  if (typeof imagePath !== 'string' || imagePath === '' || failed) return <span style={circle} />;
-  return (
-    <img
-      src={find(GeneralController).checKImage(imagePath)}
-      alt=""
-      onError={() => setFailed(true)}
-      style={circle}
-    />
-  );
-}
-
-function HeaderPlaceholder() {
-  return (
-    <div role="progressbar" aria-label="Loading profile" style={row}>
-      <span
-        className="user-drawer__shimmer"
-        style={{ width: w(AVATAR), height: w(AVATAR), borderRadius: '50%', flex: 'none' }}
-      />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}>
-        <span className="user-drawer__shimmer" style={{ width: w(120), height: h(14), borderRadius: w(7) }} />
-        <span className="user-drawer__shimmer" style={{ width: w(160), height: h(10), borderRadius: w(5) }} />
-      </span>
-    </div>
-  );
-}
-
 /** A signed-in mentee's picture, first name and e-mail, from the profile the home loaded. */
 export function SignedInHeader({ state }: { state: UserDrawerState }) {
   const home = useController(UserHomeLogic);
@@ -91,8 +35,19 @@ export function SignedInHeader({ state }: { state: UserDrawerState }) {
   if (!data) {
     return (
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        {failed ? <LoadAgain onRetry={() => loadUserProfile(USER_DRAWER_CONTEXT)} /> : <HeaderPlaceholder />}
-        <BackArrow />
+        {failed ? (
+          <LoadAgain onRetry={() => loadUserProfile(USER_DRAWER_CONTEXT)} />
+        ) : (
+          <DrawerHeaderPlaceholder
+            size={AVATAR}
+            rowStyle={row}
+            lines={[
+              [120, 14, 7],
+              [160, 10, 5],
+            ]}
+          />
+        )}
+        <DrawerBackArrow />
       </div>
     );
   }
@@ -101,22 +56,25 @@ export function SignedInHeader({ state }: { state: UserDrawerState }) {
   const email = typeof user?.email === 'string' ? user.email : '';
   return (
     <div style={row}>
-      <Avatar imagePath={user?.imagePath} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
-        {firstName ? (
-          <p style={state.headerTitle}>{firstName}</p>
-        ) : (
-          <button
-            type="button"
-            style={{ ...plainButton, ...state.headerTitle }}
-            onClick={() => void nav.toNamed('/editUserProfile')}
-          >
-            {CREATE_YOUR_PROFILE}
-          </button>
-        )}
-        <p style={{ ...state.headerEmail, overflow: 'hidden', textOverflow: 'ellipsis' }}>{email}</p>
-      </div>
-      <BackArrow />
+      <DrawerAvatar imagePath={user?.imagePath} size={AVATAR} />
+      <DrawerNameLines
+        title={
+          firstName ? (
+            <p style={state.headerTitle}>{firstName}</p>
+          ) : (
+            <button
+              type="button"
+              style={{ ...plainButton, ...state.headerTitle }}
+              onClick={() => void nav.toNamed('/editUserProfile')}
+            >
+              {CREATE_YOUR_PROFILE}
+            </button>
+          )
+        }
+        email={email}
+        emailStyle={state.headerEmail}
+      />
+      <DrawerBackArrow />
     </div>
   );
 }
@@ -132,7 +90,7 @@ export function GuestHeader({ state }: { state: UserDrawerState }) {
       <button type="button" style={{ ...plainButton, ...state.headerTitle }} onClick={openLogin}>
         {tr('lets_login')}
       </button>
-      <BackArrow />
+      <DrawerBackArrow />
     </div>
   );
 }

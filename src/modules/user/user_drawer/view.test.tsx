@@ -156,7 +156,8 @@ describe('UserDrawerPage language chooser', () => {
       setLocale('en', 'US');
       openMenu(store);
       tapEntry(position);
-      const chooser = screen.getByRole('dialog');
+      // The chooser's code loads when it first opens.
+      const chooser = await screen.findByRole('dialog');
       expect(nav.stackNames()).toEqual(['/userHome', '/userDrawer']);
       act(() => nav.back());
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -164,7 +165,8 @@ describe('UserDrawerPage language chooser', () => {
       expect(chooser.isConnected).toBe(false);
 
       tapEntry(position);
-      act(() => fireEvent.click(within(screen.getByRole('dialog')).getByText('اردو')));
+      const reopened = await screen.findByRole('dialog');
+      act(() => fireEvent.click(within(reopened).getByText('اردو')));
       expect(document.documentElement.dir).toBe('rtl');
       expect(nav.stackNames()).toEqual(['/userHome']);
       expect([

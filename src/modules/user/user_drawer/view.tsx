@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
-import { find, h, useController, usePut, useRoute, w, withRouteOwner } from '@/framework';
+import { find, useController, usePut, useRoute, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home/logic';
-import { DRAWER_BACKGROUND } from './drawer_assets';
-import { DrawerEntryRow } from './drawer_entry_row';
 import { GuestHeader, SignedInHeader } from './drawer_header';
+import { DrawerEntries, DrawerPage } from './drawer_parts';
 import { startUserDrawer, USER_DRAWER_CONTEXT } from './drawer_start';
 import { UserDrawerLogic } from './logic';
-import './user_drawer.css';
-import { colors, spacing } from '@/utils/theme';
+import { spacing } from '@/utils/theme';
 
 /** The mentee's side menu: a header for the signed-in mentee or the guest, and their entries. */
 export function UserDrawerPage() {
@@ -27,35 +25,15 @@ export function UserDrawerPage() {
   const entries = signedIn ? logic.userLoginDrawerList : logic.userDrawerList;
 
   return (
-    <div
-      data-testid="page-userDrawer"
-      style={{ position: 'relative', height: '100%', overflowY: 'auto', background: colors.primary }}
-    >
-      <img
-        src={DRAWER_BACKGROUND}
-        alt=""
-        aria-hidden="true"
-        style={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: '80%', pointerEvents: 'none' }}
+    <DrawerPage testId="page-userDrawer">
+      {signedIn ? <SignedInHeader state={state} /> : <GuestHeader state={state} />}
+      <DrawerEntries
+        tiles={entries}
+        state={state}
+        marginTop={spacing.section}
+        keyPrefix={`${signedIn}-`}
+        onTap={(index) => find(UserDrawerLogic).onEntryTap(index, USER_DRAWER_CONTEXT)}
       />
-      <nav
-        aria-label="Menu"
-        style={{
-          position: 'relative',
-          padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.xxl)}) ${w(spacing.xxl)} calc(env(safe-area-inset-bottom, 0px) + ${h(spacing.xxl)})`,
-        }}
-      >
-        {signedIn ? <SignedInHeader state={state} /> : <GuestHeader state={state} />}
-        <ul style={{ listStyle: 'none', margin: `${h(spacing.section)} 0 0`, padding: 0 }}>
-          {entries.map((tile, index) => (
-            <DrawerEntryRow
-              key={`${signedIn}-${index}`}
-              tile={tile}
-              state={state}
-              onTap={() => find(UserDrawerLogic).onEntryTap(index, USER_DRAWER_CONTEXT)}
-            />
-          ))}
-        </ul>
-      </nav>
-    </div>
+    </DrawerPage>
   );
 }

@@ -1,32 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GetAllTransactionModel, RazorWalletDepositModel } from './wallet_models';
 
-const LOG_ORDER = [
-  'id',
-  'payable_type',
-  'payable_id',
-  'wallet_id',
-  'type',
-  'amount',
-  'confirmed',
-  'meta',
-  'uuid',
-  'created_at',
-  'updated_at',
-];
-const DEPOSIT_ORDER = [
-  'uuid',
-  'payable_type',
-  'payable_id',
-  'wallet_id',
-  'type',
-  'amount',
-  'confirmed',
-  'meta',
-  'updated_at',
-  'created_at',
-  'id',
-];
+/** Both replies write the same middle of a transaction; only its two ends differ. */
+const SHARED_MIDDLE = ['payable_type', 'payable_id', 'wallet_id', 'type', 'amount', 'confirmed', 'meta'];
+const LOG_ORDER = ['id', ...SHARED_MIDDLE, 'uuid', 'created_at', 'updated_at'];
+const DEPOSIT_ORDER = ['uuid', ...SHARED_MIDDLE, 'updated_at', 'created_at', 'id'];
 
 describe('wallet transactions', () => {
   const entry = { id: 3, type: 'deposit', amount: '25.00', confirmed: true, meta: { gateway: 'card' } };
