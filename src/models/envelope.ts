@@ -95,6 +95,9 @@ export function defineStatusReply(options: EnvelopeOptions = {}) {
   return defineReply(statusReplyFields(options), { mode: options.mode ?? 'loose' });
 }
 
+/** What any reply in the common shape tells, for a repo that keeps no record of it. */
+export const StatusReply = defineStatusReply();
+
 /**
  * The settings-style reply shape: "data" (a record or a list, as `data` reads it), "success" (true
  * or false), "message", and "errors", kept as received.

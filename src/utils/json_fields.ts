@@ -29,6 +29,3 @@ export function numberOf(value: unknown): number | undefined {
 
 export const boolOf = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
-
-export const readText = (json: JsonMap, key: string): string | undefined => textOf(json[key]);
-export const readBool = (json: JsonMap, key: string): boolean | undefined => boolOf(json[key]);

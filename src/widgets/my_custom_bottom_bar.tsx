@@ -2,6 +2,7 @@ import { h, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { spacedRow } from '@/widgets/spaced_row';
 
 export interface MyCustomBottomBarProps {
   buttonText: string;
@@ -21,10 +22,7 @@ export function MyCustomBottomBar({ buttonText, disabled }: MyCustomBottomBarPro
       data-disabled={disabled}
       style={{
         position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: w(spacing.md),
+        ...spacedRow,
         width: '100%',
         height: h(55),
         paddingInline: w(spacing.xxl),

@@ -13,6 +13,7 @@ import {
 import { goBackFromSliverHeader } from './sliver_back';
 import { sliverExpandedHeight } from './sliver_header_metrics';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { spacedRow } from '@/widgets/spaced_row';
 
 const BLUE = colors.sky;
 
@@ -83,15 +84,9 @@ function HeadingLines(
 ) {
   const { title, subTitle, stepText, showCreateBlog } = props;
   const lines: CSSProperties = { ...headingLinesStyle, color: colors.white };
-  const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: w(spacing.md),
-  };
   return (
     <div style={lines}>
-      <div style={row}>
+      <div style={spacedRow}>
         <h1 style={{ ...headerTitleStyle, lineHeight: 1.2 }}>{title}</h1>
         {showCreateBlog === true && (
           <button type="button" onClick={openNewBlog} style={createBlogButton}>
@@ -99,7 +94,7 @@ function HeadingLines(
           </button>
         )}
       </div>
-      <div style={row}>
+      <div style={spacedRow}>
         <span style={{ fontSize: sp(typeSizes.body) }}>{subTitle}</span>
         {stepText !== undefined && (
           <span style={{ fontSize: sp(typeSizes.body), flex: 'none' }}>{stepText}</span>

@@ -10,6 +10,7 @@ import { formatBlogDate } from './blog_date';
 import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, clampLines } from './blog_picture';
 import { BlogsLogic } from './logic';
 import { colors, spacing } from '@/utils/theme';
+import { spacedRow } from '@/widgets/spaced_row';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 const TOOLBAR_HEIGHT = 56;
@@ -84,14 +85,7 @@ export function BlogDetailPage() {
           />
         </header>
         <article style={{ padding: `${h(spacing.xxs)} ${w(spacing.page)} ${h(spacing.pageEnd)}` }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: w(spacing.md),
-            }}
-          >
+          <div style={spacedRow}>
             <span
               style={{
                 ...logic.state.chipStyle,

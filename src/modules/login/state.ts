@@ -6,8 +6,8 @@ export const DARK_BLUE = colors.primary;
 export const LINK_BLUE = colors.sky;
 export const GREY = colors.greyText;
 
-/** The sign-in page's text styles. */
-export class LoginState {
+/** The text styles the sign-in and sign-up pages share. */
+export class AuthTextStyles {
   readonly title: CSSProperties = {
     margin: 0,
     fontSize: sp(typeSizes.hero),
@@ -27,15 +27,19 @@ export class LoginState {
     color: colors.black,
   };
   readonly fieldHint: CSSProperties = { fontSize: sp(typeSizes.body), fontWeight: 400, color: colors.black };
-  readonly link: CSSProperties = {
-    fontSize: sp(typeSizes.body),
-    fontWeight: 600,
-    textDecoration: 'underline',
-  };
   readonly smallGrey: CSSProperties = { fontSize: sp(typeSizes.label), fontWeight: 400, color: GREY };
   readonly smallBlack: CSSProperties = {
     fontSize: sp(typeSizes.label),
     fontWeight: 400,
     color: colors.black,
+  };
+}
+
+/** The sign-in page's text styles. */
+export class LoginState extends AuthTextStyles {
+  readonly link: CSSProperties = {
+    fontSize: sp(typeSizes.body),
+    fontWeight: 600,
+    textDecoration: 'underline',
   };
 }

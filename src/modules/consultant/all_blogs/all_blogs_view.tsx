@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { BusyOverlay, find, h, nav, put, sp, tr, usePut, w } from '@/framework';
 import { GeneralController, StoreKey, parseHtmlString } from '@/controller/general_controller';
 import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
@@ -72,13 +72,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
             type="button"
             aria-label={`Delete ${title}`}
             onClick={() => void sendDeleteBlogRequest(logic, blog.id)}
-            style={{
-              flex: 'none',
-              padding: w(spacing.hairline),
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
+            style={iconButton}
           >
             <AppIcon name="assets/Icons/deleteIcon.svg" width={w(20)} />
           </button>
@@ -91,13 +85,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
             type="button"
             aria-label={`Edit ${title}`}
             onClick={() => editBlog(blog)}
-            style={{
-              flex: 'none',
-              padding: w(spacing.hairline),
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
+            style={iconButton}
           >
             <AppIcon name="assets/Icons/editIcon.svg" width={w(18)} />
           </button>
@@ -185,3 +173,12 @@ export function AllBlogsPage() {
     </div>
   );
 }
+
+/** The edit and delete buttons of a blog's card: a bare icon. */
+const iconButton: CSSProperties = {
+  flex: 'none',
+  padding: w(spacing.hairline),
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+};

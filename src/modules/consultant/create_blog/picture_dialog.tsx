@@ -1,51 +1,8 @@
-import { createElement, type CSSProperties } from 'react';
-import { h, nav, showDialog, sp, tr, w } from '@/framework';
+import { createElement } from 'react';
+import { nav, tr } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ImageViewScreen } from '@/modules/image_full_view/view';
-import { colors, typeSizes, spacing } from '@/utils/theme';
-
-const card: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.sm),
-  padding: w(spacing.xxl),
-  borderRadius: w(20),
-  background: colors.white,
-};
-
-const action: CSSProperties = {
-  height: h(48),
-  border: 'none',
-  borderRadius: w(24),
-  background: colors.primary,
-  color: colors.white,
-  fontSize: sp(typeSizes.subheading),
-  fontWeight: 600,
-  cursor: 'pointer',
-};
-
-function choices(labels: [string, () => void][]) {
-  return showDialog(
-    (close) => (
-      <div style={card}>
-        {labels.map(([label, run]) => (
-          <button
-            key={label}
-            type="button"
-            style={action}
-            onClick={() => {
-              close();
-              run();
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    ),
-    { dismissible: true, label: labels.map(([label]) => label).join(' / ') },
-  );
-}
+import { showChoiceDialog } from '@/widgets/choice_dialog';
 
 /**
  * The blog picture's dialog: camera or gallery while none is picked; once one is, view it or
@@ -60,13 +17,13 @@ export function imagePickerDialog(
     if (picked) onPicked(picked);
   };
   if (!fileImage) {
-    void choices([
+    void showChoiceDialog([
       [tr('camera'), () => void pick('camera')],
       [tr('gallery'), () => void pick('gallery')],
     ]);
     return;
   }
-  void choices([
+  void showChoiceDialog([
     [
       tr('view'),
       () =>

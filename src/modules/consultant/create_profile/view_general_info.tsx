@@ -1,9 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { h, nav, showDialog, sp, tr, useController, w } from '@/framework';
+import { h, nav, tr, useController, w } from '@/framework';
 import type { PickedImage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { ImageViewScreen } from '@/modules/image_full_view/view';
 import { imagePickerDialog } from '@/modules/user/edit_user_profile/image_source_dialog';
+import { showChoiceDialog } from '@/widgets/choice_dialog';
 import { ProfilePicker } from '@/modules/user/edit_user_profile/profile_picker';
 import type { TextController } from '@/utils/text_controller';
 import { keepNameLetters } from '@/utils/validators';
@@ -27,7 +28,7 @@ import {
 } from './wizard_fields';
 import type { WizardLogic } from './wizard_logic';
 import { countryIdOf, stateIdOf } from './wizard_rules';
-import { colors, typeSizes, spacing } from '@/utils/theme';
+import { spacing } from '@/utils/theme';
 
 function chooseCountry(type: WizardType, logic: WizardLogic, name: string): void {
   logic.selectedCountry = name;
@@ -68,33 +69,10 @@ function viewPicture(picture: PickedImage | null, address: string | null): void 
 
 /** View the picture, or pick another one. */
 function changeImagePickerDialog(onChange: () => void, onView: () => void): void {
-  void showDialog(
-    (close) => (
-      <div style={dialogCard}>
-        <button
-          type="button"
-          style={dialogAction}
-          onClick={() => {
-            close();
-            onView();
-          }}
-        >
-          {tr('view')}
-        </button>
-        <button
-          type="button"
-          style={dialogAction}
-          onClick={() => {
-            close();
-            onChange();
-          }}
-        >
-          {tr('change')}
-        </button>
-      </div>
-    ),
-    { dismissible: true, label: `${tr('view')} / ${tr('change')}` },
-  );
+  void showChoiceDialog([
+    [tr('view'), onView],
+    [tr('change'), onChange],
+  ]);
 }
 
 /** The general step of both wizards: picture, names, contact data, place and personal data. */
@@ -322,23 +300,5 @@ const pictureButton: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'transparent',
-  cursor: 'pointer',
-};
-const dialogCard: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.sm),
-  padding: w(spacing.xxl),
-  borderRadius: w(20),
-  background: colors.white,
-};
-const dialogAction: CSSProperties = {
-  height: h(48),
-  border: 'none',
-  borderRadius: w(24),
-  background: colors.primary,
-  color: colors.white,
-  fontSize: sp(typeSizes.subheading),
-  fontWeight: 600,
   cursor: 'pointer',
 };

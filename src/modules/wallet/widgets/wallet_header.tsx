@@ -7,6 +7,7 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { WalletState } from '../state';
 import { WalletColors } from '../state';
 import { colors, spacing } from '@/utils/theme';
+import { spacedRow } from '@/widgets/spaced_row';
 
 export interface WalletHeaderProps {
   state: WalletState;
@@ -31,10 +32,7 @@ export function WalletHeader({ state, isShrink, loading, balanceText, onAdd }: W
         <span style={state.caption}>{tr('amount_in_wallet')}</span>
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            gap: w(spacing.md),
+            ...spacedRow,
           }}
         >
           {loading ? (

@@ -1,7 +1,7 @@
 import { showSnackbar, tr } from '@/framework';
 import { postMethod, type ApiCallback } from '@/api_services/http';
 import { token } from '@/api_services/urls';
-import { readText } from '@/utils/json_fields';
+import { StatusReply } from '@/models/envelope';
 import { showWizardError } from '../wizard_dialogs';
 import { setBusy } from './wizard_registry';
 
@@ -17,7 +17,7 @@ export function deleteEducationRepo(onConfirmed: () => void): ApiCallback {
       showSnackbar({ title: `${tr('delete_successfully')}!`, message: '' });
       return;
     }
-    const msg = success ? readText(reply, 'msg') : undefined;
+    const msg = success ? StatusReply.fromJson(reply).msg : undefined;
     void showWizardError(tr('failed'), msg ?? `${tr('try_again')}!`);
   };
 }

@@ -1,7 +1,7 @@
 import { find, nav, showSnackbar, tr } from '@/framework';
 import { postMethod, type ApiCallback } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
-import { readText } from '@/utils/json_fields';
+import { StatusReply } from '@/models/envelope';
 import { AccountInfoPostModel } from '../models/model_post_account_info';
 import { SkillInfoPostModel } from '../models/model_post_skill_info';
 import { showWizardError } from '../wizard_dialogs';
@@ -15,7 +15,7 @@ import { openWizard, setBusy, storedUserId, type WizardType } from './wizard_reg
  */
 
 function showRefusal(success: boolean, reply: Record<string, unknown>): void {
-  const msg = success ? readText(reply, 'msg') : undefined;
+  const msg = success ? StatusReply.fromJson(reply).msg : undefined;
   void showWizardError(tr('failed'), msg ?? `${tr('try_again')}!`);
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, w } from '@/framework';
 import { spacing } from '@/utils/theme';
+import { spacedRow } from '@/widgets/spaced_row';
 
 export interface SectionHeadingProps {
   id: string;
@@ -17,10 +18,7 @@ export function SectionHeading({ id, style, children, end, gapBelow = h(spacing.
   return (
     <div
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: w(spacing.md),
+        ...spacedRow,
         paddingInline: w(spacing.xxl),
         marginBottom: gapBelow,
       }}

@@ -4,7 +4,7 @@ import { MultipartBody, postMethod, type JsonMap } from '@/api_services/http';
 import { sendOrRelease } from '@/api_services/unanswered';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { readBool, readText } from '@/utils/json_fields';
+import { StatusReply } from '@/models/envelope';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import type { CreateBlogLogic } from '../../create_blog_logic';
 
@@ -22,11 +22,12 @@ export function postBlogRepo(logic: CreateBlogLogic, success: boolean, reply: Js
   logic.updateFormLoaderController(false);
   if (!success) return;
   if (import.meta.env.DEV) console.log(`postBlogRepo ${JSON.stringify(reply)}`);
-  if (readBool(reply, 'Status') !== true) return;
+  const { isStatusTrue, msg } = StatusReply.fromJson(reply);
+  if (!isStatusTrue) return;
   void showCustomDialogBox({
     kind: 'success',
     title: tr('success!'),
-    descriptions: readText(reply, 'msg') ?? '',
+    descriptions: msg ?? '',
     dismissible: false,
     onPressed: (close) => {
       close();
