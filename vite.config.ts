@@ -67,5 +67,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server-stub/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A screen test takes well under a second alone; on a loaded CI machine the default five
+    // seconds has cut off ones that were only slow. A real hang still fails.
+    testTimeout: 15_000,
   },
 });

@@ -260,22 +260,16 @@ const testTemplate = (
   route: string,
   apiPath: string,
 ) => `import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorHost, nav } from '@/framework';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { nav } from '@/framework';
 import { jsonResponse } from '@/platform';
-import { setUpScreenTest } from '@/test/screen_test';
+import { openPages, setUpScreenTest } from '@/test/screen_test';
 import { ${name}Page } from './view';
 
 function open(answer: Parameters<ReturnType<typeof setUpScreenTest>['server']['answer']>[1]) {
   const setUp = setUpScreenTest();
   setUp.server.answer('${apiPath}', answer);
-  render(
-    <NavigatorHost
-      routes={[{ name: '${route}', build: () => <${name}Page /> }]}
-      initialRoute="${route}"
-      useBrowserHistory={false}
-    />,
-  );
+  openPages([{ name: '${route}', build: () => <${name}Page /> }], '${route}');
   return setUp;
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { find, h, useController, usePut, useRoute, withRouteOwner } from '@/framework';
+import { find, h, useController, usePut, useRoute, whenIdle, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { LoadAgain } from '@/widgets/load_again';
+import { fetchSliverHeaderPictures } from '@/widgets/sliver_header_pictures';
 import { HOME_CONTEXT, reloadFailedHomeSections, startUserHome } from './home_requests';
 import { UserHomeLogic } from './logic';
 import { CategoriesWidget } from './widgets/categories_widget';
@@ -28,6 +29,9 @@ export function UserHomePage() {
       if (scroller) logic.detachScrollController(scroller);
     };
   }, [logic, routeKey]);
+
+  // The pages the home opens (the category list first) draw the collapsing header.
+  useEffect(() => whenIdle(fetchSliverHeaderPictures), []);
 
   const failed = logic.failedSections.size > 0;
   const reload = () => withRouteOwner(routeKey, () => reloadFailedHomeSections(HOME_CONTEXT));
