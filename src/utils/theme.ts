@@ -52,6 +52,9 @@ export const colors = {
   green: '#0FA958',
   /** Filled rating stars, the dialog's info icon. */
   amber: '#FFA200',
+  /** The stars of a consultant's card and of the rating bar. */
+  starFilled: '#FFB400',
+  starEmpty: '#DADCE8',
   /** Pale blue page and card backgrounds. */
   paleBlue: '#F2FAFF',
   lightBlue: '#EEF7FE',

@@ -8,6 +8,7 @@ import { requiredError } from '@/utils/validators';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { Labelled } from '@/widgets/sliver_form_page';
 import { NetworkPicture } from '@/widgets/network_picture';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { CreateBlogLogic } from './create_blog_logic';
@@ -40,17 +41,6 @@ function FieldError({ message, id }: { message: string | null; id: string }) {
     >
       {message}
     </p>
-  );
-}
-
-function Labelled({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
-      <span aria-hidden style={style}>
-        {label}
-      </span>
-      {children}
-    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { w } from '@/framework';
 import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating';
+import { colors } from '@/utils/theme';
 
 /** The corners of the app's star picture, on its 24-unit square. */
 const STAR_CORNERS = [
@@ -15,8 +16,8 @@ const STAR_CORNERS = [
   [2.7, 9.32],
   [9.17, 8.5],
 ] as const;
-const EMPTY = '#DADCE8';
-const FILLED = '#FFB400';
+const EMPTY = colors.starEmpty;
+const FILLED = colors.starFilled;
 /** A star and the gap between two, in design units. */
 const STAR = 15;
 const GAP = 2;
