@@ -1,21 +1,18 @@
-import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { BusyOverlay, h, put, screenHeight, tr, useController, usePut, w } from '@/framework';
+import { useState, type CSSProperties } from 'react';
+import { h, put, screenHeight, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { FormKey, type Validator } from '@/modules/otp_flow/form_key';
-import { FormTextField, type FormTextFieldProps } from '@/modules/otp_flow/form_text_field';
+import { MainLogic } from '@/modules/main_repo';
+import { FormKey, type Validator, FormTextField, type FormTextFieldProps } from '@/modules/otp_flow';
 import { useScrollController } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { emailError, keepNameLetters, requiredError } from '@/utils/validators';
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
-import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { Labelled, SliverFormPage } from '@/widgets/sliver_form_page';
 import { ContactUsLogic } from './logic';
 import { MessageField } from './message_field';
 import { sendContactMessage } from './repo';
 import { colors, spacing } from '@/utils/theme';
-
-const CONTROLS = 'input, select, textarea, button, label, a';
 
 interface TileProps {
   icon: string;
@@ -51,17 +48,6 @@ function ContactTile({ icon, title, value, onTap, titleStyle, subtitleStyle }: T
         <span style={{ ...subtitleStyle, overflowWrap: 'anywhere' }}>{value}</span>
       </span>
     </button>
-  );
-}
-
-function Labelled({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
-      <span aria-hidden style={style}>
-        {label}
-      </span>
-      {children}
-    </div>
   );
 }
 
@@ -137,85 +123,73 @@ export function ContactUsPage() {
       message: form.messageController.text,
     });
   };
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
+  const submitButton = (
+    <button
+      type="button"
+      onClick={submit}
+      style={{
+        flex: 'none',
+        margin: `0 ${w(spacing.listInset)} ${h(spacing.md)}`,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <MyCustomBottomBar buttonText={tr('submit')} disabled={false} />
+    </button>
+  );
 
   return (
-    <div
-      data-testid="page-contactUs"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colors.white,
-      }}
-      onPointerDown={onBackgroundPointer}
+    <SliverFormPage
+      testId="page-contactUs"
+      title={tr('contact_us')}
+      subTitle={tr('we_are_just_one_step_away_reach_out')}
+      isShrink={logic.isShrink}
+      scrollRef={scrollRef}
+      footer={submitButton}
     >
-      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <MyCustomSliverAppBar
-          title={tr('contact_us')}
-          subTitle={tr('we_are_just_one_step_away_reach_out')}
-          isShrink={logic.isShrink}
-        />
-        <main
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.lg),
-            padding: `${h(spacing.page)} ${w(spacing.page)} 0`,
-          }}
-        >
-          {tiles.map((tile) => (
-            <ContactTile key={tile.icon} {...tile} titleStyle={titleStyle} subtitleStyle={subtitleStyle} />
-          ))}
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              submit();
-            }}
-            style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg), marginTop: h(spacing.xs) }}
-          >
-            {LINE_FIELDS.map((field) => (
-              <Labelled key={field.name} label={tr(field.name)} style={labelStyle}>
-                <FormTextField
-                  controller={form[field.controller]}
-                  formKey={form.formKey}
-                  validator={field.validator}
-                  hint={tr(field.name)}
-                  {...field.input}
-                />
-              </Labelled>
-            ))}
-            <Labelled label={tr('message')} style={labelStyle}>
-              <MessageField
-                controller={form.messageController}
-                formKey={form.formKey}
-                validator={requiredError}
-                label={tr('message')}
-              />
-            </Labelled>
-          </form>
-          <div aria-hidden style={{ flex: 'none', height: screenHeight() * 0.15 }} />
-        </main>
-      </div>
-      <button
-        type="button"
-        onClick={submit}
+      <main
         style={{
-          flex: 'none',
-          margin: `0 ${w(spacing.listInset)} ${h(spacing.md)}`,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(spacing.lg),
+          padding: `${h(spacing.page)} ${w(spacing.page)} 0`,
         }}
       >
-        <MyCustomBottomBar buttonText={tr('submit')} disabled={false} />
-      </button>
-      <BusyOverlay busy={general.formLoaderController} />
-    </div>
+        {tiles.map((tile) => (
+          <ContactTile key={tile.icon} {...tile} titleStyle={titleStyle} subtitleStyle={subtitleStyle} />
+        ))}
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg), marginTop: h(spacing.xs) }}
+        >
+          {LINE_FIELDS.map((field) => (
+            <Labelled key={field.name} label={tr(field.name)} style={labelStyle}>
+              <FormTextField
+                controller={form[field.controller]}
+                formKey={form.formKey}
+                validator={field.validator}
+                hint={tr(field.name)}
+                {...field.input}
+              />
+            </Labelled>
+          ))}
+          <Labelled label={tr('message')} style={labelStyle}>
+            <MessageField
+              controller={form.messageController}
+              formKey={form.formKey}
+              validator={requiredError}
+              label={tr('message')}
+            />
+          </Labelled>
+        </form>
+        <div aria-hidden style={{ flex: 'none', height: screenHeight() * 0.15 }} />
+      </main>
+    </SliverFormPage>
   );
 }

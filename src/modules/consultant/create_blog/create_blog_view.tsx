@@ -2,12 +2,13 @@ import { useEffect, useState, type CSSProperties, type PointerEvent, type ReactN
 import { BusyOverlay, find, h, sp, tr, useController, usePut, useWatch, w } from '@/framework';
 import type { PickedImage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import { useFormField } from '@/modules/otp_flow/form_key';
+import { useFormField } from '@/modules/otp_flow';
 import { useScrollController } from '@/utils/collapsing_header';
 import { requiredError } from '@/utils/validators';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { Labelled } from '@/widgets/sliver_form_page';
 import { NetworkPicture } from '@/widgets/network_picture';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { CreateBlogLogic } from './create_blog_logic';
@@ -40,17 +41,6 @@ function FieldError({ message, id }: { message: string | null; id: string }) {
     >
       {message}
     </p>
-  );
-}
-
-function Labelled({ label, style, children }: { label: string; style: CSSProperties; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
-      <span aria-hidden style={style}>
-        {label}
-      </span>
-      {children}
-    </div>
   );
 }
 

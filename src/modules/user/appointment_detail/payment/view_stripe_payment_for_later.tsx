@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
-import { BusyOverlay, h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { invalidCardFields, type CardField } from '@/modules/user/book_appointment/payment_stripe/card_rules';
-import { SlideToPay } from '@/modules/user/book_appointment/widget/slide_to_pay';
+import { invalidCardFields, type CardField, SlideToPay } from '@/modules/user/book_appointment';
 import { CardFields } from '@/widgets/card_fields';
-import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { SliverFormPage } from '@/widgets/sliver_form_page';
 import { AppointmentDetailLogic } from '../logic';
 import { sendLaterPayment } from './repo';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-
-const CONTROLS = 'input, select, textarea, button, label, a';
 
 /** The card page of an unpaid appointment's later payment, paid by sliding the knob home. */
 export function StripePaymentForLater() {
@@ -67,76 +64,64 @@ export function StripePaymentForLater() {
   const edit = (field: CardField) => {
     if (invalid.includes(field)) setInvalid(invalid.filter((name) => name !== field));
   };
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
+  const slider = (
+    <div style={{ flex: 'none', padding: `${h(spacing.md)} ${w(spacing.page)} ${h(spacing.page)}` }}>
+      <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
+    </div>
+  );
 
   return (
-    <div
-      data-testid="page-stripePaymentForLater"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: colors.white,
-      }}
-      onPointerDown={onBackgroundPointer}
+    <SliverFormPage
+      testId="page-stripePaymentForLater"
+      title={tr('pay_now')}
+      subTitle={tr('pay_amount_for_appointment')}
+      isShrink={form.isShrinkStripe}
+      scrollRef={scrollRef}
+      footer={slider}
     >
-      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <MyCustomSliverAppBar
-          title={tr('pay_now')}
-          subTitle={tr('pay_amount_for_appointment')}
-          isShrink={form.isShrinkStripe}
+      <section aria-label={tr('card_details')} style={{ padding: `${h(spacing.md)} ${w(spacing.page)}` }}>
+        <h2
+          style={{
+            margin: `0 0 ${h(spacing.md)}`,
+            color: colors.primary,
+            fontSize: sp(typeSizes.title),
+            fontWeight: 700,
+          }}
+        >
+          {tr('card_details')}
+        </h2>
+        <CardFields
+          fields={{
+            number: form.cardNumberController,
+            holder: form.cardHolderController,
+            expiry: form.expiryController,
+            cvv: form.cvvController,
+          }}
+          invalid={invalid}
+          onEdit={edit}
         />
-        <section aria-label={tr('card_details')} style={{ padding: `${h(spacing.md)} ${w(spacing.page)}` }}>
-          <h2
+        <label style={{ display: 'block', marginTop: h(spacing.page) }}>
+          <input
+            aria-label={tr('enter_amount')}
+            placeholder={tr('enter_amount')}
+            inputMode="numeric"
+            // The amount is the appointment's own fee; a later payment settles exactly that.
+            readOnly
+            value={amount.text}
             style={{
-              margin: `0 0 ${h(spacing.md)}`,
+              width: '100%',
+              boxSizing: 'border-box',
+              padding: `${h(spacing.md)} ${w(spacing.lg)}`,
+              border: 'none',
+              borderRadius: w(8),
+              background: '#E8F5FE',
               color: colors.primary,
-              fontSize: sp(typeSizes.title),
-              fontWeight: 700,
+              fontSize: sp(typeSizes.bodyLarge),
             }}
-          >
-            {tr('card_details')}
-          </h2>
-          <CardFields
-            fields={{
-              number: form.cardNumberController,
-              holder: form.cardHolderController,
-              expiry: form.expiryController,
-              cvv: form.cvvController,
-            }}
-            invalid={invalid}
-            onEdit={edit}
           />
-          <label style={{ display: 'block', marginTop: h(spacing.page) }}>
-            <input
-              aria-label={tr('enter_amount')}
-              placeholder={tr('enter_amount')}
-              inputMode="numeric"
-              // The amount is the appointment's own fee; a later payment settles exactly that.
-              readOnly
-              value={amount.text}
-              style={{
-                width: '100%',
-                boxSizing: 'border-box',
-                padding: `${h(spacing.md)} ${w(spacing.lg)}`,
-                border: 'none',
-                borderRadius: w(8),
-                background: '#E8F5FE',
-                color: colors.primary,
-                fontSize: sp(typeSizes.bodyLarge),
-              }}
-            />
-          </label>
-        </section>
-        <div aria-hidden style={{ height: '15vh' }} />
-      </div>
-      <div style={{ flex: 'none', padding: `${h(spacing.md)} ${w(spacing.page)} ${h(spacing.page)}` }}>
-        <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
-      </div>
-      <BusyOverlay busy={general.formLoaderController} />
-    </div>
+        </label>
+      </section>
+      <div aria-hidden style={{ height: '15vh' }} />
+    </SliverFormPage>
   );
 }

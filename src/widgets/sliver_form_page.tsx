@@ -1,0 +1,76 @@
+import type { CSSProperties, PointerEvent, ReactNode, Ref } from 'react';
+import { BusyOverlay, h, useController } from '@/framework';
+import { GeneralController } from '@/controller/general_controller';
+import { colors, spacing } from '@/utils/theme';
+import { MyCustomSliverAppBar } from './my_custom_sliver_app_bar';
+
+const CONTROLS = 'input, select, textarea, button, label, a';
+
+const page: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: colors.white,
+};
+
+export interface SliverFormPageProps {
+  testId: string;
+  title: string;
+  subTitle: string;
+  isShrink: boolean;
+  /** Attaches the scrolling area to the controller that watches it. */
+  scrollRef: Ref<HTMLDivElement>;
+  /** Under the form, outside the scrolling area. */
+  footer: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * A form under the collapsing header, with its action at the foot. A tap beside the fields closes
+ * the keyboard; the busy veil covers the page while a request runs.
+ */
+export function SliverFormPage({
+  testId,
+  title,
+  subTitle,
+  isShrink,
+  scrollRef,
+  footer,
+  children,
+}: SliverFormPageProps) {
+  const general = useController(GeneralController);
+  const onBackgroundPointer = (event: PointerEvent) => {
+    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+  };
+  return (
+    <div data-testid={testId} style={page} onPointerDown={onBackgroundPointer}>
+      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <MyCustomSliverAppBar title={title} subTitle={subTitle} isShrink={isShrink} />
+        {children}
+      </div>
+      {footer}
+      <BusyOverlay busy={general.formLoaderController} />
+    </div>
+  );
+}
+
+/** A field with its caption over it; the field carries its own accessible name. */
+export function Labelled({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
+      <span aria-hidden style={style}>
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
