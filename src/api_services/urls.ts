@@ -1,4 +1,6 @@
-import { platform } from '@/platform';
+import { base, configuredText, forgetAddresses, mediaUrl, once } from './url_bases';
+
+export { MissingConfigurationError } from './url_bases';
 
 /**
  * The value of the "token" field that most requests carry. It is a fixed placeholder, not a
@@ -8,41 +10,6 @@ export const token = '123';
 
 /** The real push send endpoint; deployments that test against a stand-in configure "fcm_send_url". */
 export const FCM_LEGACY_SEND_URL = 'https://fcm.googleapis.com/fcm/send';
-
-/** Raised when an address is read while the configuration lacks its base. */
-export class MissingConfigurationError extends Error {
-  constructor(readonly key: string) {
-    super(`The configuration holds no text under "${key}"; no address can be formed`);
-    this.name = 'MissingConfigurationError';
-  }
-}
-
-const kept = new Map<string, string>();
-
-function configuredText(key: string): string | undefined {
-  const value = platform.config.get(key);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/**
- * Each address is formed on its first read and kept for the run. A read that finds no value
- * keeps nothing, so a read after the configuration has arrived succeeds.
- */
-function once(name: string, form: () => string): string {
-  const known = kept.get(name);
-  if (known !== undefined) return known;
-  const address = form();
-  kept.set(name, address);
-  return address;
-}
-
-function base(key: string): string {
-  return once(key, () => {
-    const value = configuredText(key);
-    if (value === undefined) throw new MissingConfigurationError(key);
-    return value;
-  });
-}
 
 /** Bases end with "/" in the configuration; nothing is put between base and path. */
 const api = (path: string): string => once(`api:${path}`, () => base('api_base_url') + path);
@@ -59,7 +26,7 @@ export class ApiUrl {
   }
 
   static get mediaUrl(): string {
-    return base('media_url');
+    return mediaUrl();
   }
 
   /** Where the client itself sends push messages to the other party's devices. */
@@ -414,5 +381,5 @@ export class ApiUrl {
 
 /** Test helper: forget every address formed so far. */
 export function resetApiUrls(): void {
-  kept.clear();
+  forgetAddresses();
 }

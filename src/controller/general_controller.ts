@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Controller, find, nav, setLocale, showDialog, tr } from '@/framework';
 import { platform, type DeviceStore } from '@/platform';
 import type { JsonMap } from '@/api_services/http';
-import { ApiUrl, token } from '@/api_services/urls';
+import { mediaUrl } from '@/api_services/url_bases';
 import { GetAgoraTokenModel } from '@/modules/agora_call/model/get_agora_token_model';
 import { GetFcmTokenModel } from '@/modules/agora_call/model/get_fcm_token_model';
 import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
@@ -160,8 +160,8 @@ export class GeneralController extends Controller {
   checKImage(path: string): string {
     if (path === '') return PLACEHOLDER_IMAGE_URL;
     if (path.includes('https')) return path;
-    if (path.startsWith('/')) return ApiUrl.mediaUrl + path;
-    return `${ApiUrl.mediaUrl}/${path}`;
+    if (path.startsWith('/')) return mediaUrl() + path;
+    return `${mediaUrl()}/${path}`;
   }
 
   /** Hides the keyboard by taking the focus off the field inside `scope` (the whole page when none). */
@@ -280,8 +280,11 @@ export class GeneralController extends Controller {
   /** Posts the push-token registration for this device and returns the device's identifier. */
   async getId(context?: unknown): Promise<string> {
     const deviceId = await platform.deviceId();
-    // The request layer is not part of the first screen's code.
-    const { postMethod } = await import('@/api_services/http');
+    // The request layer and the endpoint table are not part of the first screen's code.
+    const [{ postMethod }, { ApiUrl, token }] = await Promise.all([
+      import('@/api_services/http'),
+      import('@/api_services/urls'),
+    ]);
     void postMethod(
       context,
       ApiUrl.fcmUpdateUrl,

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
-import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow/form_key';
+import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow';
 import type { TextController } from '@/utils/text_controller';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { FieldError } from '@/widgets/field_error';
