@@ -24,6 +24,7 @@ import { pickAttachment, sendMessage } from './post_repo';
 import { CHAT_DARK_BLUE, OWN_BUBBLE, type ChatState } from './state';
 import './chat.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stackedList } from '@/widgets/list_style';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -190,17 +191,7 @@ function Placeholders() {
 function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
   const ownId = String(find(GeneralController).storageBox.read<unknown>(StoreKey.userID));
   return (
-    <ol
-      aria-label="Messages"
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: w(spacing.page),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.sm),
-      }}
-    >
+    <ol aria-label="Messages" style={stackedList(spacing.sm, w(spacing.page))}>
       {logic.messageList.map((message, index) => (
         <Bubble
           key={`${message.id}-${index}`}

@@ -12,6 +12,7 @@ import { TransactionRow } from './widgets/transaction_row';
 import { WalletHeader } from './widgets/wallet_header';
 import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
 import { colors, spacing } from '@/utils/theme';
+import { stackedList } from '@/widgets/list_style';
 
 /** The signed-in user's wallet: the balance, the log, and adding (mentee) or withdrawing (consultant). */
 export function WalletPage() {
@@ -69,17 +70,7 @@ export function WalletPage() {
               {tr('not_available_yet')}
             </p>
           ) : (
-            <ul
-              aria-label={tr('transaction_log')}
-              style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: h(spacing.gap),
-              }}
-            >
+            <ul aria-label={tr('transaction_log')} style={stackedList(spacing.gap)}>
               {logic.getAllTransactionList.map((entry, index) => (
                 <TransactionRow key={entry.id ?? index} entry={entry} currency={currency} state={state} />
               ))}

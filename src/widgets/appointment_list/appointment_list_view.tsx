@@ -14,6 +14,7 @@ import { AppointmentListSkeleton } from './list_skeleton';
 import type { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
 import { colors, spacing } from '@/utils/theme';
+import { stackedList } from '@/widgets/list_style';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -100,14 +101,7 @@ export function AppointmentListView({
     return (
       <ul
         data-testid="appointment-rows"
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: `${h(spacing.md)} ${w(spacing.listInset)} 0`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.lg),
-        }}
+        style={stackedList(spacing.lg, `${h(spacing.md)} ${w(spacing.listInset)} 0`)}
       >
         {rows.map((row) => (
           <li key={row.key}>

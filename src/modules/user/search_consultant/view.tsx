@@ -5,6 +5,7 @@ import { ResultSkeleton } from './widgets/result_skeleton';
 import { SearchResultCard } from './widgets/search_result_card';
 import './search_consultant.css';
 import { colors, spacing } from '@/utils/theme';
+import { stackedList } from '@/widgets/list_style';
 
 /** The field's hint is a fixed English text. */
 export const SEARCH_HINT = 'Search Consultant Here....';
@@ -14,16 +15,7 @@ function SearchResults({ logic }: { logic: SearchConsultantLogic }) {
   const results = logic.searchConsultantModel.data?.results;
   if (!results || results.length === 0) return null;
   return (
-    <ul
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: `0 0 ${h(25)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.md),
-      }}
-    >
+    <ul style={stackedList(spacing.md, `0 0 ${h(25)}`)}>
       {results.map((result, index) => (
         <li key={result.id ?? `result-${index}`}>
           <SearchResultCard

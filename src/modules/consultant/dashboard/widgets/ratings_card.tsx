@@ -8,6 +8,7 @@ import { DashboardColors, type DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { PercentRing } from './percent_ring';
 import { colors, spacing } from '@/utils/theme';
+import { stackedList } from '@/widgets/list_style';
 
 const CARD_HEIGHT = 170;
 
@@ -36,16 +37,7 @@ export function RatingsCard({ loading, ratings, state }: RatingsCardProps) {
       </h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(spacing.page) }}>
         <PercentRing percent={ratingRingPercent(ratings)} />
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.xs),
-          }}
-        >
+        <ul style={stackedList(spacing.xs)}>
           {STAR_ROWS.map((stars) => (
             <li key={stars} data-testid={`rating-row-${stars}`} style={row}>
               <span style={{ ...state.ratingRow, width: w(10) }}>{stars}</span>

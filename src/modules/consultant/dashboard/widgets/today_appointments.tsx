@@ -5,6 +5,7 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { DashboardState } from '../state';
 import { TodayAppointmentCard } from './today_appointment_card';
 import { spacing } from '@/utils/theme';
+import { stackedList } from '@/widgets/list_style';
 
 const PLACEHOLDER_BARS = 10;
 
@@ -49,16 +50,7 @@ export function TodayAppointments({
           {`${tr('no_appointment')}\n${tr('for_today')}!`}
         </p>
       ) : (
-        <ul
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.sm),
-          }}
-        >
+        <ul style={stackedList(spacing.sm)}>
           {appointments.map((appointment, index) => (
             <TodayAppointmentCard
               key={appointment.id ?? `row-${index}`}

@@ -5,6 +5,7 @@ import type { MentorScheduleLogic, ScheduleCard } from '../logic';
 import { deleteMentorSchedule } from '../repo_delete';
 import { chipRow, SlotChip } from './form_parts';
 import { colors, spacing } from '@/utils/theme';
+import { stackedList } from '@/widgets/list_style';
 
 /** The saved fees, then the saved day schedules, each with its delete button. */
 export function ScheduleCards({ logic }: { logic: MentorScheduleLogic }) {
@@ -14,16 +15,7 @@ export function ScheduleCards({ logic }: { logic: MentorScheduleLogic }) {
   ];
   if (cards.length === 0) return null;
   return (
-    <ul
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: `0 ${w(spacing.page)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.sm),
-      }}
-    >
+    <ul style={stackedList(spacing.sm, `0 ${w(spacing.page)}`)}>
       {cards.map((card) => (
         <Card
           key={`${card.kind}-${card.record.id ?? ''}-${card.record.appointmentTypeId ?? ''}`}
