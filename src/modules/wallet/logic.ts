@@ -1,7 +1,7 @@
 import { CollapsingHeaderLogic, scrolledPastHeader } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { RefreshController } from '@/widgets/refresh_controller';
-import type { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
+import type { ModelStripePayment } from '@/modules/user/book_appointment';
 import {
   GetAllTransactionModel,
   GetWalletBalanceModel,

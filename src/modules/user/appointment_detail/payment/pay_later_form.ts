@@ -1,5 +1,5 @@
 import { Controller } from '@/framework';
-import type { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
+import type { ModelStripePayment } from '@/modules/user/book_appointment';
 import { scrolledPastHeader } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 
