@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import local from './lint/module_boundary.js';
 import { themeTokenRule } from './lint/theme_tokens.js';
 
 export default tseslint.config(
@@ -49,6 +50,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A screen module reaches another only through what that module offers others: its index.ts.
+    files: ['src/modules/**/*.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/module-boundary': 'error' },
   },
   {
     // A colour, type size or spacing the theme names is written by its name.

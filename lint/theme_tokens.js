@@ -37,7 +37,8 @@ const anyOf = (numbers) => `:matches(${numbers.map((n) => `[value=${n}]`).join('
 const spacingProperty = 'Property[key.name=/^(padding|margin|gap|rowGap|columnGap)/]';
 
 const colourMessage = 'This colour has a name in src/utils/theme.ts: use `colors.<name>`.';
-const sizeMessage = 'This type size has a name in src/utils/theme.ts: use `sp(typeSizes.<name>)`.';
+const sizeMessage =
+  'This type size has a name in src/utils/theme.ts: use `sp(typeSizes.<name>)` (or `textStyle(typeSizes.<name>, …)`).';
 const spacingMessage = 'This spacing has a name in src/utils/theme.ts: use `w(spacing.<name>)` or `h(…)`.';
 
 export const themeTokenRule = [
@@ -45,7 +46,7 @@ export const themeTokenRule = [
   { selector: `Literal[value=/${themeColourPattern}/i]`, message: colourMessage },
   { selector: `TemplateElement[value.raw=/${themeColourPattern}/i]`, message: colourMessage },
   {
-    selector: `CallExpression[callee.name="sp"] > Literal${anyOf(tableNumbers('typeSizes'))}`,
+    selector: `CallExpression[callee.name=/^(sp|textStyle)$/] > Literal${anyOf(tableNumbers('typeSizes'))}`,
     message: sizeMessage,
   },
   {

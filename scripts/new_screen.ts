@@ -1,9 +1,9 @@
 /**
  * Makes a new screen the house way: `npm run new:screen -- <module>/<screen> --endpoint <ApiUrl getter>`.
  *
- * Writes src/modules/<module>/<screen>/ (view, logic, state, repo, model and a test), adds the route
- * to src/route_generator.ts and a stand-in handler for the endpoint to server-stub/handlers/, each at
- * its "new-screen:" anchor comment. The screen loads its endpoint with `request`, shows a placeholder
+ * Writes src/modules/<module>/<screen>/ (view, logic, state, repo, model, a test, and the index.ts that
+ * other modules import it through), adds the route to src/route_generator.ts and a stand-in handler for
+ * the endpoint to server-stub/handlers/, each at its "new-screen:" anchor comment. The screen loads its endpoint with `request`, shows a placeholder
  * while it waits and a retry when the load fails; replace its body with the screen's own.
  */
 import { existsSync } from 'node:fs';
@@ -124,6 +124,7 @@ export function planScreen(spec: ScreenSpec, sources: ScreenSources): ScreenPlan
       [`${folder}/state.ts`]: stateTemplate(name),
       [`${folder}/repo.ts`]: repoTemplate(name, spec),
       [`${folder}/view.tsx`]: viewTemplate(name, route, spec),
+      [`${folder}/index.ts`]: indexTemplate(name),
       [`${folder}/view.test.tsx`]: testTemplate(name, route, apiPath),
     },
   };
@@ -181,7 +182,7 @@ export class ${name}Logic extends Controller {
 
 const stateTemplate = (name: string) => `import type { CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
-import { colors, spacing } from '@/utils/theme';
+import { colors, spacing, typeSizes } from '@/utils/theme';
 
 /** The screen's styles. */
 export class ${name}State {
@@ -191,7 +192,7 @@ export class ${name}State {
     background: colors.white,
   };
 
-  readonly message: CSSProperties = { fontSize: sp(16), color: colors.primary };
+  readonly message: CSSProperties = { fontSize: sp(typeSizes.title), color: colors.primary };
 }
 `;
 
@@ -220,6 +221,13 @@ export async function load${name}(logic: ${name}Logic): Promise<void> {
       return logic.failLoad();
   }
 }
+`;
+
+// The page stays out: the route table loads it on its first visit, and the index must not pull it in.
+const indexTemplate = (
+  name: string,
+) => `// What this screen offers the other modules; the rest of its folder is its own.
+export { ${name}Logic } from './logic';
 `;
 
 const viewTemplate = (name: string, route: string, spec: ScreenSpec) => `import { useEffect } from 'react';

@@ -31,15 +31,15 @@ export type RouteName = keyof RouteArgMap & string;
 /** The arguments a push of route `K` takes: optional where the route takes none (or may go without). */
 export type RouteArgsParam<M, K extends keyof M> = undefined extends M[K] ? [args?: M[K]] : [args: M[K]];
 
-/** A page opened directly rather than by name. */
-export interface PageObject {
+/** Opens the named route with the arguments its entry in the route map gives; the page's result, if any. */
+export type NamedOpener<M> = <K extends keyof M & string, R = unknown>(
+  name: K,
+  ...[args]: RouteArgsParam<M, K>
+) => Promise<R | undefined>;
+
+/** A page opened directly rather than by name: a route whose name may be left out. */
+export interface PageObject extends Omit<RouteDef, 'name'> {
   name?: string;
-  build: () => ReactElement;
-  transition?: Transition;
-  durationMs?: number;
-  refusesBack?: boolean;
-  preload?: () => Promise<unknown>;
-  next?: readonly string[];
 }
 
 export interface RouteEntry {
@@ -142,34 +142,13 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
   }
 
   /** Pushes the named route; `args` has the type the route's entry in `RouteArgs` gives. */
-  toNamed<K extends keyof M & string, R = unknown>(
-    name: K,
-    ...[args]: RouteArgsParam<M, K>
-  ): Promise<R | undefined> {
-    const route = this.lookup(name);
-    if (!route) return Promise.resolve(undefined);
-    return this.push(route, name, args);
-  }
+  readonly toNamed = this.namedOpener('push');
 
   /** Replaces the page on top by the named route. */
-  offNamed<K extends keyof M & string, R = unknown>(
-    name: K,
-    ...[args]: RouteArgsParam<M, K>
-  ): Promise<R | undefined> {
-    const route = this.lookup(name);
-    if (!route) return Promise.resolve(undefined);
-    return this.replaceTop(route, name, args);
-  }
+  readonly offNamed = this.namedOpener('replaceTop');
 
   /** Clears the stack and opens the named route. */
-  offAllNamed<K extends keyof M & string, R = unknown>(
-    name: K,
-    ...[args]: RouteArgsParam<M, K>
-  ): Promise<R | undefined> {
-    const route = this.lookup(name);
-    if (!route) return Promise.resolve(undefined);
-    return this.replaceAll(route, name, args);
-  }
+  readonly offAllNamed = this.namedOpener('replaceAll');
 
   to<R = unknown>(page: PageObject, args?: unknown): Promise<R | undefined> {
     return this.push(page, page.name ?? '', args);
@@ -246,6 +225,14 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     for (const entry of this.entries) releaseRoute(entry.key);
     this.entries = [];
     this.update();
+  }
+
+  /** Opens a route by name in one of the three ways; an unknown name opens nothing. */
+  private namedOpener(how: 'push' | 'replaceTop' | 'replaceAll'): NamedOpener<M> {
+    return ((name: string, args?: unknown) => {
+      const route = this.lookup(name);
+      return route ? this[how](route, name, args) : Promise.resolve(undefined);
+    }) as NamedOpener<M>;
   }
 
   private lookup(name: string): RouteDef | undefined {

@@ -30,6 +30,50 @@ describe('the boundaries lint keeps', () => {
       "import type { featuredRow } from './repo';\nexport type Row = ReturnType<typeof featuredRow>;\n";
     expect(await rulesBroken('src/modules/user/home/logic.ts', code)).not.toContain('import-x/no-cycle');
   }, 60_000);
+
+  describe('a module reaches another only through its index.ts', () => {
+    const dashboardPart = 'src/modules/consultant/dashboard/some_part.ts';
+    const uses = (from: string) =>
+      `import { UserHomeLogic } from '${from}';\nexport const home = UserHomeLogic;\n`;
+
+    it.each([
+      ['another module’s inner file', true, dashboardPart, uses('@/modules/user/home/logic')],
+      ['it by a relative path', true, dashboardPart, uses('../../user/home/logic')],
+      [
+        'a type from an inner file',
+        true,
+        dashboardPart,
+        "export type { UserHomeState } from '@/modules/user/home/state';\n",
+      ],
+      [
+        'an inner file of a top-level module',
+        true,
+        'src/modules/sign_up/some_part.ts',
+        uses('@/modules/login/repo'),
+      ],
+      ['another module’s index.ts', false, dashboardPart, uses('@/modules/user/home')],
+      ['it named as index', false, dashboardPart, uses('@/modules/user/home/index')],
+      ['an inner file of its own module', false, 'src/modules/user/home/some_part.ts', uses('./logic')],
+      [
+        'the shared layers',
+        false,
+        dashboardPart,
+        "export { Controller } from '@/framework';\nexport * from '@/models';\n",
+      ],
+      [
+        'a page loaded on demand',
+        false,
+        dashboardPart,
+        "export const page = () => import('@/modules/user/home/view');\n",
+      ],
+    ])(
+      '%s (fails: %s)',
+      async (_label, fails, filePath, code) => {
+        expect((await rulesBroken(filePath, code)).includes('local/module-boundary')).toBe(fails);
+      },
+      60_000,
+    );
+  });
 });
 
 describe('the theme lint keeps', () => {
@@ -40,6 +84,10 @@ describe('the theme lint keeps', () => {
     ["const s = '0 4px 16px rgba(16,18,118,0.08)';", 'a token rgba written without spaces'],
     ['export const i = <path fill="#3eabf4" />;', 'a token in a JSX attribute'],
     ["import { sp } from '@/framework';\nexport const s = { fontSize: sp(14) };", 'a named type size'],
+    [
+      "import { textStyle } from '@/widgets/text_style';\nexport const s = textStyle(16, 700);",
+      'a named type size',
+    ],
     [
       "import { h, w } from '@/framework';\nexport const s = { padding: `${h(12)} ${w(16)}` };",
       'a named spacing',

@@ -39,6 +39,9 @@ describe('the screen generator', () => {
     );
     expect(handlers).toContain(`  ...sampleNotes,\n${ANCHORS.handlerList}`);
     expect(files['server-stub/handlers/sample_notes.ts']).toContain("path: 'get-featured-mentors'");
+    expect(files[`src/modules/${MODULE}/sample_notes/index.ts`]).toContain(
+      "export { SampleNotesLogic } from './logic';",
+    );
   });
 
   it.each([
@@ -65,6 +68,8 @@ describe('the screen generator', () => {
       }),
     );
     await run('npx', ['tsc', '--noEmit', '-p', tsconfig], { cwd: ROOT });
+    // Lint, module boundary included: the screen reaches other modules only through their index.ts.
+    await run('npx', ['eslint', `src/modules/${MODULE}`], { cwd: ROOT });
     const { stdout } = await run('npx', ['vitest', 'run', `src/modules/${MODULE}`], { cwd: ROOT });
     expect(stdout).toMatch(/2 passed/);
   }, 180_000);

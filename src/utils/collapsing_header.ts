@@ -5,6 +5,15 @@ import { Controller, hPx } from '@/framework';
 const COLLAPSED_HEADER_HEIGHT = 56;
 
 /**
+ * The collapse rule: a header of `expandedHeight` design units looks collapsed once its page's
+ * scrolling element has scrolled past it less the toolbar; never while no element is attached.
+ */
+export function scrolledPastHeader(position: HTMLElement | null, expandedHeight: number): boolean {
+  if (!position?.isConnected) return false;
+  return position.scrollTop > hPx(expandedHeight - COLLAPSED_HEADER_HEIGHT);
+}
+
+/**
  * A page controller whose collapsing header follows the page's scroll position. Views are told
  * only when the collapsed look changes, not on every scroll event.
  */
@@ -12,20 +21,18 @@ export class CollapsingHeaderLogic extends Controller {
   /** The page's scrolling element while the page is shown. */
   scrollController: HTMLElement | null = null;
   /** The collapsed state `scrollListener` saw last. */
-  headerShrunk = true;
+  shrinkState = true;
   /** In design units of height. */
   readonly expandedHeight: number = 100;
 
   get isShrink(): boolean {
-    const position = this.scrollController;
-    if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
+    return scrolledPastHeader(this.scrollController, this.expandedHeight);
   }
 
   readonly scrollListener = (): void => {
     const shrink = this.isShrink;
-    if (shrink === this.headerShrunk) return;
-    this.headerShrunk = shrink;
+    if (shrink === this.shrinkState) return;
+    this.shrinkState = shrink;
     this.update();
   };
 }

@@ -1,5 +1,5 @@
 import { find, isRegistered } from '@/framework';
-import { MainLogic } from '@/modules/main_repo/logic';
+import { MainLogic } from '@/modules/main_repo';
 
 let appId: string | undefined;
 

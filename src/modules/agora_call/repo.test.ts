@@ -5,8 +5,7 @@ import type { HttpRequest } from '@/platform/http';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { GetConfigCredentialModel } from '@/modules/main_repo/model/get_config_credential_model';
+import { MainLogic, GetConfigCredentialModel } from '@/modules/main_repo';
 import { NOTIFICATION_CLICK_ACTION } from './push_message';
 import {
   getFcmTokenRepo,

@@ -83,7 +83,7 @@ export class ChatLogic extends CollapsingHeaderLogic {
     this.selectedFileName = null;
     this.showSendIcon = false;
     this.messageController.clear();
-    this.headerShrunk = true;
+    this.shrinkState = true;
     this.update();
   }
 

@@ -3,7 +3,7 @@ import { platform, type PickedFile } from '@/platform';
 import { MultipartBody, request, type JsonMap } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { pushChatMessage } from '@/modules/agora_call/repo';
+import { pushChatMessage } from '@/modules/agora_call';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { ChatLogic } from './logic';
 

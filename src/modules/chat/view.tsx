@@ -3,7 +3,7 @@ import { find, h, isRegistered, nav, put, sp, tr, useController, useWatch, w } f
 import { configValue, platform, type ChatConnection } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
+import { MainLogic } from '@/modules/main_repo';
 import { useScrollController } from '@/utils/collapsing_header';
 import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';

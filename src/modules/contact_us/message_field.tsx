@@ -1,8 +1,9 @@
 import { useId } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
-import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow/form_key';
+import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow';
 import type { TextController } from '@/utils/text_controller';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { FieldError } from '@/widgets/field_error';
 
 export interface MessageFieldProps {
   controller: TextController;
@@ -38,15 +39,7 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
           overflowY: 'auto',
         }}
       />
-      {error && (
-        <p
-          id={errorId}
-          role="alert"
-          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
-        >
-          {error}
-        </p>
-      )}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

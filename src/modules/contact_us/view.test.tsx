@@ -5,7 +5,7 @@ import { jsonResponse, type FakePlatform } from '@/platform';
 import type { HttpOutcome } from '@/platform/http';
 import { TEST_API as API } from '@/test/fake_server';
 import { installTestPlatform, openPages, putStartUpControllers, settle, standIn } from '@/test/screen_test';
-import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
+import { GetGeneralSettingModel } from '@/modules/main_repo';
 import { mailAddress, mapPoint, phoneAddress } from './addresses';
 import { ContactUsPage } from './view';
 

@@ -1,9 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { h, put, screenHeight, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { FormKey, type Validator } from '@/modules/otp_flow/form_key';
-import { FormTextField, type FormTextFieldProps } from '@/modules/otp_flow/form_text_field';
+import { MainLogic } from '@/modules/main_repo';
+import { FormKey, type Validator, FormTextField, type FormTextFieldProps } from '@/modules/otp_flow';
 import { useScrollController } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { emailError, keepNameLetters, requiredError } from '@/utils/validators';

@@ -1,13 +1,9 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The created page's text styles. */
 export class CreatedPasswordState {
-  readonly heading: CSSProperties = {
-    color: colors.primary,
-    fontSize: sp(typeSizes.displayLarge),
-    fontWeight: 700,
-  };
-  readonly line: CSSProperties = { color: colors.orange, fontSize: sp(typeSizes.heading), fontWeight: 600 };
+  readonly heading: CSSProperties = textStyle(typeSizes.displayLarge, 700, colors.primary);
+  readonly line: CSSProperties = textStyle(typeSizes.heading, 600, colors.orange);
 }

@@ -1,5 +1,5 @@
 import { h, nav, tr, usePut, w } from '@/framework';
-import { PasswordPageFrame } from '@/modules/reset_password/password_page_frame';
+import { PasswordPageFrame } from '@/modules/reset_password';
 import { assetUrl } from '@/widgets/app_assets';
 import { CreatedPasswordLogic } from './logic';
 import { spacing } from '@/utils/theme';

@@ -1,5 +1,5 @@
 import { tr } from '@/framework';
-import { FormTextField, type FormTextFieldProps } from '@/modules/otp_flow/form_text_field';
+import { FormTextField, type FormTextFieldProps } from '@/modules/otp_flow';
 import { emailError, requiredError } from '@/utils/validators';
 import { EyeButton } from './eye_button';
 

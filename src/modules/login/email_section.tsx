@@ -1,5 +1,5 @@
 import { nav, sp, tr } from '@/framework';
-import type { FormKey } from '@/modules/otp_flow/form_key';
+import type { FormKey } from '@/modules/otp_flow';
 import { EmailField, PasswordField } from './auth_fields';
 import { AuthForm } from './auth_form';
 import type { LoginLogic } from './logic';

@@ -1,6 +1,6 @@
 import { find, tr } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { PhoneOtpLogic } from '@/modules/otp_flow/phone_otp_logic';
+import { PhoneOtpLogic } from '@/modules/otp_flow';
 import { TextController } from '@/utils/text_controller';
 import type { DialogPicture } from '@/widgets/custom_dialog_box';
 import { LoginModel } from './model/login_model';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav, resetTranslations, type RouteDef } from '@/framework';
 import { jsonResponse, type FakePlatform } from '@/platform';
-import { API, openSignInPages } from './test_support';
+import { API, openSignInPages } from '@/test/sign_in_test_setup';
 import { LoginPage } from './view';
 
 const ROUTES: RouteDef[] = [

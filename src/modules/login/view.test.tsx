@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { nav, put, resetTranslations, type RouteDef } from '@/framework';
-import { MainLogic } from '@/modules/main_repo/logic';
+import { MainLogic, TermsConditionModel } from '@/modules/main_repo';
 import { jsonResponse, type FakePlatform } from '@/platform';
-import { TermsConditionModel } from '@/modules/main_repo/model/terms_condition_model';
-import { API, openSignInPages } from './test_support';
+import { API, openSignInPages } from '@/test/sign_in_test_setup';
 import { LoginPage } from './view';
 
 const placeholder = (name: string): RouteDef => ({ name, build: () => <h1>{name}</h1> });

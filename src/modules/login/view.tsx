@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { find, nav, put, tr, useController, usePut } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { FormKey } from '@/modules/otp_flow/form_key';
-import { PhoneSection } from '@/modules/otp_flow/phone_section';
-import { useOtpCountdown } from '@/modules/otp_flow/use_otp_countdown';
+import { MainLogic } from '@/modules/main_repo';
+import { FormKey, PhoneSection, useOtpCountdown } from '@/modules/otp_flow';
 import { AuthHeading } from './auth_heading';
 import { AuthPageFrame } from './auth_page_frame';
 import { EmailSection } from './email_section';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { w } from '@/framework';
-import { FormField } from '@/modules/reset_password/form_field';
+import { FormField } from '@/modules/reset_password';
 import { EyeIcon } from './eye_icon';
 
 export interface PasswordFieldProps {

@@ -2,7 +2,7 @@ import { find, isRegistered, nav, tr } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { ResetPasswordLogic } from '@/modules/reset_password/logic';
+import { ResetPasswordLogic } from '@/modules/reset_password';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { NewPasswordLogic } from './logic';
 import { NewPasswordModel } from './model/new_password_model';

@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { find, h, tr, useController, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { PasswordPageFrame } from '@/modules/reset_password/password_page_frame';
+import { PasswordPageFrame } from '@/modules/reset_password';
 import { NewPasswordLogic } from './logic';
 import { PasswordField } from './password_field';
 import { validateConfirmPassword, validateNewPassword } from './password_rules';

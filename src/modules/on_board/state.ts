@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The on-boarding pages' two text styles. */
 export class OnBoardState {
@@ -10,5 +11,5 @@ export class OnBoardState {
     fontSize: sp(36),
     lineHeight: 1.15,
   };
-  readonly line: CSSProperties = { color: colors.white, fontWeight: 500, fontSize: sp(typeSizes.body) };
+  readonly line: CSSProperties = textStyle(typeSizes.body, 500, colors.white);
 }

@@ -1,14 +1,10 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The code page's text styles. */
 export class OtpState {
-  readonly title: CSSProperties = { color: colors.primary, fontSize: sp(typeSizes.hero), fontWeight: 700 };
-  readonly explanation: CSSProperties = {
-    color: colors.hintText,
-    fontSize: sp(typeSizes.body),
-    fontWeight: 400,
-  };
-  readonly phone: CSSProperties = { color: colors.primary, fontSize: sp(typeSizes.title), fontWeight: 600 };
+  readonly title: CSSProperties = textStyle(typeSizes.hero, 700, colors.primary);
+  readonly explanation: CSSProperties = textStyle(typeSizes.body, 400, colors.hintText);
+  readonly phone: CSSProperties = textStyle(typeSizes.title, 600, colors.primary);
 }

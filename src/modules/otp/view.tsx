@@ -1,5 +1,5 @@
 import { h, nav, sp, tr, usePut } from '@/framework';
-import { PasswordPageFrame } from '@/modules/reset_password/password_page_frame';
+import { PasswordPageFrame } from '@/modules/reset_password';
 import { OtpLogic } from './logic';
 import { PinCodeField } from './pin_code_field';
 import { colors, typeSizes, spacing } from '@/utils/theme';

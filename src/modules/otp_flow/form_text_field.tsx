@@ -3,6 +3,7 @@ import { h, sp, useWatch, w } from '@/framework';
 import type { TextController } from '@/utils/text_controller';
 import { useFormField, type FormKey, type Validator } from './form_key';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { FieldError } from '@/widgets/field_error';
 
 export interface FormTextFieldProps {
   controller: TextController;
@@ -80,15 +81,7 @@ export function FormTextField({
         />
         {trailing}
       </div>
-      {message && (
-        <p
-          id={errorId}
-          role="alert"
-          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
-        >
-          {message}
-        </p>
-      )}
+      <FieldError id={errorId} message={message} />
     </div>
   );
 }

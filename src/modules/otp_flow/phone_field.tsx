@@ -5,6 +5,7 @@ import { countryOrFirst, phoneNumberError, type Country } from './countries';
 import { useFormField } from './form_key';
 import type { PhoneOtpLogic } from './phone_otp_logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { FieldError } from '@/widgets/field_error';
 
 export interface PhoneFieldProps {
   logic: PhoneOtpLogic;
@@ -94,15 +95,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
           }}
         />
       </div>
-      {error && (
-        <p
-          id={errorId}
-          role="alert"
-          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
-        >
-          {error}
-        </p>
-      )}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays, put, resetTranslations } from '@/framework';
 import { installFakePlatform, type FakePlatform } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import type { Role } from '@/modules/login/model/role';
+import type { Role } from '@/modules/login';
 import type { DialogPicture } from '@/widgets/custom_dialog_box';
 import { Countdown } from './countdown';
 import { OTP_COUNTDOWN_MS, PHONE_VERIFICATION_TIMEOUT_MS, PhoneOtpLogic } from './phone_otp_logic';

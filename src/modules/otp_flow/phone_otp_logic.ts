@@ -3,7 +3,7 @@ import { platform, PhoneCodeRejectedError, type PhoneAuthUser } from '@/platform
 import type { JsonMap } from '@/api_services/http';
 import { token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import type { Role } from '@/modules/login/model/role';
+import type { Role } from '@/modules/login';
 import { TextController } from '@/utils/text_controller';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
 import type { Countdown } from './countdown';

@@ -2,6 +2,7 @@ import { useId, useState, type CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { useFormField, type FormKey } from './form_key';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { FieldError } from '@/widgets/field_error';
 
 export const PIN_LENGTH = 6;
 
@@ -80,15 +81,7 @@ export function PinCodeField({ formKey, initialCode, labelledBy, onChanged }: Pi
           }}
         />
       </div>
-      {error && (
-        <p
-          id={errorId}
-          role="alert"
-          style={{ margin: 0, color: colors.error, fontSize: sp(typeSizes.caption) }}
-        >
-          {error}
-        </p>
-      )}
+      <FieldError id={errorId} message={error} />
     </div>
   );
 }

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The reset page's text styles. */
 export class ResetPasswordState {
-  readonly title: CSSProperties = { color: colors.primary, fontSize: sp(typeSizes.hero), fontWeight: 700 };
-  readonly explanation: CSSProperties = { color: colors.sky, fontSize: sp(typeSizes.body), fontWeight: 500 };
-  readonly label: CSSProperties = { color: colors.primary, fontSize: sp(typeSizes.title), fontWeight: 600 };
-  readonly hint: CSSProperties = { color: colors.hintText, fontSize: sp(typeSizes.body), fontWeight: 400 };
+  readonly title: CSSProperties = textStyle(typeSizes.hero, 700, colors.primary);
+  readonly explanation: CSSProperties = textStyle(typeSizes.body, 500, colors.sky);
+  readonly label: CSSProperties = textStyle(typeSizes.title, 600, colors.primary);
+  readonly hint: CSSProperties = textStyle(typeSizes.body, 400, colors.hintText);
 }

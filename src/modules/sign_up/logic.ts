@@ -1,9 +1,7 @@
 import { find, tr } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { LoginOtpModel } from '@/modules/login/model/login_otp_model';
-import { ROLE_OF_TAB, type Role } from '@/modules/login/model/role';
-import type { TabController } from '@/modules/login/tab_controller';
-import { PhoneOtpLogic } from '@/modules/otp_flow/phone_otp_logic';
+import { LoginOtpModel, ROLE_OF_TAB, type Role, type TabController } from '@/modules/login';
+import { PhoneOtpLogic } from '@/modules/otp_flow';
 import { TextController } from '@/utils/text_controller';
 import type { DialogPicture } from '@/widgets/custom_dialog_box';
 import { signUpLogic, sendEmailSignUp, sendPhoneSignUp } from './repo';

@@ -3,15 +3,15 @@ import { find, LateType, nav, tr, type CloseOverlay } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { LoginOtpModel } from '@/modules/login/model/login_otp_model';
 import {
+  LoginOtpModel,
   openFirstPageOf,
   refusalMessage,
   showError,
   signInOfPhoneReply,
   storeSignIn,
-} from '@/modules/login/repo';
-import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
+} from '@/modules/login';
+import { ConsultantProfilePage } from '@/modules/user/consultant_profile';
 import { showCustomDialogBox, type DialogPicture } from '@/widgets/custom_dialog_box';
 import type { EmailSignUpBody, SignUpLogic } from './logic';
 

@@ -1,8 +1,6 @@
 import { tr } from '@/framework';
-import { AuthForm } from '@/modules/login/auth_form';
-import { EmailField, PasswordField } from '@/modules/login/auth_fields';
-import type { FormKey } from '@/modules/otp_flow/form_key';
-import { FormTextField } from '@/modules/otp_flow/form_text_field';
+import { AuthForm, EmailField, PasswordField } from '@/modules/login';
+import { type FormKey, FormTextField } from '@/modules/otp_flow';
 import { keepNameLetters, requiredError } from '@/utils/validators';
 import type { SignUpLogic } from './logic';
 

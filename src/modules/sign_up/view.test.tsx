@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { find, nav, resetTranslations, tr, type RouteDef } from '@/framework';
 import { jsonResponse, type FakePlatform, type HttpRequest, type StoreValue } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import { API, openSignInPages } from '@/modules/login/test_support';
+import { API, openSignInPages } from '@/test/sign_in_test_setup';
 import { stubAnswer } from '@/test/stub_transport';
-import { LoginPage } from '@/modules/login/view';
+import { tableRoutes } from '@/test/table_routes';
 import { SignUpLogic } from './logic';
 import { SignUpPage } from './view';
 
@@ -15,7 +15,7 @@ vi.mock('@/modules/user/consultant_profile/view', () => ({
 }));
 
 const ROUTES: RouteDef[] = [
-  { name: '/login', build: () => <LoginPage /> },
+  ...(await tableRoutes('/login')),
   { name: '/signUp', build: () => <SignUpPage /> },
   ...['/start', '/userHome', '/consultantDashboard'].map((name) => ({ name, build: () => <h1>{name}</h1> })),
 ];

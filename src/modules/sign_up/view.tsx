@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { find, isRegistered, nav, tr, useController, usePut } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { AuthHeading } from '@/modules/login/auth_heading';
-import { AuthPageFrame } from '@/modules/login/auth_page_frame';
-import { LinkLine } from '@/modules/login/link_line';
-import { ROLE_OF_TAB } from '@/modules/login/model/role';
-import { showTermsDialog } from '@/modules/login/show_terms_dialog';
-import { SocialSignInRow } from '@/modules/login/social_sign_in_row';
-import { DARK_BLUE, LINK_BLUE } from '@/modules/login/state';
-import { TabController } from '@/modules/login/tab_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { FormKey } from '@/modules/otp_flow/form_key';
-import { PhoneSection } from '@/modules/otp_flow/phone_section';
-import { useOtpCountdown } from '@/modules/otp_flow/use_otp_countdown';
+import {
+  AuthHeading,
+  AuthPageFrame,
+  LinkLine,
+  ROLE_OF_TAB,
+  showTermsDialog,
+  SocialSignInRow,
+  DARK_BLUE,
+  LINK_BLUE,
+  TabController,
+} from '@/modules/login';
+import { MainLogic } from '@/modules/main_repo';
+import { FormKey, PhoneSection, useOtpCountdown } from '@/modules/otp_flow';
 import { SignUpLogic } from './logic';
 import { SignUpEmailSection } from './sign_up_email_section';
 

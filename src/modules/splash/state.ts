@@ -1,13 +1,9 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The splash page's text styles. */
 export class SplashState {
-  readonly headline: CSSProperties = { color: colors.white, fontWeight: 700, fontSize: sp(23) };
-  readonly subLine: CSSProperties = {
-    color: colors.white,
-    fontWeight: 400,
-    fontSize: sp(typeSizes.titleLarge),
-  };
+  readonly headline: CSSProperties = textStyle(23, 700, colors.white);
+  readonly subLine: CSSProperties = textStyle(typeSizes.titleLarge, 400, colors.white);
 }

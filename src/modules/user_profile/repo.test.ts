@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { GeneralController } from '@/controller/general_controller';
-import { setUpProfileTest, userByIdReply } from '@/modules/user/consultant_profile/profile_test_setup';
+import { setUpProfileTest, userByIdReply } from '@/test/profile_test_setup';
 import { getUserProfileRepo } from './repo';
 
 let general: GeneralController;

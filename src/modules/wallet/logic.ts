@@ -1,8 +1,7 @@
-import { hPx } from '@/framework';
-import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
+import { CollapsingHeaderLogic, scrolledPastHeader } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
 import { RefreshController } from '@/widgets/refresh_controller';
-import type { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
+import type { ModelStripePayment } from '@/modules/user/book_appointment';
 import {
   GetAllTransactionModel,
   GetWalletBalanceModel,
@@ -10,8 +9,6 @@ import {
   type TransactionsModel,
 } from './model/wallet_models';
 import { WalletState } from './state';
-
-const COLLAPSED_HEADER_HEIGHT = 56;
 
 /** The wallet's state, shared by its page, the withdrawal dialog and the deposit pages above it. */
 export class WalletLogic extends CollapsingHeaderLogic {
@@ -70,9 +67,7 @@ export class WalletLogic extends CollapsingHeaderLogic {
 
   /** The card deposit page's header, by the same rule as the wallet page's. */
   get isShrinkStripe(): boolean {
-    const position = this.stripeScrollController;
-    if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(this.stripeExpandedHeight - COLLAPSED_HEADER_HEIGHT);
+    return scrolledPastHeader(this.stripeScrollController, this.stripeExpandedHeight);
   }
 
   override onClose(): void {

@@ -3,7 +3,7 @@ import { request } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import type { QueryValue } from '@/platform';
-import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment/repo';
+import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import type { WalletLogic } from './logic';
 import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
 

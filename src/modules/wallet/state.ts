@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 export const WalletColors = {
   darkBlue: colors.primary,
@@ -13,31 +13,11 @@ export const WalletColors = {
 
 /** The seven text styles of the wallet pages. */
 export class WalletState {
-  readonly balance: CSSProperties = { fontSize: sp(typeSizes.hero), fontWeight: 800, color: colors.white };
-  readonly caption: CSSProperties = { fontSize: sp(typeSizes.body), fontWeight: 500, color: colors.white };
-  readonly sectionTitle: CSSProperties = {
-    fontSize: sp(typeSizes.titleLarge),
-    fontWeight: 700,
-    color: WalletColors.darkBlue,
-  };
-  readonly rowAmount: CSSProperties = {
-    fontSize: sp(typeSizes.body),
-    fontWeight: 700,
-    color: WalletColors.darkText,
-  };
-  readonly rowDate: CSSProperties = {
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 500,
-    color: WalletColors.grey,
-  };
-  readonly rowType: CSSProperties = {
-    fontSize: sp(typeSizes.small),
-    fontWeight: 700,
-    color: WalletColors.darkBlue,
-  };
-  readonly muted: CSSProperties = {
-    fontSize: sp(typeSizes.label),
-    fontWeight: 400,
-    color: WalletColors.grey,
-  };
+  readonly balance: CSSProperties = textStyle(typeSizes.hero, 800, colors.white);
+  readonly caption: CSSProperties = textStyle(typeSizes.body, 500, colors.white);
+  readonly sectionTitle: CSSProperties = textStyle(typeSizes.titleLarge, 700, WalletColors.darkBlue);
+  readonly rowAmount: CSSProperties = textStyle(typeSizes.body, 700, WalletColors.darkText);
+  readonly rowDate: CSSProperties = textStyle(typeSizes.caption, 500, WalletColors.grey);
+  readonly rowType: CSSProperties = textStyle(typeSizes.small, 700, WalletColors.darkBlue);
+  readonly muted: CSSProperties = textStyle(typeSizes.label, 400, WalletColors.grey);
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { nav, NavigatorHost, put } from '@/framework';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
-import { flush, standIn } from '@/modules/consultant/dashboard/test_support';
-import { setUpProfileTest, type FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment';
+import { flush, standIn } from '@/test/dashboard_test_setup';
+import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
 import { WalletPage } from './view';
 
 let server: FakeServer;

@@ -6,7 +6,7 @@ import { jsonResponse, textResponse, type FakePlatform } from '@/platform';
 import type { HttpOutcome, HttpRequest } from '@/platform/http';
 import { TEST_API as API } from '@/test/fake_server';
 import { openPages, setUpApp, settle, standIn } from '@/test/screen_test';
-import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
+import { CreateBlogLogic } from '@/modules/consultant/create_blog';
 import { AllBlogsPage } from './all_blogs_view';
 
 const LIST = {

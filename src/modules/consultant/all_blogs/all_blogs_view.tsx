@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties } from 'react';
 import { BusyOverlay, find, h, nav, put, sp, tr, usePut, w } from '@/framework';
 import { GeneralController, StoreKey, parseHtmlString } from '@/controller/general_controller';
-import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
+import { CreateBlogLogic } from '@/modules/consultant/create_blog';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppIcon } from '@/widgets/app_icon';

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { find, nav, put, type RouteDef } from '@/framework';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { GetConfigCredentialModel } from '@/modules/main_repo/model/get_config_credential_model';
-import { SmsLogic } from '@/modules/sms/logic';
+import { MainLogic, GetConfigCredentialModel } from '@/modules/main_repo';
+import { SmsLogic } from '@/modules/sms';
 import { openPages, standIn } from '@/test/screen_test';
 import { inMemoryStub, setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { LiveRequest } from './view_live_request';

@@ -1,10 +1,10 @@
 import { find, isRegistered, nav, put, tr } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { pushStatusChange } from '@/modules/agora_call/repo';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
-import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
-import { UserHomeLogic } from '@/modules/user/home/logic';
-import { sendSMS } from '@/modules/sms/repo';
+import { pushStatusChange } from '@/modules/agora_call';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment';
+import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
+import { UserHomeLogic } from '@/modules/user/home';
+import { sendSMS } from '@/modules/sms';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { ConsultantAppointmentLogic } from './logic';
 

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { find, nav, put, type RouteDef } from '@/framework';
 import { textResponse } from '@/platform';
-import { ChatLogic } from '@/modules/chat/logic';
-import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail/logic';
-import { ConsultantAppointmentDetailPage } from '@/modules/consultant/consultant_appointment_detail/view';
-import { SmsLogic } from '@/modules/sms/logic';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { AgoraLogic } from '@/modules/agora_call/logic';
+import { ChatLogic } from '@/modules/chat';
+import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
+import { tableRoutes } from '@/test/table_routes';
+import { SmsLogic } from '@/modules/sms';
+import { MainLogic } from '@/modules/main_repo';
+import { AgoraLogic } from '@/modules/agora_call';
 import { openPages, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { ConsultantAppointmentLogic } from './logic';
@@ -21,7 +21,7 @@ const settle = async () => {
 const ROUTES: RouteDef[] = [
   standIn('/consultantDashboard'),
   { name: '/consultantAllAppointment', build: () => <ConsultantAppointmentPage /> },
-  { name: '/consultantAppointmentDetail', build: () => <ConsultantAppointmentDetailPage /> },
+  ...(await tableRoutes('/consultantAppointmentDetail')),
   standIn('/chatScreen'),
 ];
 

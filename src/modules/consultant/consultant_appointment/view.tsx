@@ -11,7 +11,7 @@ import {
   type ConsultantListKey,
 } from '@/models/appointment_pages';
 import { AppointmentStatus } from '@/models/appointment_status';
-import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail/logic';
+import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
 import { consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
 import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
 import { hasMorePages } from '@/models/page_record';

@@ -3,10 +3,12 @@ import { request, type ApiResult, type JsonMap } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
-import { pushStatusChange } from '@/modules/agora_call/repo';
-import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment/logic';
-import { sendConsultantAppointmentsRequest } from '@/modules/consultant/consultant_appointment/repo';
-import { sendSMS } from '@/modules/sms/repo';
+import { pushStatusChange } from '@/modules/agora_call';
+import {
+  ConsultantAppointmentLogic,
+  sendConsultantAppointmentsRequest,
+} from '@/modules/consultant/consultant_appointment';
+import { sendSMS } from '@/modules/sms';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 
 /** Where the mentee's web client shows the appointment. */

@@ -1,24 +1,14 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The detail page's and action sheet's text styles. */
 export class ConsultantAppointmentDetailState {
   readonly titleStyle: CSSProperties = {
-    fontSize: sp(typeSizes.title),
-    fontWeight: 700,
-    color: AppointmentListColors.darkBlue,
     margin: 0,
+    ...textStyle(typeSizes.title, 700, AppointmentListColors.darkBlue),
   };
-  readonly labelStyle: CSSProperties = {
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 500,
-    color: AppointmentListColors.greyText,
-  };
-  readonly valueStyle: CSSProperties = {
-    fontSize: sp(typeSizes.body),
-    fontWeight: 600,
-    color: AppointmentListColors.darkText,
-  };
+  readonly labelStyle: CSSProperties = textStyle(typeSizes.caption, 500, AppointmentListColors.greyText);
+  readonly valueStyle: CSSProperties = textStyle(typeSizes.body, 600, AppointmentListColors.darkText);
 }

@@ -2,9 +2,11 @@ import { useEffect } from 'react';
 import { find, showBottomSheet, tr, useController, usePut } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { AppointmentStatus } from '@/models/appointment_status';
-import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment/logic';
-import { AppointmentDetailBox } from '@/modules/consultant/consultant_appointment/widget/appointment_detail_box';
-import { SmsLogic } from '@/modules/sms/logic';
+import {
+  ConsultantAppointmentLogic,
+  AppointmentDetailBox,
+} from '@/modules/consultant/consultant_appointment';
+import { SmsLogic } from '@/modules/sms';
 import { useScrollController } from '@/utils/collapsing_header';
 import { consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
 import { CallStartButton, DetailPageFrame } from '@/widgets/appointment_card/detail_parts';

@@ -6,7 +6,7 @@ import {
   DrawerBackArrow,
   DrawerHeaderPlaceholder,
   DrawerNameLines,
-} from '@/modules/user/user_drawer/drawer_parts';
+} from '@/modules/user/user_drawer';
 import type { ConsultantDrawerState } from './state';
 import { colors, spacing } from '@/utils/theme';
 

@@ -1,10 +1,8 @@
 import { Controller, find, nav, tr } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import type { GetConsultantProfileModel } from '@/models/consultant_profile';
-import { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
-import { DrawerIcons } from '@/modules/user/user_drawer/drawer_assets';
-import { DrawerTile } from '@/modules/user/user_drawer/drawer_tile';
-import { LANGUAGES_TITLE } from '@/modules/user/user_drawer/logic';
+import { postOnlineStatus } from '@/modules/consultant/dashboard';
+import { DrawerIcons, DrawerTile, LANGUAGES_TITLE } from '@/modules/user/user_drawer';
 import type { RouteName } from '@/route_generator';
 import { signOutConsultant } from './sign_out';
 import { ConsultantDrawerState } from './state';

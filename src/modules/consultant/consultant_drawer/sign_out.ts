@@ -1,8 +1,8 @@
 import { find } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
-import { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
-import { signOut } from '@/modules/user/user_drawer/logic';
+import { postOnlineStatus } from '@/modules/consultant/dashboard';
+import { signOut } from '@/modules/user/user_drawer';
 
 /**
  * Signs the consultant out of this device: the server hears that the consultant went offline

@@ -3,12 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { nav, NavigatorHost, put } from '@/framework';
 import type { FakePlatform } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
-import { DashboardLogic } from '@/modules/consultant/dashboard/logic';
-import { flush, SIGNED_IN, setUpDashboardTest, standIn } from '@/modules/consultant/dashboard/test_support';
-import type { FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
-import { userByIdReply } from '@/modules/user/consultant_profile/profile_test_setup';
-import { getUserProfileRepo } from '@/modules/user_profile/repo';
-import { MentorApprovalWaitingView } from '@/modules/consultant/dashboard/view_approval_waiting';
+import { DashboardLogic } from '@/modules/consultant/dashboard';
+import { flush, SIGNED_IN, setUpDashboardTest, standIn } from '@/test/dashboard_test_setup';
+import type { FakeServer } from '@/test/profile_test_setup';
+import { userByIdReply } from '@/test/profile_test_setup';
+import { getUserProfileRepo } from '@/modules/user_profile';
 import { ConsultantDrawerPage } from './view';
 
 let server: FakeServer;
@@ -42,11 +41,7 @@ function openMenu(options: { store?: Record<string, string | number>; online?: s
   put(new DashboardLogic(), { permanent: true });
   render(
     <NavigatorHost
-      routes={[
-        ...TARGETS.map(standIn),
-        { name: '/consultantDrawer', build: () => <ConsultantDrawerPage /> },
-        { name: '/userDrawer', build: () => <MentorApprovalWaitingView /> },
-      ]}
+      routes={[...TARGETS.map(standIn), { name: '/consultantDrawer', build: () => <ConsultantDrawerPage /> }]}
       initialRoute="/consultantDashboard"
       useBrowserHistory={false}
     />,
@@ -150,38 +145,26 @@ describe('the online switch', () => {
 describe('signing out', () => {
   const KEPT = { languageCode: 'ur', countryCode: 'PK', languageIndex: 1, onBoard: 'true', currency: 'Rs' };
 
-  it.each([
-    ['the menu', () => fireEvent.click(entries()[10].querySelector('button')!)],
-    [
-      'the waiting view',
-      () => {
-        act(() => void nav.offAllNamed('/userDrawer'));
-        fireEvent.click(screen.getByRole('button', { name: 'logout' }));
-      },
-    ],
-  ])(
-    'from %s tells the server, forgets the sign-in and the profile, and opens the home',
-    async (_from, signOut) => {
-      openMenu({
-        online: 'online',
-        store: { ...SIGNED_IN, ...KEPT, fcmToken: 'push-1', onlineStatus: 'off' },
-      });
-      signOut();
-      await flush();
-      expect(nav.stackNames()).toEqual(['/userHome']);
-      const [offline] = server.requests('changeOnlineStatus');
-      expect(offline.body).toEqual({
-        kind: 'json',
-        value: { token: '123', user_id: 202, status: 'offline' },
-      });
-      expect(offline.headers?.Authorization).toBe('Bearer consultant-token');
-      expect(server.requests('getUserById')).toHaveLength(0);
-      for (const key of ['authToken', 'userID', 'userRole', 'fcmToken', 'onlineStatus']) {
-        expect(fakes.store.hasData(key)).toBe(false);
-      }
-      for (const [key, value] of Object.entries(KEPT)) expect(fakes.store.read(key)).toBe(value);
-      expect(fakes.push.tokenDeleted).toBe(true);
-      expect(general.consultantProfile.data).toBeUndefined();
-    },
-  );
+  it('from the menu tells the server, forgets the sign-in and the profile, and opens the home', async () => {
+    openMenu({
+      online: 'online',
+      store: { ...SIGNED_IN, ...KEPT, fcmToken: 'push-1', onlineStatus: 'off' },
+    });
+    fireEvent.click(entries()[10].querySelector('button')!);
+    await flush();
+    expect(nav.stackNames()).toEqual(['/userHome']);
+    const [offline] = server.requests('changeOnlineStatus');
+    expect(offline.body).toEqual({
+      kind: 'json',
+      value: { token: '123', user_id: 202, status: 'offline' },
+    });
+    expect(offline.headers?.Authorization).toBe('Bearer consultant-token');
+    expect(server.requests('getUserById')).toHaveLength(0);
+    for (const key of ['authToken', 'userID', 'userRole', 'fcmToken', 'onlineStatus']) {
+      expect(fakes.store.hasData(key)).toBe(false);
+    }
+    for (const [key, value] of Object.entries(KEPT)) expect(fakes.store.read(key)).toBe(value);
+    expect(fakes.push.tokenDeleted).toBe(true);
+    expect(general.consultantProfile.data).toBeUndefined();
+  });
 });

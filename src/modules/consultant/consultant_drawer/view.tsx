@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BusyOverlay, find, useController, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { DrawerEntries, DrawerPage } from '@/modules/user/user_drawer/drawer_parts';
+import { DrawerEntries, DrawerPage } from '@/modules/user/user_drawer';
 import { ConsultantDrawerHeader } from './drawer_header';
 import { ConsultantDrawerLogic } from './logic';
 import { OnlineSwitch } from './online_switch';

@@ -1,6 +1,6 @@
 import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
-import { FormKey } from '@/modules/otp_flow/form_key';
+import { FormKey } from '@/modules/otp_flow';
 import { CreateBlogState } from './create_blog_state';
 import { BlogCategoriesModel } from './models/blog_categories_model';
 import { BlogDetailsModel } from './models/blog_details_model';

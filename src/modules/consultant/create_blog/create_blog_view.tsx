@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties, type PointerEvent, type ReactN
 import { BusyOverlay, find, h, sp, tr, useController, usePut, useWatch, w } from '@/framework';
 import type { PickedImage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import { useFormField } from '@/modules/otp_flow/form_key';
+import { useFormField } from '@/modules/otp_flow';
 import { useScrollController } from '@/utils/collapsing_header';
 import { requiredError } from '@/utils/validators';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';

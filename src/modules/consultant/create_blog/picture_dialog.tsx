@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { nav, tr } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
-import { ImageViewScreen } from '@/modules/image_full_view/view';
+import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { showChoiceDialog } from '@/widgets/choice_dialog';
 
 /**

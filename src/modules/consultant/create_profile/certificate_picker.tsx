@@ -1,8 +1,8 @@
 import { find, h, nav, w } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import { ImageViewScreen } from '@/modules/image_full_view/view';
-import { imagePickerDialog } from '@/modules/user/edit_user_profile/image_source_dialog';
+import { ImageViewScreen } from '@/widgets/image_full_view/view';
+import { imagePickerDialog } from '@/modules/user/edit_user_profile';
 import { ProgressBar } from '@/widgets/progress_bar';
 import { UploadImageButton } from '@/widgets/upload_image_button';
 import { colors, spacing } from '@/utils/theme';

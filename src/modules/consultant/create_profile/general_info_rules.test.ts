@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { put } from '@/framework';
-import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile/logic';
+import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile';
 import { isPhoneNumber, validateGeneralInfo } from './general_info_rules';
-import { createWizard, setUpWizardTest, withLists } from './test_support';
+import { createWizard, setUpWizardTest, withLists } from '@/test/wizard_test_setup';
 
 describe('the general form rules', () => {
   beforeEach(() => setUpWizardTest());

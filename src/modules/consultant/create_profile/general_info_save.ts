@@ -92,25 +92,11 @@ const FORM_ORDER = [
   'state_id',
 ] as const satisfies readonly (keyof GeneralFields)[];
 
-const PROFILE_ORDER = [
-  'token',
-  'mentor_id',
-  'first_name',
-  'last_name',
-  'father_name',
-  'cnic',
-  'about',
-  'email',
-  'phone',
-  'address',
-  'gender',
-  'religion',
-  'dob',
-  'occupation',
-  'country',
-  'city',
-  'state_id',
-] as const satisfies readonly (keyof GeneralFields)[];
+/** The loaded profile's order: the form's, with "about" right after "cnic". */
+const PROFILE_ORDER: readonly (keyof GeneralFields)[] = FORM_ORDER.flatMap((key) => {
+  if (key === 'about') return [];
+  return key === 'cnic' ? [key, 'about' as const] : [key];
+});
 
 /**
  * The body of a variant, in its field order. Every variant carries the e-mail and phone the form

@@ -1,19 +1,15 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The wizard's text styles; both wizards draw with the same ones. */
 export class CreateProfileState {
-  readonly title: CSSProperties = { color: colors.sky, fontSize: sp(typeSizes.display), fontWeight: 700 };
-  readonly subTitle: CSSProperties = { color: colors.white, fontSize: sp(typeSizes.body), fontWeight: 400 };
-  readonly stepTitle: CSSProperties = { color: colors.white, fontSize: sp(typeSizes.small), fontWeight: 500 };
-  readonly hint: CSSProperties = { color: colors.hintText, fontSize: sp(typeSizes.body), fontWeight: 400 };
-  readonly input: CSSProperties = { color: colors.black, fontSize: sp(typeSizes.body), fontWeight: 400 };
-  readonly label: CSSProperties = {
-    color: colors.greyText,
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 400,
-  };
-  readonly value: CSSProperties = { color: colors.primary, fontSize: sp(typeSizes.body), fontWeight: 600 };
-  readonly heading: CSSProperties = { color: colors.primary, fontSize: sp(typeSizes.title), fontWeight: 700 };
+  readonly title: CSSProperties = textStyle(typeSizes.display, 700, colors.sky);
+  readonly subTitle: CSSProperties = textStyle(typeSizes.body, 400, colors.white);
+  readonly stepTitle: CSSProperties = textStyle(typeSizes.small, 500, colors.white);
+  readonly hint: CSSProperties = textStyle(typeSizes.body, 400, colors.hintText);
+  readonly input: CSSProperties = textStyle(typeSizes.body, 400, colors.black);
+  readonly label: CSSProperties = textStyle(typeSizes.caption, 400, colors.greyText);
+  readonly value: CSSProperties = textStyle(typeSizes.body, 600, colors.primary);
+  readonly heading: CSSProperties = textStyle(typeSizes.title, 700, colors.primary);
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile/logic';
+import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile';
 import { StepStrip } from './step_strip';
 import { CreateProfileLogic } from './logic';
 import { logOut } from './view';
-import { setUpWizardTest } from './test_support';
+import { setUpWizardTest } from '@/test/wizard_test_setup';
 import { completeStep } from './wizard_rules';
 import { put } from '@/framework';
 

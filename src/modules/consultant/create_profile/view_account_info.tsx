@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { find, tr, useController } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { ProfilePicker } from '@/modules/user/edit_user_profile/profile_picker';
+import { ProfilePicker } from '@/modules/user/edit_user_profile';
 import { keepNameLetters } from '@/utils/validators';
 import { sendAccount } from './repos/repo_post';
 import type { WizardType } from './repos/wizard_registry';

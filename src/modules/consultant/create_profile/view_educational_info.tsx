@@ -4,7 +4,7 @@ import type { PickedImage } from '@/platform';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { Education } from '@/models/consultant_entries';
-import { ProfilePicker } from '@/modules/user/edit_user_profile/profile_picker';
+import { ProfilePicker } from '@/modules/user/edit_user_profile';
 import { keepNameLetters } from '@/utils/validators';
 import { CertificatePicker, CertificateThumbnail } from './certificate_picker';
 import { uploadEntry } from './entry_upload';

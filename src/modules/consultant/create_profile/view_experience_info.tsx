@@ -4,7 +4,7 @@ import type { PickedImage } from '@/platform';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { Experience } from '@/models/consultant_entries';
-import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile/field_styles';
+import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile';
 import { CertificatePicker, CertificateThumbnail } from './certificate_picker';
 import { uploadEntry } from './entry_upload';
 import { ExperienceInfoPostModel } from './models/model_post_experience_info';

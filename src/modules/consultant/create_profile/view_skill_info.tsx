@@ -3,7 +3,7 @@ import { find, h, sp, tr, useController, w } from '@/framework';
 import { postMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { ProfilePicker } from '@/modules/user/edit_user_profile/profile_picker';
+import { ProfilePicker } from '@/modules/user/edit_user_profile';
 import type { SubCategories } from './models/model_categories';
 import { SkillInfoPostModel } from './models/model_post_skill_info';
 import { sendChildCategoryRequest } from './repos/get_repo';

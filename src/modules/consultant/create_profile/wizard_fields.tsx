@@ -1,6 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
-import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile/field_styles';
+import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile';
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import type { CreateProfileState } from './state';

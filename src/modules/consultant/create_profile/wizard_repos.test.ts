@@ -3,8 +3,7 @@ import { overlays, put } from '@/framework';
 import { fakePickedImage, jsonResponse } from '@/platform';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { Education } from '@/models/consultant_entries';
-import { fillFromProfile } from '@/modules/consultant/edit_consultant_profile/prefill';
-import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile/logic';
+import { fillFromProfile, EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile';
 import { chooseSaveVariant, generalFields, mentorGeneralInfo2Repo, saveBody } from './general_info_save';
 import { CreateProfileLogic } from './logic';
 import { GeneralInfoPostModel } from './models/model_post_general_info';
@@ -15,7 +14,7 @@ import { uploadEntry } from './entry_upload';
 import { EducationInfoPostModel } from './models/model_post_education_info';
 import { deleteEducationRepo } from './repos/repo_delete';
 import { mentorAccountInfoRepo } from './repos/repo_post';
-import { createWizard, setUpWizardTest, USER_ID, withLists } from './test_support';
+import { createWizard, setUpWizardTest, USER_ID, withLists } from '@/test/wizard_test_setup';
 
 const dialogs = () => overlays.items.map((item) => item.label);
 

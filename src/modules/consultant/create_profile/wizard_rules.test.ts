@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { put } from '@/framework';
-import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile/logic';
+import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile';
 import { CreateProfileLogic } from './logic';
 import { SkillInfoPostModel } from './models/model_post_skill_info';
 import { SubCategories } from './models/model_categories';
 import { tickEntry } from './skill_tree';
-import { setUpWizardTest } from './test_support';
+import { setUpWizardTest } from '@/test/wizard_test_setup';
 import { canOpenStep, completeStep, endsBeforeStart, idForName, skillStepCanAdvance } from './wizard_rules';
 import { Categories } from '@/models/consultant_profile';
 

@@ -1,7 +1,7 @@
 import { nav, put } from '@/framework';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
-import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment/logic';
-import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail/logic';
+import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment';
+import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
 
 /** Index of the accepted tab: today's appointments are shown as accepted ones. */
 const ACCEPTED_TAB = 1;

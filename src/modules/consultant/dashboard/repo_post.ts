@@ -2,7 +2,7 @@ import { find } from '@/framework';
 import { postMethod, type ApiCallback } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { sendUserProfileRequest } from '@/modules/user_profile/repo';
+import { sendUserProfileRequest } from '@/modules/user_profile';
 import type { JsonMap } from '@/utils/json_fields';
 
 export type OnlineStatus = 'online' | 'offline';

@@ -4,7 +4,7 @@ import { answerCallback, failOnNoInternet, getMethod, type ApiCallback } from '@
 import { request } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { sendUserProfileRequest } from '@/modules/user_profile/repo';
+import { sendUserProfileRequest } from '@/modules/user_profile';
 import {
   getAppointmentCountMentorRepo,
   getMentorApprovalRepo,

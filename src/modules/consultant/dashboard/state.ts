@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The workspace's colours. */
 export const DashboardColors = {
@@ -17,41 +18,13 @@ export const DashboardColors = {
 
 /** The dashboard's eight text styles, picked by role. */
 export class DashboardState {
-  readonly greeting: CSSProperties = {
-    fontSize: sp(typeSizes.title),
-    fontWeight: 600,
-    color: DashboardColors.darkText,
-  };
-  readonly counterLabel: CSSProperties = {
-    fontSize: sp(typeSizes.label),
-    fontWeight: 500,
-    color: DashboardColors.grey,
-  };
-  readonly counterValue: CSSProperties = {
-    fontSize: sp(typeSizes.display),
-    fontWeight: 700,
-    color: DashboardColors.darkBlue,
-  };
-  readonly sectionTitle: CSSProperties = {
-    fontSize: sp(typeSizes.title),
-    fontWeight: 700,
-    color: DashboardColors.darkBlue,
-  };
-  readonly ratingRow: CSSProperties = {
-    fontSize: sp(typeSizes.label),
-    fontWeight: 500,
-    color: DashboardColors.darkText,
-  };
-  readonly cardLabel: CSSProperties = {
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 500,
-    color: DashboardColors.grey,
-  };
-  readonly cardValue: CSSProperties = {
-    fontSize: sp(typeSizes.label),
-    fontWeight: 700,
-    color: DashboardColors.darkText,
-  };
+  readonly greeting: CSSProperties = textStyle(typeSizes.title, 600, DashboardColors.darkText);
+  readonly counterLabel: CSSProperties = textStyle(typeSizes.label, 500, DashboardColors.grey);
+  readonly counterValue: CSSProperties = textStyle(typeSizes.display, 700, DashboardColors.darkBlue);
+  readonly sectionTitle: CSSProperties = textStyle(typeSizes.title, 700, DashboardColors.darkBlue);
+  readonly ratingRow: CSSProperties = textStyle(typeSizes.label, 500, DashboardColors.darkText);
+  readonly cardLabel: CSSProperties = textStyle(typeSizes.caption, 500, DashboardColors.grey);
+  readonly cardValue: CSSProperties = textStyle(typeSizes.label, 700, DashboardColors.darkText);
   readonly emptyText: CSSProperties = {
     fontSize: sp(typeSizes.bodyLarge),
     fontWeight: 600,

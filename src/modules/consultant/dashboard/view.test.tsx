@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { find, isRegistered, nav, NavigatorHost, overlays } from '@/framework';
 import { jsonResponse, textResponse } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
-import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail/logic';
-import type { FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
+import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
+import type { FakeServer } from '@/test/profile_test_setup';
 import { DashboardLogic } from './logic';
 import { getMentorApprovalRepo, getMentorTodayAppointmentRepo, getRatingMentorRepo } from './repo';
 import {
@@ -15,7 +15,7 @@ import {
   setUpDashboardTest,
   standIn,
   todayReply,
-} from './test_support';
+} from '@/test/dashboard_test_setup';
 import { APPROVAL_POLL_MS, ConsultantDashboardPage } from './view';
 
 let server: FakeServer;
@@ -94,6 +94,17 @@ describe('the approval gate', () => {
     await pollOnce();
     await pollOnce();
     expect(server.requests('mentorStatus')).toHaveLength(3);
+  });
+
+  it('signs out from the waiting view as from the menu: the sign-in goes, the home opens', async () => {
+    openDashboard();
+    server.answer('mentorStatus', approvalReply(0, 1));
+    await flush();
+    await pollOnce();
+    fireEvent.click(within(screen.getByTestId('approval-waiting')).getByRole('button', { name: 'logout' }));
+    await flush();
+    expect(nav.stackNames()).toEqual(['/userHome']);
+    expect(general.storageBox.hasData('authToken')).toBe(false);
   });
 
   it('keeps polling behind the dashboard for any other status, until the page closes', async () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
-import { signOutConsultant } from '@/modules/consultant/consultant_drawer/sign_out';
+import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
 import { DashboardColors } from './state';
 import { DashboardAssets } from './widgets/dashboard_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';

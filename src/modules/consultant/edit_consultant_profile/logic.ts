@@ -1,4 +1,4 @@
-import { WizardLogic } from '@/modules/consultant/create_profile/wizard_logic';
+import { WizardLogic } from '@/modules/consultant/create_profile';
 
 /** The edit wizard: every step starts done and shows what is saved. */
 export class EditConsultantProfileLogic extends WizardLogic {

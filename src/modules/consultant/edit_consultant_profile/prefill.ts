@@ -1,12 +1,12 @@
 import type { GetConsultantProfileModel } from '@/models/consultant_profile';
-import { capitalizeWords } from '@/modules/consultant/dashboard/dashboard_rules';
+import { capitalizeWords } from '@/modules/consultant/dashboard';
 import {
   sendCitiesRequest,
   sendGenericDataRequest,
   sendParentCategoryRequest,
-} from '@/modules/consultant/create_profile/repos/get_repo';
-import { WIZARD_CONTEXT } from '@/modules/consultant/create_profile/view_educational_info';
-import { parseStoredDate } from '@/modules/consultant/create_profile/wizard_dates';
+  WIZARD_CONTEXT,
+  parseStoredDate,
+} from '@/modules/consultant/create_profile';
 import type { TextController } from '@/utils/text_controller';
 import { EditConsultantProfileLogic } from './logic';
 

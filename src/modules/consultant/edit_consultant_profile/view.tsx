@@ -7,10 +7,10 @@ import {
   consultantProfileNavigation,
   resetWizardPage,
   sendOpeningLists,
-} from '@/modules/consultant/create_profile/view';
-import { WIZARD_CONTEXT } from '@/modules/consultant/create_profile/view_educational_info';
-import { WizardPage } from '@/modules/consultant/create_profile/wizard_page';
-import { getUserProfileForEditRepo, setEditPrefill, userProfileQuery } from '@/modules/user_profile/repo';
+  WIZARD_CONTEXT,
+  WizardPage,
+} from '@/modules/consultant/create_profile';
+import { getUserProfileForEditRepo, setEditPrefill, userProfileQuery } from '@/modules/user_profile';
 import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { EditConsultantProfileLogic } from './logic';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { put } from '@/framework';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
-import { setUpWizardTest } from '@/modules/consultant/create_profile/test_support';
+import { setUpWizardTest } from '@/test/wizard_test_setup';
 import { getGenericDataForProfileViewRepo } from './get_repo';
 import { MyProfileLogic } from './logic';
 

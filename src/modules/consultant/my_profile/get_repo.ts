@@ -2,7 +2,7 @@ import { find, isRegistered } from '@/framework';
 import { getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { MentorProfileGenericDataModel } from '@/modules/consultant/create_profile/models/model_generic_data';
+import { MentorProfileGenericDataModel } from '@/modules/consultant/create_profile';
 import { MyProfileLogic } from './logic';
 
 export function sendGenericDataForProfileView(context: unknown): void {

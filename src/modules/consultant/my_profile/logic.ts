@@ -1,4 +1,4 @@
-import { MentorProfileGenericDataModel } from '@/modules/consultant/create_profile/models/model_generic_data';
+import { MentorProfileGenericDataModel } from '@/modules/consultant/create_profile';
 import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import { MyProfileState } from './state';
 

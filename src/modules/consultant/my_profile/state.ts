@@ -1,29 +1,13 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The own profile page's text styles. */
 export class MyProfileState {
-  readonly name: CSSProperties = {
-    color: colors.primary,
-    fontSize: sp(typeSizes.headingLarge),
-    fontWeight: 700,
-  };
-  readonly category: CSSProperties = { color: colors.sky, fontSize: sp(typeSizes.body), fontWeight: 500 };
-  readonly counterCaption: CSSProperties = {
-    color: colors.greyText,
-    fontSize: sp(typeSizes.small),
-    fontWeight: 500,
-  };
-  readonly cardTitle: CSSProperties = {
-    color: colors.primary,
-    fontSize: sp(typeSizes.title),
-    fontWeight: 700,
-  };
-  readonly label: CSSProperties = {
-    color: colors.hintText,
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 400,
-  };
-  readonly value: CSSProperties = { color: '#1B1C3A', fontSize: sp(typeSizes.body), fontWeight: 600 };
+  readonly name: CSSProperties = textStyle(typeSizes.headingLarge, 700, colors.primary);
+  readonly category: CSSProperties = textStyle(typeSizes.body, 500, colors.sky);
+  readonly counterCaption: CSSProperties = textStyle(typeSizes.small, 500, colors.greyText);
+  readonly cardTitle: CSSProperties = textStyle(typeSizes.title, 700, colors.primary);
+  readonly label: CSSProperties = textStyle(typeSizes.caption, 400, colors.hintText);
+  readonly value: CSSProperties = textStyle(typeSizes.body, 600, '#1B1C3A');
 }

@@ -1,8 +1,8 @@
 import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h, nav, sp, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { capitalizeWords } from '@/modules/consultant/dashboard/dashboard_rules';
-import { ImageViewScreen } from '@/modules/image_full_view/view';
+import { capitalizeWords } from '@/modules/consultant/dashboard';
+import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { useScrollController } from '@/utils/collapsing_header';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 export const ScheduleColors = {
   darkBlue: colors.primary,
@@ -15,45 +15,13 @@ export const ScheduleColors = {
 
 /** The schedule editor's nine text styles. */
 export class MentorScheduleState {
-  readonly sectionTitle: CSSProperties = {
-    fontSize: sp(typeSizes.bodyLarge),
-    fontWeight: 700,
-    color: ScheduleColors.darkBlue,
-  };
-  readonly caption: CSSProperties = {
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 500,
-    color: ScheduleColors.grey,
-  };
-  readonly fieldText: CSSProperties = {
-    fontSize: sp(typeSizes.body),
-    fontWeight: 500,
-    color: ScheduleColors.darkText,
-  };
-  readonly hint: CSSProperties = {
-    fontSize: sp(typeSizes.body),
-    fontWeight: 400,
-    color: ScheduleColors.grey,
-  };
-  readonly error: CSSProperties = {
-    fontSize: sp(typeSizes.small),
-    fontWeight: 500,
-    color: ScheduleColors.red,
-  };
-  readonly chipLabel: CSSProperties = { fontSize: sp(typeSizes.body), fontWeight: 600 };
-  readonly slotChip: CSSProperties = {
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 500,
-    color: ScheduleColors.darkBlue,
-  };
-  readonly button: CSSProperties = {
-    fontSize: sp(typeSizes.bodyLarge),
-    fontWeight: 700,
-    color: colors.white,
-  };
-  readonly cardLabel: CSSProperties = {
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 500,
-    color: ScheduleColors.grey,
-  };
+  readonly sectionTitle: CSSProperties = textStyle(typeSizes.bodyLarge, 700, ScheduleColors.darkBlue);
+  readonly caption: CSSProperties = textStyle(typeSizes.caption, 500, ScheduleColors.grey);
+  readonly fieldText: CSSProperties = textStyle(typeSizes.body, 500, ScheduleColors.darkText);
+  readonly hint: CSSProperties = textStyle(typeSizes.body, 400, ScheduleColors.grey);
+  readonly error: CSSProperties = textStyle(typeSizes.small, 500, ScheduleColors.red);
+  readonly chipLabel: CSSProperties = textStyle(typeSizes.body, 600);
+  readonly slotChip: CSSProperties = textStyle(typeSizes.caption, 500, ScheduleColors.darkBlue);
+  readonly button: CSSProperties = textStyle(typeSizes.bodyLarge, 700, colors.white);
+  readonly cardLabel: CSSProperties = textStyle(typeSizes.caption, 500, ScheduleColors.grey);
 }

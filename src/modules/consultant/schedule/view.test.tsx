@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { find } from '@/framework';
-import { flush, SIGNED_IN, standIn } from '@/modules/consultant/dashboard/test_support';
+import { flush, SIGNED_IN, standIn } from '@/test/dashboard_test_setup';
 import { jsonBody } from '@/test/fake_server';
 import { openPages } from '@/test/screen_test';
-import { setUpProfileTest, type FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
-import { GetGeneralSettingModel } from '@/modules/main_repo/model/get_general_setting_model';
+import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
+import { GetGeneralSettingModel } from '@/modules/main_repo';
 import { MentorScheduleLogic } from './logic';
 import { ScheduleCreatePage } from './view';
 

@@ -2,7 +2,7 @@ import { find, isRegistered } from '@/framework';
 import { failOnNoInternet, getMethod, type JsonMap, type Query } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { AllConsultantsLogic } from './logic';
 import { AllCategoriesWithConsultantModel } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';

@@ -1,6 +1,6 @@
 import { find, nav, put } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { ALL_CONSULTANTS_CONTEXT, sendFurtherPageRequest } from './get_repo';
 import type { AllConsultantsLogic } from './logic';
 import type { MentorsData } from './model_all_consultant';

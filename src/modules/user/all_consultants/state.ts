@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 export const ConsultantListColors = {
   darkBlue: colors.primary,
@@ -12,15 +12,7 @@ export const ConsultantListColors = {
 
 /** The text styles of a consultant card, made once per controller. */
 export class AllConsultantsState {
-  readonly cardName: CSSProperties = {
-    color: ConsultantListColors.darkText,
-    fontSize: sp(typeSizes.body),
-    fontWeight: 700,
-  };
+  readonly cardName: CSSProperties = textStyle(typeSizes.body, 700, ConsultantListColors.darkText);
 
-  readonly cardCategory: CSSProperties = {
-    color: ConsultantListColors.greyText,
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 500,
-  };
+  readonly cardCategory: CSSProperties = textStyle(typeSizes.caption, 500, ConsultantListColors.greyText);
 }

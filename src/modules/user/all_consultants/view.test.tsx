@@ -2,12 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
 import { jsonResponse, type HttpRequest } from '@/platform';
-import { UserHomeLogic } from '@/modules/user/home/logic';
-import {
-  setUpProfileTest,
-  settle,
-  type FakeServer,
-} from '@/modules/user/consultant_profile/profile_test_setup';
+import { UserHomeLogic } from '@/modules/user/home';
+import { setUpProfileTest, settle, type FakeServer } from '@/test/profile_test_setup';
 import { AllConsultantsLogic } from './logic';
 import { AllConsultantsPage } from './view';
 

@@ -2,31 +2,17 @@ import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The mentee's detail page's text styles. */
 export class AppointmentDetailState {
-  readonly pageTitle: CSSProperties = {
-    fontSize: sp(typeSizes.heading),
-    fontWeight: 700,
-    color: colors.white,
-    margin: 0,
-  };
+  readonly pageTitle: CSSProperties = { margin: 0, ...textStyle(typeSizes.heading, 700, colors.white) };
   readonly heading: CSSProperties = {
-    fontSize: sp(typeSizes.title),
-    fontWeight: 700,
-    color: AppointmentListColors.darkBlue,
     margin: 0,
+    ...textStyle(typeSizes.title, 700, AppointmentListColors.darkBlue),
   };
-  readonly label: CSSProperties = {
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 500,
-    color: AppointmentListColors.greyText,
-  };
-  readonly value: CSSProperties = {
-    fontSize: sp(typeSizes.body),
-    fontWeight: 600,
-    color: AppointmentListColors.darkText,
-  };
+  readonly label: CSSProperties = textStyle(typeSizes.caption, 500, AppointmentListColors.greyText);
+  readonly value: CSSProperties = textStyle(typeSizes.body, 600, AppointmentListColors.darkText);
   readonly secondary: CSSProperties = {
     fontSize: sp(typeSizes.caption),
     color: AppointmentListColors.greyText,

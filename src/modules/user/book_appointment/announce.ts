@@ -1,10 +1,9 @@
 import { find, isRegistered, nav, showSnackbar } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { pushLiveRequest, pushStatusChange } from '@/modules/agora_call/repo';
-import { SmsLogic } from '@/modules/sms/logic';
-import { sendSMS } from '@/modules/sms/repo';
-import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { pushLiveRequest, pushStatusChange } from '@/modules/agora_call';
+import { SmsLogic, sendSMS } from '@/modules/sms';
+import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
+import { UserHomeLogic } from '@/modules/user/home';
 import { BookAppointmentLogic } from './logic';
 
 /** The consultant's side of the app opens the booking from this web route. */

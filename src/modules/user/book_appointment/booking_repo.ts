@@ -2,7 +2,7 @@ import { find, nav, tr } from '@/framework';
 import { getMethod, MultipartBody, postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { bookingFields, rescheduleBody } from './booking_request';
 import { BookAppointmentLogic } from './logic';

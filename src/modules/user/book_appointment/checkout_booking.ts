@@ -2,7 +2,7 @@ import { find, nav } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { showTryAgain } from './booking_repo';
 import { BookAppointmentLogic } from './logic';
 import { BookAppointmentModel } from './model/book_appointment_model';

@@ -1,6 +1,5 @@
 import { Controller, find, hPx, tr } from '@/framework';
-import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
-import type { ScheduleTypes } from '@/modules/user/consultant_profile/model/consultant_profile_model';
+import { ConsultantProfileLogic, type ScheduleTypes } from '@/modules/user/consultant_profile';
 import { TextController } from '@/utils/text_controller';
 // Replies are only typed here: their readers load with the booking pages, not with the first screen.
 import type { BookAppointmentModel } from './model/book_appointment_model';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 export const BookingColors = {
   darkBlue: colors.primary,
@@ -16,24 +16,8 @@ export const BookingColors = {
 
 /** The text styles of the booking pages. */
 export class BookAppointmentState {
-  readonly sectionTitle: CSSProperties = {
-    color: BookingColors.darkBlue,
-    fontSize: sp(typeSizes.subheading),
-    fontWeight: 800,
-  };
-  readonly label: CSSProperties = {
-    color: BookingColors.darkBlue,
-    fontSize: sp(typeSizes.body),
-    fontWeight: 500,
-  };
-  readonly fee: CSSProperties = {
-    color: BookingColors.orange,
-    fontSize: sp(typeSizes.subheading),
-    fontWeight: 800,
-  };
-  readonly body: CSSProperties = {
-    color: BookingColors.bodyText,
-    fontSize: sp(typeSizes.body),
-    fontWeight: 400,
-  };
+  readonly sectionTitle: CSSProperties = textStyle(typeSizes.subheading, 800, BookingColors.darkBlue);
+  readonly label: CSSProperties = textStyle(typeSizes.body, 500, BookingColors.darkBlue);
+  readonly fee: CSSProperties = textStyle(typeSizes.subheading, 800, BookingColors.orange);
+  readonly body: CSSProperties = textStyle(typeSizes.body, 400, BookingColors.bodyText);
 }

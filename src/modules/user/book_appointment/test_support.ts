@@ -2,15 +2,14 @@ import { find, nav, put } from '@/framework';
 import { jsonResponse, type FakePlatform } from '@/platform';
 import type { HttpRequest } from '@/platform/http';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { GetConfigCredentialModel } from '@/modules/main_repo/model/get_config_credential_model';
-import { SmsLogic } from '@/modules/sms/logic';
-import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
+import { MainLogic, GetConfigCredentialModel } from '@/modules/main_repo';
+import { SmsLogic } from '@/modules/sms';
 import {
+  ConsultantProfileLogic,
   ConsultantProfileModel,
   ScheduleTypes,
-} from '@/modules/user/consultant_profile/model/consultant_profile_model';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+} from '@/modules/user/consultant_profile';
+import { UserHomeLogic } from '@/modules/user/home';
 import { routes } from '@/route_generator';
 import { TEST_API } from '@/test/fake_server';
 import { setUpApp, type PlainRoute } from '@/test/screen_test';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { find, h, nav, tr, useController, useRouteArgs, useWatch, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { sendLiveRequest } from './announce';
 import { BookAppointmentLogic } from './logic';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { find, nav } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { ImageViewScreen } from '@/modules/image_full_view/view';
-import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
+import { ImageViewScreen } from '@/widgets/image_full_view/view';
+import type { SlotSelectionProps } from '@/modules/user/book_appointment';
 import { RETURN_ROUTE, type BottomAction } from './profile_rules';
 
 export interface RescheduleTarget {

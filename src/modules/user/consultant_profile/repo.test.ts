@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { GeneralController } from '@/controller/general_controller';
 import type { ConsultantProfileLogic } from './logic';
 import { getConsultantProfileRepo, getMentorProfileForMenteeRepo } from './repo';
-import { mentorDetailsReply, setUpProfileTest, userByIdReply } from './profile_test_setup';
+import { mentorDetailsReply, setUpProfileTest, userByIdReply } from '@/test/profile_test_setup';
 
 let general: GeneralController;
 let profile: ConsultantProfileLogic;

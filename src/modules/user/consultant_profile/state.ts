@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 export const ProfileColors = {
   darkBlue: colors.primary,
@@ -24,17 +25,9 @@ export class ConsultantProfileState {
     lineHeight: 1.25,
   };
 
-  readonly category: CSSProperties = {
-    color: ProfileColors.blue,
-    fontSize: sp(typeSizes.bodyLarge),
-    fontWeight: 600,
-  };
+  readonly category: CSSProperties = textStyle(typeSizes.bodyLarge, 600, ProfileColors.blue);
 
-  readonly heading: CSSProperties = {
-    color: ProfileColors.darkBlue,
-    fontSize: sp(typeSizes.titleLarge),
-    fontWeight: 700,
-  };
+  readonly heading: CSSProperties = textStyle(typeSizes.titleLarge, 700, ProfileColors.darkBlue);
 
   readonly body: CSSProperties = {
     color: ProfileColors.bodyText,
@@ -43,9 +36,5 @@ export class ConsultantProfileState {
     lineHeight: 1.5,
   };
 
-  readonly badge: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 600,
-  };
+  readonly badge: CSSProperties = textStyle(typeSizes.caption, 600, colors.white);
 }

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { find } from '@/framework';
-import { UserHomeLogic } from '@/modules/user/home/logic';
-import { sendMenteeProfileRequest } from '@/modules/user/edit_user_profile/repo';
+import { UserHomeLogic } from '@/modules/user/home';
+import { sendMenteeProfileRequest } from '@/modules/user/edit_user_profile';
 import type { ConsultantProfileLogic } from './logic';
 import { sendConsultantRequests } from './repo';
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
 import { jsonResponse } from '@/platform';
-import { UserHomeLogic } from '@/modules/user/home/logic';
-import type { ImageViewScreenProps } from '@/modules/image_full_view/view';
-import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
-import type { FakeServer } from './profile_test_setup';
+import { UserHomeLogic } from '@/modules/user/home';
+import type { ImageViewScreenProps } from '@/widgets/image_full_view/view';
+import type { SlotSelectionProps } from '@/modules/user/book_appointment';
+import type { FakeServer } from '@/test/profile_test_setup';
 import {
   menteeProfileReply,
   mentorDetailsReply,
@@ -13,7 +13,7 @@ import {
   settle,
   TEST_MEDIA,
   userByIdReply,
-} from './profile_test_setup';
+} from '@/test/profile_test_setup';
 import { ConsultantProfileLogic } from './logic';
 import { reloadConsultant } from './repo';
 import { ConsultantProfilePage } from './view';

@@ -12,8 +12,8 @@ import {
   withRouteOwner,
 } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { EditUserProfileLogic } from '@/modules/user/edit_user_profile';
+import { UserHomeLogic } from '@/modules/user/home';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { ConsultantProfileLogic } from './logic';
 import { openPicture, runBottomAction } from './profile_actions';

@@ -7,6 +7,7 @@ import {
   type ApiCallback,
   type JsonMap,
   type NoInternetHandler,
+  type Query,
 } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
@@ -73,24 +74,40 @@ export interface ListRequest {
   number: number;
 }
 
-export function sendStatesRequest(context: unknown, countryId: number): void {
+type PlaceList = 'states' | 'cities';
+
+/** The editor's counter of each place list's requests, and its flag while one is awaited. */
+const PLACE_LIST_FIELDS = {
+  states: { latest: 'statesRequest', pending: 'statesPending' },
+  cities: { latest: 'citiesRequest', pending: 'citiesPending' },
+} as const;
+
+type PlaceListRepo = (context: unknown, success: boolean, reply: JsonMap, request?: ListRequest) => void;
+
+/** Sends a place list's request as the latest of its list; the reply reaches `repo` with its number. */
+function sendPlaceListRequest(
+  context: unknown,
+  list: PlaceList,
+  url: string,
+  query: Query,
+  repo: PlaceListRepo,
+): void {
   const logic = put(new EditUserProfileLogic());
-  const request: ListRequest = { number: ++logic.statesRequest };
-  logic.statesPending = true;
+  const fields = PLACE_LIST_FIELDS[list];
+  const request: ListRequest = { number: ++logic[fields.latest] };
+  logic[fields.pending] = true;
   logic.update();
-  void getMethod(context, ApiUrl.getstatesByIdUrl, { token, country_id: countryId }, false, (...reply) =>
-    getStateRepo(...reply, request),
-  );
+  void getMethod(context, url, query, false, (...reply) => repo(...reply, request));
+}
+
+export function sendStatesRequest(context: unknown, countryId: number): void {
+  const query = { token, country_id: countryId };
+  sendPlaceListRequest(context, 'states', ApiUrl.getstatesByIdUrl, query, getStateRepo);
 }
 
 export function sendCitiesRequest(context: unknown, stateId: number): void {
-  const logic = put(new EditUserProfileLogic());
-  const request: ListRequest = { number: ++logic.citiesRequest };
-  logic.citiesPending = true;
-  logic.update();
-  void getMethod(context, ApiUrl.getCitiesByIdUrl, { token, state_id: stateId }, false, (...reply) =>
-    getCitiesRepo(...reply, request),
-  );
+  const query = { token, state_id: stateId };
+  sendPlaceListRequest(context, 'cities', ApiUrl.getCitiesByIdUrl, query, getCitiesRepo);
 }
 
 export function sendProfileUpdate(context: unknown, fields: ProfileUpdateFields): void {
@@ -178,9 +195,17 @@ export function getGenericDataMenteeRepo(_context: unknown, success: boolean, re
   clearBusy();
 }
 
-/** False for the reply to a request that a later one replaced. */
-function answersLatest(request: ListRequest | undefined, latest: number): boolean {
-  return request === undefined || request.number === latest;
+/**
+ * The editor a place list's reply may fill, its list no longer awaited; none once the editor is gone
+ * or for the reply to a request that a later one replaced.
+ */
+function placeListEditor(list: PlaceList, request: ListRequest | undefined): EditUserProfileLogic | undefined {
+  const logic = registeredEditor();
+  const fields = PLACE_LIST_FIELDS[list];
+  if (!logic || (request !== undefined && request.number !== logic[fields.latest])) return undefined;
+  logic[fields.pending] = false;
+  logic.update();
+  return logic;
 }
 
 export function getStateRepo(
@@ -189,12 +214,7 @@ export function getStateRepo(
   reply: JsonMap,
   request?: ListRequest,
 ): void {
-  const logic = registeredEditor();
-  if (logic && !answersLatest(request, logic.statesRequest)) return clearBusy();
-  if (logic) {
-    logic.statesPending = false;
-    logic.update();
-  }
+  const logic = placeListEditor('states', request);
   if (success && logic) {
     const model = StateModel.fromJson(reply);
     logic.statesModel = model;
@@ -217,12 +237,7 @@ export function getCitiesRepo(
   reply: JsonMap,
   request?: ListRequest,
 ): void {
-  const logic = registeredEditor();
-  if (logic && !answersLatest(request, logic.citiesRequest)) return clearBusy();
-  if (logic) {
-    logic.citiesPending = false;
-    logic.update();
-  }
+  const logic = placeListEditor('cities', request);
   if (success && logic) {
     const model = CitiesByIdModel.fromJson(reply);
     logic.citiesModel = model;

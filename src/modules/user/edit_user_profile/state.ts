@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The profile editor's text styles. */
 export class EditUserProfileState {
-  readonly hint: CSSProperties = { color: colors.hintText, fontSize: sp(typeSizes.body), fontWeight: 400 };
+  readonly hint: CSSProperties = textStyle(typeSizes.body, 400, colors.hintText);
   /** Typed texts and picker entries. */
-  readonly input: CSSProperties = { color: colors.black, fontSize: sp(typeSizes.body), fontWeight: 400 };
+  readonly input: CSSProperties = textStyle(typeSizes.body, 400, colors.black);
   /** The caption of the visibility switch. */
-  readonly label: CSSProperties = { color: colors.black, fontSize: sp(typeSizes.title), fontWeight: 600 };
+  readonly label: CSSProperties = textStyle(typeSizes.title, 600, colors.black);
 }

@@ -2,9 +2,11 @@ import { find, put } from '@/framework';
 import { getMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
-import { startPlacePrefill } from '@/modules/user/edit_user_profile/place_prefill';
-import { sendMenteeProfileRequest } from '@/modules/user/edit_user_profile/repo';
+import {
+  EditUserProfileLogic,
+  startPlacePrefill,
+  sendMenteeProfileRequest,
+} from '@/modules/user/edit_user_profile';
 import type { ApiCallback } from '@/api_services/http';
 import { type HomeSection, UserHomeLogic } from './logic';
 import {

@@ -1,4 +1,4 @@
-import { Controller, hPx } from '@/framework';
+import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import { FeaturedConsultantModel } from './model/featured_consultant_model';
 import { GetCategoriesModel } from './model/get_categories_model';
 import { GetUserProfileModel } from './model/get_user_profile_model';
@@ -30,24 +30,18 @@ export interface TopRatedStyling {
 /** The home's three sections, each loaded by a request of its own. */
 export type HomeSection = 'featured' | 'categories' | 'topRated';
 
-/** Height of the collapsed header, in design units. */
-export const COLLAPSED_HEADER_HEIGHT = 56;
-
 /**
  * The mentee home's lists and their loaders, the signed-in mentee's profile, and the
  * consultant or category picked last, which the profile page, the category list and
  * booking read from here.
  */
-export class UserHomeLogic extends Controller {
+export class UserHomeLogic extends CollapsingHeaderLogic {
   readonly state = new UserHomeState();
   userProfileModel = new GetUserProfileModel();
   selectedConsultantId: number | null = null;
   selectedConsultantName: string | null = null;
-  /** The page's scrolling element while the page is shown. */
-  scrollController: HTMLElement | null = null;
-  shrinkState = true;
   /** In design units of height. */
-  readonly expandedHeight = 200;
+  override readonly expandedHeight = 200;
 
   featuredConsultantModel = new FeaturedConsultantModel();
   featuredConsultantLoader = true;
@@ -135,13 +129,6 @@ export class UserHomeLogic extends Controller {
     this.selectedCategoryId = id ?? null;
   }
 
-  /** Whether the page has scrolled the header into its collapsed look. */
-  get isShrink(): boolean {
-    const position = this.scrollController;
-    if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT);
-  }
-
   /**
    * Takes the page's scrolling element. The look the page shows from now on is the one the
    * listener compares with, so a first scroll that jumps straight past the threshold is seen.
@@ -156,12 +143,4 @@ export class UserHomeLogic extends Controller {
     element.removeEventListener('scroll', this.scrollListener);
     if (this.scrollController === element) this.scrollController = null;
   }
-
-  /** Notifies once per change of the collapsed look, not once per scroll event. */
-  readonly scrollListener = (): void => {
-    const shrink = this.isShrink;
-    if (shrink === this.shrinkState) return;
-    this.shrinkState = shrink;
-    this.update();
-  };
 }

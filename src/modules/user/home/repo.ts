@@ -1,7 +1,7 @@
 import { find, isRegistered } from '@/framework';
 import type { JsonMap } from '@/api_services/http';
 import { GeneralController } from '@/controller/general_controller';
-import { setSavedProfileReplyHandler } from '@/modules/user/edit_user_profile/repo';
+import { setSavedProfileReplyHandler } from '@/modules/user/edit_user_profile';
 import { type HomeSection, type HomeStyling, type TopRatedStyling, UserHomeLogic } from './logic';
 import { FeaturedConsultantModel } from './model/featured_consultant_model';
 import { GetCategoriesModel, type MentorCategoriesHome } from './model/get_categories_model';

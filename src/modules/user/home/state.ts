@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The home's colours. */
 export const HomeColors = {
@@ -35,11 +36,7 @@ export class UserHomeState {
     lineHeight: 1.1,
   };
 
-  readonly sectionHeading: CSSProperties = {
-    color: HomeColors.darkBlue,
-    fontSize: sp(typeSizes.subheading),
-    fontWeight: 700,
-  };
+  readonly sectionHeading: CSSProperties = textStyle(typeSizes.subheading, 700, HomeColors.darkBlue);
 
   readonly underlinedLink: CSSProperties = {
     color: HomeColors.blue,
@@ -48,15 +45,7 @@ export class UserHomeState {
     textDecoration: 'underline',
   };
 
-  readonly cardTitle: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.bodyLarge),
-    fontWeight: 700,
-  };
+  readonly cardTitle: CSSProperties = textStyle(typeSizes.bodyLarge, 700, colors.white);
 
-  readonly cardSubtitle: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 400,
-  };
+  readonly cardSubtitle: CSSProperties = textStyle(typeSizes.caption, 400, colors.white);
 }

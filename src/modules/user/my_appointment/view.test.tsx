@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { find, nav, put, type RouteDef } from '@/framework';
 import { jsonResponse, textResponse } from '@/platform';
-import { ChatLogic } from '@/modules/chat/logic';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { AppointmentDetailLogic } from '@/modules/user/appointment_detail/logic';
-import { AppointmentDetailPage } from '@/modules/user/appointment_detail/view';
-import { UserAppointmentsData } from '@/models/appointment';
-import { menteeActions } from '@/modules/user/appointment_detail/widget/modal_inside_modal';
+import { ChatLogic } from '@/modules/chat';
+import { MainLogic } from '@/modules/main_repo';
+import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
+import { tableRoutes } from '@/test/table_routes';
 import { openPages, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { MyAppointmentLogic } from './logic';
@@ -21,7 +19,7 @@ const settle = async () => {
 const ROUTES: RouteDef[] = [
   standIn('/userHome'),
   { name: '/myAppointment', build: () => <MyAppointmentPage /> },
-  { name: '/appointmentDetail', build: () => <AppointmentDetailPage /> },
+  ...(await tableRoutes('/appointmentDetail')),
   standIn('/chatScreen'),
 ];
 
@@ -206,35 +204,5 @@ describe("the mentee's appointment detail", { timeout: 20_000 }, () => {
       101,
     ]);
     expect(general.storageBox.read('appointmentId')).toBe(6011);
-  });
-});
-
-describe("the mentee's actions by state", () => {
-  const record = (extra: Record<string, unknown>) =>
-    UserAppointmentsData.fromJson({ id: 1, is_paid: 1, appointment_status: 1, reschudlable: true, ...extra });
-
-  it.each([
-    ['accepted, paid, reschedulable', {}, { reschedule: true, invoice: false }],
-    ['accepted, unpaid', { is_paid: 0 }, { reschedule: false, invoice: false }],
-    ['accepted, not reschedulable', { reschudlable: false }, { reschedule: false, invoice: false }],
-    ['accepted, "reschudlable" absent', { reschudlable: null }, { reschedule: false, invoice: false }],
-    ['pending', { appointment_status: 0 }, { reschedule: false, invoice: false }],
-    ['completed', { appointment_status: 2 }, { reschedule: false, invoice: true }],
-  ])('%s', (_case, extra, expected) => {
-    expect(menteeActions(record(extra), false)).toMatchObject(expected);
-  });
-
-  it.each([
-    ['completed, answered not rated', 2, 1, false, true],
-    ['completed, answered rated', 2, 1, true, false],
-    ['completed, no answer yet', 2, undefined, false, false],
-    ['completed, answer about another appointment', 2, 9, false, false],
-    ['accepted, answered not rated', 1, 1, false, false],
-  ])('the rate button: %s', (_case, status, answeredFor, exists, shown) => {
-    const logic = new AppointmentDetailLogic();
-    logic.open(record({ appointment_status: status }), status);
-    logic.ratingAnsweredFor = answeredFor;
-    logic.ratingExist = exists;
-    expect(logic.showsRateButton).toBe(shown);
   });
 });

@@ -4,7 +4,7 @@ import type { UserAppointmentsData } from '@/models/appointment';
 import { ACCEPTED, CANCELLED, COMPLETED, PENDING, type StatusListKey } from '@/models/appointment_pages';
 import { AppointmentStatus } from '@/models/appointment_status';
 import { hasMorePages } from '@/models/page_record';
-import { AppointmentDetailLogic } from '@/modules/user/appointment_detail/logic';
+import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
 import { menteeCardInputs } from '@/widgets/appointment_card/card_inputs';
 import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
 import { MyAppointmentLogic } from './logic';

@@ -1,6 +1,6 @@
 import { Controller, nav, put } from '@/framework';
 import { TextController } from '@/utils/text_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { resultName, SearchConsultantModel, type Results } from './search_consultant_model';
 import { SearchConsultantState } from './state';
 

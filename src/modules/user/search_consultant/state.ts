@@ -1,22 +1,10 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { textStyle } from '@/widgets/text_style';
 
 /** The search page's text styles. */
 export class SearchConsultantState {
-  readonly hintStyle: CSSProperties = {
-    fontSize: sp(typeSizes.body),
-    fontWeight: 400,
-    color: colors.searchHint,
-  };
-  readonly nameStyle: CSSProperties = {
-    fontSize: sp(typeSizes.title),
-    fontWeight: 700,
-    color: colors.primary,
-  };
-  readonly categoryStyle: CSSProperties = {
-    fontSize: sp(typeSizes.label),
-    fontWeight: 500,
-    color: colors.sky,
-  };
+  readonly hintStyle: CSSProperties = textStyle(typeSizes.body, 400, colors.searchHint);
+  readonly nameStyle: CSSProperties = textStyle(typeSizes.title, 700, colors.primary);
+  readonly categoryStyle: CSSProperties = textStyle(typeSizes.label, 500, colors.sky);
 }

@@ -4,7 +4,7 @@ import { find, nav, put, resetRegistry } from '@/framework';
 import { jsonResponse, type FakePlatform, type HttpOutcome, type HttpRequest } from '@/platform';
 import { TEST_API as API } from '@/test/fake_server';
 import { openPages, setUpApp, standIn } from '@/test/screen_test';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { SearchConsultantLogic } from './logic';
 import { searchReply, searchResult } from './test_fixture';
 import { SEARCH_HINT, SearchConsultantPage } from './view';

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, nav, tr, useController, w } from '@/framework';
-import { loadUserProfile } from '@/modules/user/home/home_requests';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { loadUserProfile, UserHomeLogic } from '@/modules/user/home';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';

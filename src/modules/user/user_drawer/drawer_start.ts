@@ -1,7 +1,6 @@
 import { find, put } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { EditUserProfileLogic } from '@/modules/user/edit_user_profile/logic';
-import { sendMenteeProfileRequest } from '@/modules/user/edit_user_profile/repo';
+import { EditUserProfileLogic, sendMenteeProfileRequest } from '@/modules/user/edit_user_profile';
 
 /** The context the menu hands to its requests and to the language chooser. */
 export const USER_DRAWER_CONTEXT = { view: 'UserDrawerPage' } as const;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { find, useController, usePut, useRoute, withRouteOwner } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { UserHomeLogic } from '@/modules/user/home/logic';
+import { UserHomeLogic } from '@/modules/user/home';
 import { GuestHeader, SignedInHeader } from './drawer_header';
 import { DrawerEntries, DrawerPage } from './drawer_parts';
 import { startUserDrawer, USER_DRAWER_CONTEXT } from './drawer_start';

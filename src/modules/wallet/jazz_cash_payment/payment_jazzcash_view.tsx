@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { find, h, sp, tr } from '@/framework';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment';
 import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
 import { sendJazzCashTopUp } from './jazz_cash_payment_repo';

@@ -2,9 +2,12 @@ import { find, nav, tr } from '@/framework';
 import { request, type ApiResult } from '@/api_services/request';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
-import { shippingAddress } from '@/modules/user/book_appointment/payment_stripe/billing';
-import { cardInfo, type CardForm } from '@/modules/user/book_appointment/payment_stripe/card_rules';
+import {
+  ModelStripePayment,
+  shippingAddress,
+  cardInfo,
+  type CardForm,
+} from '@/modules/user/book_appointment';
 import { isJsonMap } from '@/utils/json_fields';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import type { Amount } from '../amount_rules';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BusyOverlay, find, h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { invalidCardFields, type CardField } from '@/modules/user/book_appointment/payment_stripe/card_rules';
-import { SlideToPay } from '@/modules/user/book_appointment/widget/slide_to_pay';
+import { invalidCardFields, type CardField, SlideToPay } from '@/modules/user/book_appointment';
 import { CardFields } from '@/widgets/card_fields';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { parseAmount } from '../amount_rules';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { nav, NavigatorHost, put } from '@/framework';
 import type { FakePlatform } from '@/platform';
-import { flush, standIn } from '@/modules/consultant/dashboard/test_support';
-import { setUpProfileTest, type FakeServer } from '@/modules/user/consultant_profile/profile_test_setup';
+import { flush, standIn } from '@/test/dashboard_test_setup';
+import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
 import { WalletLogic } from '../logic';
 import { RazorPayWalletView } from './view_razorpay';
 

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { find, h, nav, showBottomSheet, sp, tr, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
-import type { GetPaymentMethodData } from '@/modules/user/book_appointment/model/get_payment_methods';
+import { BookAppointmentLogic, type GetPaymentMethodData } from '@/modules/user/book_appointment';
 import { EnvironmentMaintenancePage } from '../easyPaisa_patment_wallet/maintenece';
 import { FlutterWaveWalletDeposit } from '../flutterwave_payment/view_flutterWave_payment';
 import { PaymentJazzCashWalletView } from '../jazz_cash_payment/payment_jazzcash_view';

@@ -1,6 +1,6 @@
 import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 import { blogCategoryFields } from '@/models/blog';
-import { Blog } from '@/modules/consultant/create_blog/models/blog_details_model';
+import { Blog } from '@/modules/consultant/create_blog';
 
 /** Its picture and description are kept as received. */
 export const Category = defineRecord({

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { find, h, showDialog, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { imagePickerDialog } from '@/modules/user/edit_user_profile/image_source_dialog';
+import { imagePickerDialog } from '@/modules/user/edit_user_profile';
 import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';

@@ -2,7 +2,7 @@ import { createElement, useState, type CSSProperties } from 'react';
 import { find, h, nav, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
-import { ImageViewScreen } from '@/modules/image_full_view/view';
+import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { assetsRulePicture, capitalizeWords, type GreetingKey } from '../dashboard_rules';
 import { DashboardColors, type DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';

@@ -1,9 +1,7 @@
 import { sp, w } from '@/framework';
+import { ProgressArc } from '@/widgets/progress_arc';
 import { DashboardColors } from '../state';
 import { colors, typeSizes } from '@/utils/theme';
-
-const RADIUS = 42;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A ring filled to `percent`, its whole-number value in the middle; it moves from its last value over 0.7 s. */
 export function PercentRing({ percent, size = 110 }: { percent: number; size?: number }) {
@@ -25,18 +23,14 @@ export function PercentRing({ percent, size = 110 }: { percent: number; size?: n
         aria-hidden
         style={{ transform: 'rotate(-90deg)' }}
       >
-        <circle cx="50" cy="50" r={RADIUS} fill="none" stroke={colors.cardBorder} strokeWidth="9" />
-        <circle
-          cx="50"
-          cy="50"
-          r={RADIUS}
-          fill="none"
-          stroke={DashboardColors.orange}
-          strokeWidth="9"
-          strokeLinecap="round"
-          strokeDasharray={CIRCUMFERENCE}
-          strokeDashoffset={CIRCUMFERENCE * (1 - shown / 100)}
-          style={{ transition: 'stroke-dashoffset 700ms ease-out' }}
+        <ProgressArc
+          center={50}
+          radius={42}
+          share={shown / 100}
+          track={colors.cardBorder}
+          color={DashboardColors.orange}
+          strokeWidth={9}
+          transition="700ms ease-out"
         />
       </svg>
       <span

@@ -2,35 +2,24 @@ import { w } from '@/framework';
 import { DashboardColors } from '../state';
 import { colors } from '@/utils/theme';
 
-/** A green check mark before a status that is in order. */
-export function CheckMark() {
+/** A white stroke in a filled circle, before a status line. */
+function RoundMark({ fill, stroke }: { fill: string; stroke: string }) {
   return (
     <svg viewBox="0 0 16 16" width={w(14)} height={w(14)} aria-hidden style={{ flex: 'none' }}>
-      <circle cx="8" cy="8" r="8" fill={DashboardColors.green} />
-      <path
-        d="M4.5 8.2l2.3 2.3 4.7-4.8"
-        fill="none"
-        stroke={colors.white}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
+      <circle cx="8" cy="8" r="8" fill={fill} />
+      <path d={stroke} fill="none" stroke={colors.white} strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }
 
+/** A green check mark before a status that is in order. */
+export function CheckMark() {
+  return <RoundMark fill={DashboardColors.green} stroke="M4.5 8.2l2.3 2.3 4.7-4.8" />;
+}
+
 /** A red cross before a status that is not. */
 export function CrossMark() {
-  return (
-    <svg viewBox="0 0 16 16" width={w(14)} height={w(14)} aria-hidden style={{ flex: 'none' }}>
-      <circle cx="8" cy="8" r="8" fill={DashboardColors.red} />
-      <path
-        d="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4"
-        stroke={colors.white}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
+  return <RoundMark fill={DashboardColors.red} stroke="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" />;
 }
 
 export function EyeIcon() {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { find, nav, overlays, put, tr, type RouteDef } from '@/framework';
-import { ChatLogic } from '@/modules/chat/logic';
-import { MainLogic } from '@/modules/main_repo/logic';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
-import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
+import { ChatLogic } from '@/modules/chat';
+import { MainLogic } from '@/modules/main_repo';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment';
+import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
 import { UserAppointmentsData } from '@/models/appointment';
-import { MyAppointmentPage } from '@/modules/user/my_appointment/view';
+import { tableRoutes } from '@/test/table_routes';
 import { openPages, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { AppointmentDetailLogic } from '../logic';
@@ -20,7 +20,7 @@ const settle = async () => {
 
 const ROUTES: RouteDef[] = [
   standIn('/userHome'),
-  { name: '/myAppointment', build: () => <MyAppointmentPage /> },
+  ...(await tableRoutes('/myAppointment')),
   { name: '/appointmentDetail', build: () => <AppointmentDetailPage /> },
   { name: '/stripePaymentForLater', build: () => <StripePaymentForLater /> },
   standIn('/inAppWebPage'),

@@ -1,8 +1,7 @@
-import { Controller, hPx } from '@/framework';
-import type { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
+import { Controller } from '@/framework';
+import type { ModelStripePayment } from '@/modules/user/book_appointment';
+import { scrolledPastHeader } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
-
-const COLLAPSED_HEADER_HEIGHT = 56;
 
 /**
  * What the later payment of an unpaid appointment keeps between its popup and its card page. The
@@ -23,9 +22,7 @@ export class PayLaterForm extends Controller {
   modelStripePayment?: ModelStripePayment;
 
   get isShrinkStripe(): boolean {
-    const position = this.payLaterScrollController;
-    if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(this.payLaterExpandedHeight - COLLAPSED_HEADER_HEIGHT);
+    return scrolledPastHeader(this.payLaterScrollController, this.payLaterExpandedHeight);
   }
 
   readonly scrollListener = (): void => {

@@ -1,9 +1,11 @@
 import { find, h, nav, showBottomSheet, sp, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
-import type { GetPaymentMethodData } from '@/modules/user/book_appointment/model/get_payment_methods';
-import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment/repo';
-import { PaymentMethodTiles } from '@/modules/user/book_appointment/widget/payment_method_tiles';
+import {
+  BookAppointmentLogic,
+  type GetPaymentMethodData,
+  sendPaymentMethodsRequest,
+  PaymentMethodTiles,
+} from '@/modules/user/book_appointment';
 import { AppointmentDetailLogic } from '../logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 

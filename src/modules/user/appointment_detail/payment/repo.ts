@@ -2,13 +2,16 @@ import { find, isRegistered, nav, tr } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { showTryAgain } from '@/modules/user/book_appointment/booking_repo';
-import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
-import { ModelStripePayment } from '@/modules/user/book_appointment/model/model_stripe_payment';
-import type { CardForm } from '@/modules/user/book_appointment/payment_stripe/card_rules';
-import { billingBody } from '@/modules/user/book_appointment/payment_stripe/payment_body';
-import { openGatewayPage, showCardRefusal } from '@/modules/user/book_appointment/payment_stripe/repo';
-import { MyAppointmentLogic } from '@/modules/user/my_appointment/logic';
+import {
+  showTryAgain,
+  BookAppointmentLogic,
+  ModelStripePayment,
+  type CardForm,
+  billingBody,
+  openGatewayPage,
+  showCardRefusal,
+} from '@/modules/user/book_appointment';
+import { MyAppointmentLogic } from '@/modules/user/my_appointment';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { AppointmentDetailLogic } from '../logic';
 

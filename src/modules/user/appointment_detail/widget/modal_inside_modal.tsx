@@ -5,7 +5,7 @@ import { GeneralController } from '@/controller/general_controller';
 import type { UserAppointmentsData } from '@/models/appointment';
 import { anyText } from '@/models/appointment_fields';
 import { AppointmentStatus } from '@/models/appointment_status';
-import { ConsultantProfilePage } from '@/modules/user/consultant_profile/view';
+import { ConsultantProfilePage } from '@/modules/user/consultant_profile';
 import { orDots, personName, shownDate } from '@/widgets/appointment_card/card_texts';
 import {
   AppointmentInfoCard,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Controller, find, h, nav, showBottomSheet, sp, tr, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { sendCreateRating } from '@/modules/user/ratings/repo';
-import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating';
+import { sendCreateRating } from '../ratings/repo';
+import { starFills } from '@/modules/user/consultant_profile';
 import { assetUrl } from '@/widgets/app_assets';
 import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';

@@ -3,7 +3,7 @@ import { platform, type WebViewSession } from '@/platform';
 import { getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { mayLoadPaymentAddress, currentPaymentAddressSettings } from '@/modules/inapp_web/address_rule';
+import { mayLoadPaymentAddress, currentPaymentAddressSettings } from '@/modules/inapp_web';
 import { showPaymentOutcome } from '../payment_outcome';
 
 /** The server's page reaches an address holding this once the payment is done. */

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { find, h, nav, sp, tr, usePut, useRoute, w } from '@/framework';
 import { ApiUrl } from '@/api_services/urls';
-import { LoadProgressBar } from '@/modules/inapp_web/load_progress_bar';
+import { LoadProgressBar } from '@/modules/inapp_web';
 import { BookAppointmentLogic } from '../logic';
 import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';

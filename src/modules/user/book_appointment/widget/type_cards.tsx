@@ -1,5 +1,5 @@
 import { h, sp, w } from '@/framework';
-import type { ScheduleTypes } from '@/modules/user/consultant_profile/model/consultant_profile_model';
+import type { ScheduleTypes } from '@/modules/user/consultant_profile';
 import { AppIcon } from '@/widgets/app_icon';
 import { BookingColors } from '../state';
 import { typeSizes, spacing } from '@/utils/theme';

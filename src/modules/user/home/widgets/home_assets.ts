@@ -1,9 +1,9 @@
 import consultantBoxCircle from '../assets/consultantBoxCircle.svg';
-import drawerIcon from '../assets/drawerIcon.svg';
+import drawerIcon from '@/widgets/icons/drawerIcon.svg';
 import female from '../assets/female.svg';
-import forwardBlueIcon from '../assets/forwardBlueIcon.svg';
+import forwardBlueIcon from '@/widgets/icons/forwardBlueIcon.svg';
 import homeBackground from '../assets/homeBackground.svg';
-import ratingStarIcon from '../assets/ratingStarIcon.svg';
+import ratingStarIcon from '@/widgets/icons/ratingStarIcon.svg';
 import stackImage from '../assets/stackImage.svg';
 
 /** The home's own pictures, drawn for it and bundled with its page. */

@@ -2,7 +2,7 @@
 import { find, put, type RouteDef } from '@/framework';
 import type { FakePlatform, StoreValue } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
+import { MainLogic } from '@/modules/main_repo';
 import { TEST_API } from '@/test/fake_server';
 import { openPages, setUpApp, showEnglishTexts, type PlainRoute } from '@/test/screen_test';
 import { stubAnswer } from '@/test/stub_transport';

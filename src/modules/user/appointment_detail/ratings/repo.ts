@@ -3,7 +3,7 @@ import { request, type ApiResult } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { UserAppointmentsData } from '@/models/appointment';
-import { AppointmentDetailLogic } from '@/modules/user/appointment_detail/logic';
+import { AppointmentDetailLogic } from '../logic';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { RatingExistModel } from './model/rating_exist_model';
 

@@ -1,7 +1,7 @@
 import { put } from '@/framework';
 import { FakeServer, TEST_API } from '@/test/fake_server';
 import { setUpScreenTest, TEST_MEDIA } from '@/test/screen_test';
-import { ConsultantProfileLogic } from './logic';
+import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
 
 export { FakeServer, TEST_API, TEST_MEDIA };
 

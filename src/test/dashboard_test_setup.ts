@@ -1,10 +1,6 @@
 import { act } from '@testing-library/react';
 import { GeneralController } from '@/controller/general_controller';
-import {
-  FakeServer,
-  setUpProfileTest,
-  userByIdReply,
-} from '@/modules/user/consultant_profile/profile_test_setup';
+import { FakeServer, setUpProfileTest, userByIdReply } from '@/test/profile_test_setup';
 
 export const SIGNED_IN = { authToken: 'consultant-token', userID: 202, userRole: 'Mentor' };
 

@@ -1,8 +1,6 @@
 import { w } from '@/framework';
 import { colors } from '@/utils/theme';
-
-const RADIUS = 18;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+import { ProgressArc } from '@/widgets/progress_arc';
 
 /** A small circular indicator of the share of the picture loaded (0 to 1). */
 export function LoadingRing({ value }: { value: number }) {
@@ -17,19 +15,15 @@ export function LoadingRing({ value }: { value: number }) {
       viewBox="0 0 44 44"
       style={{ width: w(40), height: w(40) }}
     >
-      <circle cx="22" cy="22" r={RADIUS} fill="none" stroke="rgba(255, 255, 255, 0.2)" strokeWidth="4" />
-      <circle
-        cx="22"
-        cy="22"
-        r={RADIUS}
-        fill="none"
-        stroke={colors.sky}
-        strokeWidth="4"
-        strokeLinecap="round"
-        strokeDasharray={CIRCUMFERENCE}
-        strokeDashoffset={CIRCUMFERENCE * (1 - share)}
+      <ProgressArc
+        center={22}
+        radius={18}
+        share={share}
+        track="rgba(255, 255, 255, 0.2)"
+        color={colors.sky}
+        strokeWidth={4}
+        transition="120ms linear"
         transform="rotate(-90 22 22)"
-        style={{ transition: 'stroke-dashoffset 120ms linear' }}
       />
     </svg>
   );

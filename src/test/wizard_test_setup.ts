@@ -2,10 +2,13 @@
 import { put } from '@/framework';
 import { TEST_API } from '@/test/fake_server';
 import { setUpEnglishScreen, TEST_MEDIA } from '@/test/screen_test';
-import { CreateProfileLogic } from './logic';
-import { MentorProfileGenericDataModel, StateModel } from './models/model_generic_data';
-import { namesOf } from './wizard_rules';
-import type { WizardLogic } from './wizard_logic';
+import { CreateProfileLogic } from '@/modules/consultant/create_profile/logic';
+import {
+  MentorProfileGenericDataModel,
+  StateModel,
+} from '@/modules/consultant/create_profile/models/model_generic_data';
+import { namesOf } from '@/modules/consultant/create_profile/wizard_rules';
+import type { WizardLogic } from '@/modules/consultant/create_profile/wizard_logic';
 
 export const API = TEST_API;
 export const MEDIA = TEST_MEDIA;

@@ -1,0 +1,3 @@
+// What the consultant's profile editor offers the other modules.
+export { EditConsultantProfileLogic } from './logic';
+export { fillFromProfile } from './prefill';

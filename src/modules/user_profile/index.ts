@@ -1,0 +1,8 @@
+// What the consultant's own profile request offers the other modules.
+export {
+  getUserProfileForEditRepo,
+  getUserProfileRepo,
+  sendUserProfileRequest,
+  setEditPrefill,
+  userProfileQuery,
+} from './repo';
