@@ -1,8 +1,8 @@
-import { useEffect, type CSSProperties, type PointerEvent } from 'react';
-import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework';
+import { useEffect, type CSSProperties } from 'react';
+import { find, h, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
-import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { SliverPage } from '@/widgets/sliver_page';
 import { LoadAgain } from '@/widgets/load_again';
 import { NetworkPicture } from '@/widgets/network_picture';
 import { DropCapPosition, DropCapText } from './crop_image_text';
@@ -12,7 +12,6 @@ import { aboutText, type AboutUsModel, type AboutUsText } from './model';
 import { ABOUT_CARD_BLUE } from './state';
 import { colors, spacing } from '@/utils/theme';
 
-const CONTROLS = 'input, select, textarea, button, label, a';
 const CAP_HEIGHT = 140;
 const CAP_GAP = 8;
 
@@ -92,7 +91,8 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
 /** The operator's presentation in three sections; section 3 stands above section 2. */
 export function AboutUsPage() {
   const logic = usePut(() => new AboutUsLogic());
-  const general = useController(GeneralController);
+  // The page follows the app's shared state, as its frame's busy veil does.
+  useController(GeneralController);
   const scrollRef = useScrollController(logic);
   useEffect(() => {
     void sendAboutUsRequest();
@@ -104,51 +104,42 @@ export function AboutUsPage() {
   const title = (key: AboutUsText) => (
     <h2 style={{ ...sectionTitleStyle, margin: `${h(spacing.xl)} 0 ${h(spacing.sm)}` }}>{text(key)}</h2>
   );
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
 
   return (
-    <div
-      data-testid="page-aboutUs"
-      style={{ position: 'relative', height: '100%', background: colors.white }}
-      onPointerDown={onBackgroundPointer}
+    <SliverPage
+      testId="page-aboutUs"
+      title={tr('about_us')}
+      subTitle={tr('get_know_about_our_Vision_and_mission')}
+      isShrink={logic.isShrink}
+      scrollRef={scrollRef}
     >
-      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
-        <MyCustomSliverAppBar
-          title={tr('about_us')}
-          subTitle={tr('get_know_about_our_Vision_and_mission')}
-          isShrink={logic.isShrink}
+      <main style={{ padding: `0 ${w(spacing.page)} ${h(spacing.pageEnd)}` }}>
+        {logic.loadFailed ? <LoadAgain onRetry={() => void sendAboutUsRequest()} /> : null}
+        {title('section_1_title')}
+        <DropCapText
+          data={text('section_1_description')}
+          dropCapStyle={cardTextStyle}
+          dropCap={{
+            width: w(174),
+            height: CAP_HEIGHT,
+            child: <PictureCap path={text('section_1_image')} gapAt="right" />,
+          }}
         />
-        <main style={{ padding: `0 ${w(spacing.page)} ${h(spacing.pageEnd)}` }}>
-          {logic.loadFailed ? <LoadAgain onRetry={() => void sendAboutUsRequest()} /> : null}
-          {title('section_1_title')}
-          <DropCapText
-            data={text('section_1_description')}
-            dropCapStyle={cardTextStyle}
-            dropCap={{
-              width: w(174),
-              height: CAP_HEIGHT,
-              child: <PictureCap path={text('section_1_image')} gapAt="right" />,
-            }}
-          />
-          {title('section_3_title')}
-          <DropCapText
-            data={text('section_3_description')}
-            dropCapStyle={cardTextStyle}
-            dropCapPosition={DropCapPosition.end}
-            dropCap={{
-              width: w(174),
-              height: CAP_HEIGHT,
-              child: <PictureCap path={text('section_3_image')} gapAt="left" />,
-            }}
-          />
-          {title('section_2_title')}
-          <DropCapText data={text('section_2_description')} dropCapStyle={visibleCapStyle} />
-          <Cards model={model} logic={logic} />
-        </main>
-      </div>
-      <BusyOverlay busy={general.formLoaderController} />
-    </div>
+        {title('section_3_title')}
+        <DropCapText
+          data={text('section_3_description')}
+          dropCapStyle={cardTextStyle}
+          dropCapPosition={DropCapPosition.end}
+          dropCap={{
+            width: w(174),
+            height: CAP_HEIGHT,
+            child: <PictureCap path={text('section_3_image')} gapAt="left" />,
+          }}
+        />
+        {title('section_2_title')}
+        <DropCapText data={text('section_2_description')} dropCapStyle={visibleCapStyle} />
+        <Cards model={model} logic={logic} />
+      </main>
+    </SliverPage>
   );
 }

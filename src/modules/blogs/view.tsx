@@ -1,11 +1,11 @@
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { h, nav, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppIcon } from '@/widgets/app_icon';
 import { LoadAgain } from '@/widgets/load_again';
-import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { SliverPage } from '@/widgets/sliver_page';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { formatBlogDate } from './blog_date';
 import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, ROW_FALLBACK, clampLines } from './blog_picture';
@@ -13,8 +13,6 @@ import { BlogsLogic } from './logic';
 import type { BlogModel } from './model';
 import { sendBlogRequest } from './repo';
 import { colors, spacing } from '@/utils/theme';
-
-const CONTROLS = 'input, select, textarea, button, label, a';
 
 function open(logic: BlogsLogic, blog: BlogModel, name: string | undefined) {
   logic.updateSelectedBlogForView(blog, name);
@@ -243,7 +241,8 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
 /** Every published blog: the featured ones in a strip, then the rest by category. */
 export function BlogsPage() {
   const logic = usePut(() => new BlogsLogic());
-  const general = useController(GeneralController);
+  // The page follows the app's shared state, as its frame's busy veil does.
+  useController(GeneralController);
   const scrollRef = useScrollController(logic);
   const [started] = useState(() => ({ sent: false }));
   useEffect(() => {
@@ -252,34 +251,27 @@ export function BlogsPage() {
     void sendBlogRequest(logic);
   }, [started, logic]);
   useReloadWhenOnline(logic.loadFailed, () => loadAgain(logic));
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
 
   return (
-    <div
-      data-testid="page-blogs"
-      style={{ position: 'relative', height: '100%', background: colors.white }}
-      onPointerDown={onBackgroundPointer}
+    <SliverPage
+      testId="page-blogs"
+      title={tr('blog')}
+      subTitle={tr('explore_today_trending_articles')}
+      isShrink={logic.isShrink}
+      scrollRef={scrollRef}
+      busy={false}
     >
-      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
-        <MyCustomSliverAppBar
-          title={tr('blog')}
-          subTitle={tr('explore_today_trending_articles')}
-          isShrink={logic.isShrink}
-        />
-        <FeaturedStrip logic={logic} />
-        <h2
-          style={{
-            ...logic.state.sectionHeadingStyle,
-            margin: `${h(spacing.xl)} ${w(spacing.page)} ${h(spacing.gap)}`,
-          }}
-        >
-          {tr('for_you')}
-        </h2>
-        <CategoryTabs logic={logic} />
-        <BlogRows logic={logic} />
-      </div>
-    </div>
+      <FeaturedStrip logic={logic} />
+      <h2
+        style={{
+          ...logic.state.sectionHeadingStyle,
+          margin: `${h(spacing.xl)} ${w(spacing.page)} ${h(spacing.gap)}`,
+        }}
+      >
+        {tr('for_you')}
+      </h2>
+      <CategoryTabs logic={logic} />
+      <BlogRows logic={logic} />
+    </SliverPage>
   );
 }

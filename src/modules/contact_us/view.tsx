@@ -8,7 +8,7 @@ import { TextController } from '@/utils/text_controller';
 import { emailError, keepNameLetters, requiredError } from '@/utils/validators';
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
-import { Labelled, SliverFormPage } from '@/widgets/sliver_form_page';
+import { Labelled, SliverPage } from '@/widgets/sliver_page';
 import { ContactUsLogic } from './logic';
 import { MessageField } from './message_field';
 import { sendContactMessage } from './repo';
@@ -141,7 +141,7 @@ export function ContactUsPage() {
   );
 
   return (
-    <SliverFormPage
+    <SliverPage
       testId="page-contactUs"
       title={tr('contact_us')}
       subTitle={tr('we_are_just_one_step_away_reach_out')}
@@ -190,6 +190,6 @@ export function ContactUsPage() {
         </form>
         <div aria-hidden style={{ flex: 'none', height: screenHeight() * 0.15 }} />
       </main>
-    </SliverFormPage>
+    </SliverPage>
   );
 }

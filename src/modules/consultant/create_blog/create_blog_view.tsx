@@ -1,5 +1,5 @@
-import { useEffect, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { BusyOverlay, find, h, sp, tr, useController, usePut, useWatch, w } from '@/framework';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { find, h, sp, tr, useController, usePut, useWatch, w } from '@/framework';
 import type { PickedImage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { useFormField } from '@/modules/otp_flow';
@@ -7,8 +7,8 @@ import { useScrollController } from '@/utils/collapsing_header';
 import { requiredError } from '@/utils/validators';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
-import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
-import { Labelled } from '@/widgets/sliver_form_page';
+import { SliverPage } from '@/widgets/sliver_page';
+import { Labelled } from '@/widgets/sliver_page';
 import { NetworkPicture } from '@/widgets/network_picture';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { CreateBlogLogic } from './create_blog_logic';
@@ -17,8 +17,6 @@ import { sendBlogCategoriesRequest } from './repos/get_repo/get_blog_repo';
 import { submitBlog } from './repos/post_repo/post_blog_repo';
 import { RichTextEditor } from './rich_text_editor';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-
-const CONTROLS = 'input, select, textarea, button, label, a, [contenteditable]';
 
 const fieldFrame = (error: boolean): CSSProperties => ({
   width: '100%',
@@ -162,7 +160,8 @@ function PictureArea({
 /** Writes a new blog, or changes one of the consultant's own. */
 export function CreateBlogPage() {
   const logic = usePut(() => new CreateBlogLogic());
-  const general = useController(GeneralController);
+  // The page follows the app's shared state, as its frame's busy veil does.
+  useController(GeneralController);
   const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
   const scrollRef = useScrollController(logic);
   const [started] = useState(() => ({ done: false }));
@@ -175,78 +174,72 @@ export function CreateBlogPage() {
 
   const editing = logic.blogId !== undefined;
   const { labelStyle } = logic.state;
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
 
   return (
-    <div
-      data-testid="page-createBlog"
-      style={{ position: 'relative', height: '100%', background: colors.greyBackground }}
-      onPointerDown={onBackgroundPointer}
+    <SliverPage
+      testId="page-createBlog"
+      title={editing ? 'Update Blog' : tr('create_a_blog')}
+      subTitle={tr('stranger_once')}
+      isShrink={logic.isShrink}
+      scrollRef={scrollRef}
+      background={colors.greyBackground}
+      busy={logic.formLoaderController}
+      moreControls="[contenteditable]"
     >
-      <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
-        <MyCustomSliverAppBar
-          title={editing ? 'Update Blog' : tr('create_a_blog')}
-          subTitle={tr('stranger_once')}
-          isShrink={logic.isShrink}
-        />
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submitBlog(logic, pickedImage);
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submitBlog(logic, pickedImage);
+        }}
+        style={{ padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.pageEnd)}` }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(spacing.lg),
+            padding: w(spacing.page),
+            borderRadius: w(16),
+            background: colors.white,
           }}
-          style={{ padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.pageEnd)}` }}
         >
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(spacing.lg),
-              padding: w(spacing.page),
-              borderRadius: w(16),
-              background: colors.white,
-            }}
-          >
-            <Labelled label="Title" style={labelStyle}>
-              <TitleField logic={logic} />
-            </Labelled>
-            <Labelled label="Category" style={labelStyle}>
-              <CategoryField logic={logic} />
-            </Labelled>
-            <Labelled label="Description" style={labelStyle}>
-              <RichTextEditor
-                controller={logic.descriptionEditor}
-                hint="Your text here..."
-                label="Description"
-                onChanged={(html) => logic.updateDescriptionHtml(html)}
-              />
-            </Labelled>
-            <Labelled label="Image" style={labelStyle}>
-              <PictureArea logic={logic} picked={pickedImage} onPicked={setPickedImage} />
-            </Labelled>
-          </div>
-          <button
-            type="submit"
-            style={{
-              width: '100%',
-              height: 50,
-              marginTop: h(spacing.xxl),
-              border: 'none',
-              borderRadius: w(10),
-              background: colors.primary,
-              color: colors.white,
-              fontSize: sp(typeSizes.title),
-              fontWeight: 700,
-              cursor: 'pointer',
-            }}
-          >
-            {editing ? tr('update') : tr('submit')}
-          </button>
-        </form>
-      </div>
-      <BusyOverlay busy={logic.formLoaderController} />
-    </div>
+          <Labelled label="Title" style={labelStyle}>
+            <TitleField logic={logic} />
+          </Labelled>
+          <Labelled label="Category" style={labelStyle}>
+            <CategoryField logic={logic} />
+          </Labelled>
+          <Labelled label="Description" style={labelStyle}>
+            <RichTextEditor
+              controller={logic.descriptionEditor}
+              hint="Your text here..."
+              label="Description"
+              onChanged={(html) => logic.updateDescriptionHtml(html)}
+            />
+          </Labelled>
+          <Labelled label="Image" style={labelStyle}>
+            <PictureArea logic={logic} picked={pickedImage} onPicked={setPickedImage} />
+          </Labelled>
+        </div>
+        <button
+          type="submit"
+          style={{
+            width: '100%',
+            height: 50,
+            marginTop: h(spacing.xxl),
+            border: 'none',
+            borderRadius: w(10),
+            background: colors.primary,
+            color: colors.white,
+            fontSize: sp(typeSizes.title),
+            fontWeight: 700,
+            cursor: 'pointer',
+          }}
+        >
+          {editing ? tr('update') : tr('submit')}
+        </button>
+      </form>
+    </SliverPage>
   );
 }

@@ -3,7 +3,7 @@ import { h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework
 import { GeneralController } from '@/controller/general_controller';
 import { invalidCardFields, type CardField, SlideToPay } from '@/modules/user/book_appointment';
 import { CardFields } from '@/widgets/card_fields';
-import { SliverFormPage } from '@/widgets/sliver_form_page';
+import { SliverPage } from '@/widgets/sliver_page';
 import { AppointmentDetailLogic } from '../logic';
 import { sendLaterPayment } from './repo';
 import { colors, typeSizes, spacing } from '@/utils/theme';
@@ -71,7 +71,7 @@ export function StripePaymentForLater() {
   );
 
   return (
-    <SliverFormPage
+    <SliverPage
       testId="page-stripePaymentForLater"
       title={tr('pay_now')}
       subTitle={tr('pay_amount_for_appointment')}
@@ -122,6 +122,6 @@ export function StripePaymentForLater() {
         </label>
       </section>
       <div aria-hidden style={{ height: '15vh' }} />
-    </SliverFormPage>
+    </SliverPage>
   );
 }

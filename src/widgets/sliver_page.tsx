@@ -11,46 +11,54 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: colors.white,
 };
 
-export interface SliverFormPageProps {
+export interface SliverPageProps {
   testId: string;
   title: string;
   subTitle: string;
   isShrink: boolean;
   /** Attaches the scrolling area to the controller that watches it. */
   scrollRef: Ref<HTMLDivElement>;
-  /** Under the form, outside the scrolling area. */
-  footer: ReactNode;
+  background?: string;
+  /** Under the scrolling area, such as the page's action. */
+  footer?: ReactNode;
+  /** The veil over the page; the app's form loader when not given. */
+  busy?: boolean;
+  /** Further things a tap may land on without closing the keyboard. */
+  moreControls?: string;
   children: ReactNode;
 }
 
 /**
- * A form under the collapsing header, with its action at the foot. A tap beside the fields closes
- * the keyboard; the busy veil covers the page while a request runs.
+ * A page under the collapsing header, with its action at the foot if it has one. A tap beside the
+ * fields closes the keyboard; the busy veil covers the page while a request runs.
  */
-export function SliverFormPage({
+export function SliverPage({
   testId,
   title,
   subTitle,
   isShrink,
   scrollRef,
+  background = colors.white,
   footer,
+  busy,
+  moreControls,
   children,
-}: SliverFormPageProps) {
+}: SliverPageProps) {
   const general = useController(GeneralController);
+  const controls = moreControls ? `${CONTROLS}, ${moreControls}` : CONTROLS;
   const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
+    if (!(event.target as Element).closest(controls)) general.focusOut();
   };
   return (
-    <div data-testid={testId} style={page} onPointerDown={onBackgroundPointer}>
+    <div data-testid={testId} style={{ ...page, background }} onPointerDown={onBackgroundPointer}>
       <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <MyCustomSliverAppBar title={title} subTitle={subTitle} isShrink={isShrink} />
         {children}
       </div>
       {footer}
-      <BusyOverlay busy={general.formLoaderController} />
+      <BusyOverlay busy={busy ?? general.formLoaderController} />
     </div>
   );
 }
