@@ -189,3 +189,15 @@ export function showCustomDialogBox(options: ResultDialogOptions): Promise<unkno
     { dismissible: options.dismissible, label: options.title },
   );
 }
+
+/** The error dialog of a request that failed or was refused: "failed", "try_again" + "!", "ok". */
+export function showTryAgain(dismissible = false, onPressed?: (close: CloseOverlay) => void): void {
+  void showCustomDialogBox({
+    kind: 'error',
+    title: tr('failed'),
+    descriptions: `${tr('try_again')}!`,
+    buttonText: tr('ok'),
+    dismissible,
+    onPressed,
+  });
+}

@@ -1,7 +1,7 @@
-import { Controller, nav, tr } from '@/framework';
+import { Controller, nav } from '@/framework';
 import { isLaunchable, platform, schemeOf, type WebViewSession } from '@/platform';
 import { RefreshController } from '@/widgets/refresh_controller';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showTryAgain } from '@/widgets/custom_dialog_box';
 import {
   currentPaymentAddressSettings,
   mayLoadPaymentAddress,
@@ -151,16 +151,9 @@ export class InappWebLogic extends Controller {
     this.closeView();
     if (this.refused) return;
     this.refused = true;
-    void showCustomDialogBox({
-      kind: 'error',
-      title: tr('failed'),
-      descriptions: `${tr('try_again')}!`,
-      buttonText: tr('ok'),
-      dismissible: false,
-      onPressed: (close) => {
-        close();
-        this.returnNow();
-      },
+    showTryAgain(false, (close) => {
+      close();
+      this.returnNow();
     });
   }
 

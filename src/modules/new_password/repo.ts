@@ -1,21 +1,13 @@
-import { find, isRegistered, nav, tr } from '@/framework';
+import { find, isRegistered, nav } from '@/framework';
 import { postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { ResetPasswordLogic } from '@/modules/reset_password';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showTryAgain } from '@/widgets/custom_dialog_box';
 import { NewPasswordLogic } from './logic';
 import { NewPasswordModel } from './model/new_password_model';
 
-function showFailure(): void {
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed'),
-    descriptions: `${tr('try_again')}!`,
-    buttonText: tr('ok'),
-    dismissible: true,
-  });
-}
+const showFailure = (): void => showTryAgain(true);
 
 /**
  * Sends the new password with the reset token, the "msg" of the last forget-password reply (null

@@ -1,5 +1,5 @@
 import { showSnackbar, tr } from '@/framework';
-import { request, type ApiResult } from '@/api_services/request';
+import { request, type ApiResult, type JsonMap } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import type { MentorScheduleLogic } from './logic';
 import { getAvailableDays, getMentorSchedules } from './repo_get';
@@ -52,22 +52,11 @@ export async function saveSchedule(
   minimumFee: number | null | undefined,
 ): Promise<void> {
   if (!logic.validateForm(minimumFee) || logic.generatedSlots.length === 0) return;
-  setBusy();
-  const result = await request({
-    url: ApiUrl.saveMentorSchedulesUrl,
-    method: 'POST',
-    body: {
-      token,
-      mentor_id: mentorId(),
-      appointment_type_id: logic.appointmentTypeId,
-      fee: logic.feeController.text,
-      day: logic.selectedDay,
-      interval: logic.intervalController.text,
-      slots: [...logic.generatedSlots],
-    },
-    bearer: true,
+  await postSave(logic, ApiUrl.saveMentorSchedulesUrl, {
+    day: logic.selectedDay,
+    interval: logic.intervalController.text,
+    slots: [...logic.generatedSlots],
   });
-  await afterSave(logic, result);
 }
 
 /** Saves the fee of a type sold without a schedule. */
@@ -76,15 +65,21 @@ export async function saveFee(
   minimumFee: number | null | undefined,
 ): Promise<void> {
   if (!logic.validateForm(minimumFee)) return;
+  await postSave(logic, ApiUrl.saveMentorChatFeeUrl, {});
+}
+
+/** Posts the chosen type and its fee, then what a save adds to them, and shows how it went. */
+async function postSave(logic: MentorScheduleLogic, url: string, more: JsonMap): Promise<void> {
   setBusy();
   const result = await request({
-    url: ApiUrl.saveMentorChatFeeUrl,
+    url,
     method: 'POST',
     body: {
       token,
       mentor_id: mentorId(),
       appointment_type_id: logic.appointmentTypeId,
       fee: logic.feeController.text,
+      ...more,
     },
     bearer: true,
   });

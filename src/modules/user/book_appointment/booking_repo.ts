@@ -1,9 +1,9 @@
-import { find, nav, tr } from '@/framework';
+import { find, nav } from '@/framework';
 import { getMethod, MultipartBody, postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showTryAgain } from '@/widgets/custom_dialog_box';
 import { bookingFields, rescheduleBody } from './booking_request';
 import { BookAppointmentLogic } from './logic';
 import { BookAppointmentModel } from './model/book_appointment_model';
@@ -14,15 +14,7 @@ const booking = (): BookAppointmentLogic => find(BookAppointmentLogic);
 const general = (): GeneralController => find(GeneralController);
 
 /** The error dialog of a failed or refused booking or payment request. */
-export function showTryAgain(dismissible = false): void {
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed'),
-    descriptions: `${tr('try_again')}!`,
-    buttonText: tr('ok'),
-    dismissible,
-  });
-}
+export { showTryAgain };
 
 /** Which question page posted the booking. */
 export interface BookingContext {

@@ -11,7 +11,7 @@ import {
 } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showCustomDialogBox, showTryAgain } from '@/widgets/custom_dialog_box';
 import { EditUserProfileLogic } from './logic';
 import { CitiesByIdModel, MenteeProfileGenericDataModel, StateModel } from '@/models/generic_data';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
@@ -253,15 +253,7 @@ export function getCitiesRepo(
   clearBusy();
 }
 
-function showUpdateFailure(): void {
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed'),
-    descriptions: `${tr('try_again')}!`,
-    buttonText: tr('ok'),
-    dismissible: false,
-  });
-}
+const showUpdateFailure = (): void => showTryAgain();
 
 function showUpdateSuccess(onPressed: (close: CloseOverlay) => void): void {
   void showCustomDialogBox({
