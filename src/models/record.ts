@@ -93,6 +93,25 @@ export interface Readable<T extends JsonRecord> {
 
 const isUnset = (value: unknown): value is null | undefined => value === undefined || value === null;
 
+/** A field that leaves absent and null unset and hands any other value to `readSet`. */
+function settable<T>(
+  key: string,
+  mode: Strictness | undefined,
+  nested: boolean,
+  readSet: (value: unknown, effective: Strictness) => T | undefined,
+  write: (value: T) => unknown,
+): Field<T> {
+  return {
+    key,
+    mode,
+    nested,
+    read: (value, effective) => (isUnset(value) ? undefined : readSet(value, effective)),
+    write,
+  };
+}
+
+const asIs = <T>(value: T): unknown => value;
+
 function scalar<T>(
   key: string,
   mode: Strictness | undefined,
@@ -100,18 +119,17 @@ function scalar<T>(
   strict: (value: unknown) => value is T,
   loose: (value: unknown) => T | undefined,
 ): Field<T> {
-  return {
+  return settable(
     key,
     mode,
-    nested: false,
-    read(value, effective) {
-      if (isUnset(value)) return undefined;
+    false,
+    (value, effective) => {
       if (effective === 'loose') return loose(value);
       if (strict(value)) return value;
       throw new RecordShapeError(key, expected);
     },
-    write: (value) => value,
-  };
+    asIs,
+  );
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -128,26 +146,20 @@ export const field = {
   number: (key: string, mode?: Strictness) => scalar(key, mode, 'a number', isNumber, numberOf),
   bool: (key: string, mode?: Strictness) => scalar(key, mode, 'true or false', isBool, boolOf),
   /** Kept exactly as it came, of whatever kind; null reads as unset. */
-  any: (key: string): Field<unknown> => ({
-    key,
-    nested: false,
-    read: (value) => (isUnset(value) ? undefined : value),
-    write: (value) => value,
-  }),
+  any: (key: string): Field<unknown> => settable(key, undefined, false, (value) => value, asIs),
   /** A nested record, built only when its key holds one. */
   record<T extends JsonRecord>(key: string, type: Readable<T>, mode?: Strictness): Field<T> {
-    return {
+    return settable(
       key,
       mode,
-      nested: true,
-      read(value, effective) {
-        if (isUnset(value)) return undefined;
+      true,
+      (value, effective) => {
         if (isJsonMap(value)) return type.fromJson(value);
         if (effective === 'loose') return undefined;
         throw new RecordShapeError(key, 'an object');
       },
-      write: (value) => value.toJson(),
-    };
+      (value) => value.toJson(),
+    );
   },
   /** A nested record written as null when unset, for a record that writes every key back. */
   recordOrNull<T extends JsonRecord>(key: string, type: Readable<T>, mode?: Strictness): Field<T> {
@@ -165,12 +177,11 @@ export const field = {
   },
   /** A list of records, in the reply's order; an absent list stays unset (not empty). */
   list<T extends JsonRecord>(key: string, type: Readable<T>, mode?: Strictness): Field<T[]> {
-    return {
+    return settable(
       key,
       mode,
-      nested: true,
-      read(value, effective) {
-        if (isUnset(value)) return undefined;
+      true,
+      (value, effective) => {
         if (!Array.isArray(value)) {
           if (effective === 'loose') return undefined;
           throw new RecordShapeError(key, 'a list');
@@ -181,8 +192,8 @@ export const field = {
           return type.fromJson(element);
         });
       },
-      write: (list) => list.map((element) => element.toJson()),
-    };
+      (list) => list.map((element) => element.toJson()),
+    );
   },
   /** A field with a reading rule of its own (say a "Status" whose text form counts). */
   custom<T>(
