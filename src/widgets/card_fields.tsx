@@ -6,6 +6,7 @@ import {
   keepCvvDigits,
   keepHolderLetters,
   type CardField,
+  type CardForm,
 } from '@/modules/user/book_appointment/payment_stripe/card_rules';
 import type { TextController } from '@/utils/text_controller';
 import { assetUrl } from './app_assets';
@@ -19,6 +20,16 @@ export interface CardFieldControllers {
   holder: TextController;
   expiry: TextController;
   cvv: TextController;
+}
+
+/** What the four fields hold now, as the card rules read it. */
+export function cardFormOf(fields: CardFieldControllers): CardForm {
+  return {
+    number: fields.number.text,
+    holder: fields.holder.text,
+    expiry: fields.expiry.text,
+    cvv: fields.cvv.text,
+  };
 }
 
 export interface CardFieldsProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BusyOverlay, find, h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { invalidCardFields, type CardField, SlideToPay } from '@/modules/user/book_appointment';
-import { CardFields } from '@/widgets/card_fields';
+import { CardFields, cardFormOf, type CardFieldControllers } from '@/widgets/card_fields';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { parseAmount } from '../amount_rules';
 import { WalletLogic } from '../logic';
@@ -18,6 +18,12 @@ export function StripePaymentForWalletView() {
   const [amountInvalid, setAmountInvalid] = useState(false);
   const [resetKey, setResetKey] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const card: CardFieldControllers = {
+    number: logic.cardNumberController,
+    holder: logic.cardHolderController,
+    expiry: logic.cardExpiryController,
+    cvv: logic.cardCvvController,
+  };
 
   useEffect(() => {
     logic.stripeScrollController = scrollRef.current;
@@ -31,12 +37,7 @@ export function StripePaymentForWalletView() {
 
   const onComplete = () => {
     general.focusOut();
-    const form = {
-      number: logic.cardNumberController.text,
-      holder: logic.cardHolderController.text,
-      expiry: logic.cardExpiryController.text,
-      cvv: logic.cardCvvController.text,
-    };
+    const form = cardFormOf(card);
     const wrong = invalidCardFields(form);
     const deposit = parseAmount(amount.text);
     setInvalid(wrong);
@@ -74,12 +75,7 @@ export function StripePaymentForWalletView() {
         >
           <h2 style={{ ...logic.state.sectionTitle, margin: 0 }}>{tr('card_details')}</h2>
           <CardFields
-            fields={{
-              number: logic.cardNumberController,
-              holder: logic.cardHolderController,
-              expiry: logic.cardExpiryController,
-              cvv: logic.cardCvvController,
-            }}
+            fields={card}
             invalid={invalid}
             onEdit={(field) => setInvalid(invalid.filter((name) => name !== field))}
           />

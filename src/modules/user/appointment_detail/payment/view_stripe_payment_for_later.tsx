@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { invalidCardFields, type CardField, SlideToPay } from '@/modules/user/book_appointment';
-import { CardFields } from '@/widgets/card_fields';
+import { CardFields, cardFormOf, type CardFieldControllers } from '@/widgets/card_fields';
 import { SliverPage } from '@/widgets/sliver_page';
 import { AppointmentDetailLogic } from '../logic';
 import { sendLaterPayment } from './repo';
@@ -17,6 +17,12 @@ export function StripePaymentForLater() {
   const [invalid, setInvalid] = useState<CardField[]>([]);
   const [resetKey, setResetKey] = useState(0);
   const fee = detail.appointment.payment;
+  const cardFields: CardFieldControllers = {
+    number: form.cardNumberController,
+    holder: form.cardHolderController,
+    expiry: form.expiryController,
+    cvv: form.cvvController,
+  };
 
   useLayoutEffect(() => {
     form.updateSlideOffset(0);
@@ -44,12 +50,7 @@ export function StripePaymentForLater() {
 
   const onComplete = () => {
     general.focusOut();
-    const card = {
-      number: form.cardNumberController.text,
-      holder: form.cardHolderController.text,
-      expiry: form.expiryController.text,
-      cvv: form.cvvController.text,
-    };
+    const card = cardFormOf(cardFields);
     const wrong = invalidCardFields(card);
     setInvalid(wrong);
     if (wrong.length > 0 || amount.text.trim() === '') {
@@ -91,12 +92,7 @@ export function StripePaymentForLater() {
           {tr('card_details')}
         </h2>
         <CardFields
-          fields={{
-            number: form.cardNumberController,
-            holder: form.cardHolderController,
-            expiry: form.expiryController,
-            cvv: form.cvvController,
-          }}
+          fields={cardFields}
           invalid={invalid}
           onEdit={edit}
         />

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { h, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { CardFields } from '@/widgets/card_fields';
+import { CardFields, cardFormOf, type CardFieldControllers } from '@/widgets/card_fields';
 import { BookAppointmentLogic } from '../logic';
 import { PaymentStepFrame } from '../widget/payment_step_frame';
 import { SlideToPay } from '../widget/slide_to_pay';
@@ -17,6 +17,12 @@ export function StripePaymentView() {
   useWatch(cardHolderController);
   useWatch(expiryController);
   useWatch(cvvController);
+  const cardFields: CardFieldControllers = {
+    number: cardNumberController,
+    holder: cardHolderController,
+    expiry: expiryController,
+    cvv: cvvController,
+  };
   const [invalid, setInvalid] = useState<CardField[]>([]);
   const [resetKey, setResetKey] = useState(0);
 
@@ -38,12 +44,7 @@ export function StripePaymentView() {
 
   const onComplete = () => {
     general.focusOut();
-    const form = {
-      number: cardNumberController.text,
-      holder: cardHolderController.text,
-      expiry: expiryController.text,
-      cvv: cvvController.text,
-    };
+    const form = cardFormOf(cardFields);
     const wrong = invalidCardFields(form);
     setInvalid(wrong);
     if (wrong.length > 0) {
@@ -69,12 +70,7 @@ export function StripePaymentView() {
       <section aria-label={tr('card_details')} style={{ padding: `${h(spacing.md)} ${w(spacing.page)}` }}>
         <h2 style={{ ...logic.styles.sectionTitle, margin: `0 0 ${h(spacing.md)}` }}>{tr('card_details')}</h2>
         <CardFields
-          fields={{
-            number: cardNumberController,
-            holder: cardHolderController,
-            expiry: expiryController,
-            cvv: cvvController,
-          }}
+          fields={cardFields}
           invalid={invalid}
           onEdit={edit}
         />
