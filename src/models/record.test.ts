@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConsultantRecord } from './consultant';
 import { defineEnvelope } from './envelope';
 import { definePageRecord, hasMorePages } from './page_record';
-import { defineRecord, field, RecordShapeError, reordered, withFieldsAfter } from './record';
+import { defineRecord, field, RecordShapeError, reordered, withFieldsAfter, without } from './record';
 
 const Child = defineRecord({ id: field.int('id') }, { mode: 'strict' });
 
@@ -94,6 +94,14 @@ describe('writing a record back', () => {
   it('places added fields after the named one', () => {
     const Wider = defineRecord(withFieldsAfter(Sample.schema, 'ratio', { about: field.text('about') }));
     expect(Object.keys(new Wider().toJson())[3]).toBe('about');
+  });
+
+  it('leaves the named fields out and keeps the others in their order and strictness', () => {
+    const Narrower = defineRecord(without(Sample.schema, ['count', 'child', 'children']));
+    const narrower = Narrower.fromJson({ name: 5, count: 2, strict_name: 'a' });
+    expect(Object.keys(narrower.toJson())).toEqual(['name', 'ratio', 'open', 'extra', 'strict_name']);
+    expect(narrower.name).toBe('5');
+    expect(() => Narrower.fromJson({ strict_name: 3 })).toThrow(RecordShapeError);
   });
 });
 

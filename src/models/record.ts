@@ -270,3 +270,10 @@ export function reordered<S extends Schema, K extends keyof S>(schema: S, order:
   for (const name of order) result[name] = schema[name];
   return result;
 }
+
+/** A table without the named fields, the others in their order: for a reply that leaves some keys out. */
+export function without<S extends Schema, K extends keyof S>(schema: S, left: readonly K[]): Omit<S, K> {
+  const result: Schema = {};
+  for (const [name, spec] of Object.entries(schema)) if (!left.includes(name as K)) result[name] = spec;
+  return result as Omit<S, K>;
+}

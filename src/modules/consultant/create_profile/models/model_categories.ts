@@ -4,21 +4,17 @@ import {
   defineRecord,
   field,
   isJsonMap,
+  without,
   type Field,
   type FieldsOf,
   type JsonRecord,
   type RecordOf,
 } from '@/models';
 
-/** A category as the department list and the skill post's reply carry it. */
+/** A category as the department list and the skill post's reply carry it: no "slug", its "description" kept as received. */
 export const departmentFields = {
-  id: field.int('id'),
-  parentId: field.int('parent_id'),
-  name: field.text('name'),
-  imagePath: field.text('image_path'),
+  ...without(categoryFields, ['slug']),
   description: field.any('description'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
 };
 
 /** One department (a top-level category). */

@@ -3,10 +3,11 @@
  * reads, with fewer keys and the names and picture kept as received. Every field is optional, and a
  * value of another kind reads as unset.
  */
-import { CategoryBasicModel, defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { CategoryBasicModel, defineEnvelope, defineRecord, field, reordered, type RecordOf } from '@/models';
 import {
   AppointmentType,
   Categories as ProfileCategories,
+  ConsultantDetailFromGetProfile,
   Mentor,
   ScheduleTypes,
 } from '@/models/consultant_profile';
@@ -30,19 +31,24 @@ export const MentorProfile = defineRecord({
 });
 export type MentorProfile = RecordOf<typeof MentorProfile>;
 
+/** The consultant's own profile keys this reply sends, in its order. */
 export const ConsultantUserDetail = defineRecord({
-  id: field.int('id'),
+  ...reordered(ConsultantDetailFromGetProfile.schema, [
+    'id',
+    'firstName',
+    'lastName',
+    'phone', // the consultant's number, for the SMS that tells of a booking or a live request
+    'imagePath',
+    'createdAt',
+    'ratingsAvg',
+    'registerDate',
+    'scheduleTypes',
+    'withoutScheduleTypes',
+    'appointmentCount',
+  ]),
   firstName: field.any('first_name'),
   lastName: field.any('last_name'),
-  /** The consultant's number, for the SMS that tells of a booking or a live request. */
-  phone: field.text('phone'),
   imagePath: field.any('image_path'),
-  createdAt: field.text('created_at'),
-  ratingsAvg: field.int('ratingsAvg'),
-  registerDate: field.text('register_date'),
-  scheduleTypes: field.list('schedule_types', ScheduleTypes),
-  withoutScheduleTypes: field.list('without_schedule_types', ScheduleTypes),
-  appointmentCount: field.int('appointmentCount'),
   mentor: field.record('mentor', MentorProfile),
 });
 export type ConsultantUserDetail = RecordOf<typeof ConsultantUserDetail>;

@@ -2,9 +2,20 @@
  * The consultant's details as "get-mentor-details" gives them to a mentee. Every field is optional,
  * and a value of another kind reads as unset.
  */
-import { categoryFields, defineEnvelope, defineRecord, field, reordered, type RecordOf } from '@/models';
+import {
+  categoryFields,
+  consultantCoreFields,
+  defineEnvelope,
+  defineRecord,
+  field,
+  reordered,
+  withFieldsAfter,
+  without,
+  type RecordOf,
+} from '@/models';
 import { userCountryFields } from '@/models/appointment_people';
 import { Education, Experience } from '@/models/consultant_entries';
+import { Categories, ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
 
 /** Only the country's id and name. */
 export const UserCountry = defineRecord(reordered(userCountryFields, ['id', 'name']));
@@ -50,42 +61,35 @@ export const CategoryFromGetProfile = defineRecord({
 export type CategoryFromGetProfile = RecordOf<typeof CategoryFromGetProfile>;
 
 export const CategoryListFromGetProfile = defineRecord({
-  id: field.int('id'),
-  mentorId: field.int('mentor_id'),
-  categoryId: field.int('category_id'),
+  ...Categories.schema,
   category: field.record('category', CategoryFromGetProfile),
 });
 export type CategoryListFromGetProfile = RecordOf<typeof CategoryListFromGetProfile>;
 
+/** The consultant record without the featured and live flags, with the consultant's two category ids. */
 export const Mentor = defineRecord({
-  id: field.int('id'),
-  userId: field.int('user_id'),
-  mentorCategoryId: field.int('mentor_category_id'),
-  parentCategoryId: field.int('parent_category_id'),
-  description: field.any('description'),
-  paymentType: field.any('payment_type'),
-  status: field.int('status'),
-  isProfileCompleted: field.int('is_profile_completed'),
-  isVerified: field.any('is_verified'),
-  fee: field.any('fee'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
+  ...withFieldsAfter(without(consultantCoreFields, ['isFeatured', 'isLive']), 'userId', {
+    mentorCategoryId: field.int('mentor_category_id'),
+    parentCategoryId: field.int('parent_category_id'),
+  }),
   categories: field.list('categories', CategoryListFromGetProfile),
 });
 export type Mentor = RecordOf<typeof Mentor>;
 
+/** The consultant's own profile keys in this reply's order, with the rating count and this reply's entries. */
 export const GetMentorProfileForMenteeModelDataUserDetail = defineRecord({
-  id: field.int('id'),
-  firstName: field.text('first_name'),
-  lastName: field.text('last_name'),
-  fatherName: field.text('father_name'),
-  gender: field.text('gender'),
-  city: field.text('city'),
-  country: field.int('country'),
-  imagePath: field.text('image_path'),
-  /** "online" exactly while the consultant is online. */
-  onlineStatus: field.text('online_status'),
-  ratingsAvg: field.int('ratingsAvg'),
+  ...reordered(ConsultantDetailFromGetProfile.schema, [
+    'id',
+    'firstName',
+    'lastName',
+    'fatherName',
+    'gender',
+    'city',
+    'country',
+    'imagePath',
+    'onlineStatus',
+    'ratingsAvg',
+  ]),
   ratingCount: field.int('ratingCount'),
   mentor: field.record('mentor', Mentor),
   educations: field.list('educations', Educations),
