@@ -1,9 +1,10 @@
-import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
+import { useId, type CSSProperties, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TextController } from '@/utils/text_controller';
 import { useFormField, type FormKey, type Validator } from './form_key';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { FieldError } from '@/widgets/field_error';
+import { bareInput } from '@/widgets/bare_input';
 
 export interface FormTextFieldProps {
   controller: TextController;
@@ -22,6 +23,17 @@ export interface FormTextFieldProps {
   /** Shown at the end of the field, such as an eye for a password. */
   trailing?: ReactNode;
 }
+
+/** The white box of a form's field, red-edged while the field is wrong. */
+export const fieldFrame = (invalid: boolean): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  height: h(52),
+  paddingInline: w(spacing.lg),
+  border: `1px solid ${invalid ? colors.error : colors.fieldBorder}`,
+  borderRadius: w(8),
+  background: colors.white,
+});
 
 /** One text field of a form, with its check's message under it. */
 export function FormTextField({
@@ -44,17 +56,7 @@ export function FormTextField({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: h(52),
-          paddingInline: w(spacing.lg),
-          border: `1px solid ${message ? colors.error : colors.fieldBorder}`,
-          borderRadius: w(8),
-          background: colors.white,
-        }}
-      >
+      <div style={fieldFrame(Boolean(message))}>
         <input
           type={type}
           inputMode={inputMode}
@@ -70,14 +72,7 @@ export function FormTextField({
             controller.setText(text);
             onChanged?.(text);
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            fontSize: sp(typeSizes.bodyLarge),
-            background: 'transparent',
-          }}
+          style={{ ...bareInput, fontSize: sp(typeSizes.bodyLarge) }}
         />
         {trailing}
       </div>

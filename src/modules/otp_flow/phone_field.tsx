@@ -3,9 +3,11 @@ import { h, showDialog, sp, tr, useWatch, w } from '@/framework';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { countryOrFirst, phoneNumberError, type Country } from './countries';
 import { useFormField } from './form_key';
+import { fieldFrame } from './form_text_field';
 import type { PhoneOtpLogic } from './phone_otp_logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { FieldError } from '@/widgets/field_error';
+import { bareInput } from '@/widgets/bare_input';
 
 export interface PhoneFieldProps {
   logic: PhoneOtpLogic;
@@ -13,15 +15,11 @@ export interface PhoneFieldProps {
   initialCountryIso: string;
 }
 
+// The country's button needs the room a text field's inner margin would take.
 const frame = (invalid: boolean): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
+  ...fieldFrame(invalid),
   gap: w(spacing.gap),
-  height: h(52),
   paddingInline: w(spacing.md),
-  border: `1px solid ${invalid ? colors.error : colors.fieldBorder}`,
-  borderRadius: w(8),
-  background: colors.white,
 });
 
 /** A phone number: the country (with its dialling code) and the national digits. */
@@ -85,14 +83,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
           aria-describedby={error ? errorId : undefined}
           value={phone.text}
           onChange={(event) => type(event.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            fontSize: sp(typeSizes.bodyLarge),
-            background: 'transparent',
-          }}
+          style={{ ...bareInput, fontSize: sp(typeSizes.bodyLarge) }}
         />
       </div>
       <FieldError id={errorId} message={error} />

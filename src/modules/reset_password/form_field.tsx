@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
 import './form_field.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { bareInput } from '@/widgets/bare_input';
 
 export interface FormFieldProps {
   id: string;
@@ -77,12 +78,8 @@ const box: CSSProperties = {
 };
 
 const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...bareInput,
   height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
   color: colors.primary,
 };
 

@@ -5,6 +5,7 @@ import { BackButton } from '@/widgets/back_button';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { PlaceApiProvider, type Suggestion } from './models/place_service';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { bareInput } from '@/widgets/bare_input';
 
 type Body =
   | { kind: 'prompt' }
@@ -132,13 +133,9 @@ const bar: CSSProperties = {
   boxShadow: `0 1px 4px ${colors.blackAlpha12}`,
 };
 const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+  ...bareInput,
   height: h(40),
-  border: 'none',
-  outline: 'none',
   fontSize: sp(typeSizes.title),
-  background: 'transparent',
 };
 const notice: CSSProperties = {
   margin: w(spacing.page),

@@ -3,6 +3,7 @@ import { h, w } from '@/framework';
 import type { MentorScheduleState } from '../state';
 import { ScheduleColors } from '../state';
 import { colors, spacing } from '@/utils/theme';
+import { bareInput } from '@/widgets/bare_input';
 
 /** A field box with its caption above and its message below. */
 export function FieldBox({
@@ -44,14 +45,10 @@ const box: CSSProperties = {
   background: colors.white,
 };
 
-export const bareInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
+export const scheduleInput: CSSProperties = {
+  ...bareInput,
   height: '100%',
   minHeight: h(44),
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
   font: 'inherit',
 };
 

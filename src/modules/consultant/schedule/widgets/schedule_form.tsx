@@ -8,7 +8,7 @@ import { setBusy } from '../repo_shared';
 import { digitsOnly, sentenceCase } from '../schedule_rules';
 import { parseTimeInput, slotText } from '../slot_times';
 import { ScheduleColors } from '../state';
-import { ActionButton, bareInput, chipRow, FieldBox, SlotChip } from './form_parts';
+import { ActionButton, chipRow, FieldBox, scheduleInput, SlotChip } from './form_parts';
 import { colors, spacing } from '@/utils/theme';
 
 export interface ScheduleFormProps {
@@ -46,7 +46,7 @@ export function ScheduleForm({ logic, minimumFee }: ScheduleFormProps) {
               value={logic.appointmentTypeId ?? ''}
               onFocus={focusOut}
               onChange={(event) => chooseType(logic, event.target.value)}
-              style={{ ...bareInput, ...state.fieldText }}
+              style={{ ...scheduleInput, ...state.fieldText }}
             >
               <option value="" disabled>
                 {sentenceCase(tr('select_type'))}
@@ -68,7 +68,7 @@ export function ScheduleForm({ logic, minimumFee }: ScheduleFormProps) {
               placeholder={sentenceCase(tr('enter_charges'))}
               value={logic.feeController.text}
               onChange={(event) => logic.setFee(digitsOnly(event.target.value, 6))}
-              style={{ ...bareInput, ...state.fieldText }}
+              style={{ ...scheduleInput, ...state.fieldText }}
             />
           )}
         </FieldBox>
@@ -155,7 +155,7 @@ function SlotGenerator({ logic, minimumFee }: ScheduleFormProps) {
               value={logic.selectedDay ?? ''}
               onFocus={focusOut}
               onChange={(event) => logic.chooseDay(event.target.value)}
-              style={{ ...bareInput, ...state.fieldText }}
+              style={{ ...scheduleInput, ...state.fieldText }}
             >
               <option value="" disabled>
                 Select Day
@@ -178,7 +178,7 @@ function SlotGenerator({ logic, minimumFee }: ScheduleFormProps) {
                 placeholder="Duration"
                 value={logic.intervalController.text}
                 onChange={(event) => logic.setInterval(digitsOnly(event.target.value, 3))}
-                style={{ ...bareInput, ...state.fieldText }}
+                style={{ ...scheduleInput, ...state.fieldText }}
               />
               <span style={state.caption}>{tr('minute')}</span>
             </>
@@ -198,7 +198,7 @@ function SlotGenerator({ logic, minimumFee }: ScheduleFormProps) {
                 const time = parseTimeInput(event.target.value);
                 if (time) logic.setStartTime(time, slotText(time));
               }}
-              style={{ ...bareInput, ...state.fieldText }}
+              style={{ ...scheduleInput, ...state.fieldText }}
             />
           )}
         </FieldBox>
@@ -213,7 +213,7 @@ function SlotGenerator({ logic, minimumFee }: ScheduleFormProps) {
                 const time = parseTimeInput(event.target.value);
                 if (time) logic.setEndTime(time, slotText(time));
               }}
-              style={{ ...bareInput, ...state.fieldText }}
+              style={{ ...scheduleInput, ...state.fieldText }}
             />
           )}
         </FieldBox>

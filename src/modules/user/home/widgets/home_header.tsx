@@ -8,6 +8,7 @@ import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { HomeColors, type UserHomeState } from '../state';
 import { HomeAssets } from './home_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { bareInput } from '@/widgets/bare_input';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 /* In design units of height: 56 collapsed, 35 % of the screen expanded, the picture 40 %. */
@@ -119,11 +120,7 @@ const texts: CSSProperties = {
 const openSearch = (): void => void nav.toNamed('/searchConsultant');
 
 const searchInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
+  ...bareInput,
   color: HomeColors.greyText,
   fontSize: sp(typeSizes.bodyLarge),
   cursor: 'text',
