@@ -16,6 +16,7 @@ import { GreetingCard } from './widgets/greeting_card';
 import { RatingsCard } from './widgets/ratings_card';
 import { TodayAppointments } from './widgets/today_appointments';
 import { colors, spacing } from '@/utils/theme';
+import { scrollingPage } from '@/widgets/scroll_page_style';
 
 /** The approval poll's period. */
 export const APPROVAL_POLL_MS = 2000;
@@ -121,15 +122,7 @@ const loaderPage: CSSProperties = {
   background: colors.white,
 };
 
-const scrollPage: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  background: '#F7F8FC',
-};
+const scrollPage: CSSProperties = scrollingPage('#F7F8FC', true);
 
 const body: CSSProperties = {
   display: 'flex',

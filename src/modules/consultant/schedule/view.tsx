@@ -10,6 +10,7 @@ import { setBusy } from './repo_shared';
 import { ScheduleCards } from './widgets/schedule_cards';
 import { ScheduleForm } from './widgets/schedule_form';
 import { colors, spacing } from '@/utils/theme';
+import { scrollingPage } from '@/widgets/scroll_page_style';
 
 /** The consultant's schedule editor: types and fees, holidays, generated slots and the saved cards. */
 export function ScheduleCreatePage() {
@@ -61,11 +62,4 @@ export function ScheduleCreatePage() {
   );
 }
 
-const page: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  background: colors.white,
-};
+const page: CSSProperties = scrollingPage(colors.white);

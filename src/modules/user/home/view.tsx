@@ -11,6 +11,7 @@ import { HomeHeader } from './widgets/home_header';
 import { TopConsultants } from './widgets/top_consultants';
 import { TopRatedConsultants } from './widgets/top_rated_consultants';
 import { colors, spacing } from '@/utils/theme';
+import { scrollingPage } from '@/widgets/scroll_page_style';
 
 /** The mentee's start page: featured consultants, categories and the top-rated consultants. */
 export function UserHomePage() {
@@ -55,12 +56,4 @@ export function UserHomePage() {
   );
 }
 
-const page: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  background: colors.white,
-};
+const page: CSSProperties = scrollingPage(colors.white, true);
