@@ -80,7 +80,7 @@ export function picturePath(user: { imagePath?: unknown } | undefined): string |
   return typeof user?.imagePath === 'string' ? user.imagePath : undefined;
 }
 
-/** One file the mentee attached when booking. */
+/** One file the mentee attached when booking, as the appointment records and the upload's reply carry it. */
 export const Media = defineRecord(
   {
     id: field.int('id'),

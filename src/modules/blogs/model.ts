@@ -1,25 +1,24 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
-import { blogCategoryFields } from '@/models/blog';
+import { defineEnvelope, defineRecord, field, reordered, without, type RecordOf } from '@/models';
+import { blogCategoryFields, blogFields } from '@/models/blog';
 
-export const BlogModel = defineRecord({
-  id: field.int('id'),
-  categoryId: field.int('category_id'),
-  featured: field.int('featured'),
-  title: field.text('title'),
-  /** HTML. */
-  description: field.text('description'),
-  /** A stored media path; the server may send null or the text "null" for none. */
-  imagePath: field.text('image_path'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-});
+/** A published blog: the blog keys this reply sends, in its order. */
+export const BlogModel = defineRecord(
+  reordered(blogFields, [
+    'id',
+    'categoryId',
+    'featured',
+    'title',
+    'description',
+    'imagePath',
+    'createdAt',
+    'updatedAt',
+  ]),
+);
 export type BlogModel = RecordOf<typeof BlogModel>;
-
-const { slug: _slug, ...publishedCategoryFields } = blogCategoryFields;
 
 /** A published blog's category: no "slug", its description kept as received. */
 export const BlogCategoryModel = defineRecord({
-  ...publishedCategoryFields,
+  ...without(blogCategoryFields, ['slug']),
   description: field.any('description'),
 });
 export type BlogCategoryModel = RecordOf<typeof BlogCategoryModel>;

@@ -2,11 +2,13 @@ import {
   defineEnvelope,
   defineRecord,
   field,
+  reordered,
   type JsonMap,
   type JsonRecord,
   type Readable,
   type RecordOf,
 } from '@/models';
+import { Media } from '@/models/appointment_people';
 import { numberOf, textOf } from '@/utils/json_fields';
 
 /**
@@ -30,16 +32,19 @@ const nestedData: Readable<NestedUploadData> = {
 
 /** The typed view of an upload record; every key is written back, null when unset. */
 export const FileDetails = defineRecord({
-  url: field.text('url'),
-  name: field.text('name'),
-  fileType: field.text('file_type'),
-  /** Bytes; a whole number counts as the number it is. */
-  size: field.number('size'),
+  ...reordered(Media.schema, [
+    'url',
+    'name',
+    'fileType',
+    'size',
+    'description',
+    'bookingAppointmentId',
+    'updatedAt',
+    'createdAt',
+    'id',
+  ]),
   description: field.recordOrNull('description', nestedData),
   bookingAppointmentId: field.recordOrNull('booking_appointment_id', nestedData),
-  updatedAt: field.text('updated_at'),
-  createdAt: field.text('created_at'),
-  id: field.int('id'),
 });
 export type FileDetails = RecordOf<typeof FileDetails>;
 
