@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
@@ -9,6 +10,16 @@ export interface MyCustomBottomBarProps {
   /** Draws the faded look; taps still reach the page's own tap target. */
   disabled: boolean;
 }
+
+/** The page's own button around the bar: it draws nothing of its own and spans its row. */
+export const bottomBarButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
 
 /**
  * The wide action bar at the foot of a form. It has no tap handling of its own:

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { h } from '@/framework';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { spacing } from '@/utils/theme';
 
 export interface AuthFormProps {
@@ -24,10 +24,7 @@ export function AuthForm({ label, submitText, onSubmit, children }: AuthFormProp
       style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg) }}
     >
       {children}
-      <button
-        type="submit"
-        style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'transparent' }}
-      >
+      <button type="submit" style={bottomBarButton}>
         <MyCustomBottomBar buttonText={submitText} disabled={false} />
       </button>
     </form>

@@ -1,7 +1,7 @@
-import { useId, type CSSProperties } from 'react';
+import { useId } from 'react';
 import { find, h, sp, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { OtpTimer } from './otp_timer';
 import { PhoneField } from './phone_field';
 import type { PhoneOtpLogic } from './phone_otp_logic';
@@ -15,14 +15,6 @@ export interface PhoneSectionProps {
   /** The page's context, handed to the phone request. */
   context: unknown;
 }
-
-const barButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-};
 
 const RUNNING_LINK = 'rgba(128, 128, 128, 0.5)';
 const ACTIVE_LINK = colors.greyText;
@@ -42,7 +34,7 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
     >
       <PhoneField logic={logic} initialCountryIso={find(GeneralController).locationIsoCountryCode} />
       {!logic.otpSendChecker ? (
-        <button type="button" onClick={() => logic.askForCode()} style={barButton}>
+        <button type="button" onClick={() => logic.askForCode()} style={bottomBarButton}>
           <MyCustomBottomBar buttonText={buttonText} disabled={false} />
         </button>
       ) : (
@@ -82,7 +74,7 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
           <button
             type="button"
             onClick={() => logic.submitCode(context)}
-            style={{ ...barButton, marginTop: w(spacing.gap) }}
+            style={{ ...bottomBarButton, marginTop: w(spacing.gap) }}
           >
             <MyCustomBottomBar buttonText={tr('submit')} disabled={false} />
           </button>

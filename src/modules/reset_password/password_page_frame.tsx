@@ -3,7 +3,7 @@ import { BusyOverlay, find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { colors, spacing } from '@/utils/theme';
 
 export const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
@@ -84,13 +84,8 @@ const content: CSSProperties = {
 };
 
 const bottomButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
+  ...bottomBarButton,
   font: 'inherit',
-  cursor: 'pointer',
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
   backgroundColor: colors.primary,
 };

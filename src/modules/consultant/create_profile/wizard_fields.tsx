@@ -2,7 +2,7 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
 import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile';
 import { AppIcon } from '@/widgets/app_icon';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import type { CreateProfileState } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
@@ -135,21 +135,12 @@ export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProp
 export function StepBottomBar({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div style={{ position: 'sticky', bottom: 0, zIndex: 1, paddingTop: h(spacing.sm) }}>
-      <button type="button" onClick={onTap} style={barButton}>
+      <button type="button" onClick={onTap} style={bottomBarButton}>
         <MyCustomBottomBar buttonText={text} disabled={false} />
       </button>
     </div>
   );
 }
-
-const barButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
 
 /** The blue add button of the education, experience and skill steps. */
 export function AddButton({ text, onTap }: { text: string; onTap: () => void }) {
