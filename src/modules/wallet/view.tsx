@@ -1,5 +1,5 @@
-import { useEffect, type CSSProperties } from 'react';
-import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework';
+import { useEffect } from 'react';
+import { h, tr, useController, usePut, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
@@ -9,9 +9,10 @@ import { WalletLogic } from './logic';
 import { startWallet } from './repo_get';
 import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
 import { TransactionRow } from './widgets/transaction_row';
+import { WalletPageFrame } from './widgets/wallet_page_frame';
 import { WalletHeader } from './widgets/wallet_header';
 import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
-import { colors, spacing } from '@/utils/theme';
+import { spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
 
 /** The signed-in user's wallet: the balance, the log, and adding (mentee) or withdrawing (consultant). */
@@ -32,75 +33,63 @@ export function WalletPage() {
   const { state } = logic;
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        ref={followScroll}
-        data-testid="page-walletScreen"
-        onClick={(event) => find(GeneralController).focusOut(event.currentTarget)}
-        style={page}
+    <WalletPageFrame
+      testId="page-walletScreen"
+      scrollRef={followScroll}
+      footer={
+        canWithdraw && (
+          <button
+            type="button"
+            aria-label={tr('go_for_withdraw')}
+            onClick={() => {
+              logic.withdrawAmountController.clear();
+              void customDialogForWithdrawAmount(logic);
+            }}
+            style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          >
+            <MyCustomBottomBar buttonText={tr('go_for_withdraw')} disabled={false} />
+          </button>
+        )
+      }
+    >
+      <WalletHeader
+        state={state}
+        isShrink={logic.isShrink}
+        loading={logic.getWalletBalanceLoader}
+        balanceText={`${currency}${balance ?? '0'}`}
+        onAdd={mentee ? () => void paymentBottomSheetForWallet() : undefined}
+      />
+      <main
+        style={{
+          padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.xxxl)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(spacing.md),
+        }}
       >
-        <WalletHeader
-          state={state}
-          isShrink={logic.isShrink}
-          loading={logic.getWalletBalanceLoader}
-          balanceText={`${currency}${balance ?? '0'}`}
-          onAdd={mentee ? () => void paymentBottomSheetForWallet() : undefined}
-        />
-        <main
-          style={{
-            padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.xxxl)}`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.md),
-          }}
-        >
-          <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('transaction_log')}</h2>
-          {logic.getAllTransactionLoader ? (
-            <div
-              role="progressbar"
-              aria-label="Loading transactions"
-              style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}
-            >
-              {Array.from({ length: 10 }, (_, index) => (
-                <SkeletonBox key={index} width="100%" height={h(44)} radius={w(12)} />
-              ))}
-            </div>
-          ) : logic.getAllTransactionList.length === 0 ? (
-            <p style={{ ...state.sectionTitle, textAlign: 'center', margin: `${h(spacing.emptyMessage)} 0` }}>
-              {tr('not_available_yet')}
-            </p>
-          ) : (
-            <ul aria-label={tr('transaction_log')} style={stackedList(spacing.gap)}>
-              {logic.getAllTransactionList.map((entry, index) => (
-                <TransactionRow key={entry.id ?? index} entry={entry} currency={currency} state={state} />
-              ))}
-            </ul>
-          )}
-        </main>
-      </div>
-      {canWithdraw && (
-        <button
-          type="button"
-          aria-label={tr('go_for_withdraw')}
-          onClick={() => {
-            logic.withdrawAmountController.clear();
-            void customDialogForWithdrawAmount(logic);
-          }}
-          style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-        >
-          <MyCustomBottomBar buttonText={tr('go_for_withdraw')} disabled={false} />
-        </button>
-      )}
-      <BusyOverlay busy={general.formLoaderController} />
-    </div>
+        <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('transaction_log')}</h2>
+        {logic.getAllTransactionLoader ? (
+          <div
+            role="progressbar"
+            aria-label="Loading transactions"
+            style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}
+          >
+            {Array.from({ length: 10 }, (_, index) => (
+              <SkeletonBox key={index} width="100%" height={h(44)} radius={w(12)} />
+            ))}
+          </div>
+        ) : logic.getAllTransactionList.length === 0 ? (
+          <p style={{ ...state.sectionTitle, textAlign: 'center', margin: `${h(spacing.emptyMessage)} 0` }}>
+            {tr('not_available_yet')}
+          </p>
+        ) : (
+          <ul aria-label={tr('transaction_log')} style={stackedList(spacing.gap)}>
+            {logic.getAllTransactionList.map((entry, index) => (
+              <TransactionRow key={entry.id ?? index} entry={entry} currency={currency} state={state} />
+            ))}
+          </ul>
+        )}
+      </main>
+    </WalletPageFrame>
   );
 }
-
-const page: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflowX: 'hidden',
-  overflowY: 'auto',
-  background: colors.white,
-};

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { BusyOverlay, find, h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
+import { useEffect, useRef, useState } from 'react';
+import { h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { invalidCardFields, type CardField, SlideToPay } from '@/modules/user/book_appointment';
 import { CardFields, cardFormOf, type CardFieldControllers } from '@/widgets/card_fields';
@@ -7,6 +7,7 @@ import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { parseAmount } from '../amount_rules';
 import { WalletLogic } from '../logic';
 import { sendWalletCardPayment } from './repo';
+import { WalletPageFrame } from '../widgets/wallet_page_frame';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The card deposit: the card's details, the amount, and a slide that pays only at its end. */
@@ -51,68 +52,59 @@ export function StripePaymentForWalletView() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        ref={scrollRef}
-        data-testid="page-stripePaymentForWallet"
-        onClick={(event) => find(GeneralController).focusOut(event.currentTarget)}
-        onScroll={() => logic.update()}
-        style={page}
-      >
-        <MyCustomSliverAppBar
-          title={tr('add_amount')}
-          subTitle={tr('add_amount_to_your_wallet')}
-          isShrink={logic.isShrinkStripe}
-        />
-        <section
-          aria-label={tr('card_details')}
+    <WalletPageFrame
+      testId="page-stripePaymentForWallet"
+      scrollRef={scrollRef}
+      onScroll={() => logic.update()}
+      footer={
+        <div
           style={{
-            padding: `${h(spacing.md)} ${w(spacing.page)}`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.lg),
+            padding: `${h(spacing.md)} 0 calc(${h(spacing.page)} + env(safe-area-inset-bottom, 0px))`,
           }}
         >
-          <h2 style={{ ...logic.state.sectionTitle, margin: 0 }}>{tr('card_details')}</h2>
-          <CardFields
-            fields={card}
-            invalid={invalid}
-            onEdit={(field) => setInvalid(invalid.filter((name) => name !== field))}
-          />
-          <input
-            inputMode="decimal"
-            aria-label={tr('enter_amount')}
-            placeholder={tr('enter_amount')}
-            value={amount.text}
-            aria-invalid={amountInvalid}
-            onChange={(event) => {
-              amount.setText(event.target.value);
-              setAmountInvalid(false);
-            }}
-            style={{
-              height: h(50),
-              padding: `0 ${w(spacing.lg)}`,
-              borderRadius: w(10),
-              border: `1px solid ${amountInvalid ? colors.error : colors.paleBorder}`,
-              fontSize: sp(typeSizes.bodyLarge),
-            }}
-          />
-        </section>
-      </div>
-      <div
-        style={{ padding: `${h(spacing.md)} 0 calc(${h(spacing.page)} + env(safe-area-inset-bottom, 0px))` }}
+          <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
+        </div>
+      }
+    >
+      <MyCustomSliverAppBar
+        title={tr('add_amount')}
+        subTitle={tr('add_amount_to_your_wallet')}
+        isShrink={logic.isShrinkStripe}
+      />
+      <section
+        aria-label={tr('card_details')}
+        style={{
+          padding: `${h(spacing.md)} ${w(spacing.page)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(spacing.lg),
+        }}
       >
-        <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
-      </div>
-      <BusyOverlay busy={general.formLoaderController} />
-    </div>
+        <h2 style={{ ...logic.state.sectionTitle, margin: 0 }}>{tr('card_details')}</h2>
+        <CardFields
+          fields={card}
+          invalid={invalid}
+          onEdit={(field) => setInvalid(invalid.filter((name) => name !== field))}
+        />
+        <input
+          inputMode="decimal"
+          aria-label={tr('enter_amount')}
+          placeholder={tr('enter_amount')}
+          value={amount.text}
+          aria-invalid={amountInvalid}
+          onChange={(event) => {
+            amount.setText(event.target.value);
+            setAmountInvalid(false);
+          }}
+          style={{
+            height: h(50),
+            padding: `0 ${w(spacing.lg)}`,
+            borderRadius: w(10),
+            border: `1px solid ${amountInvalid ? colors.error : colors.paleBorder}`,
+            fontSize: sp(typeSizes.bodyLarge),
+          }}
+        />
+      </section>
+    </WalletPageFrame>
   );
 }
-
-const page: CSSProperties = {
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  background: colors.white,
-};
