@@ -1,16 +1,12 @@
-import {
-  consultantCoreFields,
-  defineEnvelope,
-  defineRecord,
-  field,
-  reordered,
-  type RecordOf,
-} from '@/models';
+import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
 
 /** The consultant's approval record; the professional record of the profile is another type. */
-// 'status': 0 waiting for the operator, 1 approved; any other value neither waits nor stops the poll.
-// 'isProfileCompleted': 0 while the professional profile has not been completed.
-export const Mentor = defineRecord(reordered(consultantCoreFields, ['status', 'isProfileCompleted']));
+export const Mentor = defineRecord({
+  /** 0 waiting for the operator, 1 approved; any other value neither waits nor stops the poll. */
+  status: field.int('status'),
+  /** 0 while the professional profile has not been completed. */
+  isProfileCompleted: field.int('is_profile_completed'),
+});
 export type Mentor = RecordOf<typeof Mentor>;
 
 export const MentorApprovalCheckModelData = defineRecord({
