@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
+import { MENTEE, openMenteeAppointment } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -9,7 +10,6 @@ afterEach(async () => {
 });
 
 /** A mentee of the stand-in server whose profile is complete. */
-const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
 const CONSULTANT = 'Omar Haddad';
 
 async function openSlotSelection(page: Page): Promise<void> {
@@ -338,21 +338,7 @@ describe('rescheduling', () => {
   it('moves an accepted appointment to a new slot and ends on the home', async () => {
     app = await launchApp({ store: MENTEE });
     const { page, stub } = app;
-    await page.getByTestId('page-userHome').waitFor();
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByTestId('page-userDrawer').getByText('Appointments Log').click();
-    const list = page.getByTestId('page-myAppointment');
-    await list.getByRole('tab', { name: 'Accepted' }).click();
-    await expect
-      .poll(() => list.getByRole('tab', { name: 'Accepted' }).getAttribute('aria-selected'))
-      .toBe('true');
-    await list
-      .locator('[role="tabpanel"]:not([inert])')
-      .getByRole('button', { name: /Omar Haddad/ })
-      .first()
-      .click();
-    const detail = page.getByTestId('page-appointmentDetail');
-    await detail.waitFor();
+    const detail = await openMenteeAppointment(page, 'Accepted', /Omar Haddad/);
     await detail.getByTestId('detail-handle').click();
     await page.getByTestId('mentee-action-sheet').getByRole('button', { name: 'Re Schedule' }).click();
     const profile = page.getByTestId('page-consultantProfileForUser');

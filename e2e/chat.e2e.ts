@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
-import { CONSULTANT, MENTEE, openConsultantAppointment } from './push_helpers.ts';
+import { CONSULTANT, MENTEE, openConsultantAppointment, openMenteeAppointment } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -11,20 +11,8 @@ afterEach(async () => {
 
 /** The mentee's accepted chat appointment with Daniel is 6011. */
 async function openMenteeChat(page: Page) {
-  await page.getByTestId('page-userHome').waitFor();
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page.getByTestId('page-userDrawer').getByText('Appointments Log').click();
-  const list = page.getByTestId('page-myAppointment');
-  await list.getByRole('tab', { name: 'Accepted' }).click();
-  await expect
-    .poll(() => list.getByRole('tab', { name: 'Accepted' }).getAttribute('aria-selected'))
-    .toBe('true');
-  await list
-    .locator('[role="tabpanel"]:not([inert])')
-    .getByRole('button', { name: /Daniel Okafor/ })
-    .first()
-    .click();
-  await page.getByTestId('page-appointmentDetail').getByRole('button', { name: 'Chat' }).click();
+  const detail = await openMenteeAppointment(page, 'Accepted', /Daniel Okafor/);
+  await detail.getByRole('button', { name: 'Chat' }).click();
   const chat = page.getByTestId('page-chatScreen');
   await chat.getByRole('heading', { name: 'Daniel Okafor' }).waitFor();
   await chat.getByRole('list', { name: 'Messages' }).waitFor();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
+import { CONSULTANT } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -9,7 +10,6 @@ afterEach(async () => {
 });
 
 /** Daniel Okafor, an approved consultant of the stand-in server. */
-const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 202, userRole: 'Mentor' };
 const LIST = 'all-status-mentorAppointments';
 
 const listPage = (page: Page) => page.getByTestId('page-consultantAllAppointment');

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
+import { MENTEE } from './push_helpers.ts';
 import { ARTIFACTS_DIR } from './paths.ts';
 
 let app: AppHandle | undefined;
@@ -11,9 +12,6 @@ afterEach(async () => {
 });
 
 const GUEST = { onBoard: 'true' };
-/** A mentee of the stand-in server whose profile is complete. */
-const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
-
 const picturesSettled = (page: Page) =>
   page.waitForFunction(() => [...document.images].every((img) => img.complete));
 const still = (page: Page, file: string) =>

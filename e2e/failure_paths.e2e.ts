@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StubBehaviour } from '../server-stub/types.ts';
 import { launchApp, stubConfiguration, type AppHandle } from './harness.ts';
+import { CONSULTANT, MENTEE } from './push_helpers.ts';
 import { CONFIG_ASSET_PATH } from './paths.ts';
 
 let app: AppHandle | undefined;
@@ -16,8 +17,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 202, userRole: 'Mentor' };
-const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
 const GUEST = { onBoard: 'true' };
 
 type Failure = 'http 500' | 'not json' | 'no data' | 'too slow';
@@ -275,7 +274,8 @@ describe('first loads that meet a failing server', () => {
     await page.waitForTimeout(5_000);
     expect(await dialogs.count()).toBe(opened);
     await app.screenshot('failure-dashboard-offline-start');
-    for (let left = opened; left > 0; left--) await dialogs.last().getByRole('button', { name: 'OK' }).click();
+    for (let left = opened; left > 0; left--)
+      await dialogs.last().getByRole('button', { name: 'OK' }).click();
     await app.setOffline(false);
     await expect.poll(() => retry(page, dashboard).count(), { timeout: 15_000 }).toBe(0);
     await expect.poll(() => stillBusy(page).count(), { timeout: 10_000 }).toBe(0);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { launchApp, type AppHandle } from './harness.ts';
+import { MENTEE, openMenteeAppointment } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -7,24 +8,11 @@ afterEach(async () => {
   app = undefined;
 });
 
-const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
-
 describe('paying an unpaid appointment later', () => {
   it('opens the methods from the action sheet, takes the card and pays the appointment', async () => {
     app = await launchApp({ store: MENTEE });
     const { page, stub } = app;
-    await page.getByTestId('page-userHome').waitFor();
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await page.getByTestId('page-userDrawer').getByText('Appointments Log').click();
-    const list = page.getByTestId('page-myAppointment');
-    await list.getByRole('tab', { name: 'Pending' }).waitFor();
-    await list
-      .locator('[role="tabpanel"]:not([inert])')
-      .getByRole('button', { name: /Priya Raman/ })
-      .first()
-      .click();
-    const detail = page.getByTestId('page-appointmentDetail');
-    await detail.waitFor();
+    const detail = await openMenteeAppointment(page, 'Pending', /Priya Raman/);
     await detail.getByTestId('detail-handle').click();
     await page.getByTestId('mentee-action-sheet').getByRole('button', { name: 'Pay Now' }).click();
 

@@ -1,6 +1,6 @@
-/* What several journeys need to act as a phone that receives push messages, and to reach an appointment. */
+/* What several journeys need: the stored users, a phone that receives push messages, the way to an appointment. */
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { stubConfiguration } from './harness.ts';
 import { CONFIG_ASSET_PATH } from './paths.ts';
 
@@ -34,21 +34,39 @@ export const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101,
 /** Daniel Okafor, an approved consultant of the stand-in server. */
 export const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 202, userRole: 'Mentor' };
 
+/** Picks a tab of an appointment list and waits until it is the one on show. */
+async function showTab(list: Locator, tab: string) {
+  await list.getByRole('tab', { name: tab }).click();
+  await expect.poll(() => list.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+}
+
+/** The rows of the tab on show whose name matches. */
+const shownRows = (list: Locator, name: RegExp) =>
+  list.locator('[role="tabpanel"]:not([inert])').getByRole('button', { name });
+
 /** From the consultant's dashboard to the detail of an accepted appointment with Amina of the given type. */
 export async function openConsultantAppointment(page: Page, type: RegExp) {
   await page.getByTestId('dashboard-header').waitFor();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('page-consultantDrawer').getByText('Appointments Log').click();
   const list = page.getByTestId('page-consultantAllAppointment');
-  await list.getByRole('tab', { name: 'Accepted' }).click();
-  await expect
-    .poll(() => list.getByRole('tab', { name: 'Accepted' }).getAttribute('aria-selected'))
-    .toBe('true');
-  await list
-    .locator('[role="tabpanel"]:not([inert])')
-    .getByRole('button', { name: /Amina Rahman/ })
+  await showTab(list, 'Accepted');
+  await shownRows(list, /Amina Rahman/)
     .filter({ hasText: type })
     .first()
     .click();
   await page.getByTestId('page-consultantAppointmentDetail').waitFor();
+}
+
+/** From the mentee's home to the detail of the first appointment in a tab with the named consultant. */
+export async function openMenteeAppointment(page: Page, tab: string, consultant: RegExp) {
+  await page.getByTestId('page-userHome').waitFor();
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByTestId('page-userDrawer').getByText('Appointments Log').click();
+  const list = page.getByTestId('page-myAppointment');
+  await showTab(list, tab);
+  await shownRows(list, consultant).first().click();
+  const detail = page.getByTestId('page-appointmentDetail');
+  await detail.waitFor();
+  return detail;
 }
