@@ -9,7 +9,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** A mentee of the stand-in server whose profile is complete. */
+/** The consultant the mentee books. */
 const CONSULTANT = 'Omar Haddad';
 
 async function openSlotSelection(page: Page): Promise<void> {
