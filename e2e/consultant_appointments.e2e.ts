@@ -9,7 +9,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Daniel Okafor, an approved consultant of the stand-in server. */
 const LIST = 'all-status-mentorAppointments';
 
 const listPage = (page: Page) => page.getByTestId('page-consultantAllAppointment');
