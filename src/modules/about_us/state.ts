@@ -2,11 +2,9 @@ import type { CSSProperties } from 'react';
 import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
 
-export const ABOUT_CARD_BLUE = colors.primary;
-
 export class AboutUsState {
   readonly sectionTitleStyle: CSSProperties = {
-    color: ABOUT_CARD_BLUE,
+    color: colors.primary,
     fontSize: sp(typeSizes.subheading),
     fontWeight: 700,
     fontFamily: 'SarabunBold, var(--font-family)',
@@ -28,7 +26,7 @@ export class AboutUsState {
    */
   readonly visibleCapStyle: CSSProperties = {
     ...this.cardTextStyle,
-    color: ABOUT_CARD_BLUE,
+    color: colors.primary,
     fontWeight: 700,
   };
 }

@@ -3,13 +3,6 @@ import { sp } from '@/framework';
 import type { AppointmentCardStyles } from '@/widgets/appointment_card/appointment_card';
 import { colors, typeSizes } from '@/utils/theme';
 
-export const AppointmentListColors = {
-  darkBlue: colors.primary,
-  accentBlue: colors.sky,
-  darkText: colors.darkText,
-  greyText: colors.mutedText,
-} as const;
-
 /** The seven text styles of an appointment list: its tab strip and its cards. */
 export class AppointmentListStyles implements AppointmentCardStyles {
   readonly selectedTab: CSSProperties = {
@@ -22,19 +15,19 @@ export class AppointmentListStyles implements AppointmentCardStyles {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
     fontSize: sp(typeSizes.body),
     fontWeight: 600,
-    color: AppointmentListColors.accentBlue,
+    color: colors.sky,
   };
   readonly name: CSSProperties = {
     fontFamily: 'SarabunExtraBold, var(--font-family)',
     fontSize: sp(typeSizes.title),
     fontWeight: 800,
-    color: AppointmentListColors.darkText,
+    color: colors.darkText,
   };
   readonly subTitle: CSSProperties = {
     fontFamily: 'SarabunLight, var(--font-family)',
     fontSize: sp(typeSizes.caption),
     fontWeight: 300,
-    color: AppointmentListColors.greyText,
+    color: colors.mutedText,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
@@ -42,7 +35,7 @@ export class AppointmentListStyles implements AppointmentCardStyles {
   readonly row: CSSProperties = {
     fontFamily: 'SarabunRegular, var(--font-family)',
     fontSize: sp(typeSizes.label),
-    color: AppointmentListColors.darkText,
+    color: colors.darkText,
   };
   readonly bandLabel: CSSProperties = {
     fontFamily: 'SarabunSemiBold, var(--font-family)',
@@ -53,6 +46,6 @@ export class AppointmentListStyles implements AppointmentCardStyles {
   readonly empty: CSSProperties = {
     fontFamily: 'SarabunRegular, var(--font-family)',
     fontSize: sp(typeSizes.bodyLarge),
-    color: AppointmentListColors.greyText,
+    color: colors.mutedText,
   };
 }

@@ -3,19 +3,6 @@ import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
 import { textStyle } from '@/widgets/text_style';
 
-/** The home's colours. */
-export const HomeColors = {
-  darkBlue: colors.primary,
-  blue: colors.sky,
-  orange: colors.orange,
-  /** Ground of a category tile. */
-  lightBlue: colors.paleBlue,
-  darkText: colors.darkText,
-  greyText: colors.mutedText,
-  skeletonBase: colors.skeletonBase,
-  skeletonHighlight: colors.skeletonHighlight,
-} as const;
-
 /** Shown when a category's icon cannot be loaded: a neutral tile glyph drawn for the app. */
 export const CATEGORY_ICON_FALLBACK_URL =
   'data:image/svg+xml,' +
@@ -30,16 +17,16 @@ export const CATEGORY_ICON_FALLBACK_URL =
 /** The text styles of the home and its three sections, made once per controller. */
 export class UserHomeState {
   readonly headerTitle: CSSProperties = {
-    color: HomeColors.blue,
+    color: colors.sky,
     fontSize: sp(30),
     fontWeight: 800,
     lineHeight: 1.1,
   };
 
-  readonly sectionHeading: CSSProperties = textStyle(typeSizes.subheading, 700, HomeColors.darkBlue);
+  readonly sectionHeading: CSSProperties = textStyle(typeSizes.subheading, 700, colors.primary);
 
   readonly underlinedLink: CSSProperties = {
-    color: HomeColors.blue,
+    color: colors.sky,
     fontSize: sp(typeSizes.body),
     fontWeight: 600,
     textDecoration: 'underline',

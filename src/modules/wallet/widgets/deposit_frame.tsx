@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { LabelledInput, type FieldTones, type LabelledInputProps } from '@/widgets/labelled_input';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
-import { WalletColors } from '../state';
+
 import { colors, spacing } from '@/utils/theme';
 
 export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 'type' | 'autoComplete'>;
@@ -12,7 +12,7 @@ export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 
 const DEPOSIT_TONES: FieldTones = {
   border: colors.paleBorder,
   error: colors.error,
-  readOnly: WalletColors.lightBlue,
+  readOnly: colors.lightBlue,
 };
 
 /** One labelled field of a deposit page, with its message under it. */
@@ -38,7 +38,7 @@ export function DepositFrame({ testId, title, buttonText, onSubmit, children }: 
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: WalletColors.darkBlue,
+        background: colors.primary,
       }}
     >
       <MyCustomAppBar />

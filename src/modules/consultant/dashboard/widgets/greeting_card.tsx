@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { assetsRulePicture, capitalizeWords, type GreetingKey } from '../dashboard_rules';
-import { DashboardColors, type DashboardState } from '../state';
+import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
 
@@ -71,7 +71,7 @@ function ConsultantPicture({ url, online }: { url: string; online: boolean }) {
           height: w(14),
           borderRadius: '50%',
           border: `2px solid ${colors.white}`,
-          background: online ? DashboardColors.green : '#A7A9B7',
+          background: online ? colors.success : '#A7A9B7',
         }}
       />
     </button>
