@@ -1,25 +1,11 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { sarabunStyle } from '@/widgets/text_style';
 
 export class AboutUsState {
-  readonly sectionTitleStyle: CSSProperties = {
-    color: colors.primary,
-    fontSize: sp(typeSizes.subheading),
-    fontWeight: 700,
-    fontFamily: 'SarabunBold, var(--font-family)',
-  };
-  readonly cardTextStyle: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.body),
-    fontFamily: 'SarabunRegular, var(--font-family)',
-  };
-  readonly cardHeadingStyle: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.body),
-    fontWeight: 700,
-    fontFamily: 'SarabunBold, var(--font-family)',
-  };
+  readonly sectionTitleStyle: CSSProperties = sarabunStyle('Bold', typeSizes.subheading, colors.primary, 700);
+  readonly cardTextStyle: CSSProperties = sarabunStyle('Regular', typeSizes.body, colors.white);
+  readonly cardHeadingStyle: CSSProperties = sarabunStyle('Bold', typeSizes.body, colors.white, 700);
   /**
    * Section 2 has no picture, so its first characters make the cap. The cards' white style
    * would draw them white on the white page; they take the cards' blue instead.

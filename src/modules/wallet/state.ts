@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colors, typeSizes } from '@/utils/theme';
-import { textStyle } from '@/widgets/text_style';
+import { sharedTextStyles, textStyle } from '@/widgets/text_style';
 
 /** The seven text styles of the wallet pages. */
 export class WalletState {
@@ -8,7 +8,7 @@ export class WalletState {
   readonly caption: CSSProperties = textStyle(typeSizes.body, 500, colors.white);
   readonly sectionTitle: CSSProperties = textStyle(typeSizes.titleLarge, 700, colors.primary);
   readonly rowAmount: CSSProperties = textStyle(typeSizes.body, 700, colors.darkText);
-  readonly rowDate: CSSProperties = textStyle(typeSizes.caption, 500, colors.mutedText);
+  readonly rowDate: CSSProperties = sharedTextStyles.caption;
   readonly rowType: CSSProperties = textStyle(typeSizes.small, 700, colors.primary);
   readonly muted: CSSProperties = textStyle(typeSizes.label, 400, colors.mutedText);
 }

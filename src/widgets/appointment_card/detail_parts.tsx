@@ -14,7 +14,6 @@ import {
   headerTitleStyle,
   headingLinesStyle,
 } from '@/widgets/collapsing_picture_header';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /**

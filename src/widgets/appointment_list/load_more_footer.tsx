@@ -1,6 +1,5 @@
 import { h, sp, tr, w } from '@/framework';
 import { SpinnerRing } from '@/widgets/spinner_ring';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface LoadMoreFooterProps {

@@ -1,6 +1,5 @@
 import { h, nav, sp, tr, w } from '@/framework';
 import { AppAssets } from '@/widgets/app_assets';
-
 import { BackButton } from '@/widgets/back_button';
 import { SheetButton } from '@/widgets/appointment_card/detail_parts';
 import { answerLiveRequest } from './live_request';

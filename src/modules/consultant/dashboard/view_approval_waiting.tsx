@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
-
 import { DashboardAssets } from './widgets/dashboard_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 

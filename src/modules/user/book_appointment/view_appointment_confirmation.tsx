@@ -5,7 +5,6 @@ import { assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { BookAppointmentLogic } from './logic';
-
 import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 

@@ -6,7 +6,6 @@ import { isEmailAddress, keepNameLetters } from '@/utils/validators';
 import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
 import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
 import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FlutterWaveProps {

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
 import { textStyle } from '@/widgets/text_style';
 
@@ -11,9 +10,7 @@ export const ProfileColors = {
 /** The text styles of the consultant's profile page, made once per controller. */
 export class ConsultantProfileState {
   readonly name: CSSProperties = {
-    color: colors.primary,
-    fontSize: sp(typeSizes.headingLarge),
-    fontWeight: 700,
+    ...textStyle(typeSizes.headingLarge, 700, colors.primary),
     lineHeight: 1.25,
   };
 
@@ -21,12 +18,7 @@ export class ConsultantProfileState {
 
   readonly heading: CSSProperties = textStyle(typeSizes.titleLarge, 700, colors.primary);
 
-  readonly body: CSSProperties = {
-    color: colors.bodyText,
-    fontSize: sp(typeSizes.body),
-    fontWeight: 400,
-    lineHeight: 1.5,
-  };
+  readonly body: CSSProperties = { ...textStyle(typeSizes.body, 400, colors.bodyText), lineHeight: 1.5 };
 
   readonly badge: CSSProperties = textStyle(typeSizes.caption, 600, colors.white);
 }

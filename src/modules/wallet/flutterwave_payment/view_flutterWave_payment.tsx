@@ -3,7 +3,6 @@ import { showDialog, sp, w, h } from '@/framework';
 import { configValue, platform } from '@/platform';
 import { parseAmount } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
-
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 

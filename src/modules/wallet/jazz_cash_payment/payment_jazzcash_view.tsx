@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { find, h, sp, tr } from '@/framework';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
-
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
 import { sendJazzCashTopUp } from './jazz_cash_payment_repo';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';

@@ -4,7 +4,6 @@ import { configValue, platform, type RazorpaySession } from '@/platform';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { parseAmount, toMinorUnits } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
-
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 

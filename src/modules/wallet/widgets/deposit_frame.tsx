@@ -4,7 +4,6 @@ import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { LabelledInput, type FieldTones, type LabelledInputProps } from '@/widgets/labelled_input';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
-
 import { colors, spacing } from '@/utils/theme';
 
 export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 'type' | 'autoComplete'>;

@@ -7,7 +7,6 @@ import { FlutterWaveWalletDeposit } from '../flutterwave_payment/view_flutterWav
 import { PaymentJazzCashWalletView } from '../jazz_cash_payment/payment_jazzcash_view';
 import { WalletLogic } from '../logic';
 import { RazorPayWalletView } from '../razorpay_payment/view_razorpay';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export type DepositRoute = 'razorpay' | 'flutterwave' | 'jazzcash' | 'easypaisa' | 'card';

@@ -5,7 +5,6 @@ import { BackButton } from '@/widgets/back_button';
 import { BellToolbar, CollapsingPictureHeader } from '@/widgets/collapsing_picture_header';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { WalletState } from '../state';
-
 import { colors, spacing } from '@/utils/theme';
 import { spacedRow } from '@/widgets/spaced_row';
 

@@ -3,7 +3,6 @@ import { h, showDialog, sp, tr, useWatch, w } from '@/framework';
 import { withdrawalError } from '../amount_rules';
 import type { WalletLogic } from '../logic';
 import { sendWithdrawal } from '../repo_post';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => void }) {

@@ -3,7 +3,6 @@ import { find, h, showDialog, sp, tr, useController, useWatch, w } from '@/frame
 import { GeneralController } from '@/controller/general_controller';
 import { imagePickerDialog } from '@/modules/user/edit_user_profile';
 import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
-
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { fileAttachmentRepo, pickCompletionPicture, type CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';

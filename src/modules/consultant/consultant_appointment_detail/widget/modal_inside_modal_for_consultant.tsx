@@ -11,7 +11,6 @@ import {
   SheetCard,
   SheetPanel,
 } from '@/widgets/appointment_card/detail_parts';
-
 import { changeAppointmentStatus, changeArchive } from '../actions';
 import { CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';

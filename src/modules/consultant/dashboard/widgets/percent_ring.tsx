@@ -1,6 +1,5 @@
 import { sp, w } from '@/framework';
 import { ProgressArc } from '@/widgets/progress_arc';
-
 import { colors, typeSizes } from '@/utils/theme';
 
 /** A ring filled to `percent`, its whole-number value in the middle; it moves from its last value over 0.7 s. */

@@ -1,5 +1,4 @@
 import { w } from '@/framework';
-
 import { colors } from '@/utils/theme';
 
 /** A white stroke in a filled circle, before a status line. */

@@ -7,7 +7,6 @@ import { getAvailableDays } from '../repo_get';
 import { setBusy } from '../repo_shared';
 import { digitsOnly, sentenceCase } from '../schedule_rules';
 import { parseTimeInput, slotText } from '../slot_times';
-
 import { ActionButton, chipRow, FieldBox, scheduleInput, SlotChip } from './form_parts';
 import { colors, spacing } from '@/utils/theme';
 

@@ -16,7 +16,6 @@ import {
   SheetCard,
   SheetPanel,
 } from '@/widgets/appointment_card/detail_parts';
-
 import { AppointmentDetailLogic } from '../logic';
 import { paymentBottomSheetForLater } from '../payment/pay_later_sheet';
 import { openRatingSheet, RatingDraft } from './rating_sheet';

@@ -5,7 +5,6 @@ import { sendCreateRating } from '../ratings/repo';
 import { starFills } from '@/modules/user/consultant_profile';
 import { assetUrl } from '@/widgets/app_assets';
 import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
-
 import { RatingStars } from '@/widgets/rating_stars';
 import { AppointmentDetailLogic } from '../logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';

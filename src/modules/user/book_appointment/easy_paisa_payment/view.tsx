@@ -3,7 +3,6 @@ import { find, h, nav, sp, tr, usePut, useRoute, w } from '@/framework';
 import { ApiUrl } from '@/api_services/urls';
 import { LoadProgressBar } from '@/modules/inapp_web';
 import { BookAppointmentLogic } from '../logic';
-
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { easyPaisaAddress, EasyPaisaWebLogic } from './logic';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';

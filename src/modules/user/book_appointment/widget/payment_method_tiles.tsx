@@ -1,6 +1,5 @@
 import { h, sp, w } from '@/framework';
 import type { GetPaymentMethodData } from '../model/get_payment_methods';
-
 import { assetUrl } from '@/widgets/app_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 

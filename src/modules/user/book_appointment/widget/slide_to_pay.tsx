@@ -1,7 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The share of the track the knob must cover for a slide to count as complete. */

@@ -1,7 +1,6 @@
 import { h, sp, w } from '@/framework';
 import type { ScheduleTypes } from '@/modules/user/consultant_profile';
 import { AppIcon } from '@/widgets/app_icon';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** "VIDEO call" shows as "Video call". */

@@ -1,6 +1,5 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface AppointmentTypeChipProps {

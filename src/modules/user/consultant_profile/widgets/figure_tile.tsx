@@ -1,5 +1,4 @@
 import { h, sp, w } from '@/framework';
-
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FigureTileProps {

@@ -5,7 +5,6 @@ import { BackButton } from '@/widgets/back_button';
 import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { OnlineBadge as BadgeState } from '../profile_rules';
-
 import { OnlineBadge } from './online_badge';
 import { ProfileAssets } from './profile_assets';
 import { ProfilePicture } from './profile_picture';

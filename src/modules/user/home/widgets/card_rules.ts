@@ -1,5 +1,4 @@
 import type { TopRatedModel } from '../model/top_rated_model';
-
 import { HomeAssets } from './home_assets';
 import { colors } from '@/utils/theme';
 

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import type { HomeStyling } from '../logic';
-
 import { CategoryIcon } from './category_icon';
 import { openCategories } from './open_consultant';
 import { colors, typeSizes, spacing } from '@/utils/theme';

@@ -3,7 +3,6 @@ import { find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
-
 import { colors } from '@/utils/theme';
 
 export interface ConsultantPictureProps {

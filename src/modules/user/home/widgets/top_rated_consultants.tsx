@@ -3,7 +3,6 @@ import { h, sp, tr, useController, w } from '@/framework';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { loadMoreTopRated } from '../home_requests';
 import { UserHomeLogic } from '../logic';
-
 import { topRatedFooter } from './card_rules';
 import { ProgressRing } from './progress_ring';
 import { SectionHeading } from './section_heading';
