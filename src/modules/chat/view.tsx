@@ -21,7 +21,7 @@ import type { Messages } from './fetch_messages_model';
 import { fetchMessages, scrollToEndSoon, stopScrolling } from './get_repo';
 import { ChatLogic } from './logic';
 import { pickAttachment, sendMessage } from './post_repo';
-import { CHAT_DARK_BLUE, OWN_BUBBLE, type ChatState } from './state';
+import type { ChatState } from './state';
 import './chat.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
@@ -216,7 +216,7 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
         alignSelf: own ? 'flex-end' : 'flex-start',
         maxWidth: '75%',
         padding: `${h(spacing.sm)} ${w(spacing.lg)}`,
-        background: own ? OWN_BUBBLE : CHAT_DARK_BLUE,
+        background: own ? colors.paleBlue : colors.primary,
         borderRadius: own ? `${radius} ${radius} 0 ${radius}` : `${radius} ${radius} ${radius} 0`,
         display: 'flex',
         alignItems: 'baseline',
@@ -320,7 +320,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
           style={{ ...iconButton, background: colors.white, borderRadius: '50%' }}
         >
           <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M3 11.5 21 3l-7.5 18-2.5-7.5L3 11.5z" fill={CHAT_DARK_BLUE} />
+            <path d="M3 11.5 21 3l-7.5 18-2.5-7.5L3 11.5z" fill={colors.primary} />
           </svg>
         </button>
       )}
@@ -362,7 +362,7 @@ const composerBar: CSSProperties = {
   gap: w(spacing.gap),
   padding: `${h(spacing.sm)} ${w(spacing.md)}`,
   paddingBottom: `calc(${h(spacing.sm)} + env(safe-area-inset-bottom, 0px))`,
-  background: CHAT_DARK_BLUE,
+  background: colors.primary,
   zIndex: 3,
 };
 

@@ -1,5 +1,4 @@
 import { h, sp, w } from '@/framework';
-import { DARK_BLUE } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface RoleTabsProps {
@@ -37,8 +36,8 @@ export function RoleTabs({ labels, selected, onSelect }: RoleTabsProps) {
               height: h(36),
               border: 'none',
               borderRadius: w(22),
-              background: isSelected ? DARK_BLUE : 'transparent',
-              color: isSelected ? colors.white : DARK_BLUE,
+              background: isSelected ? colors.primary : 'transparent',
+              color: isSelected ? colors.white : colors.primary,
               fontSize: sp(typeSizes.body),
               fontWeight: 600,
             }}

@@ -14,7 +14,6 @@ import {
   headerTitleStyle,
   headingLinesStyle,
 } from '@/widgets/collapsing_picture_header';
-import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /**
@@ -112,7 +111,7 @@ export function CallStartButton({ icon, label, onTap }: { icon: string; label: s
         cursor: 'pointer',
       }}
     >
-      <AppIcon name={icon} width={w(22)} color={AppointmentListColors.darkBlue} />
+      <AppIcon name={icon} width={w(22)} color={colors.primary} />
     </button>
   );
 }
@@ -314,7 +313,7 @@ export function DocumentList({
                 border: 'none',
                 borderRadius: w(6),
                 padding: `${h(spacing.xxs)} ${w(spacing.md)}`,
-                background: AppointmentListColors.darkBlue,
+                background: colors.primary,
                 color: colors.white,
                 fontSize: sp(typeSizes.caption),
                 cursor: 'pointer',
@@ -355,7 +354,7 @@ export function CompletionNote({
             padding: 0,
             border: 'none',
             background: 'transparent',
-            color: AppointmentListColors.accentBlue,
+            color: colors.sky,
             textDecoration: 'underline',
             textAlign: 'start',
             cursor: 'pointer',

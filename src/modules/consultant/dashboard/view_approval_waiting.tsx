@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
-import { DashboardColors } from './state';
 import { DashboardAssets } from './widgets/dashboard_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
@@ -42,7 +41,7 @@ function SignOutIcon() {
       <path
         d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 8l4 4-4 4M19 12H9"
         fill="none"
-        stroke={DashboardColors.red}
+        stroke={colors.danger}
         strokeWidth="2.2"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -57,7 +56,7 @@ const page: CSSProperties = {
   height: '100%',
   boxSizing: 'border-box',
   padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.page)}) ${w(spacing.xxl)} calc(env(safe-area-inset-bottom, 0px) + ${h(spacing.section)})`,
-  background: `linear-gradient(to bottom left, ${DashboardColors.darkBlue}, ${DashboardColors.blue})`,
+  background: `linear-gradient(to bottom left, ${colors.primary}, ${colors.sky})`,
 };
 
 const signOutButton: CSSProperties = {
@@ -87,4 +86,4 @@ const whiteLine: CSSProperties = {
   fontSize: sp(typeSizes.title),
   fontWeight: 500,
 };
-const orangeWord: CSSProperties = { color: DashboardColors.orange, fontSize: sp(32), fontWeight: 800 };
+const orangeWord: CSSProperties = { color: colors.orange, fontSize: sp(32), fontWeight: 800 };

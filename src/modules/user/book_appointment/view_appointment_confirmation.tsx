@@ -6,7 +6,6 @@ import { AppIcon } from '@/widgets/app_icon';
 import { bottomBarButton, MyCustomBottomBar, safeFootButton } from '@/widgets/my_custom_bottom_bar';
 import { columnPage, scrollFill } from '@/widgets/scroll_page_style';
 import { BookAppointmentLogic } from './logic';
-import { BookingColors } from './state';
 import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { capitalizeWords } from '@/utils/words';
@@ -57,21 +56,21 @@ export function AppointmentConfirmationView() {
           <h1
             style={{
               margin: 0,
-              color: BookingColors.darkBlue,
+              color: colors.primary,
               fontSize: sp(typeSizes.display),
               fontWeight: 800,
             }}
           >
             {tr('congratulations')}
           </h1>
-          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(typeSizes.body) }}>
+          <p style={{ margin: 0, color: colors.mutedText, fontSize: sp(typeSizes.body) }}>
             {tr('your_appointment_has_been_booked_with')}
           </p>
           <p
             data-testid="confirmation-consultant"
             style={{
               margin: 0,
-              color: BookingColors.blue,
+              color: colors.sky,
               fontSize: sp(typeSizes.subheading),
               fontWeight: 700,
             }}
@@ -118,9 +117,9 @@ export function AppointmentConfirmationView() {
               gap: w(spacing.gap),
               height: h(50),
               borderRadius: w(10),
-              border: `1.5px solid ${BookingColors.darkBlue}`,
+              border: `1.5px solid ${colors.primary}`,
               background: colors.white,
-              color: BookingColors.darkBlue,
+              color: colors.primary,
               fontSize: sp(typeSizes.bodyLarge),
               fontWeight: 700,
               cursor: 'pointer',
@@ -130,7 +129,7 @@ export function AppointmentConfirmationView() {
             <AppIcon
               name="assets/Icons/whiteForwardIcon.svg"
               width={w(18)}
-              color={BookingColors.darkBlue}
+              color={colors.primary}
               mirrorInRtl
             />
           </button>

@@ -4,9 +4,8 @@ import { configValue, platform, type RazorpaySession } from '@/platform';
 import { showFailedTryAgain } from '@/widgets/custom_dialog_box';
 import { parseAmount, toMinorUnits } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
-import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const keepNameLetters = (text: string): string => text.replace(/[^a-zA-Z ]/g, '');
 
@@ -76,7 +75,7 @@ export function RazorPayWalletView() {
           role="status"
           style={{
             margin: 0,
-            color: WalletColors.darkText,
+            color: colors.darkText,
             fontSize: sp(typeSizes.label),
             padding: `0 ${w(spacing.hairline)}`,
           }}

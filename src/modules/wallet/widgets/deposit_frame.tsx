@@ -5,7 +5,6 @@ import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { LabelledInput, type FieldTones, type LabelledInputProps } from '@/widgets/labelled_input';
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { columnPage, scrollColumn } from '@/widgets/scroll_page_style';
-import { WalletColors } from '../state';
 import { colors, spacing } from '@/utils/theme';
 
 export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 'type' | 'autoComplete'>;
@@ -13,7 +12,7 @@ export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 
 const DEPOSIT_TONES: FieldTones = {
   border: colors.paleBorder,
   error: colors.error,
-  readOnly: WalletColors.lightBlue,
+  readOnly: colors.lightBlue,
 };
 
 /** One labelled field of a deposit page, with its message under it. */
@@ -33,7 +32,7 @@ export interface DepositFrameProps {
 export function DepositFrame({ testId, title, buttonText, onSubmit, children }: DepositFrameProps) {
   const general = useController(GeneralController);
   return (
-    <div style={{ ...columnPage, background: WalletColors.darkBlue }}>
+    <div style={{ ...columnPage, background: colors.primary }}>
       <MyCustomAppBar />
       <div
         data-testid={testId}

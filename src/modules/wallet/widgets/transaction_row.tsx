@@ -1,7 +1,7 @@
 import { h, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import type { TransactionsModel } from '../model/wallet_models';
-import { WalletColors, type WalletState } from '../state';
+import type { WalletState } from '../state';
 import { colors, spacing } from '@/utils/theme';
 
 /** One log entry: its kind with an arrow, the amount and the day. */
@@ -25,7 +25,7 @@ export function TransactionRow({
         gap: w(spacing.gap),
         padding: `${h(spacing.sm)} ${w(spacing.md)}`,
         borderRadius: w(12),
-        background: WalletColors.lightBlue,
+        background: colors.lightBlue,
       }}
     >
       <span
@@ -39,7 +39,7 @@ export function TransactionRow({
             width: w(26),
             height: w(26),
             borderRadius: '50%',
-            background: WalletColors.blue,
+            background: colors.sky,
             alignItems: 'center',
             justifyContent: 'center',
           }}

@@ -11,7 +11,6 @@ import {
   SheetCard,
   SheetPanel,
 } from '@/widgets/appointment_card/detail_parts';
-import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { changeAppointmentStatus, changeArchive } from '../actions';
 import { CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
@@ -68,7 +67,7 @@ export function ModalInsideModalForConsultant() {
         <div style={{ display: 'flex', gap: w(spacing.md) }}>
           <SheetButton
             text={tr('accept')}
-            color={AppointmentListColors.darkBlue}
+            color={colors.primary}
             onTap={() => void changeAppointmentStatus(record, true)}
           />
           <SheetButton
@@ -82,7 +81,7 @@ export function ModalInsideModalForConsultant() {
         <div style={{ display: 'flex', gap: w(spacing.md) }}>
           <SheetButton
             text={tr('mark_as_complete')}
-            color={AppointmentListColors.darkBlue}
+            color={colors.primary}
             onTap={() => void customDialogForNotes(draft)}
           />
           <SheetButton
@@ -95,7 +94,7 @@ export function ModalInsideModalForConsultant() {
       {allowed.unarchive && (
         <SheetButton
           text="Mark as UnArchive"
-          color={AppointmentListColors.darkBlue}
+          color={colors.primary}
           onTap={() => void changeArchive(record, false)}
         />
       )}

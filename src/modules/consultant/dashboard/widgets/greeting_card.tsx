@@ -5,7 +5,7 @@ import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { capitalizeWords } from '@/utils/words';
 import { assetsRulePicture, type GreetingKey } from '../dashboard_rules';
-import { DashboardColors, type DashboardState } from '../state';
+import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
 
@@ -72,7 +72,7 @@ function ConsultantPicture({ url, online }: { url: string; online: boolean }) {
           height: w(14),
           borderRadius: '50%',
           border: `2px solid ${colors.white}`,
-          background: online ? DashboardColors.green : '#A7A9B7',
+          background: online ? colors.success : '#A7A9B7',
         }}
       />
     </button>

@@ -1,5 +1,4 @@
 import { w } from '@/framework';
-import { DashboardColors } from '../state';
 import { colors } from '@/utils/theme';
 
 /** A white stroke in a filled circle, before a status line. */
@@ -14,12 +13,12 @@ function RoundMark({ fill, stroke }: { fill: string; stroke: string }) {
 
 /** A green check mark before a status that is in order. */
 export function CheckMark() {
-  return <RoundMark fill={DashboardColors.green} stroke="M4.5 8.2l2.3 2.3 4.7-4.8" />;
+  return <RoundMark fill={colors.success} stroke="M4.5 8.2l2.3 2.3 4.7-4.8" />;
 }
 
 /** A red cross before a status that is not. */
 export function CrossMark() {
-  return <RoundMark fill={DashboardColors.red} stroke="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" />;
+  return <RoundMark fill={colors.danger} stroke="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" />;
 }
 
 export function EyeIcon() {
@@ -28,11 +27,11 @@ export function EyeIcon() {
       <path
         d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
         fill="none"
-        stroke={DashboardColors.blue}
+        stroke={colors.sky}
         strokeWidth="2"
         strokeLinejoin="round"
       />
-      <circle cx="12" cy="12" r="3.5" fill={DashboardColors.blue} />
+      <circle cx="12" cy="12" r="3.5" fill={colors.sky} />
     </svg>
   );
 }

@@ -16,7 +16,7 @@ const row: React.CSSProperties = {
   gap: w(spacing.gap),
   padding: `${h(spacing.gap)} ${w(spacing.sm)}`,
   borderRadius: w(8),
-  background: BookingColors.lightBlue,
+  background: colors.paleBlue,
 };
 
 const nameStyle: React.CSSProperties = {
@@ -25,7 +25,7 @@ const nameStyle: React.CSSProperties = {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
-  color: BookingColors.darkBlue,
+  color: colors.primary,
   fontSize: sp(typeSizes.label),
 };
 
@@ -80,7 +80,7 @@ export function AttachmentList({ uploaded, pending, deleting, onDelete }: Attach
           <span style={nameStyle}>{entry.name}</span>
           <progress
             aria-label={`Uploading ${entry.name}`}
-            style={{ width: '100%', height: h(4), accentColor: BookingColors.blue }}
+            style={{ width: '100%', height: h(4), accentColor: colors.sky }}
           />
         </li>
       ))}

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import type { HomeStyling } from '../logic';
-import { HomeColors } from '../state';
 import { CategoryIcon } from './category_icon';
 import { openCategories } from './open_consultant';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface CategoryTileProps {
   row: HomeStyling;
@@ -35,7 +34,7 @@ const tile: CSSProperties = {
   padding: `${h(spacing.lg)} ${w(spacing.xxs)} ${h(spacing.md)}`,
   border: 'none',
   borderRadius: w(16),
-  background: HomeColors.lightBlue,
+  background: colors.paleBlue,
   justifyContent: 'flex-start',
 };
 
@@ -63,7 +62,7 @@ const name: CSSProperties = {
 };
 
 const count: CSSProperties = {
-  color: HomeColors.greyText,
+  color: colors.mutedText,
   fontSize: sp(10.5),
   textAlign: 'center',
 };

@@ -5,7 +5,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { collapsingHeaderStyle } from '@/widgets/collapsing_header_style';
 import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
-import { HomeColors, type UserHomeState } from '../state';
+import type { UserHomeState } from '../state';
 import { HomeAssets } from './home_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { bareInput } from '@/widgets/bare_input';
@@ -39,7 +39,7 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
     height: toolbarHeight,
     paddingTop: SAFE_TOP,
     paddingInline: w(spacing.xs),
-    background: isShrink ? HomeColors.darkBlue : 'transparent',
+    background: isShrink ? colors.primary : 'transparent',
     boxShadow: isShrink ? '0 2px 10px rgba(16, 18, 118, 0.25)' : 'none',
     transition: 'background-color 150ms linear',
   };
@@ -121,7 +121,7 @@ const openSearch = (): void => void nav.toNamed('/searchConsultant');
 
 const searchInput: CSSProperties = {
   ...bareInput,
-  color: HomeColors.greyText,
+  color: colors.mutedText,
   fontSize: sp(typeSizes.bodyLarge),
   cursor: 'text',
 };
