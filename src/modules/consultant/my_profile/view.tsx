@@ -1,7 +1,7 @@
 import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h, nav, sp, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { capitalizeWords } from '@/modules/consultant/dashboard';
+import { capitalizeWords } from '@/utils/words';
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { useScrollController } from '@/utils/collapsing_header';
 import { AppAssets } from '@/widgets/app_assets';
