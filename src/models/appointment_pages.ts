@@ -1,6 +1,6 @@
 import { defineEnvelope, defineRecordData } from './envelope';
 import { pageFields } from './page_record';
-import { defineRecord, field, type JsonRecord, type Readable } from './record';
+import { defineRecord, field, type Field, type JsonRecord, type Readable } from './record';
 import { ConsultantAppointmentsData, UserAppointmentsData } from './appointment';
 
 /** The list keys of the first reply, in the order of the status tabs. */
@@ -64,26 +64,25 @@ export class UserAppointmentsPageData extends defineRecord(
   { mode: 'strict' },
 ) {}
 
+/** The first reply's table: a page record under each list key, in the keys' order. */
+function pageOfEach<K extends ConsultantListKey, T extends JsonRecord>(
+  keys: readonly K[],
+  page: Readable<T>,
+) {
+  const fields = {} as Record<K, Field<T>>;
+  for (const key of keys) fields[key] = field.record(key, page);
+  return fields;
+}
+
 /** The consultant's first page of each status, the archived ones included. */
 export class GetConsultantAppointmentModelData extends defineRecord(
-  {
-    [PENDING]: field.record(PENDING, ConsultantAppointmentsPageData),
-    [ACCEPTED]: field.record(ACCEPTED, ConsultantAppointmentsPageData),
-    [COMPLETED]: field.record(COMPLETED, ConsultantAppointmentsPageData),
-    [CANCELLED]: field.record(CANCELLED, ConsultantAppointmentsPageData),
-    [ARCHIVED]: field.record(ARCHIVED, ConsultantAppointmentsPageData),
-  },
+  pageOfEach([PENDING, ACCEPTED, COMPLETED, CANCELLED, ARCHIVED], ConsultantAppointmentsPageData),
   { mode: 'strict' },
 ) {}
 
 /** The mentee's first page of each status; the mentee has no archive. */
 export class GetUserAppointmentModelData extends defineRecord(
-  {
-    [PENDING]: field.record(PENDING, UserAppointmentsPageData),
-    [ACCEPTED]: field.record(ACCEPTED, UserAppointmentsPageData),
-    [COMPLETED]: field.record(COMPLETED, UserAppointmentsPageData),
-    [CANCELLED]: field.record(CANCELLED, UserAppointmentsPageData),
-  },
+  pageOfEach([PENDING, ACCEPTED, COMPLETED, CANCELLED], UserAppointmentsPageData),
   { mode: 'strict' },
 ) {}
 
