@@ -3,8 +3,6 @@ import { h, sp, useWatch, w } from '@/framework';
 import type { TabController } from './tab_controller';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
-const ACCENT_BLUE = colors.sky;
-
 export interface TabStripProps {
   labels: readonly string[];
   controller: TabController;
@@ -70,8 +68,8 @@ export function TabStrip({
               padding: `${h(spacing.gap)} ${w(spacing.lg)}`,
               border: 'none',
               borderRadius: '6px',
-              background: active ? ACCENT_BLUE : 'transparent',
-              color: active ? colors.white : ACCENT_BLUE,
+              background: active ? colors.sky : 'transparent',
+              color: active ? colors.white : colors.sky,
               fontSize: sp(typeSizes.body),
               fontWeight: 600,
               whiteSpace: 'nowrap',

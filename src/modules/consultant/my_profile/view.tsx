@@ -14,7 +14,6 @@ import { MyProfileLogic } from './logic';
 import type { MyProfileState } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
-const BLUE = colors.sky;
 const STAR_ICON = 'assets/Icons/ratingStarIcon.svg';
 const CONTEXT = { view: 'ConsultantMyProfilePage' } as const;
 
@@ -111,14 +110,14 @@ export function ConsultantMyProfilePage() {
               top: `calc(${h(86)} - 35vh)`,
               zIndex: 2,
               height: '35vh',
-              background: logic.isShrink ? BLUE : colors.white,
+              background: logic.isShrink ? colors.sky : colors.white,
             }}
           >
             <div
               style={{
                 position: 'absolute',
                 inset: `0 0 ${h(15)} 0`,
-                background: BLUE,
+                background: colors.sky,
                 borderBottomLeftRadius: w(25),
                 borderBottomRightRadius: w(25),
                 overflow: 'hidden',
