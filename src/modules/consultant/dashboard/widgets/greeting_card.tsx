@@ -8,6 +8,7 @@ import { assetsRulePicture, type GreetingKey } from '../dashboard_rules';
 import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 const PICTURE = 60;
 
@@ -34,18 +35,13 @@ export function GreetingCard({ user, greeting, state }: GreetingCardProps) {
       <p style={{ ...state.greeting, ...oneLine }}>
         {tr(greeting)} {name}
       </p>
-      <button
-        type="button"
-        aria-label="My profile"
-        onClick={() => void nav.toNamed('/consultantMyProfile')}
-        style={arrowButton}
-      >
+      <IconOnlyButton label="My profile" onTap={() => void nav.toNamed('/consultantMyProfile')} style={arrowButton}>
         <img
           src={DashboardAssets.forwardBlueIcon}
           alt=""
           style={{ width: w(22), height: w(22), transform: rtl ? 'scaleX(-1)' : undefined }}
         />
-      </button>
+      </IconOnlyButton>
     </section>
   );
 }
@@ -114,10 +110,4 @@ const pictureButton: CSSProperties = {
   cursor: 'zoom-in',
 };
 
-const arrowButton: CSSProperties = {
-  flex: 'none',
-  display: 'inline-flex',
-  padding: w(spacing.gap),
-  border: 'none',
-  background: 'transparent',
-};
+const arrowButton: CSSProperties = { flex: 'none', display: 'inline-flex', padding: w(spacing.gap) };
