@@ -27,6 +27,7 @@ import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
 import { LineIcon } from '@/widgets/line_icon';
 import { IconOnlyButton } from '@/widgets/icon_button';
+import { oneLine } from '@/widgets/clipped_text';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -228,7 +229,7 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
     >
       {message.message !== undefined && (
         <span
-          style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+          style={{ ...text, ...oneLine, minWidth: 0 }}
         >
           {`${message.message} `}
         </span>
@@ -291,9 +292,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
             color: colors.white,
             fontSize: sp(typeSizes.caption),
             maxWidth: w(80),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...oneLine,
           }}
         >
           {logic.selectedFileName}

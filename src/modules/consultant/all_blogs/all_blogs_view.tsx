@@ -16,18 +16,10 @@ import { sendDeleteBlogRequest } from './repos/delete_repo/delete_blog_repo';
 import { sendConsultantBlogsRequest } from './repos/get_repo/get_blog_repo';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { IconOnlyButton } from '@/widgets/icon_button';
+import { clampLines } from '@/widgets/clipped_text';
 
 const NO_PICTURE = 'assets/images/real-estate-01.png';
 const CARD_HEIGHT = 120;
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  }) as const;
 
 function editBlog(blog: Blogs): void {
   put(new CreateBlogLogic()).updateBlogId(blog.id);
@@ -68,7 +60,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(spacing.gap) }}>
-          <strong style={{ flex: 1, fontSize: sp(typeSizes.bodyLarge), ...clamp(2) }}>{title}</strong>
+          <strong style={{ flex: 1, fontSize: sp(typeSizes.bodyLarge), ...clampLines(2) }}>{title}</strong>
           <IconOnlyButton
             label={`Delete ${title}`}
             onTap={() => void sendDeleteBlogRequest(logic, blog.id)}
@@ -78,14 +70,14 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
           </IconOnlyButton>
         </div>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(spacing.gap) }}>
-          <span style={{ flex: 1, fontSize: sp(typeSizes.caption), opacity: 0.9, ...clamp(2) }}>
+          <span style={{ flex: 1, fontSize: sp(typeSizes.caption), opacity: 0.9, ...clampLines(2) }}>
             {parseHtmlString(blog.description ?? '')}
           </span>
           <IconOnlyButton label={`Edit ${title}`} onTap={() => editBlog(blog)} style={iconButton}>
             <AppIcon name="assets/Icons/editIcon.svg" width={w(18)} />
           </IconOnlyButton>
         </div>
-        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption), ...clamp(2) }}>
+        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption), ...clampLines(2) }}>
           {`Status: ${blog.isApproved === 1 ? 'Approved' : 'Not Approved'}`}
         </span>
       </div>

@@ -6,6 +6,7 @@ import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_b
 import type { CreateProfileState } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { IconOnlyButton } from '@/widgets/icon_button';
+import { oneLine } from '@/widgets/clipped_text';
 
 export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
 export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
@@ -122,7 +123,7 @@ export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProp
           ...(text === '' ? state.hint : state.input),
         }}
       >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span style={oneLine}>
           {text === '' ? hint : text}
         </span>
         {icon && <AppIcon name={icon} width={w(20)} />}

@@ -9,6 +9,7 @@ import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
 import { IconOnlyButton } from '@/widgets/icon_button';
+import { oneLine } from '@/widgets/clipped_text';
 
 const PICTURE = 60;
 
@@ -32,7 +33,7 @@ export function GreetingCard({ user, greeting, state }: GreetingCardProps) {
       {imagePath !== undefined && (
         <ConsultantPicture url={assetsRulePicture(imagePath)} online={user?.onlineStatus === 'online'} />
       )}
-      <p style={{ ...state.greeting, ...oneLine }}>
+      <p style={{ ...state.greeting, ...greetingLine }}>
         {tr(greeting)} {name}
       </p>
       <IconOnlyButton label="My profile" onTap={() => void nav.toNamed('/consultantMyProfile')} style={arrowButton}>
@@ -85,13 +86,11 @@ const card: CSSProperties = {
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };
 
-const oneLine: CSSProperties = {
+const greetingLine: CSSProperties = {
   flex: 1,
   minWidth: 0,
   margin: 0,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
+  ...oneLine,
 };
 
 const circle: CSSProperties = {
