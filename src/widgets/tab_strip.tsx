@@ -1,7 +1,9 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type ButtonHTMLAttributes, type CSSProperties } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TabController } from './tab_controller';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+
+const ACCENT_BLUE = colors.sky;
 
 export interface TabStripProps {
   labels: readonly string[];
@@ -54,34 +56,58 @@ export function TabStrip({
       {labels.map((text, index) => {
         const active = index === selected;
         return (
-          <button
+          <TabChip
             key={index}
-            type="button"
-            role="tab"
+            active={active}
+            accent={ACCENT_BLUE}
+            onTap={() => controller.animateTo(index)}
             id={`${idPrefix}-tab-${index}`}
-            aria-selected={active}
             aria-controls={`${idPrefix}-page-${index}`}
             data-tab-index={index}
-            onClick={() => controller.animateTo(index)}
             style={{
               flex: 'none',
               padding: `${h(spacing.gap)} ${w(spacing.lg)}`,
-              border: 'none',
               borderRadius: '6px',
-              background: active ? colors.sky : 'transparent',
-              color: active ? colors.white : colors.sky,
-              fontSize: sp(typeSizes.body),
-              fontWeight: 600,
               whiteSpace: 'nowrap',
-              cursor: 'pointer',
               ...(active ? selectedStyle : unselectedStyle),
             }}
           >
             {text}
-          </button>
+          </TabChip>
         );
       })}
     </div>
+  );
+}
+
+export interface TabChipProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'role' | 'onClick'> {
+  active: boolean;
+  /** The selected chip's fill, and the others' text colour. */
+  accent: string;
+  onTap: () => void;
+}
+
+/** One tab drawn as a chip: filled with its accent while selected, its text in the accent otherwise. */
+export function TabChip({ active, accent, onTap, style, children, ...attributes }: TabChipProps) {
+  return (
+    <button
+      {...attributes}
+      type="button"
+      role="tab"
+      aria-selected={active}
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: active ? accent : 'transparent',
+        color: active ? colors.white : accent,
+        fontSize: sp(typeSizes.body),
+        fontWeight: 600,
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {children}
+    </button>
   );
 }
 

@@ -25,6 +25,9 @@ import type { ChatState } from './state';
 import './chat.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
+import { LineIcon } from '@/widgets/line_icon';
+import { IconOnlyButton } from '@/widgets/icon_button';
+import { oneLine } from '@/widgets/clipped_text';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -226,7 +229,7 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
     >
       {message.message !== undefined && (
         <span
-          style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+          style={{ ...text, ...oneLine, minWidth: 0 }}
         >
           {`${message.message} `}
         </span>
@@ -289,30 +292,20 @@ function Composer({ logic }: { logic: ChatLogic }) {
             color: colors.white,
             fontSize: sp(typeSizes.caption),
             maxWidth: w(80),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...oneLine,
           }}
         >
           {logic.selectedFileName}
         </span>
       )}
-      <button
-        type="button"
-        aria-label="Attach a file"
-        onClick={() => void pickAttachment(logic)}
-        style={iconButton}
-      >
-        <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6.5"
-            fill="none"
-            stroke={colors.white}
-            strokeWidth="1.8"
-            strokeLinecap="round"
-          />
-        </svg>
-      </button>
+      <IconOnlyButton label="Attach a file" onTap={() => void pickAttachment(logic)} style={iconButton}>
+        <LineIcon
+          d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6.5"
+          size={w(22)}
+          color={colors.white}
+          strokeWidth={1.8}
+        />
+      </IconOnlyButton>
       {logic.showSendIcon && (
         <button
           type="submit"

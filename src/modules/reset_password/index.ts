@@ -2,5 +2,5 @@
 export { ResetPasswordLogic } from './logic';
 export { ResetPasswordState } from './state';
 export { ForgetPasswordModel } from './model/forget_password_model';
-export { FormField } from './form_field';
+export { FormField, type FormFieldProps } from './form_field';
 export { PasswordPageFrame } from './password_page_frame';

@@ -15,6 +15,8 @@ import {
   headingLinesStyle,
 } from '@/widgets/collapsing_picture_header';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { IconOnlyButton } from '@/widgets/icon_button';
+import { ICON_BUTTON } from '@/widgets/icon_button_style';
 
 /**
  * The address of a stored media path: under the media address, never above it. A path that
@@ -90,29 +92,20 @@ const headingRow: CSSProperties = {
   gap: w(spacing.md),
 };
 
+const callStartButton: CSSProperties = {
+  ...ICON_BUTTON,
+  flex: 'none',
+  borderRadius: '50%',
+  background: colors.white,
+  boxShadow: `0 2px 8px ${colors.blackAlpha20}`,
+};
+
 /** A round header button that starts a chat or a call. */
 export function CallStartButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        width: w(48),
-        height: w(48),
-        borderRadius: '50%',
-        border: 'none',
-        background: colors.white,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow: `0 2px 8px ${colors.blackAlpha20}`,
-        cursor: 'pointer',
-      }}
-    >
+    <IconOnlyButton label={label} onTap={onTap} style={callStartButton}>
       <AppIcon name={icon} width={w(22)} color={colors.primary} />
-    </button>
+    </IconOnlyButton>
   );
 }
 

@@ -13,6 +13,7 @@ import { sendGenericDataForProfileView } from './get_repo';
 import { MyProfileLogic } from './logic';
 import type { MyProfileState } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 const STAR_ICON = 'assets/Icons/ratingStarIcon.svg';
 const CONTEXT = { view: 'ConsultantMyProfilePage' } as const;
@@ -265,7 +266,6 @@ export function ConsultantMyProfilePage() {
   );
 }
 
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const row: CSSProperties = { display: 'flex', gap: w(spacing.sm) };
 const counter: CSSProperties = {
   display: 'flex',

@@ -3,6 +3,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import type { TransactionsModel } from '../model/wallet_models';
 import type { WalletState } from '../state';
 import { colors, spacing } from '@/utils/theme';
+import { LineIcon } from '@/widgets/line_icon';
 
 /** One log entry: its kind with an arrow, the amount and the day. */
 export function TransactionRow({
@@ -44,21 +45,14 @@ export function TransactionRow({
             justifyContent: 'center',
           }}
         >
-          <svg
-            viewBox="0 0 24 24"
-            width={w(16)}
-            height={w(16)}
-            aria-hidden
+          <LineIcon
+            d="M12 19V5M6 11l6-6 6 6"
+            size={w(16)}
+            color={colors.white}
+            strokeWidth={2.5}
+            join="miter"
             style={{ transform: deposit ? 'rotate(180deg)' : undefined }}
-          >
-            <path
-              d="M12 19V5M6 11l6-6 6 6"
-              fill="none"
-              stroke={colors.white}
-              strokeWidth="2.5"
-              strokeLinecap="round"
-            />
-          </svg>
+          />
         </span>
         <span style={state.rowType}>{(entry.type ?? '').toUpperCase()}</span>
       </span>

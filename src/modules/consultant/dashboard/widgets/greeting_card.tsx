@@ -8,6 +8,8 @@ import { assetsRulePicture, type GreetingKey } from '../dashboard_rules';
 import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
+import { IconOnlyButton } from '@/widgets/icon_button';
+import { oneLine } from '@/widgets/clipped_text';
 
 const PICTURE = 60;
 
@@ -31,21 +33,16 @@ export function GreetingCard({ user, greeting, state }: GreetingCardProps) {
       {imagePath !== undefined && (
         <ConsultantPicture url={assetsRulePicture(imagePath)} online={user?.onlineStatus === 'online'} />
       )}
-      <p style={{ ...state.greeting, ...oneLine }}>
+      <p style={{ ...state.greeting, ...greetingLine }}>
         {tr(greeting)} {name}
       </p>
-      <button
-        type="button"
-        aria-label="My profile"
-        onClick={() => void nav.toNamed('/consultantMyProfile')}
-        style={arrowButton}
-      >
+      <IconOnlyButton label="My profile" onTap={() => void nav.toNamed('/consultantMyProfile')} style={arrowButton}>
         <img
           src={DashboardAssets.forwardBlueIcon}
           alt=""
           style={{ width: w(22), height: w(22), transform: rtl ? 'scaleX(-1)' : undefined }}
         />
-      </button>
+      </IconOnlyButton>
     </section>
   );
 }
@@ -89,13 +86,11 @@ const card: CSSProperties = {
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };
 
-const oneLine: CSSProperties = {
+const greetingLine: CSSProperties = {
   flex: 1,
   minWidth: 0,
   margin: 0,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
+  ...oneLine,
 };
 
 const circle: CSSProperties = {
@@ -114,10 +109,4 @@ const pictureButton: CSSProperties = {
   cursor: 'zoom-in',
 };
 
-const arrowButton: CSSProperties = {
-  flex: 'none',
-  display: 'inline-flex',
-  padding: w(spacing.gap),
-  border: 'none',
-  background: 'transparent',
-};
+const arrowButton: CSSProperties = { flex: 'none', display: 'inline-flex', padding: w(spacing.gap) };

@@ -1,5 +1,6 @@
 import { w } from '@/framework';
 import { colors } from '@/utils/theme';
+import { LineIcon } from '@/widgets/line_icon';
 
 /** A white stroke in a filled circle, before a status line. */
 function RoundMark({ fill, stroke }: { fill: string; stroke: string }) {
@@ -23,15 +24,13 @@ export function CrossMark() {
 
 export function EyeIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={w(24)} height={w(24)} aria-hidden>
-      <path
-        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
-        fill="none"
-        stroke={colors.sky}
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
+    <LineIcon
+      d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
+      size={w(24)}
+      color={colors.sky}
+      strokeWidth={2}
+    >
       <circle cx="12" cy="12" r="3.5" fill={colors.sky} />
-    </svg>
+    </LineIcon>
   );
 }

@@ -2,6 +2,7 @@ import { h, sp, tr, w } from '@/framework';
 import { type UploadRecord, uploadId, uploadName } from '../model/multiple_upload_files_model';
 import { BookingColors } from '../state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 export interface AttachmentListProps {
   uploaded: readonly UploadRecord[];
@@ -22,9 +23,7 @@ const row: React.CSSProperties = {
 const nameStyle: React.CSSProperties = {
   flex: 1,
   minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  ...oneLine,
   color: colors.primary,
   fontSize: sp(typeSizes.label),
 };

@@ -1,6 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 export interface BookAppointmentDetailBoxProps {
   text: string;
@@ -29,9 +30,7 @@ export function BookAppointmentDetailBox({ text, iconPath }: BookAppointmentDeta
           color: colors.primary,
           fontSize: sp(typeSizes.label),
           fontWeight: 600,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...oneLine,
         }}
       >
         {text}

@@ -4,6 +4,7 @@ import type { HomeStyling } from '../logic';
 import { CategoryIcon } from './category_icon';
 import { openCategories } from './open_consultant';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { clampLines } from '@/widgets/clipped_text';
 
 export interface CategoryTileProps {
   row: HomeStyling;
@@ -54,11 +55,7 @@ const name: CSSProperties = {
   fontWeight: 700,
   lineHeight: 1.2,
   textAlign: 'center',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
+  ...clampLines(2),
 };
 
 const count: CSSProperties = {

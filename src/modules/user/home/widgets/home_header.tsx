@@ -4,11 +4,11 @@ import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { collapsingHeaderStyle } from '@/widgets/collapsing_header_style';
 import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
-import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import type { UserHomeState } from '../state';
 import { HomeAssets } from './home_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { bareInput } from '@/widgets/bare_input';
+import { MenuButton } from '@/widgets/icon_button';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 /* In design units of height: 56 collapsed, 35 % of the screen expanded, the picture 40 %. */
@@ -55,14 +55,7 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
         <HeaderTexts state={state} />
       </div>
       <div style={toolbar}>
-        <button
-          type="button"
-          aria-label="Menu"
-          onClick={() => void nav.toNamed('/userDrawer')}
-          style={ICON_BUTTON}
-        >
-          <img src={HomeAssets.drawerIcon} alt="" draggable={false} style={{ width: w(26), height: w(26) }} />
-        </button>
+        <MenuButton drawer="/userDrawer" />
         <span style={{ flex: 1 }} />
         <CustomNotificationIcon />
       </div>

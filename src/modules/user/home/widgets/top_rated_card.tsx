@@ -8,6 +8,7 @@ import { ConsultantPicture } from './consultant_picture';
 import { HomeAssets } from './home_assets';
 import { openConsultant } from './open_consultant';
 import { colors, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 /** Size of one star, in design units. */
 const STAR_SIZE = 15;
@@ -71,9 +72,4 @@ const column: CSSProperties = {
   gap: h(spacing.thin),
 };
 
-const ellipsis: CSSProperties = {
-  display: 'block',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-};
+const ellipsis: CSSProperties = { display: 'block', ...oneLine };
