@@ -142,12 +142,11 @@ export const handlers: StubHandler[] = [
 ];
 `;
 
-const modelTemplate = (name: string) => `import { defineRecord, field, type RecordOf } from '@/models';
+const modelTemplate = (name: string) => `import { defineRecord, field } from '@/models';
 import { textStatus } from '@/models/envelope';
 
 /** The reply of the screen's request. */
-export const ${name}Reply = defineRecord({ status: textStatus(), msg: field.text('msg') });
-export type ${name}Reply = RecordOf<typeof ${name}Reply>;
+export class ${name}Reply extends defineRecord({ status: textStatus(), msg: field.text('msg') }) {}
 `;
 
 const logicTemplate = (name: string) => `import { Controller } from '@/framework';

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from './record';
+import { defineRecord, field } from './record';
 import { Media, Mentee, UserAppointmentsDataMentor } from './appointment_people';
 
 /** The keys of an appointment that both sides read the same way, in the server's order. */
@@ -41,7 +41,7 @@ const sharedFields = {
 };
 
 /** An appointment seen from the consultant's side, with the mentee who booked it. */
-export const ConsultantAppointmentsData = defineRecord(
+export class ConsultantAppointmentsData extends defineRecord(
   {
     ...sharedFields,
     /** 1 archived by the consultant, 0 not. */
@@ -52,11 +52,10 @@ export const ConsultantAppointmentsData = defineRecord(
     inspectionAddress: field.text('inspection_address'),
   },
   { mode: 'strict' },
-);
-export type ConsultantAppointmentsData = RecordOf<typeof ConsultantAppointmentsData>;
+) {}
 
 /** An appointment seen from the mentee's side, with its consultant under "mentor". */
-export const UserAppointmentsData = defineRecord(
+export class UserAppointmentsData extends defineRecord(
   {
     ...sharedFields,
     mentor: field.record('mentor', UserAppointmentsDataMentor),
@@ -64,5 +63,4 @@ export const UserAppointmentsData = defineRecord(
     reschudlable: field.bool('reschudlable'),
   },
   { mode: 'strict' },
-);
-export type UserAppointmentsData = RecordOf<typeof UserAppointmentsData>;
+) {}

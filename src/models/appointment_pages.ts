@@ -1,6 +1,6 @@
-import { defineEnvelope } from './envelope';
+import { defineEnvelope, defineRecordData } from './envelope';
 import { pageFields } from './page_record';
-import { defineRecord, field, type JsonRecord, type Readable, type RecordOf } from './record';
+import { defineRecord, field, type Field, type JsonRecord, type Readable } from './record';
 import { ConsultantAppointmentsData, UserAppointmentsData } from './appointment';
 
 /** The list keys of the first reply, in the order of the status tabs. */
@@ -40,84 +40,76 @@ function consultantPage<T extends JsonRecord>(row: Readable<T>) {
 }
 
 /** A consultant's first page of one status. */
-export const ConsultantAppointmentsPageData = defineRecord(consultantPage(ConsultantAppointmentsData), {
+export class ConsultantAppointmentsPageData extends defineRecord(consultantPage(ConsultantAppointmentsData), {
   mode: 'strict',
-});
-export type ConsultantAppointmentsPageData = RecordOf<typeof ConsultantAppointmentsPageData>;
+}) {}
 
 /** A consultant's further page, as "Load More" brings it: every key typed. */
-export const Appointments = defineRecord(
+export class Appointments extends defineRecord(
   {
     ...pageFields(ConsultantAppointmentsData, TextLink),
     nextPageUrl: field.text('next_page_url'),
     prevPageUrl: field.text('prev_page_url'),
   },
   { mode: 'strict' },
-);
-export type Appointments = RecordOf<typeof Appointments>;
+) {}
 
 /** A mentee's page of one status, first or further; several keys come as any value. */
-export const UserAppointmentsPageData = defineRecord(
+export class UserAppointmentsPageData extends defineRecord(
   {
     ...pageFields(UserAppointmentsData, AnyLink),
     from: field.any('from'),
     to: field.any('to'),
   },
   { mode: 'strict' },
-);
-export type UserAppointmentsPageData = RecordOf<typeof UserAppointmentsPageData>;
+) {}
+
+/** The first reply's table: a page record under each list key, in the keys' order. */
+function pageOfEach<K extends ConsultantListKey, T extends JsonRecord>(
+  keys: readonly K[],
+  page: Readable<T>,
+) {
+  const fields = {} as Record<K, Field<T>>;
+  for (const key of keys) fields[key] = field.record(key, page);
+  return fields;
+}
 
 /** The consultant's first page of each status, the archived ones included. */
-export const GetConsultantAppointmentModelData = defineRecord(
-  {
-    [PENDING]: field.record(PENDING, ConsultantAppointmentsPageData),
-    [ACCEPTED]: field.record(ACCEPTED, ConsultantAppointmentsPageData),
-    [COMPLETED]: field.record(COMPLETED, ConsultantAppointmentsPageData),
-    [CANCELLED]: field.record(CANCELLED, ConsultantAppointmentsPageData),
-    [ARCHIVED]: field.record(ARCHIVED, ConsultantAppointmentsPageData),
-  },
+export class GetConsultantAppointmentModelData extends defineRecord(
+  pageOfEach([PENDING, ACCEPTED, COMPLETED, CANCELLED, ARCHIVED], ConsultantAppointmentsPageData),
   { mode: 'strict' },
-);
-export type GetConsultantAppointmentModelData = RecordOf<typeof GetConsultantAppointmentModelData>;
+) {}
 
 /** The mentee's first page of each status; the mentee has no archive. */
-export const GetUserAppointmentModelData = defineRecord(
-  {
-    [PENDING]: field.record(PENDING, UserAppointmentsPageData),
-    [ACCEPTED]: field.record(ACCEPTED, UserAppointmentsPageData),
-    [COMPLETED]: field.record(COMPLETED, UserAppointmentsPageData),
-    [CANCELLED]: field.record(CANCELLED, UserAppointmentsPageData),
-  },
+export class GetUserAppointmentModelData extends defineRecord(
+  pageOfEach([PENDING, ACCEPTED, COMPLETED, CANCELLED], UserAppointmentsPageData),
   { mode: 'strict' },
-);
-export type GetUserAppointmentModelData = RecordOf<typeof GetUserAppointmentModelData>;
+) {}
 
 /** Reply of the consultant's first request: every status at once. */
-export const GetConsultantAppointmentModel = defineEnvelope(GetConsultantAppointmentModelData, {
+export class GetConsultantAppointmentModel extends defineEnvelope(GetConsultantAppointmentModelData, {
   mode: 'strict',
-});
-export type GetConsultantAppointmentModel = RecordOf<typeof GetConsultantAppointmentModel>;
+}) {}
 
 /** Reply of the mentee's first request: every status at once. */
-export const GetUserAppointmentModel = defineEnvelope(GetUserAppointmentModelData, { mode: 'strict' });
-export type GetUserAppointmentModel = RecordOf<typeof GetUserAppointmentModel>;
+export class GetUserAppointmentModel extends defineEnvelope(GetUserAppointmentModelData, {
+  mode: 'strict',
+}) {}
 
 /** The one page of a consultant's "Load More" reply. */
-export const MoreConsultantAppointmentModelData = defineRecord(
-  { appointments: field.record('appointments', Appointments) },
-  { mode: 'strict' },
-);
-export const MoreConsultantAppointmentModel = defineEnvelope(MoreConsultantAppointmentModelData, {
+export class MoreConsultantAppointmentModelData extends defineRecordData('appointments', Appointments, {
   mode: 'strict',
-});
-export type MoreConsultantAppointmentModel = RecordOf<typeof MoreConsultantAppointmentModel>;
+}) {}
+export class MoreConsultantAppointmentModel extends defineEnvelope(MoreConsultantAppointmentModelData, {
+  mode: 'strict',
+}) {}
 
 /** The one page of a mentee's "Load More" reply. */
-export const GetUserAppointmentModelMoreData = defineRecord(
-  { appointments: field.record('appointments', UserAppointmentsPageData) },
+export class GetUserAppointmentModelMoreData extends defineRecordData(
+  'appointments',
+  UserAppointmentsPageData,
   { mode: 'strict' },
-);
-export const GetUserAppointmentModelMore = defineEnvelope(GetUserAppointmentModelMoreData, {
+) {}
+export class GetUserAppointmentModelMore extends defineEnvelope(GetUserAppointmentModelMoreData, {
   mode: 'strict',
-});
-export type GetUserAppointmentModelMore = RecordOf<typeof GetUserAppointmentModelMore>;
+}) {}

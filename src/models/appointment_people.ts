@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from './record';
+import { defineRecord, field } from './record';
 import { userFields } from './user';
 
 /** The 23 keys of a country record, in the server's order. */
@@ -29,8 +29,7 @@ export const userCountryFields = {
 };
 
 /** A user's country, as the appointment records carry it; no appointment screen reads more than its name. */
-export const UserCountry = defineRecord(userCountryFields, { mode: 'strict' });
-export type UserCountry = RecordOf<typeof UserCountry>;
+export class UserCountry extends defineRecord(userCountryFields, { mode: 'strict' }) {}
 
 /** The mentee's own part of their user record, as the appointment records carry it. */
 export const menteeFields = {
@@ -46,11 +45,10 @@ export const menteeFields = {
   updatedAt: field.text('updated_at'),
 };
 
-export const MenteeInfo = defineRecord(menteeFields, { mode: 'strict' });
-export type MenteeInfo = RecordOf<typeof MenteeInfo>;
+export class MenteeInfo extends defineRecord(menteeFields, { mode: 'strict' }) {}
 
 /** The mentee who booked an appointment, as the consultant's records carry them. */
-export const Mentee = defineRecord(
+export class Mentee extends defineRecord(
   {
     ...userFields,
     phone: field.text('phone'),
@@ -58,11 +56,10 @@ export const Mentee = defineRecord(
     userCountry: field.record('user_country', UserCountry),
   },
   { mode: 'strict' },
-);
-export type Mentee = RecordOf<typeof Mentee>;
+) {}
 
 /** The consultant of an appointment, as the mentee's records carry them; the names come as any value. */
-export const UserAppointmentsDataMentor = defineRecord(
+export class UserAppointmentsDataMentor extends defineRecord(
   {
     ...userFields,
     firstName: field.any('first_name'),
@@ -72,8 +69,7 @@ export const UserAppointmentsDataMentor = defineRecord(
     userCountry: field.record('user_country', UserCountry),
   },
   { mode: 'strict' },
-);
-export type UserAppointmentsDataMentor = RecordOf<typeof UserAppointmentsDataMentor>;
+) {}
 
 /** A stored picture path; only a text one can be shown. */
 export function picturePath(user: { imagePath?: unknown } | undefined): string | undefined {
@@ -81,7 +77,7 @@ export function picturePath(user: { imagePath?: unknown } | undefined): string |
 }
 
 /** One file the mentee attached when booking, as the appointment records and the upload's reply carry it. */
-export const Media = defineRecord(
+export class Media extends defineRecord(
   {
     id: field.int('id'),
     name: field.text('name'),
@@ -96,5 +92,4 @@ export const Media = defineRecord(
     updatedAt: field.text('updated_at'),
   },
   { mode: 'strict' },
-);
-export type Media = RecordOf<typeof Media>;
+) {}

@@ -1,18 +1,11 @@
-import { field } from './record';
+import { categoryFields } from './category';
+import { field, without } from './record';
 
 /**
  * A blog category, as the editor's category list, the consultant's own blogs and the published
- * blogs carry it; each takes the types its page needs.
+ * blogs carry it: a consultant category's keys but "parent_id"; each takes the types its page needs.
  */
-export const blogCategoryFields = {
-  id: field.int('id'),
-  name: field.text('name'),
-  slug: field.text('slug'),
-  imagePath: field.text('image_path'),
-  description: field.text('description'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
-};
+export const blogCategoryFields = without(categoryFields, ['parentId']);
 
 /** A blog, as the editor, the consultant's own blogs and the published blogs carry it. */
 export const blogFields = {

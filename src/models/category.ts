@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from './record';
+import { defineRecord, field } from './record';
 
 /** A consultant category, as the lists and the search carry it. */
 export const categoryFields = {
@@ -12,14 +12,13 @@ export const categoryFields = {
   updatedAt: field.text('updated_at'),
 };
 
-export const Category = defineRecord(categoryFields, { mode: 'strict' });
-export type Category = RecordOf<typeof Category>;
+export class Category extends defineRecord(categoryFields, { mode: 'strict' }) {}
 
 /**
  * The category a consultant summary names (the home's lists, an appointment's consultant): only its
  * "name" is shown, the rest is kept as received.
  */
-export const CategoryBasicModel = defineRecord({
+export class CategoryBasicModel extends defineRecord({
   ...categoryFields,
   id: field.number('id'),
   parentId: field.number('parent_id'),
@@ -27,5 +26,4 @@ export const CategoryBasicModel = defineRecord({
   description: field.any('description'),
   createdAt: field.any('created_at'),
   updatedAt: field.any('updated_at'),
-});
-export type CategoryBasicModel = RecordOf<typeof CategoryBasicModel>;
+}) {}

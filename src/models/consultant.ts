@@ -1,5 +1,5 @@
 import { Category } from './category';
-import { defineRecord, field, type RecordOf } from './record';
+import { defineRecord, field } from './record';
 import { ConsultantUser } from './user';
 
 /** The keys every consultant record starts with, in the server's order. */
@@ -27,5 +27,4 @@ export const consultantFields = {
   user: field.record('user', ConsultantUser),
 };
 
-export const ConsultantRecord = defineRecord(consultantFields, { mode: 'strict' });
-export type ConsultantRecord = RecordOf<typeof ConsultantRecord>;
+export class ConsultantRecord extends defineRecord(consultantFields, { mode: 'strict' }) {}

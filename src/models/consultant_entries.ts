@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from './record';
+import { defineRecord, field } from './record';
 
 /**
  * The consultant's id as its text form, whatever JSON kind it came in: 7 and "7" both read "7",
@@ -13,7 +13,7 @@ export function mentorIdText(value: unknown): string {
 const mentorIdField = () => field.custom<string>('mentor_id', mentorIdText);
 
 /** One education entry of a consultant: an element of the profile's list and the education upload's reply. */
-export const Education = defineRecord({
+export class Education extends defineRecord({
   mentorId: mentorIdField(),
   institute: field.text('institute'),
   degree: field.text('degree'),
@@ -25,11 +25,10 @@ export const Education = defineRecord({
   createdAt: field.text('created_at'),
   /** What the delete request sends. */
   id: field.int('id'),
-});
-export type Education = RecordOf<typeof Education>;
+}) {}
 
 /** One work-experience entry of a consultant: an element of the profile's list and the experience upload's reply. */
-export const Experience = defineRecord({
+export class Experience extends defineRecord({
   mentorId: mentorIdField(),
   company: field.text('company'),
   /** Start date as the server returns it; the upload sends "yyyy-MM-dd". */
@@ -41,5 +40,4 @@ export const Experience = defineRecord({
   createdAt: field.text('created_at'),
   /** What the delete request sends. */
   id: field.int('id'),
-});
-export type Experience = RecordOf<typeof Experience>;
+}) {}

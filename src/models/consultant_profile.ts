@@ -9,24 +9,22 @@ import { userCountryFields } from './appointment_people';
 import { categoryFields } from './category';
 import { consultantCoreFields } from './consultant';
 import { Education, Experience } from './consultant_entries';
-import { defineEnvelope } from './envelope';
-import { defineRecord, field, type RecordOf } from './record';
+import { defineEnvelope, defineRecordData } from './envelope';
+import { defineRecord, field } from './record';
 import { appointmentTypeFields } from './schedule';
 
-export const Category = defineRecord(categoryFields);
-export type Category = RecordOf<typeof Category>;
+export class Category extends defineRecord(categoryFields) {}
 
 /** One category link of the consultant. */
-export const Categories = defineRecord({
+export class Categories extends defineRecord({
   id: field.int('id'),
   mentorId: field.int('mentor_id'),
   categoryId: field.int('category_id'),
   category: field.record('category', Category),
-});
-export type Categories = RecordOf<typeof Categories>;
+}) {}
 
 /** The consultant's professional record. */
-export const Mentor = defineRecord({
+export class Mentor extends defineRecord({
   // The approval "status" and "is_profile_completed" (0 while the professional profile is not complete)
   // are among these; the payment type, verification flag and fee are kept as received.
   ...consultantCoreFields,
@@ -34,37 +32,32 @@ export const Mentor = defineRecord({
   about: field.text('about'),
   /** Years of experience. */
   experience: field.int('experience'),
-});
-export type Mentor = RecordOf<typeof Mentor>;
+}) {}
 
-export const AppointmentType = defineRecord(appointmentTypeFields);
-export type AppointmentType = RecordOf<typeof AppointmentType>;
+export class AppointmentType extends defineRecord(appointmentTypeFields) {}
 
 /** An appointment type the consultant offers, with the consultant's fee for it. */
-export const ScheduleTypes = defineRecord({
+export class ScheduleTypes extends defineRecord({
   appointmentTypeId: field.int('appointment_type_id'),
   fee: field.int('fee'),
   appointmentType: field.record('appointment_type', AppointmentType),
-});
-export type ScheduleTypes = RecordOf<typeof ScheduleTypes>;
+}) {}
 
 /** The consultant's country record, 23 keys in the server's order. */
-export const UserCountry = defineRecord(userCountryFields);
-export type UserCountry = RecordOf<typeof UserCountry>;
+export class UserCountry extends defineRecord(userCountryFields) {}
 
 /** The consultant's payout bank account. */
-export const CardDetail = defineRecord({
+export class CardDetail extends defineRecord({
   id: field.int('id'),
   accountTitle: field.text('account_title'),
   accountNumber: field.text('account_number'),
   /** One of the generic data's bank names. */
   bank: field.text('bank'),
   mentorId: field.int('mentor_id'),
-});
-export type CardDetail = RecordOf<typeof CardDetail>;
+}) {}
 
 /** The consultant. */
-export const ConsultantDetailFromGetProfile = defineRecord({
+export class ConsultantDetailFromGetProfile extends defineRecord({
   id: field.int('id'),
   firstName: field.text('first_name'),
   lastName: field.text('last_name'),
@@ -99,14 +92,12 @@ export const ConsultantDetailFromGetProfile = defineRecord({
   educations: field.list('educations', Education),
   experiences: field.list('experiences', Experience),
   cardDetail: field.record('card_detail', CardDetail),
-});
-export type ConsultantDetailFromGetProfile = RecordOf<typeof ConsultantDetailFromGetProfile>;
+}) {}
 
-export const GetConsultantProfileModelData = defineRecord({
-  userDetail: field.record('userDetail', ConsultantDetailFromGetProfile),
-});
-export type GetConsultantProfileModelData = RecordOf<typeof GetConsultantProfileModelData>;
+export class GetConsultantProfileModelData extends defineRecordData(
+  'userDetail',
+  ConsultantDetailFromGetProfile,
+) {}
 
 /** The reply of "getUserById"; a new one holds nothing, as GeneralController does until the first reply. */
-export const GetConsultantProfileModel = defineEnvelope(GetConsultantProfileModelData);
-export type GetConsultantProfileModel = RecordOf<typeof GetConsultantProfileModel>;
+export class GetConsultantProfileModel extends defineEnvelope(GetConsultantProfileModelData) {}

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { defineEnvelope, defineSettingsReply, defineStatusReply } from './envelope';
+import {
+  defineEnvelope,
+  defineListData,
+  defineRecordData,
+  defineSettingsReply,
+  defineStatusReply,
+} from './envelope';
 import { defineRecord, field } from './record';
 
 const Payload = defineRecord({ id: field.int('id') });
@@ -62,5 +68,24 @@ describe('settings reply', () => {
     expect(reply.success).toBeUndefined();
     expect(reply.errors).toEqual(errors);
     expect(Object.keys(reply.toJson())).toEqual(['data', 'success', 'message', 'errors']);
+  });
+});
+
+describe('a "data" of one list or one record', () => {
+  class Items extends defineListData('items', Payload) {}
+  class Holder extends defineRecordData('item', Payload, { mode: 'strict' }) {}
+
+  it('reads it at its key, under the same name, and writes it back there', () => {
+    const items = Items.fromJson({ items: [{ id: 1 }, { id: 2 }] });
+    expect(items).toBeInstanceOf(Items);
+    expect(items.items?.map((entry) => entry.id)).toEqual([1, 2]);
+    expect(items.toJson()).toEqual({ items: [{ id: 1 }, { id: 2 }] });
+    expect(Holder.fromJson({ item: { id: 3 } }).item?.id).toBe(3);
+    expect(new Items().toJson()).toEqual({});
+  });
+
+  it('follows the strictness it is given', () => {
+    expect(Items.fromJson({ items: 'none' }).items).toBeUndefined();
+    expect(() => Holder.fromJson({ item: [] })).toThrow('"item" does not hold an object');
   });
 });

@@ -84,10 +84,31 @@ export function defineReply<S extends Schema & { status: Field<boolean> }>(
 
 /**
  * The common reply shape, "Status", "success", "data", "msg", around a "data" record:
- * `const WalletModel = defineEnvelope(WalletData)`.
+ * `class WalletModel extends defineEnvelope(WalletData) {}`.
  */
 export function defineEnvelope<D extends JsonRecord>(data: Readable<D>, options: EnvelopeOptions = {}) {
   return defineReply(envelopeFields(data, options), { mode: options.mode ?? 'loose' });
+}
+
+/**
+ * The "data" of a reply that holds nothing but one list, at `key`, the same name in the record:
+ * `class GetAllTransactionModelData extends defineListData('transactions', TransactionsModel) {}`.
+ */
+export function defineListData<K extends string, T extends JsonRecord>(
+  key: K,
+  item: Readable<T>,
+  options: { mode?: Strictness } = {},
+) {
+  return defineRecord({ [key]: field.list(key, item) } as Record<K, Field<T[]>>, options);
+}
+
+/** The "data" of a reply that holds nothing but one record, at `key`, the same name in the record. */
+export function defineRecordData<K extends string, T extends JsonRecord>(
+  key: K,
+  type: Readable<T>,
+  options: { mode?: Strictness } = {},
+) {
+  return defineRecord({ [key]: field.record(key, type) } as Record<K, Field<T>>, options);
 }
 
 /** A reply that sends back no record: "Status", "success", "msg". */

@@ -1,18 +1,10 @@
-import {
-  defineRecord,
-  field,
-  type JsonRecord,
-  type Readable,
-  type RecordOf,
-  type Strictness,
-} from './record';
+import { defineRecord, field, type JsonRecord, type Readable, type Strictness } from './record';
 
 /** One link of the server's page navigation. */
-export const PageLink = defineRecord(
+export class PageLink extends defineRecord(
   { url: field.any('url'), label: field.text('label'), active: field.bool('active') },
   { mode: 'strict' },
-);
-export type PageLink = RecordOf<typeof PageLink>;
+) {}
 
 /**
  * The shape every paginated list arrives in. Only "current_page", "last_page" and "data" are read;
@@ -39,7 +31,7 @@ export function pageFields<T extends JsonRecord, L extends JsonRecord = PageLink
   };
 }
 
-/** A page record class of `item`s: `const MentorsPage = definePageRecord(MentorsData)`. */
+/** A page record class of `item`s: `class MentorsPage extends definePageRecord(MentorsData) {}`. */
 export function definePageRecord<T extends JsonRecord, L extends JsonRecord = PageLink>(
   item: Readable<T>,
   options: { link?: Readable<L>; mode?: Strictness } = {},

@@ -10,8 +10,11 @@
  * Absent and null always leave a field unset. `toJson` writes the keys in the table's order: every
  * scalar (null when unset), a nested record or a list only when it is set.
  *
+ * A record is declared as a class extending the declared one: the one declaration names both the
+ * value (`Category.fromJson`) and the type (`Category`), and `fromJson` makes instances of it.
+ *
  * @example
- * export const Category = defineRecord(
+ * export class Category extends defineRecord(
  *   {
  *     id: field.int('id'),
  *     name: field.text('name'),
@@ -19,17 +22,20 @@
  *     children: field.list('children', Child), // Child: another record
  *   },
  *   { mode: 'strict' },
- * );
- * export type Category = RecordOf<typeof Category>;
+ * ) {}
  *
  * const category = Category.fromJson(reply.data); // typed: category.name is string | undefined
  * category.toJson(); // { id, name, description, children? }
  * new Category(); // every field unset
  *
- * // A record with behaviour of its own: a subclass, whose `fromJson` then makes subclass instances.
+ * // A reply (see envelope.ts) around a "data" that holds only one list:
+ * export class CategoriesData extends defineListData('categories', Category) {}
+ * export class CategoriesReply extends defineEnvelope(CategoriesData) {}
+ *
+ * // A record with behaviour of its own: the getters go in the class's body.
  * export class Reply extends defineEnvelope(Category) {
  *   declare static fromJson: (json: JsonMap) => Reply;
- *   get isStatusTrue(): boolean { return this.status === true; }
+ *   get hasName(): boolean { return this.data?.name !== undefined; }
  * }
  */
 import { boolOf, isJsonMap, numberOf, textOf, type JsonMap } from '@/utils/json_fields';
@@ -83,7 +89,7 @@ export interface RecordClass<S extends Schema> {
   fromJson(json: JsonMap): FieldsOf<S> & JsonRecord;
 }
 
-/** The instance type of a record class: `type Category = RecordOf<typeof Category>`. */
+/** The instance type of a record class, for one declared as a value: `RecordOf<typeof Category>`. */
 export type RecordOf<C> = C extends new () => infer R ? R : never;
 
 /** Anything with a reader and a writer: a record class of this helper or a hand-written one. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordOf } from './record';
+import { defineRecord, field } from './record';
 
 /**
  * The user record of the sign-in replies, key by key in the server's order. The other user records
@@ -32,8 +32,7 @@ export const userFields = {
 };
 
 /** The signed-in user of the e-mail and social sign-in replies; a reply that breaks its types is not read. */
-export const UserRecord = defineRecord(userFields, { mode: 'strict' });
-export type UserRecord = RecordOf<typeof UserRecord>;
+export class UserRecord extends defineRecord(userFields, { mode: 'strict' }) {}
 
 /** A consultant's user as the consultant lists carry it: the user keys, typed as the lists send them. */
 export const consultantUserFields = {
@@ -51,5 +50,4 @@ export const consultantUserFields = {
   occupation: field.int('occupation'),
 };
 
-export const ConsultantUser = defineRecord(consultantUserFields, { mode: 'strict' });
-export type ConsultantUser = RecordOf<typeof ConsultantUser>;
+export class ConsultantUser extends defineRecord(consultantUserFields, { mode: 'strict' }) {}

@@ -13,8 +13,6 @@ import { assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
-const DARK_BLUE = colors.primary;
-
 export interface CardFieldControllers {
   number: TextController;
   holder: TextController;
@@ -86,7 +84,7 @@ export function CardFields({ fields, invalid, onEdit }: CardFieldsProps) {
         gap: h(spacing.lg),
         padding: `${h(spacing.wide)} ${w(spacing.xl)}`,
         borderRadius: w(18),
-        background: `${DARK_BLUE} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,
+        background: `${colors.primary} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,
       }}
     >
       <label style={fieldBox}>

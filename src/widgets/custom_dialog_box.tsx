@@ -201,3 +201,14 @@ export function showTryAgain(dismissible = false, onPressed?: (close: CloseOverl
     onPressed,
   });
 }
+
+/** The error dialog of the keys "failed!" and "try_again!", closed only by its "ok" button. */
+export function showFailedTryAgain(): void {
+  void showCustomDialogBox({
+    kind: 'error',
+    title: tr('failed!'),
+    descriptions: tr('try_again!'),
+    buttonText: tr('ok'),
+    dismissible: false,
+  });
+}

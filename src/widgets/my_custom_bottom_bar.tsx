@@ -4,6 +4,7 @@ import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { spacedRow } from '@/widgets/spaced_row';
+import { bareButton } from './bare_button';
 
 export interface MyCustomBottomBarProps {
   buttonText: string;
@@ -12,13 +13,12 @@ export interface MyCustomBottomBarProps {
 }
 
 /** The page's own button around the bar: it draws nothing of its own and spans its row. */
-export const bottomBarButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
+export const bottomBarButton: CSSProperties = bareButton;
+
+/** The same at the very foot of the screen: the bar's colour goes on under the home indicator. */
+export const safeFootButton: CSSProperties = {
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  background: colors.primary,
 };
 
 /**

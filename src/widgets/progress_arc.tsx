@@ -1,3 +1,5 @@
+import { roundStroke } from './line_icon';
+
 export interface ProgressArcProps {
   /** The centre's coordinate on both axes of the drawing. */
   center: number;
@@ -31,10 +33,7 @@ export function ProgressArc({
         cx={center}
         cy={center}
         r={radius}
-        fill="none"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
+        {...roundStroke(color, strokeWidth)}
         strokeDasharray={circumference}
         strokeDashoffset={circumference * (1 - share)}
         transform={transform}

@@ -15,3 +15,25 @@ export function scrollingPage(background: string, containPull = false): CSSPrope
     background,
   };
 }
+
+/** A page that fills its place and stacks its parts one under another: bar, body, foot. */
+export const columnPage: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+};
+
+/** A page that fills its place and cuts off what is drawn past its edges, such as a corner picture. */
+export const clippedPage: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
+
+/** The part of a column page that takes the height left and scrolls within it. */
+export const scrollFill: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto' };
+
+/** A scrolling part of a column page whose own content stands in a column too. */
+export const scrollColumn: CSSProperties = { ...scrollFill, display: 'flex', flexDirection: 'column' };

@@ -3,15 +3,9 @@ import { BusyOverlay, h, useController } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { colors, spacing } from '@/utils/theme';
 import { MyCustomSliverAppBar } from './my_custom_sliver_app_bar';
+import { columnPage, scrollFill } from './scroll_page_style';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
-
-const page: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-};
 
 export interface SliverPageProps {
   testId: string;
@@ -52,8 +46,8 @@ export function SliverPage({
     if (!(event.target as Element).closest(controls)) general.focusOut();
   };
   return (
-    <div data-testid={testId} style={{ ...page, background }} onPointerDown={onBackgroundPointer}>
-      <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid={testId} style={{ ...columnPage, background }} onPointerDown={onBackgroundPointer}>
+      <div ref={scrollRef} style={scrollFill}>
         <MyCustomSliverAppBar title={title} subTitle={subTitle} isShrink={isShrink} />
         {children}
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type ButtonHTMLAttributes, type CSSProperties } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TabController } from './tab_controller';
 import { whenLaidOut } from './when_laid_out';
@@ -61,34 +61,61 @@ export function TabStrip({
       {labels.map((text, index) => {
         const active = index === selected;
         return (
-          <button
+          <TabChip
             key={index}
-            type="button"
-            role="tab"
+            active={active}
+            accent={ACCENT_BLUE}
+            onTap={() => controller.animateTo(index)}
             id={`${idPrefix}-tab-${index}`}
-            aria-selected={active}
             aria-controls={`${idPrefix}-page-${index}`}
             data-tab-index={index}
-            onClick={() => controller.animateTo(index)}
             style={{
               flex: 'none',
               padding: `${h(spacing.gap)} ${w(spacing.lg)}`,
-              border: 'none',
               borderRadius: '6px',
-              background: active ? ACCENT_BLUE : 'transparent',
-              color: active ? colors.white : ACCENT_BLUE,
-              fontSize: sp(typeSizes.body),
-              fontWeight: 600,
               whiteSpace: 'nowrap',
-              cursor: 'pointer',
               ...(active ? selectedStyle : unselectedStyle),
             }}
           >
             {text}
-          </button>
+          </TabChip>
         );
       })}
     </div>
+  );
+}
+
+export interface TabChipProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'type' | 'role' | 'onClick'
+> {
+  active: boolean;
+  /** The selected chip's fill, and the others' text colour. */
+  accent: string;
+  onTap: () => void;
+}
+
+/** One tab drawn as a chip: filled with its accent while selected, its text in the accent otherwise. */
+export function TabChip({ active, accent, onTap, style, children, ...attributes }: TabChipProps) {
+  return (
+    <button
+      {...attributes}
+      type="button"
+      role="tab"
+      aria-selected={active}
+      onClick={onTap}
+      style={{
+        border: 'none',
+        background: active ? accent : 'transparent',
+        color: active ? colors.white : accent,
+        fontSize: sp(typeSizes.body),
+        fontWeight: 600,
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {children}
+    </button>
   );
 }
 

@@ -1,4 +1,4 @@
-import { defineEnvelope, defineRecord, field, type Field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field, type Field } from '@/models';
 
 const CONTENT_TEXTS = [
   'section_1_title',
@@ -28,17 +28,17 @@ const textFields = Object.fromEntries(CONTENT_TEXTS.map((key) => [key, field.tex
 >;
 
 // A reply whose values have other kinds than these is not shown at all.
-export const AboutUsContent = defineRecord({ id: field.number('id'), ...textFields }, { mode: 'strict' });
-export type AboutUsContent = RecordOf<typeof AboutUsContent>;
+export class AboutUsContent extends defineRecord(
+  { id: field.number('id'), ...textFields },
+  { mode: 'strict' },
+) {}
 
-export const Data = defineRecord(
+export class Data extends defineRecord(
   { aboutUsContent: field.record('about_us_content', AboutUsContent) },
   { mode: 'strict' },
-);
-export type Data = RecordOf<typeof Data>;
+) {}
 
-export const AboutUsModel = defineEnvelope(Data, { mode: 'strict', success: 'number' });
-export type AboutUsModel = RecordOf<typeof AboutUsModel>;
+export class AboutUsModel extends defineEnvelope(Data, { mode: 'strict', success: 'number' }) {}
 
 /** A section's text as the page shows it; a missing record or value is the empty text. */
 export function aboutText(model: AboutUsModel, key: AboutUsText): string {

@@ -1,34 +1,18 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
-
-export const ABOUT_CARD_BLUE = colors.primary;
+import { sarabunStyle } from '@/widgets/text_style';
 
 export class AboutUsState {
-  readonly sectionTitleStyle: CSSProperties = {
-    color: ABOUT_CARD_BLUE,
-    fontSize: sp(typeSizes.subheading),
-    fontWeight: 700,
-    fontFamily: 'SarabunBold, var(--font-family)',
-  };
-  readonly cardTextStyle: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.body),
-    fontFamily: 'SarabunRegular, var(--font-family)',
-  };
-  readonly cardHeadingStyle: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.body),
-    fontWeight: 700,
-    fontFamily: 'SarabunBold, var(--font-family)',
-  };
+  readonly sectionTitleStyle: CSSProperties = sarabunStyle('Bold', typeSizes.subheading, colors.primary, 700);
+  readonly cardTextStyle: CSSProperties = sarabunStyle('Regular', typeSizes.body, colors.white);
+  readonly cardHeadingStyle: CSSProperties = sarabunStyle('Bold', typeSizes.body, colors.white, 700);
   /**
    * Section 2 has no picture, so its first characters make the cap. The cards' white style
    * would draw them white on the white page; they take the cards' blue instead.
    */
   readonly visibleCapStyle: CSSProperties = {
     ...this.cardTextStyle,
-    color: ABOUT_CARD_BLUE,
+    color: colors.primary,
     fontWeight: 700,
   };
 }

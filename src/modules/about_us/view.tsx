@@ -9,7 +9,6 @@ import { DropCapPosition, DropCapText } from './crop_image_text';
 import { sendAboutUsRequest } from './get_repo';
 import { AboutUsLogic } from './logic';
 import { aboutText, type AboutUsModel, type AboutUsText } from './model';
-import { ABOUT_CARD_BLUE } from './state';
 import { colors, spacing } from '@/utils/theme';
 
 const CAP_HEIGHT = 140;
@@ -59,7 +58,7 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
             alignItems: 'center',
             gap: w(spacing.lg),
             padding: w(spacing.lg),
-            background: ABOUT_CARD_BLUE,
+            background: colors.primary,
           }}
         >
           <span
@@ -74,7 +73,7 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
           >
             <NetworkPicture
               src={picture(text(image))}
-              tint={ABOUT_CARD_BLUE}
+              tint={colors.primary}
               style={{ width: '100%', height: '100%' }}
             />
           </span>

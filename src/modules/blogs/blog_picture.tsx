@@ -23,12 +23,3 @@ export function BlogPicture({
 export const FEATURED_FALLBACK = 'assets/images/real-estate-01.png';
 export const ROW_FALLBACK = 'assets/images/blogImage1.png';
 export const BLOG_TIME_ICON = 'assets/Icons/blogTimeIcon.svg';
-
-/** Clips a text to a number of lines with an ellipsis. */
-export const clampLines = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});

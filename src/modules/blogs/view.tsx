@@ -8,11 +8,12 @@ import { LoadAgain } from '@/widgets/load_again';
 import { SliverPage } from '@/widgets/sliver_page';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { formatBlogDate } from './blog_date';
-import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, ROW_FALLBACK, clampLines } from './blog_picture';
+import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, ROW_FALLBACK } from './blog_picture';
 import { BlogsLogic } from './logic';
 import type { BlogModel } from './model';
 import { sendBlogRequest } from './repo';
 import { colors, spacing } from '@/utils/theme';
+import { clampLines } from '@/widgets/clipped_text';
 
 function open(logic: BlogsLogic, blog: BlogModel, name: string | undefined) {
   logic.updateSelectedBlogForView(blog, name);

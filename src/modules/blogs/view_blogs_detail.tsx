@@ -7,10 +7,11 @@ import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { formatBlogDate } from './blog_date';
-import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK, clampLines } from './blog_picture';
+import { BLOG_TIME_ICON, BlogPicture, FEATURED_FALLBACK } from './blog_picture';
 import { BlogsLogic } from './logic';
 import { colors, spacing } from '@/utils/theme';
 import { spacedRow } from '@/widgets/spaced_row';
+import { clampLines, oneLine } from '@/widgets/clipped_text';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 const TOOLBAR_HEIGHT = 56;
@@ -107,9 +108,7 @@ export function BlogDetailPage() {
             style={{
               ...logic.state.blogTitleStyle,
               margin: `${h(spacing.md)} 0`,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              ...oneLine,
             }}
           >
             {title}

@@ -1,5 +1,5 @@
-import { defineEnvelope } from '@/models/envelope';
-import { defineRecord, field, type RecordOf } from '@/models/record';
+import { defineEnvelope, defineListData } from '@/models/envelope';
+import { defineRecord, field } from '@/models/record';
 
 /** "id" counts by its text form: a number or a text of digits give the same id. */
 const idField = () =>
@@ -10,7 +10,7 @@ const idField = () =>
   });
 
 /** One chat message, as the history lists it and as a chat event carries it. */
-export const Messages = defineRecord({
+export class Messages extends defineRecord({
   id: idField(),
   message: field.text('message'),
   senderId: field.int('sender_id'),
@@ -22,14 +22,9 @@ export const Messages = defineRecord({
   receiverName: field.text('receiver_name'),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
-});
-export type Messages = RecordOf<typeof Messages>;
+}) {}
 
-export const MessageData = defineRecord({
-  messages: field.list('messages', Messages),
-});
-export type MessageData = RecordOf<typeof MessageData>;
+export class MessageData extends defineListData('messages', Messages) {}
 
 /** The reply of the chat history request. */
-export const FetchMessagesModel = defineEnvelope(MessageData);
-export type FetchMessagesModel = RecordOf<typeof FetchMessagesModel>;
+export class FetchMessagesModel extends defineEnvelope(MessageData) {}

@@ -21,10 +21,13 @@ import type { Messages } from './fetch_messages_model';
 import { fetchMessages, scrollToEndSoon, stopScrolling } from './get_repo';
 import { ChatLogic } from './logic';
 import { pickAttachment, sendMessage } from './post_repo';
-import { CHAT_DARK_BLUE, OWN_BUBBLE, type ChatState } from './state';
+import type { ChatState } from './state';
 import './chat.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
+import { LineIcon } from '@/widgets/line_icon';
+import { IconOnlyButton } from '@/widgets/icon_button';
+import { oneLine } from '@/widgets/clipped_text';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -216,7 +219,7 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
         alignSelf: own ? 'flex-end' : 'flex-start',
         maxWidth: '75%',
         padding: `${h(spacing.sm)} ${w(spacing.lg)}`,
-        background: own ? OWN_BUBBLE : CHAT_DARK_BLUE,
+        background: own ? colors.paleBlue : colors.primary,
         borderRadius: own ? `${radius} ${radius} 0 ${radius}` : `${radius} ${radius} ${radius} 0`,
         display: 'flex',
         alignItems: 'baseline',
@@ -226,7 +229,7 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
     >
       {message.message !== undefined && (
         <span
-          style={{ ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}
+          style={{ ...text, ...oneLine, minWidth: 0 }}
         >
           {`${message.message} `}
         </span>
@@ -289,30 +292,20 @@ function Composer({ logic }: { logic: ChatLogic }) {
             color: colors.white,
             fontSize: sp(typeSizes.caption),
             maxWidth: w(80),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...oneLine,
           }}
         >
           {logic.selectedFileName}
         </span>
       )}
-      <button
-        type="button"
-        aria-label="Attach a file"
-        onClick={() => void pickAttachment(logic)}
-        style={iconButton}
-      >
-        <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6.5"
-            fill="none"
-            stroke={colors.white}
-            strokeWidth="1.8"
-            strokeLinecap="round"
-          />
-        </svg>
-      </button>
+      <IconOnlyButton label="Attach a file" onTap={() => void pickAttachment(logic)} style={iconButton}>
+        <LineIcon
+          d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6.5"
+          size={w(22)}
+          color={colors.white}
+          strokeWidth={1.8}
+        />
+      </IconOnlyButton>
       {logic.showSendIcon && (
         <button
           type="submit"
@@ -320,7 +313,7 @@ function Composer({ logic }: { logic: ChatLogic }) {
           style={{ ...iconButton, background: colors.white, borderRadius: '50%' }}
         >
           <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M3 11.5 21 3l-7.5 18-2.5-7.5L3 11.5z" fill={CHAT_DARK_BLUE} />
+            <path d="M3 11.5 21 3l-7.5 18-2.5-7.5L3 11.5z" fill={colors.primary} />
           </svg>
         </button>
       )}
@@ -362,7 +355,7 @@ const composerBar: CSSProperties = {
   gap: w(spacing.gap),
   padding: `${h(spacing.sm)} ${w(spacing.md)}`,
   paddingBottom: `calc(${h(spacing.sm)} + env(safe-area-inset-bottom, 0px))`,
-  background: CHAT_DARK_BLUE,
+  background: colors.primary,
   zIndex: 3,
 };
 

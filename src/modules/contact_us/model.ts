@@ -1,8 +1,6 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field } from '@/models';
 
-export const ContactUsModelData = defineRecord({ contactus: field.int('contactus') });
-export type ContactUsModelData = RecordOf<typeof ContactUsModelData>;
+export class ContactUsModelData extends defineRecord({ contactus: field.int('contactus') }) {}
 
 /** The contact request's reply; only "Status" decides what the page shows. */
-export const ContactUsModel = defineEnvelope(ContactUsModelData);
-export type ContactUsModel = RecordOf<typeof ContactUsModel>;
+export class ContactUsModel extends defineEnvelope(ContactUsModelData) {}

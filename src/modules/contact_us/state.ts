@@ -1,18 +1,9 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { sarabunStyle } from '@/widgets/text_style';
 
 export class ContactUsState {
-  readonly titleStyle: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.body),
-    fontFamily: 'SarabunMedium, var(--font-family)',
-    fontWeight: 600,
-  };
-  readonly subtitleStyle: CSSProperties = {
-    color: colors.white,
-    fontSize: sp(typeSizes.caption),
-    fontFamily: 'SarabunRegular, var(--font-family)',
-  };
+  readonly titleStyle: CSSProperties = sarabunStyle('Medium', typeSizes.body, colors.white, 600);
+  readonly subtitleStyle: CSSProperties = sarabunStyle('Regular', typeSizes.caption, colors.white);
   readonly labelStyle: CSSProperties = { ...this.subtitleStyle, color: colors.secondaryText };
 }

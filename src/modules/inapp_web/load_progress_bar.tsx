@@ -1,16 +1,13 @@
 import { h } from '@/framework';
 import { colors } from '@/utils/theme';
+import { loadProgress } from '@/widgets/load_progress';
 
 /** A thin bar over the top edge of the web view while its page loads; gone once it has loaded. */
 export function LoadProgressBar({ progress }: { progress: number }) {
   if (progress >= 1) return null;
   return (
     <div
-      role="progressbar"
-      aria-label="Loading payment page"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(progress * 100)}
+      {...loadProgress('Loading payment page', progress)}
       style={{
         position: 'absolute',
         top: 'env(safe-area-inset-top, 0px)',

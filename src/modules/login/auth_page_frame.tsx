@@ -2,18 +2,12 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { BusyOverlay, h, w } from '@/framework';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
+import { columnPage } from '@/widgets/scroll_page_style';
 import { colors, spacing } from '@/utils/theme';
 
 const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
 
-const page: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: colors.white,
-  overflow: 'hidden',
-};
+const page: CSSProperties = { ...columnPage, background: colors.white, overflow: 'hidden' };
 
 const INTERACTIVE = 'input, textarea, select, button, a, [role="tab"]';
 

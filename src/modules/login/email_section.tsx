@@ -3,8 +3,7 @@ import type { FormKey } from '@/modules/otp_flow';
 import { EmailField, PasswordField } from './auth_fields';
 import { AuthForm } from './auth_form';
 import type { LoginLogic } from './logic';
-import { DARK_BLUE } from './state';
-import { typeSizes } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 export interface EmailSectionProps {
   logic: LoginLogic;
@@ -41,7 +40,7 @@ export function EmailSection({
           padding: 0,
           border: 'none',
           background: 'transparent',
-          color: DARK_BLUE,
+          color: colors.primary,
           fontSize: sp(typeSizes.body),
           fontWeight: 600,
         }}

@@ -1,6 +1,6 @@
 import { w } from '@/framework';
-import { EyeIcon } from './eye_icon';
-import { spacing } from '@/utils/theme';
+import { EyeIcon } from '@/widgets/eye_icon';
+import { colors, spacing } from '@/utils/theme';
 
 export interface EyeButtonProps {
   /** Whether the password is hidden now. */
@@ -18,7 +18,7 @@ export function EyeButton({ hidden, onToggle }: EyeButtonProps) {
       onClick={onToggle}
       style={{ display: 'flex', padding: w(spacing.xxs), border: 'none', background: 'transparent' }}
     >
-      <EyeIcon struck={!hidden} size={w(22)} />
+      <EyeIcon struck={!hidden} size={w(22)} color={colors.greyText} />
     </button>
   );
 }

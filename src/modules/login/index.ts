@@ -9,5 +9,5 @@ export { ROLE_OF_TAB, type Role } from './model/role';
 export { openFirstPageOf, refusalMessage, showError, signInOfPhoneReply, storeSignIn } from './repo';
 export { showTermsDialog } from './show_terms_dialog';
 export { SocialSignInRow } from './social_sign_in_row';
-export { AuthTextStyles, DARK_BLUE, LINK_BLUE } from './state';
+export { AuthTextStyles } from './state';
 export { TabController } from './tab_controller';

@@ -1,6 +1,6 @@
-import { h, sp, w } from '@/framework';
-import { DARK_BLUE } from './state';
-import { colors, typeSizes, spacing } from '@/utils/theme';
+import { h, w } from '@/framework';
+import { colors, spacing } from '@/utils/theme';
+import { TabChip } from '@/widgets/tab_strip';
 
 export interface RoleTabsProps {
   labels: readonly string[];
@@ -23,30 +23,17 @@ export function RoleTabs({ labels, selected, onSelect }: RoleTabsProps) {
         boxSizing: 'border-box',
       }}
     >
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            onClick={() => onSelect(index)}
-            style={{
-              flex: 1,
-              height: h(36),
-              border: 'none',
-              borderRadius: w(22),
-              background: isSelected ? DARK_BLUE : 'transparent',
-              color: isSelected ? colors.white : DARK_BLUE,
-              fontSize: sp(typeSizes.body),
-              fontWeight: 600,
-            }}
-          >
-            {label}
-          </button>
-        );
-      })}
+      {labels.map((label, index) => (
+        <TabChip
+          key={index}
+          active={index === selected}
+          accent={colors.primary}
+          onTap={() => onSelect(index)}
+          style={{ flex: 1, height: h(36), borderRadius: w(22) }}
+        >
+          {label}
+        </TabChip>
+      ))}
     </div>
   );
 }

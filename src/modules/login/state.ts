@@ -3,17 +3,13 @@ import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
 import { textStyle } from '@/widgets/text_style';
 
-export const DARK_BLUE = colors.primary;
-export const LINK_BLUE = colors.sky;
-export const GREY = colors.greyText;
-
 /** The text styles the sign-in and sign-up pages share. */
 export class AuthTextStyles {
   readonly title: CSSProperties = { margin: 0, ...textStyle(typeSizes.hero, 700, colors.black) };
-  readonly subtitle: CSSProperties = { margin: 0, ...textStyle(typeSizes.bodyLarge, 400, GREY) };
+  readonly subtitle: CSSProperties = { margin: 0, ...textStyle(typeSizes.bodyLarge, 400, colors.greyText) };
   readonly sectionHeading: CSSProperties = { margin: 0, ...textStyle(typeSizes.title, 600, colors.black) };
   readonly fieldHint: CSSProperties = textStyle(typeSizes.body, 400, colors.black);
-  readonly smallGrey: CSSProperties = textStyle(typeSizes.label, 400, GREY);
+  readonly smallGrey: CSSProperties = textStyle(typeSizes.label, 400, colors.greyText);
   readonly smallBlack: CSSProperties = textStyle(typeSizes.label, 400, colors.black);
 }
 

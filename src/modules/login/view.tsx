@@ -11,8 +11,8 @@ import { LoginLogic } from './logic';
 import { ROLE_OF_TAB } from './model/role';
 import { showTermsDialog } from './show_terms_dialog';
 import { SocialSignInRow } from './social_sign_in_row';
-import { DARK_BLUE, LINK_BLUE } from './state';
 import { TabController } from './tab_controller';
+import { colors } from '@/utils/theme';
 
 /** The context the sign-in page hands to its requests. */
 export const LOGIN_CONTEXT = { view: 'LoginPage' } as const;
@@ -87,14 +87,14 @@ export function LoginPage() {
           </>
         }
         linkText={tr('register_now')}
-        linkColor={DARK_BLUE}
+        linkColor={colors.primary}
         onLink={() => void nav.toNamed('/signUp')}
       />
       <LinkLine
         textStyle={state.smallGrey}
         lead={<>{tr('by_login_you_are_agree_with_our')} </>}
         linkText={tr('terms_and_conditions')}
-        linkColor={LINK_BLUE}
+        linkColor={colors.sky}
         onLink={() => void _buildPopupDialog()}
       />
     </AuthPageFrame>

@@ -1,15 +1,11 @@
 import type { CSSProperties } from 'react';
 import { w } from '@/framework';
-import { FormField } from '@/modules/reset_password';
-import { EyeIcon } from './eye_icon';
+import { FormField, type FormFieldProps } from '@/modules/reset_password';
+import { colors } from '@/utils/theme';
+import { EyeIcon } from '@/widgets/eye_icon';
 
-export interface PasswordFieldProps {
-  id: string;
-  value: string;
-  onChange: (value: string) => void;
-  hint: string;
-  hintStyle: CSSProperties;
-  error: string | null;
+export interface PasswordFieldProps
+  extends Pick<FormFieldProps, 'id' | 'value' | 'onChange' | 'hint' | 'hintStyle' | 'error'> {
   hidden: boolean;
   onToggleHidden: () => void;
   autoComplete: string;
@@ -30,7 +26,7 @@ export function PasswordField({ hidden, onToggleHidden, ...field }: PasswordFiel
           onClick={onToggleHidden}
           style={eyeButton}
         >
-          <EyeIcon crossed={!hidden} />
+          <EyeIcon struck={!hidden} size={w(22)} color={colors.primary} />
         </button>
       }
     />

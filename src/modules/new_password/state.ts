@@ -1,11 +1,4 @@
-import type { CSSProperties } from 'react';
-import { colors, typeSizes } from '@/utils/theme';
-import { textStyle } from '@/widgets/text_style';
+import { ResetPasswordState } from '@/modules/reset_password';
 
-/** The new-password page's text styles; the same four as the reset request page. */
-export class NewPasswordState {
-  readonly title: CSSProperties = textStyle(typeSizes.hero, 700, colors.primary);
-  readonly explanation: CSSProperties = textStyle(typeSizes.body, 500, colors.sky);
-  readonly label: CSSProperties = textStyle(typeSizes.title, 600, colors.primary);
-  readonly hint: CSSProperties = textStyle(typeSizes.body, 400, colors.hintText);
-}
+/** The new-password page's text styles: the same four as the reset request page. */
+export class NewPasswordState extends ResetPasswordState {}

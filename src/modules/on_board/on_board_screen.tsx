@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
+import { clippedPage } from '@/widgets/scroll_page_style';
 import { ON_BOARD_PAGES, type OnBoardContent } from './content';
 import type { OnBoardLogic } from './logic';
 import { ScreenPointer } from './screen_pointer';
@@ -62,10 +63,7 @@ export function OnBoardScreen({ content, logic }: OnBoardScreenProps) {
 }
 
 const page: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflow: 'hidden',
+  ...clippedPage,
   // Dark blue in the top right corner, blue in the bottom left.
   background: `linear-gradient(to bottom left, ${colors.primary}, ${colors.sky})`,
   userSelect: 'none',

@@ -3,7 +3,8 @@ import { BusyOverlay, find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
-import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar, safeFootButton } from '@/widgets/my_custom_bottom_bar';
+import { clippedPage, columnPage, scrollFill } from '@/widgets/scroll_page_style';
 import { colors, spacing } from '@/utils/theme';
 
 export const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
@@ -35,7 +36,7 @@ export function PasswordPageFrame(props: PasswordPageFrameProps) {
   return (
     <div data-testid={testId} style={page} onClick={hideKeyboardOnFreeTap}>
       <img src={assetUrl(LOGIN_BACKGROUND)} alt="" aria-hidden="true" draggable={false} style={corner} />
-      <div style={column}>
+      <div style={columnPage}>
         {showAppBar && <MyCustomAppBar />}
         <div style={content}>{children}</div>
         <button
@@ -52,13 +53,7 @@ export function PasswordPageFrame(props: PasswordPageFrameProps) {
   );
 }
 
-const page: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  height: '100%',
-  overflow: 'hidden',
-  background: colors.white,
-};
+const page: CSSProperties = { ...clippedPage, background: colors.white };
 
 const corner: CSSProperties = {
   position: 'absolute',
@@ -69,23 +64,9 @@ const corner: CSSProperties = {
   userSelect: 'none',
 };
 
-const column: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-};
-
 const content: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
+  ...scrollFill,
   paddingInline: w(spacing.xxl),
 };
 
-const bottomButton: CSSProperties = {
-  ...bottomBarButton,
-  font: 'inherit',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  backgroundColor: colors.primary,
-};
+const bottomButton: CSSProperties = { ...bottomBarButton, ...safeFootButton, font: 'inherit' };

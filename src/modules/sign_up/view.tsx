@@ -8,14 +8,13 @@ import {
   ROLE_OF_TAB,
   showTermsDialog,
   SocialSignInRow,
-  DARK_BLUE,
-  LINK_BLUE,
   TabController,
 } from '@/modules/login';
 import { MainLogic } from '@/modules/main_repo';
 import { FormKey, PhoneSection, useOtpCountdown } from '@/modules/otp_flow';
 import { SignUpLogic } from './logic';
 import { SignUpEmailSection } from './sign_up_email_section';
+import { colors } from '@/utils/theme';
 
 /** The context the sign-up page hands to its requests. */
 export const SIGN_UP_CONTEXT = { view: 'SignUpPage' } as const;
@@ -88,7 +87,7 @@ export function SignUpPage() {
         preWrap
         lead={tr('have_an_account')}
         linkText={tr('lets_login')}
-        linkColor={DARK_BLUE}
+        linkColor={colors.primary}
         onLink={() => nav.back()}
       />
       <LinkLine
@@ -96,7 +95,7 @@ export function SignUpPage() {
         preWrap
         lead={tr('by_sign_up_you_are_agree')}
         linkText={tr('terms_and_conditions')}
-        linkColor={LINK_BLUE}
+        linkColor={colors.sky}
         onLink={() => void showTerms()}
       />
     </AuthPageFrame>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { h, tr, useController, usePut, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { hasWithdrawableBalance } from './amount_rules';
 import { WalletLogic } from './logic';
@@ -45,7 +45,7 @@ export function WalletPage() {
               logic.withdrawAmountController.clear();
               void customDialogForWithdrawAmount(logic);
             }}
-            style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+            style={bottomBarButton}
           >
             <MyCustomBottomBar buttonText={tr('go_for_withdraw')} disabled={false} />
           </button>

@@ -14,8 +14,9 @@ import {
   headerTitleStyle,
   headingLinesStyle,
 } from '@/widgets/collapsing_picture_header';
-import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { IconOnlyButton } from '@/widgets/icon_button';
+import { ICON_BUTTON } from '@/widgets/icon_button_style';
 
 /**
  * The address of a stored media path: under the media address, never above it. A path that
@@ -91,29 +92,20 @@ const headingRow: CSSProperties = {
   gap: w(spacing.md),
 };
 
+const callStartButton: CSSProperties = {
+  ...ICON_BUTTON,
+  flex: 'none',
+  borderRadius: '50%',
+  background: colors.white,
+  boxShadow: `0 2px 8px ${colors.blackAlpha20}`,
+};
+
 /** A round header button that starts a chat or a call. */
 export function CallStartButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        width: w(48),
-        height: w(48),
-        borderRadius: '50%',
-        border: 'none',
-        background: colors.white,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow: `0 2px 8px ${colors.blackAlpha20}`,
-        cursor: 'pointer',
-      }}
-    >
-      <AppIcon name={icon} width={w(22)} color={AppointmentListColors.darkBlue} />
-    </button>
+    <IconOnlyButton label={label} onTap={onTap} style={callStartButton}>
+      <AppIcon name={icon} width={w(22)} color={colors.primary} />
+    </IconOnlyButton>
   );
 }
 
@@ -314,7 +306,7 @@ export function DocumentList({
                 border: 'none',
                 borderRadius: w(6),
                 padding: `${h(spacing.xxs)} ${w(spacing.md)}`,
-                background: AppointmentListColors.darkBlue,
+                background: colors.primary,
                 color: colors.white,
                 fontSize: sp(typeSizes.caption),
                 cursor: 'pointer',
@@ -355,7 +347,7 @@ export function CompletionNote({
             padding: 0,
             border: 'none',
             background: 'transparent',
-            color: AppointmentListColors.accentBlue,
+            color: colors.sky,
             textDecoration: 'underline',
             textAlign: 'start',
             cursor: 'pointer',

@@ -15,6 +15,7 @@ import type { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
 import { colors, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
+import { bareButton } from '@/widgets/bare_button';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -44,15 +45,7 @@ export interface AppointmentListViewProps {
   onRefresh: () => void;
 }
 
-const rowButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'start',
-  cursor: 'pointer',
-};
+const rowButton: CSSProperties = { ...bareButton, textAlign: 'start' };
 
 /** An appointment list: the collapsing header, the status tabs and their rows, or the skeleton. */
 export function AppointmentListView({

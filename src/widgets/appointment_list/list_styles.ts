@@ -1,58 +1,21 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import type { AppointmentCardStyles } from '@/widgets/appointment_card/appointment_card';
 import { colors, typeSizes } from '@/utils/theme';
-
-export const AppointmentListColors = {
-  darkBlue: colors.primary,
-  accentBlue: colors.sky,
-  darkText: colors.darkText,
-  greyText: colors.mutedText,
-} as const;
+import { sarabunStyle } from '@/widgets/text_style';
 
 /** The seven text styles of an appointment list: its tab strip and its cards. */
 export class AppointmentListStyles implements AppointmentCardStyles {
-  readonly selectedTab: CSSProperties = {
-    fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(typeSizes.body),
-    fontWeight: 600,
-    color: colors.white,
-  };
-  readonly unselectedTab: CSSProperties = {
-    fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(typeSizes.body),
-    fontWeight: 600,
-    color: AppointmentListColors.accentBlue,
-  };
-  readonly name: CSSProperties = {
-    fontFamily: 'SarabunExtraBold, var(--font-family)',
-    fontSize: sp(typeSizes.title),
-    fontWeight: 800,
-    color: AppointmentListColors.darkText,
-  };
+  readonly selectedTab: CSSProperties = sarabunStyle('SemiBold', typeSizes.body, colors.white, 600);
+  /** The selected tab's style in the accent blue. */
+  readonly unselectedTab: CSSProperties = { ...this.selectedTab, color: colors.sky };
+  readonly name: CSSProperties = sarabunStyle('ExtraBold', typeSizes.title, colors.darkText, 800);
   readonly subTitle: CSSProperties = {
-    fontFamily: 'SarabunLight, var(--font-family)',
-    fontSize: sp(typeSizes.caption),
-    fontWeight: 300,
-    color: AppointmentListColors.greyText,
+    ...sarabunStyle('Light', typeSizes.caption, colors.mutedText, 300),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   };
-  readonly row: CSSProperties = {
-    fontFamily: 'SarabunRegular, var(--font-family)',
-    fontSize: sp(typeSizes.label),
-    color: AppointmentListColors.darkText,
-  };
-  readonly bandLabel: CSSProperties = {
-    fontFamily: 'SarabunSemiBold, var(--font-family)',
-    fontSize: sp(typeSizes.label),
-    fontWeight: 600,
-    color: colors.white,
-  };
-  readonly empty: CSSProperties = {
-    fontFamily: 'SarabunRegular, var(--font-family)',
-    fontSize: sp(typeSizes.bodyLarge),
-    color: AppointmentListColors.greyText,
-  };
+  readonly row: CSSProperties = sarabunStyle('Regular', typeSizes.label, colors.darkText);
+  readonly bandLabel: CSSProperties = sarabunStyle('SemiBold', typeSizes.label, colors.white, 600);
+  readonly empty: CSSProperties = sarabunStyle('Regular', typeSizes.bodyLarge, colors.mutedText);
 }

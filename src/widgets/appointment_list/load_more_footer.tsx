@@ -1,6 +1,5 @@
 import { h, sp, tr, w } from '@/framework';
 import { SpinnerRing } from '@/widgets/spinner_ring';
-import { AppointmentListColors } from './list_styles';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface LoadMoreFooterProps {
@@ -21,9 +20,9 @@ export function LoadMoreFooter({ loading, onTap }: LoadMoreFooterProps) {
           style={{
             padding: `${h(spacing.xs)} ${w(spacing.xl)}`,
             borderRadius: w(16),
-            border: `1px solid ${AppointmentListColors.darkBlue}`,
+            border: `1px solid ${colors.primary}`,
             background: colors.white,
-            color: AppointmentListColors.darkBlue,
+            color: colors.primary,
             fontSize: sp(typeSizes.label),
             fontWeight: 600,
             cursor: 'pointer',

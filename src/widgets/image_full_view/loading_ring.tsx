@@ -1,5 +1,6 @@
 import { w } from '@/framework';
 import { colors } from '@/utils/theme';
+import { loadProgress } from '@/widgets/load_progress';
 import { ProgressArc } from '@/widgets/progress_arc';
 
 /** A small circular indicator of the share of the picture loaded (0 to 1). */
@@ -7,11 +8,7 @@ export function LoadingRing({ value }: { value: number }) {
   const share = Math.min(1, Math.max(0, value));
   return (
     <svg
-      role="progressbar"
-      aria-label="Loading picture"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(share * 100)}
+      {...loadProgress('Loading picture', share)}
       viewBox="0 0 44 44"
       style={{ width: w(40), height: w(40) }}
     >

@@ -1,11 +1,9 @@
 import { defineEnvelope } from '@/models/envelope';
-import { defineRecord, field, type RecordOf } from '@/models/record';
+import { defineRecord, field } from '@/models/record';
 
-export const GetAgoraTokenModelData = defineRecord({
+export class GetAgoraTokenModelData extends defineRecord({
   token: field.text('token'),
-});
-export type GetAgoraTokenModelData = RecordOf<typeof GetAgoraTokenModelData>;
+}) {}
 
 /** The server's token for one call channel. */
-export const GetAgoraTokenModel = defineEnvelope(GetAgoraTokenModelData);
-export type GetAgoraTokenModel = RecordOf<typeof GetAgoraTokenModel>;
+export class GetAgoraTokenModel extends defineEnvelope(GetAgoraTokenModelData) {}

@@ -15,18 +15,11 @@ import type { Blogs } from './models/consultant_blogs_model';
 import { sendDeleteBlogRequest } from './repos/delete_repo/delete_blog_repo';
 import { sendConsultantBlogsRequest } from './repos/get_repo/get_blog_repo';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { IconOnlyButton } from '@/widgets/icon_button';
+import { clampLines } from '@/widgets/clipped_text';
 
 const NO_PICTURE = 'assets/images/real-estate-01.png';
 const CARD_HEIGHT = 120;
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  }) as const;
 
 function editBlog(blog: Blogs): void {
   put(new CreateBlogLogic()).updateBlogId(blog.id);
@@ -67,30 +60,24 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(spacing.gap) }}>
-          <strong style={{ flex: 1, fontSize: sp(typeSizes.bodyLarge), ...clamp(2) }}>{title}</strong>
-          <button
-            type="button"
-            aria-label={`Delete ${title}`}
-            onClick={() => void sendDeleteBlogRequest(logic, blog.id)}
+          <strong style={{ flex: 1, fontSize: sp(typeSizes.bodyLarge), ...clampLines(2) }}>{title}</strong>
+          <IconOnlyButton
+            label={`Delete ${title}`}
+            onTap={() => void sendDeleteBlogRequest(logic, blog.id)}
             style={iconButton}
           >
             <AppIcon name="assets/Icons/deleteIcon.svg" width={w(20)} />
-          </button>
+          </IconOnlyButton>
         </div>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(spacing.gap) }}>
-          <span style={{ flex: 1, fontSize: sp(typeSizes.caption), opacity: 0.9, ...clamp(2) }}>
+          <span style={{ flex: 1, fontSize: sp(typeSizes.caption), opacity: 0.9, ...clampLines(2) }}>
             {parseHtmlString(blog.description ?? '')}
           </span>
-          <button
-            type="button"
-            aria-label={`Edit ${title}`}
-            onClick={() => editBlog(blog)}
-            style={iconButton}
-          >
+          <IconOnlyButton label={`Edit ${title}`} onTap={() => editBlog(blog)} style={iconButton}>
             <AppIcon name="assets/Icons/editIcon.svg" width={w(18)} />
-          </button>
+          </IconOnlyButton>
         </div>
-        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption), ...clamp(2) }}>
+        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption), ...clampLines(2) }}>
           {`Status: ${blog.isApproved === 1 ? 'Approved' : 'Not Approved'}`}
         </span>
       </div>
@@ -175,10 +162,4 @@ export function AllBlogsPage() {
 }
 
 /** The edit and delete buttons of a blog's card: a bare icon. */
-const iconButton: CSSProperties = {
-  flex: 'none',
-  padding: w(spacing.hairline),
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-};
+const iconButton: CSSProperties = { flex: 'none', padding: w(spacing.hairline) };

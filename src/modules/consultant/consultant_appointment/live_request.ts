@@ -1,11 +1,11 @@
-import { find, isRegistered, nav, put, tr } from '@/framework';
+import { find, isRegistered, nav, put } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { pushStatusChange } from '@/modules/agora_call';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
 import { UserHomeLogic } from '@/modules/user/home';
 import { sendSMS } from '@/modules/sms';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showFailedTryAgain } from '@/widgets/custom_dialog_box';
 import { ConsultantAppointmentLogic } from './logic';
 
 /** Where the mentee's device goes on with the booking once the consultant accepts. */
@@ -44,12 +44,7 @@ export function answerLiveRequest(accept: boolean): boolean {
   const general = find(GeneralController);
   const menteeId = requestingMenteeId(general.menteeId);
   if (menteeId === undefined) {
-    void showCustomDialogBox({
-      kind: 'error',
-      title: tr('failed!'),
-      descriptions: tr('try_again!'),
-      dismissible: false,
-    });
+    showFailedTryAgain();
     return false;
   }
   if (accept) {

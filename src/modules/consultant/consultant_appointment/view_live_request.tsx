@@ -1,6 +1,5 @@
 import { h, nav, sp, tr, w } from '@/framework';
 import { AppAssets } from '@/widgets/app_assets';
-import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { BackButton } from '@/widgets/back_button';
 import { SheetButton } from '@/widgets/appointment_card/detail_parts';
 import { answerLiveRequest } from './live_request';
@@ -12,7 +11,7 @@ export function LiveRequest() {
     <div data-testid="page-requestForLive" style={{ height: '100%', background: colors.white }}>
       <header
         style={{
-          background: AppointmentListColors.darkBlue,
+          background: colors.primary,
           color: colors.white,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingBottom: h(spacing.xxxl),
@@ -31,18 +30,12 @@ export function LiveRequest() {
             gap: h(spacing.gap),
           }}
         >
-          <h1 style={{ margin: 0, fontSize: sp(typeSizes.display), color: AppointmentListColors.accentBlue }}>
-            Are You Live Now
-          </h1>
+          <h1 style={{ margin: 0, fontSize: sp(typeSizes.display), color: colors.sky }}>Are You Live Now</h1>
           <p style={{ margin: 0, fontSize: sp(typeSizes.bodyLarge) }}>Please Accept Appointment</p>
         </div>
       </header>
       <div style={{ display: 'flex', gap: w(spacing.md), padding: `${h(spacing.huge)} ${w(spacing.xxl)}` }}>
-        <SheetButton
-          text={tr('accept')}
-          color={AppointmentListColors.darkBlue}
-          onTap={() => answerLiveRequest(true)}
-        />
+        <SheetButton text={tr('accept')} color={colors.primary} onTap={() => answerLiveRequest(true)} />
         <SheetButton text={tr('reject')} color={colors.danger} onTap={() => answerLiveRequest(false)} />
       </div>
     </div>

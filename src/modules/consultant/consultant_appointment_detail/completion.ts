@@ -1,10 +1,10 @@
-import { Controller, find, nav, tr } from '@/framework';
+import { Controller, find, nav } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { MultipartBody, request } from '@/api_services/request';
 import { scaledPicture } from '@/utils/scale_picture';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showFailedTryAgain } from '@/widgets/custom_dialog_box';
 import { beginAction, COMPLETED_TITLE, markAsComplete, prepareNotice } from './actions';
 import { ConsultantAppointmentDetailLogic } from './logic';
 import { ModelFileAttachment } from './model/model_file_attachment';
@@ -45,15 +45,6 @@ export async function pickCompletionPicture(draft: CompletionDraft, source: Imag
   find(ConsultantAppointmentDetailLogic).updateSelectedFileName(shownFileName(picked.name, source));
 }
 
-function showUploadFailure(): void {
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed!'),
-    descriptions: tr('try_again!'),
-    dismissible: false,
-  });
-}
-
 /**
  * Uploads the note and the picture; only an accepted upload marks the appointment complete, after
  * the dialog, the sheet and the detail page have closed.
@@ -69,7 +60,7 @@ export async function fileAttachmentRepo(draft: CompletionDraft, picture: Picked
   } catch {
     // The picture went away since it was picked: it can be picked again.
     draft.updateUploading(false);
-    showUploadFailure();
+    showFailedTryAgain();
     return;
   }
   const result = await request({
@@ -103,5 +94,5 @@ export async function fileAttachmentRepo(draft: CompletionDraft, picture: Picked
     }
   }
   general.updateFormLoaderController(false);
-  if (result.kind !== 'offline') showUploadFailure();
+  if (result.kind !== 'offline') showFailedTryAgain();
 }

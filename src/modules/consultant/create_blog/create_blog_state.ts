@@ -1,12 +1,7 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
+import { sarabunStyle } from '@/widgets/text_style';
 
 export class CreateBlogState {
-  readonly labelStyle: CSSProperties = {
-    color: colors.titleText,
-    fontSize: sp(typeSizes.title),
-    fontFamily: 'SarabunBold, var(--font-family)',
-    fontWeight: 700,
-  };
+  readonly labelStyle: CSSProperties = sarabunStyle('Bold', typeSizes.title, colors.titleText, 700);
 }

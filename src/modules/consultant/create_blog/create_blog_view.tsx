@@ -17,6 +17,7 @@ import { sendBlogCategoriesRequest } from './repos/get_repo/get_blog_repo';
 import { submitBlog } from './repos/post_repo/post_blog_repo';
 import { RichTextEditor } from './rich_text_editor';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { bareButton } from '@/widgets/bare_button';
 
 const fieldFrame = (error: boolean): CSSProperties => ({
   width: '100%',
@@ -143,14 +144,7 @@ function PictureArea({
       type="button"
       aria-label="Image"
       onClick={() => imagePickerDialog(picked, onPicked)}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      style={bareButton}
     >
       {content}
     </button>

@@ -44,7 +44,10 @@ export function chooseSaveVariant(logic: WizardLogic, pickedPicture: boolean): S
   return 'nothing-to-send';
 }
 
-/** The form's data with the ids behind the chosen names; none when a choice has no id. */
+/**
+ * The form's data with the ids behind the chosen names; none when a choice has no id. The fields are
+ * written in the order the form sends them.
+ */
 export function generalFields(logic: WizardLogic): GeneralFields | undefined {
   const occupation = occupationIdOf(logic);
   const country = countryIdOf(logic);
@@ -72,31 +75,18 @@ export function generalFields(logic: WizardLogic): GeneralFields | undefined {
   };
 }
 
-const FORM_ORDER = [
-  'token',
-  'mentor_id',
-  'first_name',
-  'last_name',
-  'father_name',
-  'cnic',
-  'email',
-  'phone',
-  'address',
-  'about',
-  'gender',
-  'religion',
-  'dob',
-  'occupation',
-  'country',
-  'city',
-  'state_id',
-] as const satisfies readonly (keyof GeneralFields)[];
+/** The form's field order: the order `generalFields` writes them in. */
+function formOrder(fields: GeneralFields): (keyof GeneralFields)[] {
+  return Object.keys(fields) as (keyof GeneralFields)[];
+}
 
 /** The loaded profile's order: the form's, with "about" right after "cnic". */
-const PROFILE_ORDER: readonly (keyof GeneralFields)[] = FORM_ORDER.flatMap((key) => {
-  if (key === 'about') return [];
-  return key === 'cnic' ? [key, 'about' as const] : [key];
-});
+function profileOrder(fields: GeneralFields): (keyof GeneralFields)[] {
+  return formOrder(fields).flatMap((key) => {
+    if (key === 'about') return [];
+    return key === 'cnic' ? [key, 'about' as const] : [key];
+  });
+}
 
 /**
  * The body of a variant, in its field order. Every variant carries the e-mail and phone the form
@@ -106,13 +96,13 @@ export function saveBody(
   variant: 'json-after-save' | 'json-from-profile',
   fields: GeneralFields,
 ): Record<string, string | number> {
-  const order = variant === 'json-from-profile' ? PROFILE_ORDER : FORM_ORDER;
+  const order = variant === 'json-from-profile' ? profileOrder(fields) : formOrder(fields);
   return Object.fromEntries(order.map((key) => [key, fields[key]]));
 }
 
 /** The multipart form's text parts, in order; the picture follows them. */
 export function saveFormFields(fields: GeneralFields): Record<string, string> {
-  return Object.fromEntries(FORM_ORDER.map((key) => [key, String(fields[key])]));
+  return Object.fromEntries(formOrder(fields).map((key) => [key, String(fields[key])]));
 }
 
 function saveSucceeded(logic: WizardLogic): void {

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { find, h, nav, tr, usePut, w } from '@/framework';
+import { find, nav, tr, usePut, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { CreateProfileLogic } from './logic';
 import { WizardPage } from './wizard_page';
 import { consultantProfileNavigation, resetWizardPage, sendOpeningLists } from './wizard_steps';
 import { colors } from '@/utils/theme';
+import { LineIcon } from '@/widgets/line_icon';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 /** Signs out without a request: the session's keys go, the device's settings stay. */
 export function logOut(): void {
@@ -17,25 +19,14 @@ export function logOut(): void {
 
 function LogoutButton() {
   return (
-    <button type="button" aria-label="Logout" onClick={logOut} style={ICON_BUTTON}>
-      <svg width={w(24)} height={h(24)} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M10 4 H5 a1 1 0 0 0 -1 1 V19 a1 1 0 0 0 1 1 H10"
-          fill="none"
-          stroke={colors.error}
-          strokeWidth="2"
-          strokeLinecap="round"
-        />
-        <path
-          d="M14 8 L18 12 L14 16 M18 12 H9"
-          fill="none"
-          stroke={colors.error}
-          strokeWidth="2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </button>
+    <IconOnlyButton label="Logout" onTap={logOut} style={ICON_BUTTON}>
+      <LineIcon
+        d="M10 4 H5 a1 1 0 0 0 -1 1 V19 a1 1 0 0 0 1 1 H10 M14 8 L18 12 L14 16 M18 12 H9"
+        size={w(24)}
+        color={colors.error}
+        strokeWidth={2}
+      />
+    </IconOnlyButton>
   );
 }
 

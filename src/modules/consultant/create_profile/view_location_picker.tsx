@@ -6,6 +6,8 @@ import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { PlaceApiProvider, type Suggestion } from './models/place_service';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { bareInput } from '@/widgets/bare_input';
+import { LineIcon } from '@/widgets/line_icon';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 type Body =
   | { kind: 'prompt' }
@@ -73,22 +75,9 @@ export function AddressSearch({ sessionToken }: { sessionToken: string }) {
           }}
           style={field}
         />
-        <button
-          type="button"
-          aria-label="Clear"
-          title="Clear"
-          onClick={() => setQuery('')}
-          style={ICON_BUTTON}
-        >
-          <svg width={w(22)} height={w(22)} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M6 6 L18 18 M18 6 L6 18"
-              stroke={colors.primary}
-              strokeWidth="2.2"
-              strokeLinecap="round"
-            />
-          </svg>
-        </button>
+        <IconOnlyButton label="Clear" title="Clear" onTap={() => setQuery('')} style={ICON_BUTTON}>
+          <LineIcon d="M6 6 L18 18 M18 6 L6 18" size={w(22)} color={colors.primary} strokeWidth={2.2} />
+        </IconOnlyButton>
       </form>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {body.kind === 'prompt' && <p style={notice}>Enter your address</p>}

@@ -5,6 +5,8 @@ import { AppIcon } from '@/widgets/app_icon';
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import type { CreateProfileState } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { IconOnlyButton } from '@/widgets/icon_button';
+import { oneLine } from '@/widgets/clipped_text';
 
 export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
 export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
@@ -121,7 +123,7 @@ export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProp
           ...(text === '' ? state.hint : state.input),
         }}
       >
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <span style={oneLine}>
           {text === '' ? hint : text}
         </span>
         {icon && <AppIcon name={icon} width={w(20)} />}
@@ -227,19 +229,8 @@ export const entryCard: CSSProperties = {
 
 export function IconButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        flex: 'none',
-        padding: w(spacing.xxs),
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
+    <IconOnlyButton label={label} onTap={onTap} style={{ flex: 'none', padding: w(spacing.xxs) }}>
       <AppIcon name={icon} width={w(20)} />
-    </button>
+    </IconOnlyButton>
   );
 }

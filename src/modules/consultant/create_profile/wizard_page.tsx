@@ -8,7 +8,6 @@ import { StepStrip } from './step_strip';
 import type { WizardLogic } from './wizard_logic';
 import { colors, spacing } from '@/utils/theme';
 
-const DARK_BLUE = colors.primary;
 /** 30 % of the design height. */
 const EXPANDED_HEIGHT = 243.6;
 /** 23 % of the design height. */
@@ -76,7 +75,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: DARK_BLUE,
+  background: colors.primary,
 };
 
 const scrollArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' };

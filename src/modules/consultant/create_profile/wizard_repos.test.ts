@@ -15,6 +15,7 @@ import { EducationInfoPostModel } from './models/model_post_education_info';
 import { deleteEducationRepo } from './repos/repo_delete';
 import { mentorAccountInfoRepo } from './repos/repo_post';
 import { createWizard, setUpWizardTest, USER_ID, withLists } from '@/test/wizard_test_setup';
+import { fillForm } from '@/test/form_fill';
 
 const dialogs = () => overlays.items.map((item) => item.label);
 
@@ -136,23 +137,29 @@ describe('reference replies', () => {
   });
 });
 
-function filledForm<T extends CreateProfileLogic | EditConsultantProfileLogic>(logic: T): T {
-  logic.firstNameController.text = 'Imran';
-  logic.lastNameController.text = 'Qureshi';
-  logic.fatherNameController.text = 'Tariq';
-  logic.cnicController.text = '3520212345671';
-  logic.emailController.text = 'imran@example.com';
-  logic.phoneController.text = '923331112225';
-  logic.addressController.text = '12 Mall Road';
-  logic.aboutController.text = 'Tax help';
-  logic.selectedGender = 'Male';
-  logic.selectedReligion = 'Islam';
-  logic.selectedDob = new Date(1990, 2, 3);
-  logic.selectedOccupation = 'Lawyer';
-  logic.selectedCountry = 'Pakistan';
-  logic.selectedState = 'Punjab';
-  logic.selectedCity = 'Lahore';
-  return logic;
+function filledForm(logic: CreateProfileLogic): CreateProfileLogic {
+  return fillForm(
+    logic,
+    {
+      firstNameController: 'Imran',
+      lastNameController: 'Qureshi',
+      fatherNameController: 'Tariq',
+      cnicController: '3520212345671',
+      emailController: 'imran@example.com',
+      phoneController: '923331112225',
+      addressController: '12 Mall Road',
+      aboutController: 'Tax help',
+    },
+    {
+      selectedGender: 'Male',
+      selectedReligion: 'Islam',
+      selectedDob: new Date(1990, 2, 3),
+      selectedOccupation: 'Lawyer',
+      selectedCountry: 'Pakistan',
+      selectedState: 'Punjab',
+      selectedCity: 'Lahore',
+    },
+  );
 }
 
 describe('saving the general information', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { capitalizeWords, greetingKey, ratingRingPercent, starBarPercent } from './dashboard_rules';
+import { capitalizeWords } from '@/utils/words';
+import { greetingKey, ratingRingPercent, starBarPercent } from './dashboard_rules';
 import { MentorRatingData } from './model/get_ratings_model';
 
 describe('the greeting', () => {

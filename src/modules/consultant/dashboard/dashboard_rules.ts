@@ -11,15 +11,6 @@ export function greetingKey(hour: number): GreetingKey {
   return 'good_night';
 }
 
-/** Every blank-separated word with an upper-case first letter and lower-case other letters. */
-export function capitalizeWords(text: string): string {
-  if (text.trim() === '') return text;
-  return text
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-}
-
 /** A picture path under the server's "assets" goes right behind the media base; any other is used as it is. */
 export function assetsRulePicture(path: string): string {
   return path.includes('assets') ? ApiUrl.mediaUrl + path : path;

@@ -1,4 +1,3 @@
 // What the consultant's dashboard offers the other modules.
 export { DashboardLogic } from './logic';
 export { postOnlineStatus } from './repo_post';
-export { capitalizeWords } from './dashboard_rules';

@@ -1,34 +1,18 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
-import { textStyle } from '@/widgets/text_style';
-
-/** The workspace's colours. */
-export const DashboardColors = {
-  darkBlue: colors.primary,
-  blue: colors.sky,
-  orange: colors.orange,
-  green: colors.success,
-  red: colors.danger,
-  grey: colors.mutedText,
-  darkText: colors.darkText,
-  cardBorder: colors.cardBorder,
-  lightGround: '#F5F8FF',
-} as const;
+import { sharedTextStyles, textStyle } from '@/widgets/text_style';
 
 /** The dashboard's eight text styles, picked by role. */
 export class DashboardState {
-  readonly greeting: CSSProperties = textStyle(typeSizes.title, 600, DashboardColors.darkText);
-  readonly counterLabel: CSSProperties = textStyle(typeSizes.label, 500, DashboardColors.grey);
-  readonly counterValue: CSSProperties = textStyle(typeSizes.display, 700, DashboardColors.darkBlue);
-  readonly sectionTitle: CSSProperties = textStyle(typeSizes.title, 700, DashboardColors.darkBlue);
-  readonly ratingRow: CSSProperties = textStyle(typeSizes.label, 500, DashboardColors.darkText);
-  readonly cardLabel: CSSProperties = textStyle(typeSizes.caption, 500, DashboardColors.grey);
-  readonly cardValue: CSSProperties = textStyle(typeSizes.label, 700, DashboardColors.darkText);
+  readonly greeting: CSSProperties = textStyle(typeSizes.title, 600, colors.darkText);
+  readonly counterLabel: CSSProperties = textStyle(typeSizes.label, 500, colors.mutedText);
+  readonly counterValue: CSSProperties = textStyle(typeSizes.display, 700, colors.primary);
+  readonly sectionTitle: CSSProperties = sharedTextStyles.cardHeading;
+  readonly ratingRow: CSSProperties = textStyle(typeSizes.label, 500, colors.darkText);
+  readonly cardLabel: CSSProperties = sharedTextStyles.caption;
+  readonly cardValue: CSSProperties = textStyle(typeSizes.label, 700, colors.darkText);
   readonly emptyText: CSSProperties = {
-    fontSize: sp(typeSizes.bodyLarge),
-    fontWeight: 600,
-    color: DashboardColors.grey,
+    ...textStyle(typeSizes.bodyLarge, 600, colors.mutedText),
     textAlign: 'center',
   };
 }

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
-import { DashboardColors } from './state';
 import { DashboardAssets } from './widgets/dashboard_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { LineIcon } from '@/widgets/line_icon';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 export const WAITING_CONTEXT = { view: 'MentorApprovalWaitingView' } as const;
 
@@ -12,14 +13,9 @@ export function MentorApprovalWaitingView() {
   return (
     <div data-testid="approval-waiting" style={page}>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          aria-label={tr('logout')}
-          onClick={() => signOutConsultant(WAITING_CONTEXT)}
-          style={signOutButton}
-        >
+        <IconOnlyButton label={tr('logout')} onTap={() => signOutConsultant(WAITING_CONTEXT)} style={signOutButton}>
           <SignOutIcon />
-        </button>
+        </IconOnlyButton>
       </div>
       <div style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <img src={DashboardAssets.waitingImage} alt="" style={{ width: '50%' }} />
@@ -38,16 +34,12 @@ export function MentorApprovalWaitingView() {
 
 function SignOutIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={w(26)} height={w(26)} aria-hidden>
-      <path
-        d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 8l4 4-4 4M19 12H9"
-        fill="none"
-        stroke={DashboardColors.red}
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <LineIcon
+      d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 8l4 4-4 4M19 12H9"
+      size={w(26)}
+      color={colors.danger}
+      strokeWidth={2.2}
+    />
   );
 }
 
@@ -57,7 +49,7 @@ const page: CSSProperties = {
   height: '100%',
   boxSizing: 'border-box',
   padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.page)}) ${w(spacing.xxl)} calc(env(safe-area-inset-bottom, 0px) + ${h(spacing.section)})`,
-  background: `linear-gradient(to bottom left, ${DashboardColors.darkBlue}, ${DashboardColors.blue})`,
+  background: `linear-gradient(to bottom left, ${colors.primary}, ${colors.sky})`,
 };
 
 const signOutButton: CSSProperties = {
@@ -87,4 +79,4 @@ const whiteLine: CSSProperties = {
   fontSize: sp(typeSizes.title),
   fontWeight: 500,
 };
-const orangeWord: CSSProperties = { color: DashboardColors.orange, fontSize: sp(32), fontWeight: 800 };
+const orangeWord: CSSProperties = { color: colors.orange, fontSize: sp(32), fontWeight: 800 };

@@ -1,5 +1,5 @@
 import type { GetConsultantProfileModel } from '@/models/consultant_profile';
-import { capitalizeWords } from '@/modules/consultant/dashboard';
+import { capitalizeWords } from '@/utils/words';
 import {
   sendCitiesRequest,
   sendGenericDataRequest,

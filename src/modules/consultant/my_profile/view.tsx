@@ -1,7 +1,7 @@
 import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h, nav, sp, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { capitalizeWords } from '@/modules/consultant/dashboard';
+import { capitalizeWords } from '@/utils/words';
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { useScrollController } from '@/utils/collapsing_header';
 import { AppAssets } from '@/widgets/app_assets';
@@ -13,8 +13,8 @@ import { sendGenericDataForProfileView } from './get_repo';
 import { MyProfileLogic } from './logic';
 import type { MyProfileState } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
-const BLUE = colors.sky;
 const STAR_ICON = 'assets/Icons/ratingStarIcon.svg';
 const CONTEXT = { view: 'ConsultantMyProfilePage' } as const;
 
@@ -111,14 +111,14 @@ export function ConsultantMyProfilePage() {
               top: `calc(${h(86)} - 35vh)`,
               zIndex: 2,
               height: '35vh',
-              background: logic.isShrink ? BLUE : colors.white,
+              background: logic.isShrink ? colors.sky : colors.white,
             }}
           >
             <div
               style={{
                 position: 'absolute',
                 inset: `0 0 ${h(15)} 0`,
-                background: BLUE,
+                background: colors.sky,
                 borderBottomLeftRadius: w(25),
                 borderBottomRightRadius: w(25),
                 overflow: 'hidden',
@@ -266,7 +266,6 @@ export function ConsultantMyProfilePage() {
   );
 }
 
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const row: CSSProperties = { display: 'flex', gap: w(spacing.sm) };
 const counter: CSSProperties = {
   display: 'flex',

@@ -1,8 +1,8 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field } from '@/models';
 import { UserDetail } from './user_detail';
 
 /** The "data" of the phone sign-in and sign-up reply; the first of "userDetail" is the signed-in user. */
-export const Data = defineRecord(
+export class Data extends defineRecord(
   {
     accessToken: field.text('AccessToken'),
     tokenType: field.text('token_type'),
@@ -13,9 +13,7 @@ export const Data = defineRecord(
     isProfileComplete: field.number('is_profile_complete'),
   },
   { mode: 'strict' },
-);
-export type Data = RecordOf<typeof Data>;
+) {}
 
 /** The reply of the phone sign-in and sign-up ("login-signup"); a reply that breaks its types is not read. */
-export const LoginOtpModel = defineEnvelope(Data, { mode: 'strict', success: 'number' });
-export type LoginOtpModel = RecordOf<typeof LoginOtpModel>;
+export class LoginOtpModel extends defineEnvelope(Data, { mode: 'strict', success: 'number' }) {}

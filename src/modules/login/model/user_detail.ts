@@ -1,7 +1,7 @@
-import { defineRecord, field, userFields, withFieldsAfter, type RecordOf } from '@/models';
+import { defineRecord, field, userFields, withFieldsAfter } from '@/models';
 
 /** The user of the phone sign-in and sign-up reply: the keys of `LoginUserModel`, typed differently, and "about". */
-export const UserDetail = defineRecord(
+export class UserDetail extends defineRecord(
   withFieldsAfter(
     {
       ...userFields,
@@ -16,5 +16,4 @@ export const UserDetail = defineRecord(
     { about: field.any('about') },
   ),
   { mode: 'strict' },
-);
-export type UserDetail = RecordOf<typeof UserDetail>;
+) {}

@@ -1,4 +1,4 @@
-import { defineRecord, defineSettingsReply, field, type RecordOf } from '@/models';
+import { defineRecord, defineSettingsReply, field } from '@/models';
 
 /** One service credential; only the first entry's `value` of each service is used. */
 const credentialFields = {
@@ -8,22 +8,17 @@ const credentialFields = {
   category: field.text('category'),
 };
 
-export const Firebase = defineRecord(credentialFields);
-export type Firebase = RecordOf<typeof Firebase>;
+export class Firebase extends defineRecord(credentialFields) {}
 
-export const Pusher = defineRecord(credentialFields);
-export type Pusher = RecordOf<typeof Pusher>;
+export class Pusher extends defineRecord(credentialFields) {}
 
-export const Agora = defineRecord(credentialFields);
-export type Agora = RecordOf<typeof Agora>;
+export class Agora extends defineRecord(credentialFields) {}
 
-export const Data = defineRecord({
+export class Data extends defineRecord({
   firebase: field.list('firebase', Firebase),
   pusher: field.list('pusher', Pusher),
   agora: field.list('agora', Agora),
-});
-export type Data = RecordOf<typeof Data>;
+}) {}
 
 /** The service credentials the server hands out at start-up. */
-export const GetConfigCredentialModel = defineSettingsReply(field.record('data', Data));
-export type GetConfigCredentialModel = RecordOf<typeof GetConfigCredentialModel>;
+export class GetConfigCredentialModel extends defineSettingsReply(field.record('data', Data)) {}

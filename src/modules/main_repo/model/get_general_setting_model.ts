@@ -1,6 +1,6 @@
-import { defineRecord, defineSettingsReply, field, type RecordOf } from '@/models';
+import { defineRecord, defineSettingsReply, field } from '@/models';
 
-export const Data = defineRecord({
+export class Data extends defineRecord({
   id: field.number('id'),
   logo: field.text('logo'),
   title: field.text('title'),
@@ -21,9 +21,7 @@ export const Data = defineRecord({
   loginType: field.text('login_type'),
   longitude: field.text('longitude'),
   latitude: field.text('latitude'),
-});
-export type Data = RecordOf<typeof Data>;
+}) {}
 
 /** The server's general settings: sign-in mode, currency, minimum fee and contact data. */
-export const GetGeneralSettingModel = defineSettingsReply(field.record('data', Data));
-export type GetGeneralSettingModel = RecordOf<typeof GetGeneralSettingModel>;
+export class GetGeneralSettingModel extends defineSettingsReply(field.record('data', Data)) {}

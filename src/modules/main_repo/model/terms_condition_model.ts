@@ -1,9 +1,7 @@
-import { defineRecord, defineSettingsReply, field, type RecordOf } from '@/models';
+import { defineRecord, defineSettingsReply, field } from '@/models';
 
 /** The terms as HTML. */
-export const Data = defineRecord({ value: field.text('value') });
-export type Data = RecordOf<typeof Data>;
+export class Data extends defineRecord({ value: field.text('value') }) {}
 
 /** The terms and conditions shown before signing in. */
-export const TermsConditionModel = defineSettingsReply(field.record('data', Data));
-export type TermsConditionModel = RecordOf<typeof TermsConditionModel>;
+export class TermsConditionModel extends defineSettingsReply(field.record('data', Data)) {}

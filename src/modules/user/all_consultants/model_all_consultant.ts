@@ -13,7 +13,6 @@ import {
   defineRecord,
   field,
   PageLink,
-  type RecordOf,
 } from '@/models';
 
 export { Category };
@@ -25,24 +24,20 @@ export const MentorsData = ConsultantRecord;
 export type MentorsData = ConsultantRecord;
 
 /** One page of a category's consultants. */
-export const Mentors = definePageRecord(MentorsData);
-export type Mentors = RecordOf<typeof Mentors>;
+export class Mentors extends definePageRecord(MentorsData) {}
 
 /** A category with the first page of its consultants; its "description" is kept as it came. */
-export const Categories = defineRecord(
+export class Categories extends defineRecord(
   { ...categoryFields, description: field.any('description'), mentors: field.record('mentors', Mentors) },
   { mode: 'strict' },
-);
-export type Categories = RecordOf<typeof Categories>;
+) {}
 
-export const AllCategoriesWithConsultantModelData = defineRecord(
+export class AllCategoriesWithConsultantModelData extends defineRecord(
   { categories: field.list('categories', Categories) },
   { mode: 'strict' },
-);
-export type AllCategoriesWithConsultantModelData = RecordOf<typeof AllCategoriesWithConsultantModelData>;
+) {}
 
 /** Every category with the first page of its consultants. */
-export const AllCategoriesWithConsultantModel = defineEnvelope(AllCategoriesWithConsultantModelData, {
+export class AllCategoriesWithConsultantModel extends defineEnvelope(AllCategoriesWithConsultantModelData, {
   mode: 'strict',
-});
-export type AllCategoriesWithConsultantModel = RecordOf<typeof AllCategoriesWithConsultantModel>;
+}) {}

@@ -1,20 +1,17 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecordData } from '@/models';
 import { Mentors } from './model_all_consultant';
 
 /** The one category of a further page; it carries only the page of consultants. */
-export const CategoriesMore = defineRecord({ mentors: field.record('mentors', Mentors) }, { mode: 'strict' });
-export type CategoriesMore = RecordOf<typeof CategoriesMore>;
+export class CategoriesMore extends defineRecordData('mentors', Mentors, { mode: 'strict' }) {}
 
-export const AllCategoriesWithConsultantMoreModelData = defineRecord(
-  { categories: field.record('categories', CategoriesMore) },
-  { mode: 'strict' },
-);
-export type AllCategoriesWithConsultantMoreModelData = RecordOf<
-  typeof AllCategoriesWithConsultantMoreModelData
->;
+export class AllCategoriesWithConsultantMoreModelData extends defineRecordData('categories', CategoriesMore, {
+  mode: 'strict',
+}) {}
 
 /** A further page of one category's consultants. */
-export const AllCategoriesWithConsultantMoreModel = defineEnvelope(AllCategoriesWithConsultantMoreModelData, {
-  mode: 'strict',
-});
-export type AllCategoriesWithConsultantMoreModel = RecordOf<typeof AllCategoriesWithConsultantMoreModel>;
+export class AllCategoriesWithConsultantMoreModel extends defineEnvelope(
+  AllCategoriesWithConsultantMoreModelData,
+  {
+    mode: 'strict',
+  },
+) {}

@@ -5,7 +5,6 @@ import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { ALL_CONSULTANTS_CONTEXT, sendAllCategoriesRequest } from './get_repo';
 import { AllConsultantsLogic } from './logic';
-import { ConsultantListColors } from './state';
 import { useScrollController } from './use_scroll_controller';
 import { CategoryPager } from './widgets/category_pager';
 import { CategoryTabBar } from './widgets/category_tab_bar';
@@ -87,7 +86,7 @@ export function AllConsultantsPage() {
             style={{
               margin: `${h(spacing.emptyListTop)} 0 0`,
               textAlign: 'center',
-              color: ConsultantListColors.greyText,
+              color: colors.mutedText,
               fontSize: sp(typeSizes.bodyLarge),
             }}
           >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LabelledInput, type FieldTones, type LabelledInputProps } from '@/widgets/labelled_input';
 import { BookingColors } from './state';
 import { BookingPaymentFrame } from './widget/booking_payment_frame';
+import { colors } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
 
@@ -10,9 +11,9 @@ export type CheckoutFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' |
 };
 
 const CHECKOUT_TONES: FieldTones = {
-  border: BookingColors.border,
+  border: colors.divider,
   error: BookingColors.booked,
-  readOnly: BookingColors.lightBlue,
+  readOnly: colors.paleBlue,
 };
 
 export function CheckoutField(props: CheckoutFieldProps) {

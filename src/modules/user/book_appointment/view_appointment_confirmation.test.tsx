@@ -4,7 +4,8 @@ import { nav } from '@/framework';
 import { routes } from '@/route_generator';
 import type { BookAppointmentLogic } from './logic';
 import { chooseType, startBooking } from './test_support';
-import { AppointmentConfirmationView, capitalizeWords, shortDay } from './view_appointment_confirmation';
+import { capitalizeWords } from '@/utils/words';
+import { AppointmentConfirmationView, shortDay } from './view_appointment_confirmation';
 
 let logic: BookAppointmentLogic;
 beforeEach(() => {

@@ -3,20 +3,12 @@ import { h, nav, sp, tr, useController, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar, safeFootButton } from '@/widgets/my_custom_bottom_bar';
+import { columnPage, scrollFill } from '@/widgets/scroll_page_style';
 import { BookAppointmentLogic } from './logic';
-import { BookingColors } from './state';
 import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-
-/** "home visit" shows as "Home Visit"; a blank name stays as it is. */
-export function capitalizeWords(text: string): string {
-  if (text.trim() === '') return text;
-  return text
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-}
+import { capitalizeWords } from '@/utils/words';
 
 /** "2024-05-17 00:00:00.000" shows as "17/05/24"; an unreadable day shows nothing. */
 export function shortDay(selectedDate: string): string {
@@ -25,10 +17,7 @@ export function shortDay(selectedDate: string): string {
 }
 
 const page: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
+  ...columnPage,
   background: `${colors.white} url("${assetUrl('assets/images/splash_background.png')}") center / cover no-repeat`,
 };
 
@@ -57,7 +46,7 @@ export function AppointmentConfirmationView() {
 
   return (
     <div data-testid="page-appointmentConfirmation" style={page} onPointerDown={() => general.focusOut()}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={scrollFill}>
         <div style={card}>
           <img
             src={assetUrl('assets/images/successfullImage.svg')}
@@ -67,21 +56,21 @@ export function AppointmentConfirmationView() {
           <h1
             style={{
               margin: 0,
-              color: BookingColors.darkBlue,
+              color: colors.primary,
               fontSize: sp(typeSizes.display),
               fontWeight: 800,
             }}
           >
             {tr('congratulations')}
           </h1>
-          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(typeSizes.body) }}>
+          <p style={{ margin: 0, color: colors.mutedText, fontSize: sp(typeSizes.body) }}>
             {tr('your_appointment_has_been_booked_with')}
           </p>
           <p
             data-testid="confirmation-consultant"
             style={{
               margin: 0,
-              color: BookingColors.blue,
+              color: colors.sky,
               fontSize: sp(typeSizes.subheading),
               fontWeight: 700,
             }}
@@ -128,9 +117,9 @@ export function AppointmentConfirmationView() {
               gap: w(spacing.gap),
               height: h(50),
               borderRadius: w(10),
-              border: `1.5px solid ${BookingColors.darkBlue}`,
+              border: `1.5px solid ${colors.primary}`,
               background: colors.white,
-              color: BookingColors.darkBlue,
+              color: colors.primary,
               fontSize: sp(typeSizes.bodyLarge),
               fontWeight: 700,
               cursor: 'pointer',
@@ -140,7 +129,7 @@ export function AppointmentConfirmationView() {
             <AppIcon
               name="assets/Icons/whiteForwardIcon.svg"
               width={w(18)}
-              color={BookingColors.darkBlue}
+              color={colors.primary}
               mirrorInRtl
             />
           </button>
@@ -149,15 +138,7 @@ export function AppointmentConfirmationView() {
       <button
         type="button"
         onClick={() => leave('/myAppointment')}
-        style={{
-          flex: 'none',
-          display: 'block',
-          width: '100%',
-          padding: '0 0 env(safe-area-inset-bottom, 0px)',
-          border: 'none',
-          background: colors.primary,
-          cursor: 'pointer',
-        }}
+        style={{ ...bottomBarButton, ...safeFootButton, flex: 'none' }}
       >
         <MyCustomBottomBar buttonText={tr('my_appointments')} disabled={false} />
       </button>

@@ -11,7 +11,7 @@ import { BookingColors } from './state';
 import { AttachmentList } from './widget/attachment_list';
 import { BookingPageFrame, BottomActionButton, SectionCard } from './widget/booking_page_frame';
 import { PaymentMethodTiles } from './widget/payment_method_tiles';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface AppointmentQuestionPageProps {
   /** The appointment being rescheduled. */
@@ -177,7 +177,7 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
             boxSizing: 'border-box',
             padding: w(spacing.sm),
             borderRadius: w(10),
-            border: `1px solid ${questionError ? BookingColors.booked : BookingColors.border}`,
+            border: `1px solid ${questionError ? BookingColors.booked : colors.divider}`,
             fontSize: sp(typeSizes.body),
             fontFamily: 'inherit',
             resize: 'none',
@@ -208,9 +208,9 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
             width: '100%',
             padding: `${h(spacing.page)} 0`,
             borderRadius: w(10),
-            border: `2px dashed ${BookingColors.blue}`,
-            background: BookingColors.lightBlue,
-            color: BookingColors.darkBlue,
+            border: `2px dashed ${colors.sky}`,
+            background: colors.paleBlue,
+            color: colors.primary,
             fontSize: sp(typeSizes.body),
             fontWeight: 600,
             cursor: 'pointer',

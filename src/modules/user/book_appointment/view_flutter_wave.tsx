@@ -6,7 +6,6 @@ import { isEmailAddress, keepNameLetters } from '@/utils/validators';
 import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
 import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
 import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
-import { BookingColors } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FlutterWaveProps {
@@ -46,7 +45,7 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
         <p
           style={{
             margin: `0 0 ${h(spacing.page)}`,
-            color: BookingColors.darkBlue,
+            color: colors.primary,
             fontSize: sp(typeSizes.display),
             fontWeight: 800,
           }}
@@ -60,7 +59,7 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
             padding: `${h(spacing.sm)} ${w(spacing.xxxl)}`,
             border: 'none',
             borderRadius: w(8),
-            background: BookingColors.darkBlue,
+            background: colors.primary,
             color: colors.white,
             fontSize: sp(typeSizes.bodyLarge),
           }}
@@ -120,7 +119,7 @@ export function FlutterWave({ amount }: FlutterWaveProps) {
       <h1
         style={{
           margin: 0,
-          color: BookingColors.darkBlue,
+          color: colors.primary,
           fontSize: sp(typeSizes.headingLarge),
           fontWeight: 800,
         }}

@@ -14,7 +14,7 @@ import {
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { EditUserProfileLogic } from '@/modules/user/edit_user_profile';
 import { UserHomeLogic } from '@/modules/user/home';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar, safeFootButton } from '@/widgets/my_custom_bottom_bar';
 import { ConsultantProfileLogic } from './logic';
 import { openPicture, runBottomAction } from './profile_actions';
 import {
@@ -52,11 +52,8 @@ const bottomButton: CSSProperties = {
   insetInline: 0,
   bottom: 0,
   zIndex: 3,
-  display: 'block',
-  padding: '0 0 env(safe-area-inset-bottom, 0px)',
-  border: 'none',
-  background: colors.primary,
-  cursor: 'pointer',
+  ...bottomBarButton,
+  ...safeFootButton,
 };
 
 function menteeProfileUnfinished(editor: EditUserProfileLogic): boolean {

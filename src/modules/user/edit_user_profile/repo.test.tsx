@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { find, isRegistered, nav, OverlayHost, overlays, put, tr } from '@/framework';
-import { fakePickedImage, jsonResponse, textResponse, type FakePlatform, type HttpOutcome } from '@/platform';
+import { fakePickedImage, jsonResponse, textResponse, type HttpOutcome } from '@/platform';
 import type { JsonMap } from '@/utils/json_fields';
-import type { GeneralController } from '@/controller/general_controller';
 import { EditUserProfileLogic } from './logic';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
 import {
@@ -21,6 +20,7 @@ import {
   AUTH_TOKEN,
   citiesReply,
   editorServer,
+  editorSetUpEachTest,
   endpoint,
   genericReply,
   menteeUser,
@@ -31,19 +31,14 @@ import {
   USER_ID,
 } from './test_support';
 
-let fakes: FakePlatform;
-let general: GeneralController;
-
-beforeEach(() => {
-  ({ fakes, general } = setUpServedEditor());
-});
+const served = editorSetUpEachTest(setUpServedEditor);
 
 const editor = () => find(EditUserProfileLogic);
-const sentPaths = () => fakes.http.requests.map(endpoint);
+const sentPaths = () => served.fakes.http.requests.map(endpoint);
 
 /** Loads the profile reply, then lets the requests it starts come back. */
 async function loadProfile(reply = profileReply()) {
-  general.updateFormLoaderController(true);
+  served.general.updateFormLoaderController(true);
   getMenteeProfileRepo('ctx', true, reply);
   await settle();
 }
@@ -61,11 +56,11 @@ describe('profile reply', () => {
     // The stored text travels back unchanged unless the mentee picks an entry.
     expect(logic.selectedGender).toBe('female');
     expect(sentPaths().sort()).toEqual(['cities', 'generic_mentor', 'states']);
-    expect(fakes.http.requests.find((r) => endpoint(r) === 'states')?.query).toEqual({
+    expect(served.fakes.http.requests.find((r) => endpoint(r) === 'states')?.query).toEqual({
       token: '123',
       country_id: 166,
     });
-    expect(fakes.http.requests.find((r) => endpoint(r) === 'cities')?.query).toEqual({
+    expect(served.fakes.http.requests.find((r) => endpoint(r) === 'cities')?.query).toEqual({
       token: '123',
       state_id: 2728,
     });
@@ -75,7 +70,7 @@ describe('profile reply', () => {
       'Lahore',
     ]);
     expect(logic.countryNames).toEqual(['Pakistan', 'India', 'Bangladesh']);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
   });
 
   it.each([
@@ -94,9 +89,9 @@ describe('profile reply', () => {
   });
 
   it('without a country sends no states request and clears the busy flag at once; a state still asks for cities', async () => {
-    general.updateFormLoaderController(true);
+    served.general.updateFormLoaderController(true);
     getMenteeProfileRepo('ctx', true, profileReply(menteeUser({ country: null })));
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
     await settle();
     expect(sentPaths().sort()).toEqual(['cities', 'generic_mentor']);
   });
@@ -105,11 +100,11 @@ describe('profile reply', () => {
     ['a failed call', false, { status: null }],
     ['"Status" false', true, { Status: false, success: 0, msg: 'User not found' }],
   ])('after %s clears the busy flag and asks for nothing more', async (_label, success, reply) => {
-    general.updateFormLoaderController(true);
+    served.general.updateFormLoaderController(true);
     getMenteeProfileRepo('ctx', success, reply);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
     await settle();
-    expect(fakes.http.requests).toHaveLength(0);
+    expect(served.fakes.http.requests).toHaveLength(0);
   });
 
   it('registers the editor controller when no page has yet', () => {
@@ -126,10 +121,10 @@ describe('list replies', () => {
 
   it('keeps the country names of the last good reply when one says "Status" false, and clears the busy flag', () => {
     getGenericDataMenteeRepo('ctx', true, genericReply());
-    general.updateFormLoaderController(true);
+    served.general.updateFormLoaderController(true);
     getGenericDataMenteeRepo('ctx', true, { Status: false, success: 0, msg: 'No data' });
     expect(editor().countryNames).toEqual(['Pakistan', 'India', 'Bangladesh']);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
   });
 
   it('preselects the state whose id the profile holds', () => {
@@ -157,10 +152,10 @@ describe('list replies', () => {
 
   it('a failed list call changes no list and no choice', () => {
     getStateRepo('ctx', true, statesReply(166));
-    general.updateFormLoaderController(true);
+    served.general.updateFormLoaderController(true);
     getStateRepo('ctx', false, { status: null });
     expect(editor().stateNames).toEqual(['Punjab', 'Sindh']);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
   });
 });
 
@@ -182,12 +177,12 @@ describe('a choice the mentee has made', () => {
     getGenericDataMenteeRepo('ctx', true, genericReply());
     chooseCountry(logic, 'India', 'ctx');
     await settle();
-    fakes.http.requests.length = 0;
+    served.fakes.http.requests.length = 0;
     await loadProfile();
-    expect(fakes.http.requests.map(endpoint)).toEqual(['generic_mentor']);
+    expect(served.fakes.http.requests.map(endpoint)).toEqual(['generic_mentor']);
     expect(logic.selectedCountry).toBe('India');
     expect(logic.stateNames).toEqual(['Maharashtra', 'Karnataka']);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
   });
 });
 
@@ -196,7 +191,7 @@ describe('visibility change', () => {
   function holdVisibility() {
     const answers: ((reply: JsonMap) => void)[] = [];
     const server = editorServer();
-    fakes.http.respondWith((request) =>
+    served.fakes.http.respondWith((request) =>
       endpoint(request) === 'toggle-visibility'
         ? new Promise<HttpOutcome>((resolve) => answers.push((reply) => resolve(jsonResponse(reply))))
         : server(request),
@@ -216,7 +211,7 @@ describe('visibility change', () => {
     logic.updateProfileHiddenSwitch(false);
     await answer(0, { Status: false, msg: 'Not allowed' });
     expect(logic.profileHidden).toBe(false);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
   });
 
   it('lets the latest change decide when two are under way', async () => {
@@ -240,17 +235,17 @@ describe('visibility reply', () => {
     ['a failed call leaves it as toggled', false, { status: null }, true],
   ])('%s', (_label, success, reply, hidden) => {
     put(new EditUserProfileLogic()).profileHidden = true;
-    general.updateFormLoaderController(true);
+    served.general.updateFormLoaderController(true);
     getProfileVisibilityRepo('ctx', success, reply);
     expect(editor().profileHidden).toBe(hidden);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
   });
 });
 
 /** A logic whose form holds a valid profile, as after a load. */
 async function loadedEditor() {
   await loadProfile();
-  fakes.http.requests.length = 0;
+  served.fakes.http.requests.length = 0;
   return editor();
 }
 
@@ -272,12 +267,12 @@ describe('profile update reply', () => {
     void nav.toNamed('/userHome');
     void nav.toNamed('/editUserProfile');
     renderOverlays();
-    general.updateFormLoaderController(true);
+    served.general.updateFormLoaderController(true);
     menteeUpdateProfileRepo('ctx', true, { Status: true, msg: 'Profile updated successfully' });
     await settle();
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
     expect(refreshed).toHaveBeenCalledWith('ctx', true, expect.objectContaining({ Status: true }));
-    expect(fakes.http.requests.map(endpoint)).toEqual(['get-mentee-profile']);
+    expect(served.fakes.http.requests.map(endpoint)).toEqual(['get-mentee-profile']);
     expect(screen.getByRole('heading').textContent).toBe('SUCCESS!!');
     expect(screen.getByText('Profile Updated Successfully')).toBeTruthy();
     // A tap outside does not close it.
@@ -299,7 +294,7 @@ describe('profile update reply', () => {
     expect(screen.getByText(`${tr('try_again')}!`)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(nav.stackNames()).toEqual(['/editUserProfile']);
-    expect(fakes.http.requests).toHaveLength(0);
+    expect(served.fakes.http.requests).toHaveLength(0);
   });
 });
 
@@ -309,18 +304,18 @@ describe('picture update', () => {
   it('posts every field and the picture as a multipart form with the bearer header alone, unprobed', async () => {
     const logic = await loadedEditor();
     logic.selectedGender = 'Male';
-    fakes.connectivity.checks = 0;
-    fakes.connectivity.answer = 'offline';
+    served.fakes.connectivity.checks = 0;
+    served.fakes.connectivity.answer = 'offline';
     // Refused, so that no refresh of the profile follows.
-    fakes.http.enqueue(jsonResponse({ Status: false, msg: 'Invalid picture' }));
+    served.fakes.http.enqueue(jsonResponse({ Status: false, msg: 'Invalid picture' }));
     const log = vi.mocked(console.log);
     log.mockClear();
     await menteeUpdateProfileImageRepo(picture);
     expect(log).not.toHaveBeenCalled();
-    const [upload] = fakes.http.requests;
+    const [upload] = served.fakes.http.requests;
     expect(upload).toMatchObject({ method: 'POST', url: 'https://api.test/api/update-mentee-profile' });
     expect(upload.headers).toEqual({ Authorization: `Bearer ${AUTH_TOKEN}` });
-    expect(fakes.connectivity.checks).toBe(0);
+    expect(served.fakes.connectivity.checks).toBe(0);
     if (upload.body?.kind !== 'multipart') throw new Error('expected a multipart body');
     expect(Object.entries(upload.body.fields)).toEqual([
       ['token', '123'],
@@ -356,11 +351,11 @@ describe('picture update', () => {
     void nav.toNamed('/userHome');
     void nav.toNamed('/editUserProfile');
     renderOverlays();
-    fakes.http.enqueue(outcome);
-    general.updateFormLoaderController(true);
+    served.fakes.http.enqueue(outcome);
+    served.general.updateFormLoaderController(true);
     await menteeUpdateProfileImageRepo(picture);
     await settle();
-    expect(general.formLoaderController).toBe(false);
+    expect(served.general.formLoaderController).toBe(false);
     expect(screen.getByRole('heading').textContent).toBe(succeeded ? 'SUCCESS!!' : tr('failed'));
     // Only a saved change asks for the profile again.
     expect(sentPaths()).toEqual(
@@ -375,11 +370,11 @@ describe('picture update', () => {
   it('reports a picture that can no longer be read, sending nothing', async () => {
     await loadedEditor();
     renderOverlays();
-    general.updateFormLoaderController(true);
+    served.general.updateFormLoaderController(true);
     const vanished = { ...picture, read: () => Promise.reject(new Error('file moved')) };
     await menteeUpdateProfileImageRepo(vanished);
-    expect(fakes.http.requests).toHaveLength(0);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.fakes.http.requests).toHaveLength(0);
+    expect(served.general.formLoaderController).toBe(false);
     expect(screen.getByRole('heading').textContent).toBe(tr('failed'));
   });
 });

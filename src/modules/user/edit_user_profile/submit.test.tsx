@@ -1,14 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { OverlayHost, put, tr } from '@/framework';
-import { fakePickedImage, type FakePlatform } from '@/platform';
-import type { GeneralController } from '@/controller/general_controller';
+import { fakePickedImage } from '@/platform';
 import { EditUserProfileLogic } from './logic';
 import { GetMenteeProfileModel } from './model/get_mentee_profile_model';
 import { MenteeProfileGenericDataModel, StateModel } from '@/models/generic_data';
 import { nextSubmitStep, submitProfile } from './submit';
+import { fillForm } from '@/test/form_fill';
 import {
   COUNTRIES,
+  editorSetUpEachTest,
   endpoint,
   genericReply,
   menteeUser,
@@ -20,12 +21,7 @@ import {
   USER_ID,
 } from './test_support';
 
-let fakes: FakePlatform;
-let general: GeneralController;
-
-beforeEach(() => {
-  ({ fakes, general } = setUpServedEditor());
-});
+const served = editorSetUpEachTest(setUpServedEditor);
 
 /** An editor holding a loaded profile and a valid form, the mentee's gender as stored. */
 function filledEditor(user = menteeUser()): EditUserProfileLogic {
@@ -35,15 +31,21 @@ function filledEditor(user = menteeUser()): EditUserProfileLogic {
   logic.countryNames = COUNTRIES.map((country) => country.name);
   logic.statesModel = StateModel.fromJson(statesReply(101));
   logic.stateNames = STATES[101].map((state) => state.name);
-  logic.firstNameController.text = 'Amna';
-  logic.lastNameController.text = 'Rauf';
-  logic.emailController.text = 'amna@example.test';
-  logic.phoneController.text = '+92 300 1234567';
-  logic.selectedGender = 'female';
-  logic.selectedCountry = 'India';
-  logic.selectedState = 'Karnataka';
-  logic.selectedCity = 'Mysuru';
-  return logic;
+  return fillForm(
+    logic,
+    {
+      firstNameController: 'Amna',
+      lastNameController: 'Rauf',
+      emailController: 'amna@example.test',
+      phoneController: '+92 300 1234567',
+    },
+    {
+      selectedGender: 'female',
+      selectedCountry: 'India',
+      selectedState: 'Karnataka',
+      selectedCity: 'Mysuru',
+    },
+  );
 }
 
 describe('what a valid submit sends', () => {
@@ -106,9 +108,9 @@ describe('what a valid submit sends', () => {
 describe('submit', () => {
   it('posts the profile as JSON with the stored gender unchanged and the city by name', async () => {
     submitProfile(filledEditor(), 'ctx');
-    expect(general.formLoaderController).toBe(true);
+    expect(served.general.formLoaderController).toBe(true);
     await settle();
-    const [update] = fakes.http.requests;
+    const [update] = served.fakes.http.requests;
     expect(endpoint(update)).toBe('update-mentee-profile');
     expect(update.headers?.Authorization).toBe('Bearer mentee-auth-token');
     expect(update.body).toEqual({
@@ -144,8 +146,8 @@ describe('submit', () => {
     render(<OverlayHost />);
     submitProfile(filledEditor(menteeUser({ image_path: null })), 'ctx');
     await settle();
-    expect(fakes.http.requests).toHaveLength(0);
-    expect(general.formLoaderController).toBe(false);
+    expect(served.fakes.http.requests).toHaveLength(0);
+    expect(served.general.formLoaderController).toBe(false);
     expect(screen.getByRole('heading').textContent).toBe(tr('sorry'));
     expect(screen.getByText('Upload Your Profile Picture')).toBeTruthy();
   });
@@ -155,7 +157,7 @@ describe('submit', () => {
     logic.pickedImage = fakePickedImage('me.jpg', 'jpeg-bytes', 'image/jpeg');
     submitProfile(logic, 'ctx');
     await settle();
-    const [upload] = fakes.http.requests;
+    const [upload] = served.fakes.http.requests;
     expect(upload.body?.kind).toBe('multipart');
     expect(logic.pickedImage?.name).toBe('me.jpg');
   });

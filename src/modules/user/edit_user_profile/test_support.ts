@@ -1,4 +1,5 @@
 /* Shared set-up of the editor's tests: fakes for every port and a server that answers like the real one. */
+import { beforeEach } from 'vitest';
 import { jsonResponse, type HttpOutcome, type HttpRequest } from '@/platform';
 import { TEST_API } from '@/test/fake_server';
 import { setUpEnglishScreen, TEST_MEDIA } from '@/test/screen_test';
@@ -129,6 +130,20 @@ export function setUpServedEditor(options: ServerOptions = {}) {
   const setUp = setUpEditorTest();
   setUp.fakes.http.respondWith(editorServer(options));
   return setUp;
+}
+
+type EditorSetUp = ReturnType<typeof setUpEditorTest>;
+
+/**
+ * A test file's editor set-up, made afresh before each of its tests: the fakes and the general
+ * controller of the test that runs. Read its fields inside the tests, not when the file loads.
+ */
+export function editorSetUpEachTest(setUp: () => EditorSetUp = setUpEditorTest): EditorSetUp {
+  const current = {} as EditorSetUp;
+  beforeEach(() => {
+    Object.assign(current, setUp());
+  });
+  return current;
 }
 
 /** Lets every request under way reach its reply handler. */

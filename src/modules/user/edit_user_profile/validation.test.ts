@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EditUserProfileLogic } from './logic';
 import { setUpEditorTest } from './test_support';
+import { capitalizeWords } from '@/utils/words';
 import {
-  capitalizeWords,
   isPhoneNumber,
   validateEmailField,
   validatePhoneField,

@@ -1,5 +1,6 @@
 import { tr } from '@/framework';
 import { isEmailAddress } from '@/utils/validators';
+import { capitalizeWords } from '@/utils/words';
 import type { EditUserProfileLogic } from './logic';
 
 /** Plus signs, an optional bracketed area code of one to four digits, then digits and separators. */
@@ -7,14 +8,6 @@ const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
 export function isPhoneNumber(text: string): boolean {
   return text.length >= 9 && text.length <= 16 && PHONE.test(text);
-}
-
-/** Each blank-separated word with its first letter in upper case and the rest in lower case. */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
 }
 
 /** What a picker shows: its value when it is one of its entries, otherwise nothing. */

@@ -1,27 +1,21 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { find, nav, NavigatorHost, tr } from '@/framework';
-import { fakePickedImage, jsonResponse, type FakePlatform, type HttpRequest } from '@/platform';
-import type { GeneralController } from '@/controller/general_controller';
+import { fakePickedImage, jsonResponse, type HttpRequest } from '@/platform';
 import { EditUserProfileLogic } from './logic';
 import {
   editorServer,
+  editorSetUpEachTest,
   endpoint,
   MEDIA,
   menteeUser,
   profileReply,
   settle,
-  setUpEditorTest,
   type ServerOptions,
 } from './test_support';
 import { EditUserProfilePage } from './view';
 
-let fakes: FakePlatform;
-let general: GeneralController;
-
-beforeEach(() => {
-  ({ fakes, general } = setUpEditorTest());
-});
+const editorTest = editorSetUpEachTest();
 
 const routes = [
   { name: '/userHome', build: () => <p>home page</p> },
@@ -30,7 +24,7 @@ const routes = [
 
 /** Opens the editor over the home, with the server's answers, and lets the start-up loads finish. */
 async function openEditor(server: ServerOptions = {}) {
-  fakes.http.respondWith(editorServer(server));
+  editorTest.fakes.http.respondWith(editorServer(server));
   render(<NavigatorHost routes={routes} initialRoute="/userHome" useBrowserHistory={false} />);
   await act(async () => {
     void nav.toNamed('/editUserProfile');
@@ -41,7 +35,8 @@ async function openEditor(server: ServerOptions = {}) {
 
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const picker = (name: string) => screen.getByRole('combobox', { name }) as HTMLSelectElement;
-const requestsTo = (path: string): HttpRequest[] => fakes.http.requests.filter((r) => endpoint(r) === path);
+const requestsTo = (path: string): HttpRequest[] =>
+  editorTest.fakes.http.requests.filter((r) => endpoint(r) === path);
 
 async function tap(element: HTMLElement) {
   await act(async () => {
@@ -81,7 +76,7 @@ describe('opening the editor', () => {
     expect((screen.getByRole('img', { name: 'Profile picture' }) as HTMLImageElement).src).toBe(
       `${MEDIA}/avatars/avatar-1.svg`,
     );
-    expect(general.formLoaderController).toBe(false);
+    expect(editorTest.general.formLoaderController).toBe(false);
   });
 
   it.each<[string, ServerOptions, string[]]>([
@@ -133,7 +128,7 @@ describe('editing', () => {
   it('empties the state and city at once on a new country, keeping the old states until the new ones come', async () => {
     let answerStates: () => void = () => {};
     await openEditor();
-    fakes.http.enqueue(
+    editorTest.fakes.http.enqueue(
       () =>
         new Promise((resolve) => {
           answerStates = () =>
@@ -161,10 +156,10 @@ describe('editing', () => {
   it('sends only the visibility when the switch is toggled', async () => {
     await openEditor();
     fireEvent.change(field('First Name'), { target: { value: 'Amina' } });
-    fakes.http.requests.length = 0;
+    editorTest.fakes.http.requests.length = 0;
     await tap(screen.getByRole('switch', { name: 'Hide Profile' }));
-    expect(fakes.http.requests.map(endpoint)).toEqual(['toggle-visibility']);
-    expect(fakes.http.requests[0].body).toEqual({
+    expect(editorTest.fakes.http.requests.map(endpoint)).toEqual(['toggle-visibility']);
+    expect(editorTest.fakes.http.requests[0].body).toEqual({
       kind: 'json',
       value: { token: '123', user_id: 41, visibility: true },
     });
@@ -173,7 +168,7 @@ describe('editing', () => {
 
   it('sends a picked picture with the next submit, and a cancelled pick keeps it', async () => {
     await openEditor();
-    fakes.imagePicker.willPick(fakePickedImage('me.png'), null);
+    editorTest.fakes.imagePicker.willPick(fakePickedImage('me.png'), null);
     await tap(screen.getByRole('button', { name: 'Change profile picture' }));
     await tap(screen.getByRole('button', { name: 'Gallery' }));
     expect((screen.getByRole('img', { name: 'Profile picture' }) as HTMLImageElement).src).toBe(
@@ -181,7 +176,7 @@ describe('editing', () => {
     );
     await tap(screen.getByRole('button', { name: 'Change profile picture' }));
     await tap(screen.getByRole('button', { name: 'Camera' }));
-    expect(fakes.imagePicker.requests).toEqual(['gallery', 'camera']);
+    expect(editorTest.fakes.imagePicker.requests).toEqual(['gallery', 'camera']);
     expect((screen.getByRole('img', { name: 'Profile picture' }) as HTMLImageElement).src).toBe(
       'blob:fake/me.png',
     );
@@ -236,7 +231,7 @@ describe('page furniture', () => {
     await openEditor();
     await act(async () => {
       find(EditUserProfileLogic).selectedCity = city;
-      general.updateFormLoaderController(busy);
+      editorTest.general.updateFormLoaderController(busy);
     });
     expect(screen.queryByRole('progressbar') !== null).toBe(covered);
   });
@@ -247,7 +242,7 @@ describe('place lists that answer an earlier choice', () => {
   function holdReplies(path: string) {
     const held: { release: () => void; query: HttpRequest['query'] }[] = [];
     const answer = editorServer();
-    fakes.http.respondWith((request) => {
+    editorTest.fakes.http.respondWith((request) => {
       if (endpoint(request) !== path) return answer(request);
       return new Promise((resolve) => {
         held.push({ release: () => resolve(answer(request)), query: request.query });
@@ -308,7 +303,7 @@ describe('place lists that answer an earlier choice', () => {
     expect(options('City')).toEqual(['Lahore', 'Faisalabad', 'Rawalpindi']);
     expect(picker('City').disabled).toBe(false);
     await choose('City', 'Faisalabad');
-    fakes.http.requests.length = 0;
+    editorTest.fakes.http.requests.length = 0;
     await submit();
     const update = requestsTo('update-mentee-profile')[0];
     expect(update.body).toMatchObject({

@@ -3,7 +3,8 @@ import { FeaturedConsultantModel } from './model/featured_consultant_model';
 import { GetCategoriesModel } from './model/get_categories_model';
 import { GetUserProfileModel } from './model/get_user_profile_model';
 import { TopRatedModel } from './model/top_rated_model';
-import { HomeColors, UserHomeState } from './state';
+import { UserHomeState } from './state';
+import { colors } from '@/utils/theme';
 
 /** One row of the featured or the categories section. */
 export interface HomeStyling {
@@ -52,12 +53,12 @@ export class UserHomeLogic extends CollapsingHeaderLogic {
   selectedCategoryId: number | null = null;
   categoriesList: HomeStyling[] = [];
   readonly categoryColors: readonly string[] = [
-    HomeColors.blue,
-    HomeColors.orange,
-    HomeColors.darkBlue,
-    HomeColors.darkBlue,
-    HomeColors.blue,
-    HomeColors.orange,
+    colors.sky,
+    colors.orange,
+    colors.primary,
+    colors.primary,
+    colors.sky,
+    colors.orange,
   ];
 
   topRatedModel = new TopRatedModel();

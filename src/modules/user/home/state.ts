@@ -1,20 +1,6 @@
 import type { CSSProperties } from 'react';
-import { sp } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
-import { textStyle } from '@/widgets/text_style';
-
-/** The home's colours. */
-export const HomeColors = {
-  darkBlue: colors.primary,
-  blue: colors.sky,
-  orange: colors.orange,
-  /** Ground of a category tile. */
-  lightBlue: colors.paleBlue,
-  darkText: colors.darkText,
-  greyText: colors.mutedText,
-  skeletonBase: colors.skeletonBase,
-  skeletonHighlight: colors.skeletonHighlight,
-} as const;
+import { sharedTextStyles, textStyle } from '@/widgets/text_style';
 
 /** Shown when a category's icon cannot be loaded: a neutral tile glyph drawn for the app. */
 export const CATEGORY_ICON_FALLBACK_URL =
@@ -29,19 +15,12 @@ export const CATEGORY_ICON_FALLBACK_URL =
 
 /** The text styles of the home and its three sections, made once per controller. */
 export class UserHomeState {
-  readonly headerTitle: CSSProperties = {
-    color: HomeColors.blue,
-    fontSize: sp(30),
-    fontWeight: 800,
-    lineHeight: 1.1,
-  };
+  readonly headerTitle: CSSProperties = { ...textStyle(30, 800, colors.sky), lineHeight: 1.1 };
 
-  readonly sectionHeading: CSSProperties = textStyle(typeSizes.subheading, 700, HomeColors.darkBlue);
+  readonly sectionHeading: CSSProperties = sharedTextStyles.sectionHeading;
 
   readonly underlinedLink: CSSProperties = {
-    color: HomeColors.blue,
-    fontSize: sp(typeSizes.body),
-    fontWeight: 600,
+    ...textStyle(typeSizes.body, 600, colors.sky),
     textDecoration: 'underline',
   };
 

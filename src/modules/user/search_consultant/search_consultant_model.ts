@@ -8,34 +8,30 @@ import {
   field,
   withFieldsAfter,
   type JsonMap,
-  type RecordOf,
 } from '@/models';
 
 export { Category };
 
 /** A found consultant's user record. */
-export const User = defineRecord(
+export class User extends defineRecord(
   withFieldsAfter(consultantUserFields, 'googleId', { about: field.text('about') }),
   {
     mode: 'strict',
   },
-);
-export type User = RecordOf<typeof User>;
+) {}
 
 const { ratingCount, ratingAvg, user: _listUser, ...resultFields } = consultantFields;
 
 /** One consultant found. */
-export const Results = defineRecord(
+export class Results extends defineRecord(
   withFieldsAfter(resultFields, 'category', { ratingAvg, ratingCount, user: field.record('user', User) }),
   { mode: 'strict' },
-);
-export type Results = RecordOf<typeof Results>;
+) {}
 
-export const SearchConsultantModelData = defineRecord(
+export class SearchConsultantModelData extends defineRecord(
   { results: field.list('results', Results) },
   { mode: 'strict' },
-);
-export type SearchConsultantModelData = RecordOf<typeof SearchConsultantModelData>;
+) {}
 
 /** The search reply: not paged, its list is "results". */
 export class SearchConsultantModel extends defineEnvelope(SearchConsultantModelData, { mode: 'strict' }) {

@@ -3,7 +3,6 @@ import { showDialog, sp, w, h } from '@/framework';
 import { configValue, platform } from '@/platform';
 import { parseAmount } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
-import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
@@ -32,7 +31,7 @@ function showStatus(status: string): Promise<unknown> {
             margin: `0 0 ${h(spacing.md)}`,
             fontSize: sp(typeSizes.headingLarge),
             fontWeight: 700,
-            color: WalletColors.darkBlue,
+            color: colors.primary,
           }}
         >
           {status}
@@ -44,7 +43,7 @@ function showStatus(status: string): Promise<unknown> {
             border: 'none',
             background: 'transparent',
             fontSize: sp(typeSizes.body),
-            color: WalletColors.blue,
+            color: colors.sky,
           }}
         >
           ok
@@ -118,7 +117,7 @@ export function FlutterWaveWalletDeposit() {
     <DepositFrame
       testId="page-flutterwaveWallet"
       title={
-        <h1 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: WalletColors.darkBlue }}>
+        <h1 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: colors.primary }}>
           Flutter Wave Payment
         </h1>
       }

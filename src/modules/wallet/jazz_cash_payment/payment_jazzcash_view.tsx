@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { find, h, sp, tr } from '@/framework';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
-import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
 import { sendJazzCashTopUp } from './jazz_cash_payment_repo';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
-import { typeSizes } from '@/utils/theme';
+import { colors, typeSizes } from '@/utils/theme';
 
 const digits = (text: string, max: number): string => text.replace(/[^0-9]/g, '').slice(0, max);
 
@@ -35,7 +34,7 @@ export function PaymentJazzCashWalletView() {
     <DepositFrame
       testId="page-jazzCashWallet"
       title={
-        <h1 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: WalletColors.darkBlue }}>
+        <h1 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: colors.primary }}>
           {tr('enter_jazzCash_details')}
         </h1>
       }

@@ -1,11 +1,9 @@
-import { defineEnvelope, defineRecord, field, reordered, type RecordOf } from '@/models';
+import { defineEnvelope, defineListData, defineRecord, defineRecordData, field, reordered } from '@/models';
 
-export const GetWalletBalanceModelData = defineRecord({ userBalance: field.text('userBalance') });
-export type GetWalletBalanceModelData = RecordOf<typeof GetWalletBalanceModelData>;
+export class GetWalletBalanceModelData extends defineRecord({ userBalance: field.text('userBalance') }) {}
 
 /** The reply of "check-balance". */
-export const GetWalletBalanceModel = defineEnvelope(GetWalletBalanceModelData);
-export type GetWalletBalanceModel = RecordOf<typeof GetWalletBalanceModel>;
+export class GetWalletBalanceModel extends defineEnvelope(GetWalletBalanceModelData) {}
 
 /** A wallet transaction, as the wallet's log lists it. */
 const transactionFields = {
@@ -24,20 +22,15 @@ const transactionFields = {
 };
 
 /** One entry of the wallet's log. */
-export const TransactionsModel = defineRecord(transactionFields);
-export type TransactionsModel = RecordOf<typeof TransactionsModel>;
+export class TransactionsModel extends defineRecord(transactionFields) {}
 
-export const GetAllTransactionModelData = defineRecord({
-  transactions: field.list('transactions', TransactionsModel),
-});
-export type GetAllTransactionModelData = RecordOf<typeof GetAllTransactionModelData>;
+export class GetAllTransactionModelData extends defineListData('transactions', TransactionsModel) {}
 
 /** The reply of "wallet-history". */
-export const GetAllTransactionModel = defineEnvelope(GetAllTransactionModelData);
-export type GetAllTransactionModel = RecordOf<typeof GetAllTransactionModel>;
+export class GetAllTransactionModel extends defineEnvelope(GetAllTransactionModelData) {}
 
 /** The wallet transaction a deposit made: the same keys, in the order of the deposit's reply. */
-export const Transaction = defineRecord(
+export class Transaction extends defineRecord(
   reordered(transactionFields, [
     'uuid',
     'payableType',
@@ -51,12 +44,9 @@ export const Transaction = defineRecord(
     'createdAt',
     'id',
   ]),
-);
-export type Transaction = RecordOf<typeof Transaction>;
+) {}
 
-export const Data = defineRecord({ transaction: field.record('transaction', Transaction) });
-export type Data = RecordOf<typeof Data>;
+export class Data extends defineRecordData('transaction', Transaction) {}
 
 /** The reply of "deposit-wallet", after a gateway payment. */
-export const RazorWalletDepositModel = defineEnvelope(Data);
-export type RazorWalletDepositModel = RecordOf<typeof RazorWalletDepositModel>;
+export class RazorWalletDepositModel extends defineEnvelope(Data) {}

@@ -9,22 +9,12 @@ import {
   type CardForm,
 } from '@/modules/user/book_appointment';
 import { isJsonMap } from '@/utils/json_fields';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showCustomDialogBox, showFailedTryAgain } from '@/widgets/custom_dialog_box';
 import type { Amount } from '../amount_rules';
 import type { WalletLogic } from '../logic';
 import { reloadWallet } from '../repo_get';
 
 const general = () => find(GeneralController);
-
-function showTryAgain(): void {
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed!'),
-    descriptions: tr('try_again!'),
-    buttonText: tr('ok'),
-    dismissible: false,
-  });
-}
 
 /**
  * Charges the card and credits the wallet with `amount`, sent with the code of the method the
@@ -57,7 +47,7 @@ export function stripePaymentRepo(logic: WalletLogic, result: ApiResult): void {
   general().updateFormLoaderController(false);
   if (result.kind === 'offline') return;
   if (result.kind !== 'ok' && result.kind !== 'refused') {
-    showTryAgain();
+    showFailedTryAgain();
     return;
   }
   const { reply } = result;
@@ -78,7 +68,7 @@ export function stripePaymentRepo(logic: WalletLogic, result: ApiResult): void {
         },
       });
     } else {
-      showTryAgain();
+      showFailedTryAgain();
     }
     return;
   }

@@ -1,24 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { configValue, platform, type RazorpaySession } from '@/platform';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showFailedTryAgain } from '@/widgets/custom_dialog_box';
 import { parseAmount, toMinorUnits } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
-import { WalletColors } from '../state';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const keepNameLetters = (text: string): string => text.replace(/[^a-zA-Z ]/g, '');
-
-function showPaymentFailed(): void {
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed!'),
-    descriptions: tr('try_again!'),
-    buttonText: tr('ok'),
-    dismissible: false,
-  });
-}
 
 /**
  * The Razorpay deposit. The credit request goes out as soon as the checkout reports the payment;
@@ -49,12 +38,12 @@ export function RazorPayWalletView() {
         { key: configValue('razorpay_key') ?? '', amount: toMinorUnits(deposit), name },
         (event) => {
           if (event.kind === 'success') void credit(deposit.text);
-          else if (event.kind === 'error') showPaymentFailed();
+          else if (event.kind === 'error') showFailedTryAgain();
         },
       );
     } catch (error) {
       console.debug('Error: ', error);
-      showPaymentFailed();
+      showFailedTryAgain();
     }
   };
 
@@ -86,7 +75,7 @@ export function RazorPayWalletView() {
           role="status"
           style={{
             margin: 0,
-            color: WalletColors.darkText,
+            color: colors.darkText,
             fontSize: sp(typeSizes.label),
             padding: `0 ${w(spacing.hairline)}`,
           }}

@@ -3,8 +3,8 @@ import { BusyOverlay, find, h, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { LabelledInput, type FieldTones, type LabelledInputProps } from '@/widgets/labelled_input';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
-import { WalletColors } from '../state';
+import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { columnPage, scrollColumn } from '@/widgets/scroll_page_style';
 import { colors, spacing } from '@/utils/theme';
 
 export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 'type' | 'autoComplete'>;
@@ -12,7 +12,7 @@ export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 
 const DEPOSIT_TONES: FieldTones = {
   border: colors.paleBorder,
   error: colors.error,
-  readOnly: WalletColors.lightBlue,
+  readOnly: colors.lightBlue,
 };
 
 /** One labelled field of a deposit page, with its message under it. */
@@ -32,15 +32,7 @@ export interface DepositFrameProps {
 export function DepositFrame({ testId, title, buttonText, onSubmit, children }: DepositFrameProps) {
   const general = useController(GeneralController);
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: WalletColors.darkBlue,
-      }}
-    >
+    <div style={{ ...columnPage, background: colors.primary }}>
       <MyCustomAppBar />
       <div
         data-testid={testId}
@@ -56,11 +48,7 @@ export function DepositFrame({ testId, title, buttonText, onSubmit, children }: 
           {children}
         </form>
       </div>
-      <button
-        type="button"
-        onClick={onSubmit}
-        style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
-      >
+      <button type="button" onClick={onSubmit} style={bottomBarButton}>
         <MyCustomBottomBar buttonText={buttonText} disabled={false} />
       </button>
       <BusyOverlay busy={general.formLoaderController} />
@@ -69,11 +57,7 @@ export function DepositFrame({ testId, title, buttonText, onSubmit, children }: 
 }
 
 const body: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
+  ...scrollColumn,
   gap: h(spacing.xl),
   padding: `${h(spacing.xxl)} ${w(spacing.xl)}`,
   borderTopLeftRadius: w(24),

@@ -7,7 +7,6 @@ import { FlutterWaveWalletDeposit } from '../flutterwave_payment/view_flutterWav
 import { PaymentJazzCashWalletView } from '../jazz_cash_payment/payment_jazzcash_view';
 import { WalletLogic } from '../logic';
 import { RazorPayWalletView } from '../razorpay_payment/view_razorpay';
-import { WalletColors } from '../state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export type DepositRoute = 'razorpay' | 'flutterwave' | 'jazzcash' | 'easypaisa' | 'card';
@@ -62,7 +61,7 @@ function DepositSheet({ close }: { close: () => void }) {
         style={{
           margin: `0 0 ${h(spacing.md)}`,
           fontSize: sp(typeSizes.subheading),
-          color: WalletColors.darkBlue,
+          color: colors.primary,
         }}
       >
         {tr('payment_method')}
@@ -95,7 +94,7 @@ function DepositSheet({ close }: { close: () => void }) {
                   padding: 0,
                   overflow: 'hidden',
                   borderRadius: w(12),
-                  border: `1px solid ${isDefault ? WalletColors.blue : colors.white}`,
+                  border: `1px solid ${isDefault ? colors.sky : colors.white}`,
                   boxShadow: `0 2px 8px ${isDefault ? colors.skyAlpha45 : colors.blackAlpha12}`,
                   background: colors.white,
                   cursor: 'pointer',

@@ -1,8 +1,9 @@
 import { h, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import type { TransactionsModel } from '../model/wallet_models';
-import { WalletColors, type WalletState } from '../state';
+import type { WalletState } from '../state';
 import { colors, spacing } from '@/utils/theme';
+import { LineIcon } from '@/widgets/line_icon';
 
 /** One log entry: its kind with an arrow, the amount and the day. */
 export function TransactionRow({
@@ -25,7 +26,7 @@ export function TransactionRow({
         gap: w(spacing.gap),
         padding: `${h(spacing.sm)} ${w(spacing.md)}`,
         borderRadius: w(12),
-        background: WalletColors.lightBlue,
+        background: colors.lightBlue,
       }}
     >
       <span
@@ -39,26 +40,19 @@ export function TransactionRow({
             width: w(26),
             height: w(26),
             borderRadius: '50%',
-            background: WalletColors.blue,
+            background: colors.sky,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <svg
-            viewBox="0 0 24 24"
-            width={w(16)}
-            height={w(16)}
-            aria-hidden
+          <LineIcon
+            d="M12 19V5M6 11l6-6 6 6"
+            size={w(16)}
+            color={colors.white}
+            strokeWidth={2.5}
+            join="miter"
             style={{ transform: deposit ? 'rotate(180deg)' : undefined }}
-          >
-            <path
-              d="M12 19V5M6 11l6-6 6 6"
-              fill="none"
-              stroke={colors.white}
-              strokeWidth="2.5"
-              strokeLinecap="round"
-            />
-          </svg>
+          />
         </span>
         <span style={state.rowType}>{(entry.type ?? '').toUpperCase()}</span>
       </span>

@@ -5,9 +5,9 @@ import { BackButton } from '@/widgets/back_button';
 import { BellToolbar, CollapsingPictureHeader } from '@/widgets/collapsing_picture_header';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { WalletState } from '../state';
-import { WalletColors } from '../state';
 import { colors, spacing } from '@/utils/theme';
 import { spacedRow } from '@/widgets/spaced_row';
+import { LineIcon } from '@/widgets/line_icon';
 
 export interface WalletHeaderProps {
   state: WalletState;
@@ -46,14 +46,7 @@ export function WalletHeader({ state, isShrink, loading, balanceText, onAdd }: W
           )}
           {onAdd && (
             <button type="button" aria-label={tr('add_amount')} onClick={onAdd} style={addButton}>
-              <svg viewBox="0 0 24 24" width={w(22)} height={w(22)} aria-hidden>
-                <path
-                  d="M12 5v14M5 12h14"
-                  stroke={WalletColors.orange}
-                  strokeWidth="3"
-                  strokeLinecap="round"
-                />
-              </svg>
+              <LineIcon d="M12 5v14M5 12h14" size={w(22)} color={colors.orange} strokeWidth={3} />
             </button>
           )}
         </div>

@@ -3,7 +3,6 @@ import { h, showDialog, sp, tr, useWatch, w } from '@/framework';
 import { withdrawalError } from '../amount_rules';
 import type { WalletLogic } from '../logic';
 import { sendWithdrawal } from '../repo_post';
-import { WalletColors } from '../state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => void }) {
@@ -22,7 +21,7 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
         style={{
           margin: 0,
           padding: `${h(spacing.lg)} ${w(spacing.page)}`,
-          background: WalletColors.darkBlue,
+          background: colors.primary,
           color: colors.white,
           fontSize: sp(typeSizes.title),
         }}
@@ -68,7 +67,7 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
           <button type="button" onClick={close} style={textButton}>
             {tr('cancel')}
           </button>
-          <button type="button" onClick={submit} style={{ ...textButton, color: WalletColors.blue }}>
+          <button type="button" onClick={submit} style={{ ...textButton, color: colors.sky }}>
             {tr('submit')}
           </button>
         </div>
@@ -83,7 +82,7 @@ const textButton = {
   background: 'transparent',
   fontSize: sp(typeSizes.bodyLarge),
   fontWeight: 700,
-  color: WalletColors.grey,
+  color: colors.mutedText,
   cursor: 'pointer',
 } as const;
 

@@ -1,22 +1,18 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineListData, defineRecord, field } from '@/models';
 import { blogCategoryFields } from '@/models/blog';
 import { Blog } from '@/modules/consultant/create_blog';
 
 /** Its picture and description are kept as received. */
-export const Category = defineRecord({
+export class Category extends defineRecord({
   ...blogCategoryFields,
   imagePath: field.any('image_path'),
   description: field.any('description'),
-});
-export type Category = RecordOf<typeof Category>;
+}) {}
 
 /** A blog of the list: the editor's blog record with the categories it belongs to. */
-export const Blogs = defineRecord({ ...Blog.schema, category: field.list('category', Category) });
-export type Blogs = RecordOf<typeof Blogs>;
+export class Blogs extends defineRecord({ ...Blog.schema, category: field.list('category', Category) }) {}
 
-export const Data = defineRecord({ blogs: field.list('blogs', Blogs) });
-export type Data = RecordOf<typeof Data>;
+export class Data extends defineListData('blogs', Blogs) {}
 
 /** The signed-in consultant's own blogs, approved or not. */
-export const ConsultantBlogsModel = defineEnvelope(Data);
-export type ConsultantBlogsModel = RecordOf<typeof ConsultantBlogsModel>;
+export class ConsultantBlogsModel extends defineEnvelope(Data) {}

@@ -1,5 +1,4 @@
-import { defineStatusReply, type RecordOf } from '@/models';
+import { defineStatusReply } from '@/models';
 
 /** Reply of the completion upload; only read. */
-export const ModelFileAttachment = defineStatusReply();
-export type ModelFileAttachment = RecordOf<typeof ModelFileAttachment>;
+export class ModelFileAttachment extends defineStatusReply() {}

@@ -3,7 +3,6 @@ import { find, h, showDialog, sp, tr, useController, useWatch, w } from '@/frame
 import { GeneralController } from '@/controller/general_controller';
 import { imagePickerDialog } from '@/modules/user/edit_user_profile';
 import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
-import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { fileAttachmentRepo, pickCompletionPicture, type CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
@@ -12,7 +11,7 @@ import { colors, typeSizes, spacing } from '@/utils/theme';
 const link: CSSProperties = {
   border: 'none',
   background: 'transparent',
-  color: AppointmentListColors.darkBlue,
+  color: colors.primary,
   fontSize: sp(typeSizes.bodyLarge),
   fontWeight: 700,
   padding: `${h(spacing.xs)} ${w(spacing.sm)}`,
@@ -61,7 +60,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         gap: h(spacing.md),
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(typeSizes.titleLarge), color: AppointmentListColors.darkBlue }}>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.titleLarge), color: colors.primary }}>
         Attachment Request
       </h2>
       <RequiredTextArea
@@ -74,7 +73,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         <button
           type="button"
           onClick={() => void imagePickerDialog((source) => void pickCompletionPicture(draft, source))}
-          style={{ ...link, border: `1px solid ${AppointmentListColors.darkBlue}`, borderRadius: w(8) }}
+          style={{ ...link, border: `1px solid ${colors.primary}`, borderRadius: w(8) }}
         >
           {tr('file')}
         </button>

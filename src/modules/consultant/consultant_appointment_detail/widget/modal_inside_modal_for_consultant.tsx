@@ -11,15 +11,12 @@ import {
   SheetCard,
   SheetPanel,
 } from '@/widgets/appointment_card/detail_parts';
-import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { changeAppointmentStatus, changeArchive } from '../actions';
 import { CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
 import { customDialogForNotes } from './completion_dialog';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
 import { colors, spacing } from '@/utils/theme';
-
-const RED = colors.danger;
 
 /** What the record's state allows; a missing value allows nothing. */
 export function consultantActions(record: ConsultantAppointmentsData) {
@@ -68,12 +65,12 @@ export function ModalInsideModalForConsultant() {
         <div style={{ display: 'flex', gap: w(spacing.md) }}>
           <SheetButton
             text={tr('accept')}
-            color={AppointmentListColors.darkBlue}
+            color={colors.primary}
             onTap={() => void changeAppointmentStatus(record, true)}
           />
           <SheetButton
             text={tr('reject')}
-            color={RED}
+            color={colors.danger}
             onTap={() => void changeAppointmentStatus(record, false)}
           />
         </div>
@@ -82,7 +79,7 @@ export function ModalInsideModalForConsultant() {
         <div style={{ display: 'flex', gap: w(spacing.md) }}>
           <SheetButton
             text={tr('mark_as_complete')}
-            color={AppointmentListColors.darkBlue}
+            color={colors.primary}
             onTap={() => void customDialogForNotes(draft)}
           />
           <SheetButton
@@ -95,7 +92,7 @@ export function ModalInsideModalForConsultant() {
       {allowed.unarchive && (
         <SheetButton
           text="Mark as UnArchive"
-          color={AppointmentListColors.darkBlue}
+          color={colors.primary}
           onTap={() => void changeArchive(record, false)}
         />
       )}

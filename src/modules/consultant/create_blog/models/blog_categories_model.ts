@@ -1,11 +1,8 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineListData, defineRecord } from '@/models';
 import { blogCategoryFields } from '@/models/blog';
 
-export const Categories = defineRecord(blogCategoryFields);
-export type Categories = RecordOf<typeof Categories>;
+export class Categories extends defineRecord(blogCategoryFields) {}
 
-export const Data = defineRecord({ categories: field.list('categories', Categories) });
-export type Data = RecordOf<typeof Data>;
+export class Data extends defineListData('categories', Categories) {}
 
-export const BlogCategoriesModel = defineEnvelope(Data);
-export type BlogCategoriesModel = RecordOf<typeof BlogCategoriesModel>;
+export class BlogCategoriesModel extends defineEnvelope(Data) {}

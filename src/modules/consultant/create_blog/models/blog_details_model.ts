@@ -1,11 +1,8 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, defineRecordData } from '@/models';
 import { blogFields } from '@/models/blog';
 
-export const Blog = defineRecord(blogFields);
-export type Blog = RecordOf<typeof Blog>;
+export class Blog extends defineRecord(blogFields) {}
 
-export const Data = defineRecord({ blog: field.record('blog', Blog) });
-export type Data = RecordOf<typeof Data>;
+export class Data extends defineRecordData('blog', Blog) {}
 
-export const BlogDetailsModel = defineEnvelope(Data);
-export type BlogDetailsModel = RecordOf<typeof BlogDetailsModel>;
+export class BlogDetailsModel extends defineEnvelope(Data) {}

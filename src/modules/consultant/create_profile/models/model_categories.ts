@@ -1,6 +1,7 @@
 import { categoryFields } from '@/models/category';
 import {
   defineEnvelope,
+  defineListData,
   defineRecord,
   field,
   isJsonMap,
@@ -8,7 +9,6 @@ import {
   type Field,
   type FieldsOf,
   type JsonRecord,
-  type RecordOf,
 } from '@/models';
 
 /** A category as the department list and the skill post's reply carry it: no "slug", its "description" kept as received. */
@@ -18,17 +18,12 @@ export const departmentFields = {
 };
 
 /** One department (a top-level category). */
-export const MentorCategories = defineRecord(departmentFields);
-export type MentorCategories = RecordOf<typeof MentorCategories>;
+export class MentorCategories extends defineRecord(departmentFields) {}
 
-export const GetCategoriesModelData = defineRecord({
-  mentorCategories: field.list('mentorCategories', MentorCategories),
-});
-export type GetCategoriesModelData = RecordOf<typeof GetCategoriesModelData>;
+export class GetCategoriesModelData extends defineListData('mentorCategories', MentorCategories) {}
 
 /** The reply of "mentorCategoriesList": the departments. */
-export const GetCategoriesModel = defineEnvelope(GetCategoriesModelData);
-export type GetCategoriesModel = RecordOf<typeof GetCategoriesModel>;
+export class GetCategoriesModel extends defineEnvelope(GetCategoriesModelData) {}
 
 /** A category of a department's tree, with its own sub-categories to any depth. */
 export interface SubCategories extends FieldsOf<typeof categoryFields>, JsonRecord {
@@ -46,11 +41,7 @@ const subCategoriesField: Field<SubCategories[]> = {
 
 export const SubCategories = defineRecord({ ...categoryFields, subCategories: subCategoriesField });
 
-export const SubCategoriesModelData = defineRecord({
-  mentorCategories: field.list('mentorCategories', SubCategories),
-});
-export type SubCategoriesModelData = RecordOf<typeof SubCategoriesModelData>;
+export class SubCategoriesModelData extends defineListData('mentorCategories', SubCategories) {}
 
 /** The reply of "mentorChildCategoriesList": a department's category tree. */
-export const SubCategoriesModel = defineEnvelope(SubCategoriesModelData);
-export type SubCategoriesModel = RecordOf<typeof SubCategoriesModel>;
+export class SubCategoriesModel extends defineEnvelope(SubCategoriesModelData) {}

@@ -1,9 +1,7 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecordData } from '@/models';
 import { Education } from '@/models/consultant_entries';
 
-export const EducationInfoPostModelData = defineRecord({ education: field.record('education', Education) });
-export type EducationInfoPostModelData = RecordOf<typeof EducationInfoPostModelData>;
+export class EducationInfoPostModelData extends defineRecordData('education', Education) {}
 
 /** The reply of one education upload. */
-export const EducationInfoPostModel = defineEnvelope(EducationInfoPostModelData);
-export type EducationInfoPostModel = RecordOf<typeof EducationInfoPostModel>;
+export class EducationInfoPostModel extends defineEnvelope(EducationInfoPostModelData) {}

@@ -1,11 +1,7 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecordData } from '@/models';
 import { Experience } from '@/models/consultant_entries';
 
-export const ExperienceInfoPostModelData = defineRecord({
-  experience: field.record('experience', Experience),
-});
-export type ExperienceInfoPostModelData = RecordOf<typeof ExperienceInfoPostModelData>;
+export class ExperienceInfoPostModelData extends defineRecordData('experience', Experience) {}
 
 /** The reply of one experience upload. */
-export const ExperienceInfoPostModel = defineEnvelope(ExperienceInfoPostModelData);
-export type ExperienceInfoPostModel = RecordOf<typeof ExperienceInfoPostModel>;
+export class ExperienceInfoPostModel extends defineEnvelope(ExperienceInfoPostModelData) {}

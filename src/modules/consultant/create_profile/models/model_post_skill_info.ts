@@ -1,15 +1,10 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineListData, defineRecord } from '@/models';
 import { departmentFields } from './model_categories';
 
 /** A category now linked to the consultant. */
-export const CategoryPostModel = defineRecord(departmentFields);
-export type CategoryPostModel = RecordOf<typeof CategoryPostModel>;
+export class CategoryPostModel extends defineRecord(departmentFields) {}
 
-export const SkillInfoPostModelData = defineRecord({
-  categories: field.list('categories', CategoryPostModel),
-});
-export type SkillInfoPostModelData = RecordOf<typeof SkillInfoPostModelData>;
+export class SkillInfoPostModelData extends defineListData('categories', CategoryPostModel) {}
 
 /** The reply of "mentorSkill"; its "data" present means skills are posted. */
-export const SkillInfoPostModel = defineEnvelope(SkillInfoPostModelData);
-export type SkillInfoPostModel = RecordOf<typeof SkillInfoPostModel>;
+export class SkillInfoPostModel extends defineEnvelope(SkillInfoPostModelData) {}

@@ -1,7 +1,7 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field } from '@/models';
 
 /** The consultant's ratings: how many, the average in whole stars, and the count of each star. */
-export const MentorRatingData = defineRecord({
+export class MentorRatingData extends defineRecord({
   totalRatings: field.int('totalRatings'),
   avgRatings: field.int('avgRatings'),
   fiveRatings: field.int('fiveRatings'),
@@ -9,9 +9,7 @@ export const MentorRatingData = defineRecord({
   threeRatings: field.int('threeRatings'),
   twoRatings: field.int('twoRatings'),
   oneRatings: field.int('oneRatings'),
-});
-export type MentorRatingData = RecordOf<typeof MentorRatingData>;
+}) {}
 
 /** The reply of "get-ratings-detail". */
-export const GetRatingsModel = defineEnvelope(MentorRatingData);
-export type GetRatingsModel = RecordOf<typeof GetRatingsModel>;
+export class GetRatingsModel extends defineEnvelope(MentorRatingData) {}

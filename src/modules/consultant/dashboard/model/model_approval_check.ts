@@ -1,21 +1,18 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field } from '@/models';
 
 /** The consultant's approval record; the professional record of the profile is another type. */
-export const Mentor = defineRecord({
+export class Mentor extends defineRecord({
   /** 0 waiting for the operator, 1 approved; any other value neither waits nor stops the poll. */
   status: field.int('status'),
   /** 0 while the professional profile has not been completed. */
   isProfileCompleted: field.int('is_profile_completed'),
-});
-export type Mentor = RecordOf<typeof Mentor>;
+}) {}
 
-export const MentorApprovalCheckModelData = defineRecord({
+export class MentorApprovalCheckModelData extends defineRecord({
   /** Read and kept; nothing uses it. */
   accessToken: field.text('AccessToken'),
   mentor: field.record('mentor', Mentor),
-});
-export type MentorApprovalCheckModelData = RecordOf<typeof MentorApprovalCheckModelData>;
+}) {}
 
 /** The reply of "mentorStatus". */
-export const MentorApprovalCheckModel = defineEnvelope(MentorApprovalCheckModelData);
-export type MentorApprovalCheckModel = RecordOf<typeof MentorApprovalCheckModel>;
+export class MentorApprovalCheckModel extends defineEnvelope(MentorApprovalCheckModelData) {}

@@ -1,11 +1,9 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field } from '@/models';
 
-export const GetAppointmentCountMentorModelData = defineRecord({
+export class GetAppointmentCountMentorModelData extends defineRecord({
   allAppointmentsCount: field.int('allAppointmentsCount'),
   cancelAppointments: field.int('cancelAppointments'),
-});
-export type GetAppointmentCountMentorModelData = RecordOf<typeof GetAppointmentCountMentorModelData>;
+}) {}
 
 /** The reply of "appointment-count". */
-export const GetAppointmentCountMentorModel = defineEnvelope(GetAppointmentCountMentorModelData);
-export type GetAppointmentCountMentorModel = RecordOf<typeof GetAppointmentCountMentorModel>;
+export class GetAppointmentCountMentorModel extends defineEnvelope(GetAppointmentCountMentorModelData) {}

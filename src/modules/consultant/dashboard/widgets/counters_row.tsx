@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { find, h, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import type { GetAppointmentCountMentorModelData } from '../model/model_get_appointment_count_mentor';
-import { DashboardColors, type DashboardState } from '../state';
+import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
 
@@ -30,7 +30,7 @@ export function CountersRow({ counts, state }: CountersRowProps) {
       </div>
       <div data-testid="counter-cancelled" style={box}>
         <span style={state.counterLabel}>{tr('appointments_cancel')}</span>
-        <strong style={{ ...state.counterValue, color: DashboardColors.red }}>
+        <strong style={{ ...state.counterValue, color: colors.danger }}>
           {countText(counts?.cancelAppointments)}
         </strong>
         <img src={DashboardAssets.appointmentBar2} alt="" style={bar} />

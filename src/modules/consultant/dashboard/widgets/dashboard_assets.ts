@@ -1,4 +1,3 @@
-import drawerIcon from '@/widgets/icons/drawerIcon.svg';
 import forwardBlueIcon from '@/widgets/icons/forwardBlueIcon.svg';
 import ratingStar from '@/widgets/icons/ratingStarIcon.svg';
 import appointmentBar1 from '../assets/appointmentBar1.svg';
@@ -8,7 +7,6 @@ import waitingImage from '../assets/waitingImage.svg';
 
 /** The dashboard's pictures, bundled with its page. */
 export const DashboardAssets = {
-  drawerIcon,
   forwardBlueIcon,
   ratingStar,
   appointmentBar1,

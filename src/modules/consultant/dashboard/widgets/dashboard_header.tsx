@@ -1,31 +1,16 @@
-import { nav, sp, tr, w } from '@/framework';
+import { sp, tr } from '@/framework';
 import {
   BellToolbar,
   CollapsingPictureHeader,
   headerTitleStyle,
   headingLinesStyle,
 } from '@/widgets/collapsing_picture_header';
-import { ICON_BUTTON } from '@/widgets/icon_button_style';
-import { DashboardAssets } from './dashboard_assets';
 import { colors, typeSizes } from '@/utils/theme';
+import { MenuButton } from '@/widgets/icon_button';
 
 /** The dashboard's collapsing header: the menu button, the bell, and the page's title over the picture. */
 export function DashboardHeader({ isShrink }: { isShrink: boolean }) {
-  const menu = (
-    <button
-      type="button"
-      aria-label="Menu"
-      onClick={() => void nav.toNamed('/consultantDrawer')}
-      style={ICON_BUTTON}
-    >
-      <img
-        src={DashboardAssets.drawerIcon}
-        alt=""
-        draggable={false}
-        style={{ width: w(26), height: w(26) }}
-      />
-    </button>
-  );
+  const menu = <MenuButton drawer="/consultantDrawer" />;
   return (
     <CollapsingPictureHeader
       testId="dashboard-header"

@@ -3,10 +3,13 @@ import { find, h, nav, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
-import { assetsRulePicture, capitalizeWords, type GreetingKey } from '../dashboard_rules';
-import { DashboardColors, type DashboardState } from '../state';
+import { capitalizeWords } from '@/utils/words';
+import { assetsRulePicture, type GreetingKey } from '../dashboard_rules';
+import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
+import { IconOnlyButton } from '@/widgets/icon_button';
+import { oneLine } from '@/widgets/clipped_text';
 
 const PICTURE = 60;
 
@@ -30,21 +33,16 @@ export function GreetingCard({ user, greeting, state }: GreetingCardProps) {
       {imagePath !== undefined && (
         <ConsultantPicture url={assetsRulePicture(imagePath)} online={user?.onlineStatus === 'online'} />
       )}
-      <p style={{ ...state.greeting, ...oneLine }}>
+      <p style={{ ...state.greeting, ...greetingLine }}>
         {tr(greeting)} {name}
       </p>
-      <button
-        type="button"
-        aria-label="My profile"
-        onClick={() => void nav.toNamed('/consultantMyProfile')}
-        style={arrowButton}
-      >
+      <IconOnlyButton label="My profile" onTap={() => void nav.toNamed('/consultantMyProfile')} style={arrowButton}>
         <img
           src={DashboardAssets.forwardBlueIcon}
           alt=""
           style={{ width: w(22), height: w(22), transform: rtl ? 'scaleX(-1)' : undefined }}
         />
-      </button>
+      </IconOnlyButton>
     </section>
   );
 }
@@ -71,7 +69,7 @@ function ConsultantPicture({ url, online }: { url: string; online: boolean }) {
           height: w(14),
           borderRadius: '50%',
           border: `2px solid ${colors.white}`,
-          background: online ? DashboardColors.green : '#A7A9B7',
+          background: online ? colors.success : '#A7A9B7',
         }}
       />
     </button>
@@ -88,13 +86,11 @@ const card: CSSProperties = {
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };
 
-const oneLine: CSSProperties = {
+const greetingLine: CSSProperties = {
   flex: 1,
   minWidth: 0,
   margin: 0,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
+  ...oneLine,
 };
 
 const circle: CSSProperties = {
@@ -113,10 +109,4 @@ const pictureButton: CSSProperties = {
   cursor: 'zoom-in',
 };
 
-const arrowButton: CSSProperties = {
-  flex: 'none',
-  display: 'inline-flex',
-  padding: w(spacing.gap),
-  border: 'none',
-  background: 'transparent',
-};
+const arrowButton: CSSProperties = { flex: 'none', display: 'inline-flex', padding: w(spacing.gap) };

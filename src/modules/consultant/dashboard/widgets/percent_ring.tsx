@@ -1,6 +1,5 @@
 import { sp, w } from '@/framework';
 import { ProgressArc } from '@/widgets/progress_arc';
-import { DashboardColors } from '../state';
 import { colors, typeSizes } from '@/utils/theme';
 
 /** A ring filled to `percent`, its whole-number value in the middle; it moves from its last value over 0.7 s. */
@@ -28,7 +27,7 @@ export function PercentRing({ percent, size = 110 }: { percent: number; size?: n
           radius={42}
           share={shown / 100}
           track={colors.cardBorder}
-          color={DashboardColors.orange}
+          color={colors.orange}
           strokeWidth={9}
           transition="700ms ease-out"
         />
@@ -43,7 +42,7 @@ export function PercentRing({ percent, size = 110 }: { percent: number; size?: n
           justifyContent: 'center',
           fontSize: sp(typeSizes.subheading),
           fontWeight: 700,
-          color: DashboardColors.darkBlue,
+          color: colors.primary,
         }}
       >
         {label}

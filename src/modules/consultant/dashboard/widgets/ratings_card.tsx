@@ -4,7 +4,7 @@ import { ProgressBar } from '@/widgets/progress_bar';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { ratingRingPercent, STAR_ROWS, starBarPercent, starCount } from '../dashboard_rules';
 import type { MentorRatingData } from '../model/get_ratings_model';
-import { DashboardColors, type DashboardState } from '../state';
+import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { PercentRing } from './percent_ring';
 import { colors, spacing } from '@/utils/theme';
@@ -43,11 +43,7 @@ export function RatingsCard({ loading, ratings, state }: RatingsCardProps) {
               <span style={{ ...state.ratingRow, width: w(10) }}>{stars}</span>
               <img src={DashboardAssets.ratingStar} alt="" style={{ width: w(14), height: w(14) }} />
               <span style={{ display: 'block', width: w(120), flex: 'none' }}>
-                <ProgressBar
-                  max={100}
-                  value={starBarPercent(ratings, stars)}
-                  color={DashboardColors.orange}
-                />
+                <ProgressBar max={100} value={starBarPercent(ratings, stars)} color={colors.orange} />
               </span>
               <span style={state.ratingRow}>({starCount(ratings, stars)})</span>
             </li>

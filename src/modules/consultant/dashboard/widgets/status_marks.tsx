@@ -1,6 +1,6 @@
 import { w } from '@/framework';
-import { DashboardColors } from '../state';
 import { colors } from '@/utils/theme';
+import { LineIcon } from '@/widgets/line_icon';
 
 /** A white stroke in a filled circle, before a status line. */
 function RoundMark({ fill, stroke }: { fill: string; stroke: string }) {
@@ -14,25 +14,23 @@ function RoundMark({ fill, stroke }: { fill: string; stroke: string }) {
 
 /** A green check mark before a status that is in order. */
 export function CheckMark() {
-  return <RoundMark fill={DashboardColors.green} stroke="M4.5 8.2l2.3 2.3 4.7-4.8" />;
+  return <RoundMark fill={colors.success} stroke="M4.5 8.2l2.3 2.3 4.7-4.8" />;
 }
 
 /** A red cross before a status that is not. */
 export function CrossMark() {
-  return <RoundMark fill={DashboardColors.red} stroke="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" />;
+  return <RoundMark fill={colors.danger} stroke="M5.3 5.3l5.4 5.4M10.7 5.3l-5.4 5.4" />;
 }
 
 export function EyeIcon() {
   return (
-    <svg viewBox="0 0 24 24" width={w(24)} height={w(24)} aria-hidden>
-      <path
-        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
-        fill="none"
-        stroke={DashboardColors.blue}
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-      <circle cx="12" cy="12" r="3.5" fill={DashboardColors.blue} />
-    </svg>
+    <LineIcon
+      d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12z"
+      size={w(24)}
+      color={colors.sky}
+      strokeWidth={2}
+    >
+      <circle cx="12" cy="12" r="3.5" fill={colors.sky} />
+    </LineIcon>
   );
 }

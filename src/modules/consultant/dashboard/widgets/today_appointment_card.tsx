@@ -5,6 +5,7 @@ import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { CheckMark, CrossMark, EyeIcon } from './status_marks';
 import { colors, spacing } from '@/utils/theme';
+import { bareButton } from '@/widgets/bare_button';
 
 export interface TodayAppointmentCardProps {
   appointment: ConsultantAppointmentsData;
@@ -98,15 +99,11 @@ const card: CSSProperties = {
 };
 
 const summaryButton: CSSProperties = {
+  ...bareButton,
   display: 'flex',
   alignItems: 'center',
   gap: w(spacing.gap),
-  width: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
   textAlign: 'start',
-  cursor: 'pointer',
 };
 
 const columns: CSSProperties = {

@@ -1,29 +1,24 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, field } from '@/models';
 import { savedScheduleFields, scheduleSlotFields } from '@/models/schedule';
 
-export const ScheduleSlots = defineRecord(scheduleSlotFields, { mode: 'strict' });
-export type ScheduleSlots = RecordOf<typeof ScheduleSlots>;
+export class ScheduleSlots extends defineRecord(scheduleSlotFields, { mode: 'strict' }) {}
 
 /** One saved day schedule of one type, with its slots. */
-export const MentorSchedulesFullModel = defineRecord(
+export class MentorSchedulesFullModel extends defineRecord(
   { ...savedScheduleFields, scheduleSlots: field.list('schedule_slots', ScheduleSlots) },
   { mode: 'strict' },
-);
-export type MentorSchedulesFullModel = RecordOf<typeof MentorSchedulesFullModel>;
+) {}
 
 /** One type the consultant sells at a fee alone. */
-export const MentorWithoutScheduleFullModel = defineRecord(savedScheduleFields, { mode: 'strict' });
-export type MentorWithoutScheduleFullModel = RecordOf<typeof MentorWithoutScheduleFullModel>;
+export class MentorWithoutScheduleFullModel extends defineRecord(savedScheduleFields, { mode: 'strict' }) {}
 
-export const GetMentorScheduleModelData = defineRecord(
+export class GetMentorScheduleModelData extends defineRecord(
   {
     mentorSchedules: field.list('mentorSchedules', MentorSchedulesFullModel),
     mentorWithoutSchedule: field.list('mentorWithoutSchedule', MentorWithoutScheduleFullModel),
   },
   { mode: 'strict' },
-);
-export type GetMentorScheduleModelData = RecordOf<typeof GetMentorScheduleModelData>;
+) {}
 
 /** The reply of "get-mentor-schedules". */
-export const GetMentorScheduleModel = defineEnvelope(GetMentorScheduleModelData);
-export type GetMentorScheduleModel = RecordOf<typeof GetMentorScheduleModel>;
+export class GetMentorScheduleModel extends defineEnvelope(GetMentorScheduleModelData) {}

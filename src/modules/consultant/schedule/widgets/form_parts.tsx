@@ -21,7 +21,7 @@ export function FieldBox({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0, flex: 1 }}>
       {caption !== undefined && <span style={state.caption}>{caption}</span>}
-      <div style={{ ...box, borderColor: error ? ScheduleColors.red : ScheduleColors.border }}>
+      <div style={{ ...box, borderColor: error ? colors.danger : colors.paleBorder }}>
         {children({ errorId: error ? errorId : undefined })}
       </div>
       {error && (
@@ -73,7 +73,7 @@ export function ActionButton({
         minHeight: h(48),
         border: 'none',
         borderRadius: w(10),
-        background: dimmed ? '#9E9E9E' : ScheduleColors.blue,
+        background: dimmed ? '#9E9E9E' : colors.sky,
         opacity: dimmed ? 0.5 : 1,
         cursor: 'pointer',
       }}

@@ -6,6 +6,7 @@ import { deleteMentorSchedule } from '../repo_delete';
 import { chipRow, SlotChip } from './form_parts';
 import { colors, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
+import { oneLine } from '@/widgets/clipped_text';
 
 /** The saved fees, then the saved day schedules, each with its delete button. */
 export function ScheduleCards({ logic }: { logic: MentorScheduleLogic }) {
@@ -40,9 +41,7 @@ function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic 
             style={{
               ...state.fieldText,
               margin: 0,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
+              ...oneLine,
             }}
           >
             {typeName}

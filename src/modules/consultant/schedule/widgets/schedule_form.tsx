@@ -1,4 +1,4 @@
-import { type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { find, h, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import type { MentorScheduleLogic } from '../logic';
@@ -7,7 +7,6 @@ import { getAvailableDays } from '../repo_get';
 import { setBusy } from '../repo_shared';
 import { digitsOnly, sentenceCase } from '../schedule_rules';
 import { parseTimeInput, slotText } from '../slot_times';
-import { ScheduleColors } from '../state';
 import { ActionButton, chipRow, FieldBox, scheduleInput, SlotChip } from './form_parts';
 import { colors, spacing } from '@/utils/theme';
 
@@ -125,8 +124,8 @@ function HolidayChips({ logic }: { logic: MentorScheduleLogic }) {
               width: w(40),
               height: w(40),
               borderRadius: '50%',
-              border: `1px solid ${chip.isHoliday ? ScheduleColors.darkBlue : colors.black}`,
-              background: chip.isHoliday ? ScheduleColors.darkBlue : colors.white,
+              border: `1px solid ${chip.isHoliday ? colors.primary : colors.black}`,
+              background: chip.isHoliday ? colors.primary : colors.white,
               color: chip.isHoliday ? colors.white : colors.black,
               cursor: 'pointer',
             }}
@@ -248,7 +247,7 @@ const sheet: CSSProperties = {
   padding: `${h(spacing.xxl)} ${w(spacing.page)}`,
   borderTopLeftRadius: w(24),
   borderTopRightRadius: w(24),
-  background: ScheduleColors.lightBlue,
+  background: colors.lightBlue,
 };
 
 const row: CSSProperties = { display: 'flex', gap: w(spacing.md), alignItems: 'flex-start' };

@@ -5,7 +5,6 @@ import { AllConsultantsLogic } from '../logic';
 import { loadMore } from '../list_actions';
 import type { MentorsData } from '../model_all_consultant';
 import { hasMorePages } from '../paging';
-import { ConsultantListColors } from '../state';
 import { CARD_HEIGHT, ConsultantCard } from './consultant_card';
 import { LoadMoreSpinner } from './load_more_spinner';
 import { colors, typeSizes, spacing } from '@/utils/theme';
@@ -52,7 +51,7 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
         <p
           style={{
             margin: `${h(spacing.emptyMessage)} 0 0`,
-            color: ConsultantListColors.greyText,
+            color: colors.mutedText,
             fontSize: sp(typeSizes.bodyLarge),
           }}
         >
@@ -69,10 +68,10 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
               onClick={() => loadMore(logic, categoryIndex)}
               style={{
                 padding: `${h(spacing.sm)} ${w(spacing.xxxl)}`,
-                border: `1.5px solid ${ConsultantListColors.darkBlue}`,
+                border: `1.5px solid ${colors.primary}`,
                 borderRadius: w(22),
                 background: colors.white,
-                color: ConsultantListColors.darkBlue,
+                color: colors.primary,
                 fontSize: sp(typeSizes.body),
                 fontWeight: 600,
                 cursor: 'pointer',

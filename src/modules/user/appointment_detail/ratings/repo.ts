@@ -4,7 +4,7 @@ import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { UserAppointmentsData } from '@/models/appointment';
 import { AppointmentDetailLogic } from '../logic';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showCustomDialogBox, showFailedTryAgain } from '@/widgets/custom_dialog_box';
 import { RatingExistModel } from './model/rating_exist_model';
 
 /** Asks whether the shown appointment is rated already; the detail page sends it on each opening. */
@@ -78,12 +78,7 @@ export function createRatingRepo(result: ApiResult): void {
   if (result.kind === 'offline') return;
   const reply = result.kind === 'ok' || result.kind === 'refused' ? result.reply : undefined;
   if (!reply) {
-    void showCustomDialogBox({
-      kind: 'error',
-      title: tr('failed!'),
-      descriptions: tr('try_again!'),
-      dismissible: false,
-    });
+    showFailedTryAgain();
     return;
   }
   if (String(reply.Status) !== 'true') {

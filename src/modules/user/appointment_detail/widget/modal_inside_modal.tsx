@@ -16,11 +16,10 @@ import {
   SheetCard,
   SheetPanel,
 } from '@/widgets/appointment_card/detail_parts';
-import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { AppointmentDetailLogic } from '../logic';
 import { paymentBottomSheetForLater } from '../payment/pay_later_sheet';
 import { openRatingSheet, RatingDraft } from './rating_sheet';
-import { spacing } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 
 /**
  * The invoice of a completed appointment, on the site: the configured base and the appointment's
@@ -116,28 +115,24 @@ export function ModalInsideModal() {
         {allowed.reschedule && (
           <SheetButton
             text="Re Schedule"
-            color={AppointmentListColors.darkBlue}
+            color={colors.primary}
             onTap={() => void rescheduleAppointment(record)}
           />
         )}
         {allowed.payNow && (
           <SheetButton
             text={tr('pay_now')}
-            color={AppointmentListColors.accentBlue}
+            color={colors.sky}
             onTap={() => void paymentBottomSheetForLater()}
           />
         )}
         {allowed.rate && (
-          <SheetButton
-            text={tr('rate_now')}
-            color={AppointmentListColors.accentBlue}
-            onTap={() => void openRatingSheet(draft)}
-          />
+          <SheetButton text={tr('rate_now')} color={colors.sky} onTap={() => void openRatingSheet(draft)} />
         )}
         {allowed.invoice && (
           <SheetButton
             text={tr('download_invoice')}
-            color={AppointmentListColors.darkBlue}
+            color={colors.primary}
             onTap={() => void openInvoice(record.id)}
           />
         )}

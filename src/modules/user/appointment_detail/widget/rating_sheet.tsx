@@ -5,7 +5,6 @@ import { sendCreateRating } from '../ratings/repo';
 import { starFills } from '@/modules/user/consultant_profile';
 import { assetUrl } from '@/widgets/app_assets';
 import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
-import { AppointmentListColors } from '@/widgets/appointment_list/list_styles';
 import { RatingStars } from '@/widgets/rating_stars';
 import { AppointmentDetailLogic } from '../logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
@@ -62,7 +61,7 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
         gap: h(spacing.page),
       }}
     >
-      <h2 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: AppointmentListColors.darkBlue }}>
+      <h2 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: colors.primary }}>
         {`${tr('rate')} ${tr('user')}`}
       </h2>
       <RatingStars
@@ -93,7 +92,7 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
           padding: `${h(spacing.md)} 0`,
           border: 'none',
           borderRadius: w(10),
-          background: AppointmentListColors.darkBlue,
+          background: colors.primary,
           color: colors.white,
           fontSize: sp(typeSizes.bodyLarge),
           fontWeight: 600,

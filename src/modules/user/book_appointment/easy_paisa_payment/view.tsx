@@ -3,11 +3,10 @@ import { find, h, nav, sp, tr, usePut, useRoute, w } from '@/framework';
 import { ApiUrl } from '@/api_services/urls';
 import { LoadProgressBar } from '@/modules/inapp_web';
 import { BookAppointmentLogic } from '../logic';
-import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { easyPaisaAddress, EasyPaisaWebLogic } from './logic';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The server's EasyPaisa page for the booked appointment, in the web view. */
 export function EasyPaisaWebPage({ url, appointmentNo }: { url: string; appointmentNo: number | undefined }) {
@@ -54,8 +53,8 @@ export function PaymentEasyPaisaView() {
         style={{
           padding: `${h(spacing.section)} ${w(spacing.page)}`,
           borderRadius: w(14),
-          background: BookingColors.lightBlue,
-          color: BookingColors.darkBlue,
+          background: colors.paleBlue,
+          color: colors.primary,
           fontSize: sp(typeSizes.title),
           fontWeight: 700,
           textAlign: 'center',

@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from 'react';
 import { h, sp, tr, useController, useWatch, w } from '@/framework';
 import { BookAppointmentLogic } from '../logic';
 import { CheckoutField } from '../checkout_form';
-import { BookingColors } from '../state';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { CNIC_DIGITS, keepDigits, MOBILE_DIGITS, sendJazzCashPayment } from './repo';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
@@ -43,7 +42,7 @@ export function PaymentJazzCashView() {
           gap: h(spacing.xs),
           padding: `${h(spacing.page)} ${w(spacing.xxl)}`,
           borderRadius: w(14),
-          background: BookingColors.blue,
+          background: colors.sky,
           color: colors.white,
         }}
       >

@@ -6,30 +6,28 @@ import {
   CategoryBasicModel,
   defineEnvelope,
   defineRecord,
+  defineRecordData,
   field,
   userFields,
   withFieldsAfter,
-  type RecordOf,
 } from '@/models';
 
 /** The user keys of the detail, "about" included; only the ones typed here have a type. */
 const detailUserFields = withFieldsAfter(userFields, 'googleId', { about: field.any('about') });
 
-export const RescheduleMentor = defineRecord({
+export class RescheduleMentor extends defineRecord({
   ...detailUserFields,
   phone: field.text('phone'),
   imagePath: field.text('image_path'),
   country: field.number('country'),
   city: field.text('city'),
   category: field.record('category', CategoryBasicModel),
-});
-export type RescheduleMentor = RecordOf<typeof RescheduleMentor>;
+}) {}
 
-export const RescheduleMentee = defineRecord({ ...detailUserFields, gender: field.text('gender') });
-export type RescheduleMentee = RecordOf<typeof RescheduleMentee>;
+export class RescheduleMentee extends defineRecord({ ...detailUserFields, gender: field.text('gender') }) {}
 
 /** The appointment being rescheduled, as the detail request returns it. */
-export const Appointment = defineRecord({
+export class Appointment extends defineRecord({
   id: field.number('id'),
   menteeId: field.number('mentee_id'),
   mentorId: field.number('mentor_id'),
@@ -59,12 +57,9 @@ export const Appointment = defineRecord({
   mentor: field.record('mentor', RescheduleMentor),
   mentee: field.record('mentee', RescheduleMentee),
   rating: field.any('rating'),
-});
-export type Appointment = RecordOf<typeof Appointment>;
+}) {}
 
-export const RescheduleAppDetail = defineRecord({ appointment: field.record('appointment', Appointment) });
-export type RescheduleAppDetail = RecordOf<typeof RescheduleAppDetail>;
+export class RescheduleAppDetail extends defineRecordData('appointment', Appointment) {}
 
 /** The appointment-detail reply read for a reschedule. */
-export const GetAppDetailForReschedule = defineEnvelope(RescheduleAppDetail);
-export type GetAppDetailForReschedule = RecordOf<typeof GetAppDetailForReschedule>;
+export class GetAppDetailForReschedule extends defineEnvelope(RescheduleAppDetail) {}

@@ -1,4 +1,4 @@
-import { defineRecord, defineSettingsReply, field, type JsonMap, type RecordOf } from '@/models';
+import { defineRecord, defineSettingsReply, field, type JsonMap } from '@/models';
 
 /** Id of the app's own wallet entry, which no server list carries. */
 export const WALLET_METHOD_ID = 110;
@@ -39,5 +39,4 @@ export class GetPaymentMethodData extends defineRecord({
 }
 
 /** The payment-method reply, in the settings envelope. */
-export const GetPaymentMethods = defineSettingsReply(field.list('data', GetPaymentMethodData));
-export type GetPaymentMethods = RecordOf<typeof GetPaymentMethods>;
+export class GetPaymentMethods extends defineSettingsReply(field.list('data', GetPaymentMethodData)) {}

@@ -6,7 +6,6 @@ import {
   type JsonMap,
   type JsonRecord,
   type Readable,
-  type RecordOf,
 } from '@/models';
 import { Media } from '@/models/appointment_people';
 import { numberOf, textOf } from '@/utils/json_fields';
@@ -31,7 +30,7 @@ const nestedData: Readable<NestedUploadData> = {
 };
 
 /** The typed view of an upload record; every key is written back, null when unset. */
-export const FileDetails = defineRecord({
+export class FileDetails extends defineRecord({
   ...reordered(Media.schema, [
     'url',
     'name',
@@ -45,16 +44,13 @@ export const FileDetails = defineRecord({
   ]),
   description: field.recordOrNull('description', nestedData),
   bookingAppointmentId: field.recordOrNull('booking_appointment_id', nestedData),
-});
-export type FileDetails = RecordOf<typeof FileDetails>;
+}) {}
 
-export const MultipleUploadFilesData = defineRecord({
+export class MultipleUploadFilesData extends defineRecord({
   fileDetails: field.record('file_details', FileDetails),
   /** The "file_details" object as received. */
   rawFileDetails: field.raw('file_details'),
-});
-export type MultipleUploadFilesData = RecordOf<typeof MultipleUploadFilesData>;
+}) {}
 
 /** The reply of an attachment's upload or delete. */
-export const MultipleUploadFilesModel = defineEnvelope(MultipleUploadFilesData);
-export type MultipleUploadFilesModel = RecordOf<typeof MultipleUploadFilesModel>;
+export class MultipleUploadFilesModel extends defineEnvelope(MultipleUploadFilesData) {}

@@ -1,39 +1,28 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineListData, defineRecord, defineRecordData, field } from '@/models';
 import { savedScheduleFields, scheduleDayFields, scheduleSlotFields } from '@/models/schedule';
 
 /** A weekday on which the consultant works, or keeps a holiday. */
-export const MentorSchedules = defineRecord(scheduleDayFields);
-export type MentorSchedules = RecordOf<typeof MentorSchedules>;
+export class MentorSchedules extends defineRecord(scheduleDayFields) {}
 
-export const GetScheduleAvailableDaysData = defineRecord({
-  mentorSchedules: field.list('mentorSchedules', MentorSchedules),
-});
-export type GetScheduleAvailableDaysData = RecordOf<typeof GetScheduleAvailableDaysData>;
+export class GetScheduleAvailableDaysData extends defineListData('mentorSchedules', MentorSchedules) {}
 
 /** The weekdays the consultant works for one appointment type. */
-export const GetScheduleAvailableDays = defineEnvelope(GetScheduleAvailableDaysData);
-export type GetScheduleAvailableDays = RecordOf<typeof GetScheduleAvailableDays>;
+export class GetScheduleAvailableDays extends defineEnvelope(GetScheduleAvailableDaysData) {}
 
 /** One bookable slot of a day. */
-export const ScheduleSlots = defineRecord({
+export class ScheduleSlots extends defineRecord({
   ...scheduleSlotFields,
   /** 1: already booked. */
   isBooked: field.int('is_booked'),
-});
-export type ScheduleSlots = RecordOf<typeof ScheduleSlots>;
+}) {}
 
 /** The consultant's schedule of one day. */
-export const Schedule = defineRecord({
+export class Schedule extends defineRecord({
   ...savedScheduleFields,
   scheduleSlots: field.list('schedule_slots', ScheduleSlots),
-});
-export type Schedule = RecordOf<typeof Schedule>;
+}) {}
 
-export const GetScheduleSlotsForMenteeModelData = defineRecord({
-  schedule: field.record('schedule', Schedule),
-});
-export type GetScheduleSlotsForMenteeModelData = RecordOf<typeof GetScheduleSlotsForMenteeModelData>;
+export class GetScheduleSlotsForMenteeModelData extends defineRecordData('schedule', Schedule) {}
 
 /** The schedule of the day the mentee picked. */
-export const GetScheduleSlotsForUserModel = defineEnvelope(GetScheduleSlotsForMenteeModelData);
-export type GetScheduleSlotsForUserModel = RecordOf<typeof GetScheduleSlotsForUserModel>;
+export class GetScheduleSlotsForUserModel extends defineEnvelope(GetScheduleSlotsForMenteeModelData) {}

@@ -2,6 +2,7 @@ import { h, sp, tr, w } from '@/framework';
 import { type UploadRecord, uploadId, uploadName } from '../model/multiple_upload_files_model';
 import { BookingColors } from '../state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 export interface AttachmentListProps {
   uploaded: readonly UploadRecord[];
@@ -16,16 +17,14 @@ const row: React.CSSProperties = {
   gap: w(spacing.gap),
   padding: `${h(spacing.gap)} ${w(spacing.sm)}`,
   borderRadius: w(8),
-  background: BookingColors.lightBlue,
+  background: colors.paleBlue,
 };
 
 const nameStyle: React.CSSProperties = {
   flex: 1,
   minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  color: BookingColors.darkBlue,
+  ...oneLine,
+  color: colors.primary,
   fontSize: sp(typeSizes.label),
 };
 
@@ -80,7 +79,7 @@ export function AttachmentList({ uploaded, pending, deleting, onDelete }: Attach
           <span style={nameStyle}>{entry.name}</span>
           <progress
             aria-label={`Uploading ${entry.name}`}
-            style={{ width: '100%', height: h(4), accentColor: BookingColors.blue }}
+            style={{ width: '100%', height: h(4), accentColor: colors.sky }}
           />
         </li>
       ))}

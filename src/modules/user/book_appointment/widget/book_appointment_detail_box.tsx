@@ -1,7 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
-import { BookingColors } from '../state';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 export interface BookAppointmentDetailBoxProps {
   text: string;
@@ -21,18 +21,16 @@ export function BookAppointmentDetailBox({ text, iconPath }: BookAppointmentDeta
         gap: w(spacing.gap),
         padding: `${h(spacing.sm)} ${w(spacing.sm)}`,
         borderRadius: w(10),
-        background: BookingColors.lightBlue,
+        background: colors.paleBlue,
       }}
     >
-      <AppIcon name={iconPath} width={w(20)} color={BookingColors.blue} />
+      <AppIcon name={iconPath} width={w(20)} color={colors.sky} />
       <span
         style={{
-          color: BookingColors.darkBlue,
+          color: colors.primary,
           fontSize: sp(typeSizes.label),
           fontWeight: 600,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...oneLine,
         }}
       >
         {text}

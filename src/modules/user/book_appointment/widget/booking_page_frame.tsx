@@ -1,7 +1,7 @@
 import type { CSSProperties, PointerEvent, ReactNode, UIEvent } from 'react';
 import { BusyOverlay, find, h, tr } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
-import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
+import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { colors, spacing } from '@/utils/theme';
 
@@ -91,14 +91,7 @@ export function BottomActionButton({ text, disabled, onTap, testId }: BottomActi
       data-testid={testId ?? 'booking-bottom-button'}
       aria-disabled={disabled}
       onClick={onTap}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      style={bottomBarButton}
     >
       <MyCustomBottomBar buttonText={text} disabled={disabled} />
     </button>

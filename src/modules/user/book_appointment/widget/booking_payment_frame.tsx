@@ -2,23 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BusyOverlay, find, h, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
+import { columnPage, scrollColumn } from '@/widgets/scroll_page_style';
 import { BottomActionButton } from './booking_page_frame';
 import { colors, spacing } from '@/utils/theme';
 
-const page: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: colors.white,
-};
+const page: CSSProperties = { ...columnPage, background: colors.white };
 
 const body: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
+  ...scrollColumn,
   gap: h(spacing.lg),
   padding: `${h(spacing.gap)} ${w(spacing.xxl)} ${h(spacing.xxl)}`,
 };

@@ -1,6 +1,5 @@
 import { h, sp, w } from '@/framework';
 import type { GetPaymentMethodData } from '../model/get_payment_methods';
-import { BookingColors } from '../state';
 import { assetUrl } from '@/widgets/app_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
@@ -45,8 +44,8 @@ export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: Pa
               padding: fills ? 0 : w(spacing.gap),
               overflow: 'hidden',
               borderRadius: w(12),
-              border: `2px solid ${chosen ? BookingColors.blue : BookingColors.border}`,
-              background: BookingColors.white,
+              border: `2px solid ${chosen ? colors.sky : colors.divider}`,
+              background: colors.white,
               boxShadow: method.isDefault === 1 ? `0 4px 14px ${colors.skyAlpha45}` : 'none',
               cursor: 'pointer',
             }}
@@ -64,7 +63,7 @@ export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: Pa
             {!fills && (
               <span
                 style={{
-                  color: BookingColors.darkBlue,
+                  color: colors.primary,
                   fontSize: sp(typeSizes.caption),
                   fontWeight: 600,
                   textTransform: 'capitalize',

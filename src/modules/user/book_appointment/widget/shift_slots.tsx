@@ -4,7 +4,7 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { ShiftType } from '../logic';
 import type { ScheduleSlots } from '../model/schedule_models';
 import { BookingColors } from '../state';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface ShiftSlotsProps {
   shiftTypes: readonly ShiftType[];
@@ -47,19 +47,15 @@ export function ShiftSlots({
                 gap: w(spacing.xs),
                 padding: `${h(spacing.sm)} ${w(spacing.xxs)}`,
                 borderRadius: w(10),
-                border: `1px solid ${shown ? BookingColors.darkBlue : BookingColors.border}`,
-                background: shown ? BookingColors.darkBlue : BookingColors.white,
-                color: shown ? BookingColors.white : BookingColors.darkBlue,
+                border: `1px solid ${shown ? colors.primary : colors.divider}`,
+                background: shown ? colors.primary : colors.white,
+                color: shown ? colors.white : colors.primary,
                 fontSize: sp(typeSizes.label),
                 fontWeight: 600,
                 cursor: 'pointer',
               }}
             >
-              <AppIcon
-                name={type.iconPath}
-                width={w(18)}
-                color={shown ? BookingColors.white : BookingColors.blue}
-              />
+              <AppIcon name={type.iconPath} width={w(18)} color={shown ? colors.white : colors.sky} />
               {type.title}
             </button>
           );
@@ -67,7 +63,7 @@ export function ShiftSlots({
       </div>
       <div role="tabpanel" style={{ marginTop: h(spacing.lg) }}>
         {slots.length === 0 ? (
-          <p style={{ margin: 0, color: BookingColors.grey, fontSize: sp(typeSizes.body) }}>
+          <p style={{ margin: 0, color: colors.mutedText, fontSize: sp(typeSizes.body) }}>
             {tr('no_slots_available')}
           </p>
         ) : (
@@ -89,7 +85,7 @@ export function ShiftSlots({
 
 function SlotChip({ slot, chosen, onTap }: { slot: ScheduleSlots; chosen: boolean; onTap: () => void }) {
   const booked = slot.isBooked === 1;
-  const background = booked ? BookingColors.booked : chosen ? BookingColors.darkBlue : BookingColors.white;
+  const background = booked ? BookingColors.booked : chosen ? colors.primary : colors.white;
   return (
     <button
       type="button"
@@ -102,9 +98,9 @@ function SlotChip({ slot, chosen, onTap }: { slot: ScheduleSlots; chosen: boolea
         direction: 'ltr',
         padding: `${h(spacing.gap)} ${w(spacing.md)}`,
         borderRadius: w(8),
-        border: `1px solid ${booked || chosen ? background : BookingColors.border}`,
+        border: `1px solid ${booked || chosen ? background : colors.divider}`,
         background,
-        color: booked || chosen ? BookingColors.white : BookingColors.darkBlue,
+        color: booked || chosen ? colors.white : colors.primary,
         fontSize: sp(typeSizes.label),
         fontWeight: 600,
         cursor: booked ? 'not-allowed' : 'pointer',

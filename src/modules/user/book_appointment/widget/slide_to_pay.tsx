@@ -1,7 +1,6 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
-import { BookingColors } from '../state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** The share of the track the knob must cover for a slide to count as complete. */
@@ -112,7 +111,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
         height: h(56),
         margin: '0 auto',
         borderRadius: h(28),
-        background: BookingColors.darkBlue,
+        background: colors.primary,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -146,7 +145,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
             <path
               d="M5 12.5l4.5 4.5L19 7.5"
               fill="none"
-              stroke={BookingColors.darkBlue}
+              stroke={colors.primary}
               strokeWidth="2.6"
               strokeLinecap="round"
             />
@@ -155,7 +154,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
           <AppIcon
             name="assets/Icons/slideToPayArrowIcon.svg"
             width={h(22)}
-            color={BookingColors.darkBlue}
+            color={colors.primary}
             mirrorInRtl
           />
         )}

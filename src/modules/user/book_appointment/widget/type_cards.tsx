@@ -1,8 +1,7 @@
 import { h, sp, w } from '@/framework';
 import type { ScheduleTypes } from '@/modules/user/consultant_profile';
 import { AppIcon } from '@/widgets/app_icon';
-import { BookingColors } from '../state';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** "VIDEO call" shows as "Video call". */
 export function sentenceCase(text: string): string {
@@ -25,7 +24,7 @@ export function TypeCards({ types, selectedTypeId, currency, iconOf, onTap }: Ty
         const chosen = type.appointmentTypeId !== undefined && type.appointmentTypeId === selectedTypeId;
         const name = sentenceCase(type.appointmentType?.name ?? '');
         const icon = iconOf(type.appointmentTypeId);
-        const ink = chosen ? BookingColors.white : BookingColors.darkBlue;
+        const ink = chosen ? colors.white : colors.primary;
         return (
           <button
             key={`${type.appointmentTypeId ?? 'none'}-${position}`}
@@ -41,8 +40,8 @@ export function TypeCards({ types, selectedTypeId, currency, iconOf, onTap }: Ty
               width: w(100),
               padding: `${h(spacing.md)} ${w(spacing.xs)}`,
               borderRadius: w(12),
-              border: `1px solid ${chosen ? BookingColors.blue : BookingColors.border}`,
-              background: chosen ? BookingColors.blue : BookingColors.white,
+              border: `1px solid ${chosen ? colors.sky : colors.divider}`,
+              background: chosen ? colors.sky : colors.white,
               color: ink,
               cursor: 'pointer',
             }}
@@ -53,7 +52,7 @@ export function TypeCards({ types, selectedTypeId, currency, iconOf, onTap }: Ty
               style={{
                 fontSize: sp(typeSizes.label),
                 fontWeight: 800,
-                color: chosen ? ink : BookingColors.orange,
+                color: chosen ? ink : colors.orange,
               }}
             >
               {`${currency}${type.fee ?? ''}`}

@@ -3,7 +3,14 @@
  * reads, with fewer keys and the names and picture kept as received. Every field is optional, and a
  * value of another kind reads as unset.
  */
-import { CategoryBasicModel, defineEnvelope, defineRecord, field, reordered, type RecordOf } from '@/models';
+import {
+  CategoryBasicModel,
+  defineEnvelope,
+  defineRecord,
+  defineRecordData,
+  field,
+  reordered,
+} from '@/models';
 import {
   AppointmentType,
   Categories as ProfileCategories,
@@ -18,21 +25,19 @@ export { AppointmentType, ScheduleTypes };
 export const Category = CategoryBasicModel;
 export type Category = CategoryBasicModel;
 
-export const Categories = defineRecord({
+export class Categories extends defineRecord({
   ...ProfileCategories.schema,
   category: field.record('category', Category),
-});
-export type Categories = RecordOf<typeof Categories>;
+}) {}
 
 /** The consultant's professional record. */
-export const MentorProfile = defineRecord({
+export class MentorProfile extends defineRecord({
   ...Mentor.schema,
   categories: field.list('categories', Categories),
-});
-export type MentorProfile = RecordOf<typeof MentorProfile>;
+}) {}
 
 /** The consultant's own profile keys this reply sends, in its order. */
-export const ConsultantUserDetail = defineRecord({
+export class ConsultantUserDetail extends defineRecord({
   ...reordered(ConsultantDetailFromGetProfile.schema, [
     'id',
     'firstName',
@@ -50,13 +55,8 @@ export const ConsultantUserDetail = defineRecord({
   lastName: field.any('last_name'),
   imagePath: field.any('image_path'),
   mentor: field.record('mentor', MentorProfile),
-});
-export type ConsultantUserDetail = RecordOf<typeof ConsultantUserDetail>;
+}) {}
 
-export const ConsultantProfileModelData = defineRecord({
-  userDetail: field.record('userDetail', ConsultantUserDetail),
-});
-export type ConsultantProfileModelData = RecordOf<typeof ConsultantProfileModelData>;
+export class ConsultantProfileModelData extends defineRecordData('userDetail', ConsultantUserDetail) {}
 
-export const ConsultantProfileModel = defineEnvelope(ConsultantProfileModelData);
-export type ConsultantProfileModel = RecordOf<typeof ConsultantProfileModel>;
+export class ConsultantProfileModel extends defineEnvelope(ConsultantProfileModelData) {}

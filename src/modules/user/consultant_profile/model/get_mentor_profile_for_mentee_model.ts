@@ -7,22 +7,21 @@ import {
   consultantCoreFields,
   defineEnvelope,
   defineRecord,
+  defineRecordData,
   field,
   reordered,
   withFieldsAfter,
   without,
-  type RecordOf,
 } from '@/models';
 import { userCountryFields } from '@/models/appointment_people';
 import { Education, Experience } from '@/models/consultant_entries';
 import { Categories, ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
 
 /** Only the country's id and name. */
-export const UserCountry = defineRecord(reordered(userCountryFields, ['id', 'name']));
-export type UserCountry = RecordOf<typeof UserCountry>;
+export class UserCountry extends defineRecord(reordered(userCountryFields, ['id', 'name'])) {}
 
 // The consultant's entries, in this reply's key order and with "mentor_id" as a number.
-export const Experiences = defineRecord({
+export class Experiences extends defineRecord({
   ...reordered(Experience.schema, [
     'id',
     'mentorId',
@@ -34,10 +33,9 @@ export const Experiences = defineRecord({
     'updatedAt',
   ]),
   mentorId: field.int('mentor_id'),
-});
-export type Experiences = RecordOf<typeof Experiences>;
+}) {}
 
-export const Educations = defineRecord({
+export class Educations extends defineRecord({
   ...reordered(Education.schema, [
     'id',
     'mentorId',
@@ -50,34 +48,30 @@ export const Educations = defineRecord({
     'updatedAt',
   ]),
   mentorId: field.int('mentor_id'),
-});
-export type Educations = RecordOf<typeof Educations>;
+}) {}
 
 /** Its "description" is kept as received. */
-export const CategoryFromGetProfile = defineRecord({
+export class CategoryFromGetProfile extends defineRecord({
   ...categoryFields,
   description: field.any('description'),
-});
-export type CategoryFromGetProfile = RecordOf<typeof CategoryFromGetProfile>;
+}) {}
 
-export const CategoryListFromGetProfile = defineRecord({
+export class CategoryListFromGetProfile extends defineRecord({
   ...Categories.schema,
   category: field.record('category', CategoryFromGetProfile),
-});
-export type CategoryListFromGetProfile = RecordOf<typeof CategoryListFromGetProfile>;
+}) {}
 
 /** The consultant record without the featured and live flags, with the consultant's two category ids. */
-export const Mentor = defineRecord({
+export class Mentor extends defineRecord({
   ...withFieldsAfter(without(consultantCoreFields, ['isFeatured', 'isLive']), 'userId', {
     mentorCategoryId: field.int('mentor_category_id'),
     parentCategoryId: field.int('parent_category_id'),
   }),
   categories: field.list('categories', CategoryListFromGetProfile),
-});
-export type Mentor = RecordOf<typeof Mentor>;
+}) {}
 
 /** The consultant's own profile keys in this reply's order, with the rating count and this reply's entries. */
-export const GetMentorProfileForMenteeModelDataUserDetail = defineRecord({
+export class GetMentorProfileForMenteeModelDataUserDetail extends defineRecord({
   ...reordered(ConsultantDetailFromGetProfile.schema, [
     'id',
     'firstName',
@@ -95,16 +89,12 @@ export const GetMentorProfileForMenteeModelDataUserDetail = defineRecord({
   educations: field.list('educations', Educations),
   experiences: field.list('experiences', Experiences),
   userCountry: field.record('user_country', UserCountry),
-});
-export type GetMentorProfileForMenteeModelDataUserDetail = RecordOf<
-  typeof GetMentorProfileForMenteeModelDataUserDetail
->;
+}) {}
 
-export const GetMentorProfileForMenteeModelData = defineRecord({
-  userDetail: field.record('userDetail', GetMentorProfileForMenteeModelDataUserDetail),
-});
-export type GetMentorProfileForMenteeModelData = RecordOf<typeof GetMentorProfileForMenteeModelData>;
+export class GetMentorProfileForMenteeModelData extends defineRecordData(
+  'userDetail',
+  GetMentorProfileForMenteeModelDataUserDetail,
+) {}
 
 /** The get-mentor-details reply; the page shows only the consultant's online state from it. */
-export const GetMentorProfileForMenteeModel = defineEnvelope(GetMentorProfileForMenteeModelData);
-export type GetMentorProfileForMenteeModel = RecordOf<typeof GetMentorProfileForMenteeModel>;
+export class GetMentorProfileForMenteeModel extends defineEnvelope(GetMentorProfileForMenteeModelData) {}

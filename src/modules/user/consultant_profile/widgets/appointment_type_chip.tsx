@@ -1,7 +1,6 @@
 import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
-import { ProfileColors } from '../state';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface AppointmentTypeChipProps {
   /** The type's icon; a type the app has no icon for shows its name alone. */
@@ -21,15 +20,15 @@ export function AppointmentTypeChip({ icon, name }: AppointmentTypeChipProps) {
         gap: w(spacing.gap),
         padding: `${h(spacing.gap)} ${w(spacing.lg)}`,
         borderRadius: w(20),
-        border: `1px solid ${ProfileColors.blue}`,
-        background: ProfileColors.chipGround,
-        color: ProfileColors.darkBlue,
+        border: `1px solid ${colors.sky}`,
+        background: colors.paleBlue,
+        color: colors.primary,
         fontSize: sp(typeSizes.caption),
         fontWeight: 700,
         letterSpacing: '0.04em',
       }}
     >
-      {icon !== undefined && <AppIcon name={icon} width={w(18)} color={ProfileColors.blue} />}
+      {icon !== undefined && <AppIcon name={icon} width={w(18)} color={colors.sky} />}
       {name.toUpperCase()}
     </li>
   );

@@ -1,6 +1,5 @@
 import { h, sp, w } from '@/framework';
-import { ProfileColors } from '../state';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FigureTileProps {
   icon: string;
@@ -21,15 +20,13 @@ export function FigureTile({ icon, value, caption }: FigureTileProps) {
         gap: w(spacing.gap),
         padding: `${h(spacing.md)} ${w(spacing.gap)}`,
         borderRadius: w(12),
-        background: ProfileColors.tileGround,
+        background: colors.paleBlue,
       }}
     >
       <img src={icon} alt="" width={24} height={24} style={{ width: w(24), height: w(24), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ color: ProfileColors.darkBlue, fontSize: sp(typeSizes.title), fontWeight: 700 }}>
-          {value}
-        </span>
-        <span style={{ color: ProfileColors.grey, fontSize: sp(typeSizes.small), lineHeight: 1.2 }}>
+        <span style={{ color: colors.primary, fontSize: sp(typeSizes.title), fontWeight: 700 }}>{value}</span>
+        <span style={{ color: colors.mutedText, fontSize: sp(typeSizes.small), lineHeight: 1.2 }}>
           {caption}
         </span>
       </div>

@@ -28,7 +28,7 @@ export function OnlineBadge({ state, textStyle }: OnlineBadgeProps) {
         padding: `${h(spacing.xs)} ${w(spacing.lg)} ${h(spacing.xs)} ${w(spacing.md)}`,
         borderTopRightRadius: w(20),
         borderBottomRightRadius: w(20),
-        background: online ? ProfileColors.darkBlue : ProfileColors.offlineGrey,
+        background: online ? colors.primary : ProfileColors.offlineGrey,
         boxShadow: `0 2px 8px ${colors.blackAlpha25}`,
         ...textStyle,
       }}

@@ -5,7 +5,6 @@ import { BackButton } from '@/widgets/back_button';
 import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { OnlineBadge as BadgeState } from '../profile_rules';
-import { ProfileColors } from '../state';
 import { OnlineBadge } from './online_badge';
 import { ProfileAssets } from './profile_assets';
 import { ProfilePicture } from './profile_picture';
@@ -93,7 +92,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           position: 'absolute',
           inset: 0,
           overflow: 'hidden',
-          background: `linear-gradient(160deg, ${ProfileColors.darkBlue} 0%, #23268F 55%, ${ProfileColors.blue} 140%)`,
+          background: `linear-gradient(160deg, ${colors.primary} 0%, #23268F 55%, ${colors.sky} 140%)`,
         }}
       >
         {loading ? <SkeletonBox width="100%" height="100%" radius="0" /> : <PictureArea {...props} />}
@@ -123,7 +122,7 @@ export function ProfileHeader(props: ProfileHeaderProps) {
           height: toolbarHeight,
           paddingTop: SAFE_TOP,
           paddingInline: w(spacing.xxs),
-          background: collapsed ? ProfileColors.darkBlue : 'transparent',
+          background: collapsed ? colors.primary : 'transparent',
           transition: 'background-color 150ms linear',
         }}
       >

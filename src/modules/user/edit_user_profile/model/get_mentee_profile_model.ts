@@ -1,17 +1,16 @@
-import { defineEnvelope, defineRecord, field, userFields, withFieldsAfter, type RecordOf } from '@/models';
+import { defineEnvelope, defineRecord, defineRecordData, field, userFields, withFieldsAfter } from '@/models';
 import { menteeFields } from '@/models/appointment_people';
 
 /** The mentee part of the user record. */
-export const MenteeModel = defineRecord(
+export class MenteeModel extends defineRecord(
   withFieldsAfter(menteeFields, 'isActive', {
     /** 0: the mentee has not completed the profile yet. */
     isProfileCompleted: field.number('is_profile_completed'),
   }),
-);
-export type MenteeModel = RecordOf<typeof MenteeModel>;
+) {}
 
 /** The signed-in mentee's user record: the user keys with "about" and "state_id", read loosely. */
-export const UserForMenteeModel = defineRecord({
+export class UserForMenteeModel extends defineRecord({
   id: userFields.id,
   firstName: userFields.firstName,
   lastName: userFields.lastName,
@@ -38,12 +37,9 @@ export const UserForMenteeModel = defineRecord({
   updatedAt: userFields.updatedAt,
   userCountry: field.any('user_country'),
   mentee: field.record('mentee', MenteeModel),
-});
-export type UserForMenteeModel = RecordOf<typeof UserForMenteeModel>;
+}) {}
 
-export const GetMenteeProfileModelData = defineRecord({ user: field.record('user', UserForMenteeModel) });
-export type GetMenteeProfileModelData = RecordOf<typeof GetMenteeProfileModelData>;
+export class GetMenteeProfileModelData extends defineRecordData('user', UserForMenteeModel) {}
 
 /** The mentee's own profile reply. */
-export const GetMenteeProfileModel = defineEnvelope(GetMenteeProfileModelData);
-export type GetMenteeProfileModel = RecordOf<typeof GetMenteeProfileModel>;
+export class GetMenteeProfileModel extends defineEnvelope(GetMenteeProfileModelData) {}

@@ -1,9 +1,9 @@
-import { defineEnvelope, defineRecord, field, type RecordOf } from '@/models';
+import { defineEnvelope, defineListData } from '@/models';
 import { MentorBasicModel } from './mentor_basic_model';
 
-export const FeaturedConsultantModelData = defineRecord({ mentors: field.list('mentors', MentorBasicModel) });
-export type FeaturedConsultantModelData = RecordOf<typeof FeaturedConsultantModelData>;
+export class FeaturedConsultantModelData extends defineListData('mentors', MentorBasicModel) {}
 
 /** The featured consultants of the home. */
-export const FeaturedConsultantModel = defineEnvelope(FeaturedConsultantModelData, { status: 'text' });
-export type FeaturedConsultantModel = RecordOf<typeof FeaturedConsultantModel>;
+export class FeaturedConsultantModel extends defineEnvelope(FeaturedConsultantModelData, {
+  status: 'text',
+}) {}

@@ -1,9 +1,9 @@
-import { CategoryBasicModel, defineRecord, field, type RecordOf } from '@/models';
+import { CategoryBasicModel, defineRecord, field } from '@/models';
 
 export { CategoryBasicModel };
 
 /** A consultant as the featured list and the top-rated pages sum one up. */
-export const MentorBasicModel = defineRecord({
+export class MentorBasicModel extends defineRecord({
   firstName: field.text('first_name'),
   lastName: field.text('last_name'),
   imagePath: field.text('image_path'),
@@ -14,5 +14,4 @@ export const MentorBasicModel = defineRecord({
   ratingCount: field.number('ratingCount'),
   ratingAvg: field.number('ratingAvg'),
   gender: field.text('gender'),
-});
-export type MentorBasicModel = RecordOf<typeof MentorBasicModel>;
+}) {}

@@ -2,17 +2,15 @@ import {
   defineEnvelope,
   definePageRecord,
   defineRecord,
-  field,
+  defineRecordData,
   hasMorePages,
   PageLink,
   type JsonMap,
-  type RecordOf,
 } from '@/models';
 import { MentorBasicModel } from './mentor_basic_model';
 
 /** One link of the server's page navigation; a key of another kind reads as unset. */
-export const Links = defineRecord(PageLink.schema);
-export type Links = RecordOf<typeof Links>;
+export class Links extends defineRecord(PageLink.schema) {}
 
 /** One page of the top-rated consultants; its page numbers decide whether more can be loaded. */
 export class TopRatedMentors extends definePageRecord(MentorBasicModel, { link: Links, mode: 'loose' }) {
@@ -24,11 +22,7 @@ export class TopRatedMentors extends definePageRecord(MentorBasicModel, { link: 
   }
 }
 
-export const TopRatedModelData = defineRecord({
-  topRatedMentors: field.record('topRatedMentors', TopRatedMentors),
-});
-export type TopRatedModelData = RecordOf<typeof TopRatedModelData>;
+export class TopRatedModelData extends defineRecordData('topRatedMentors', TopRatedMentors) {}
 
 /** A page of the top-rated consultants. */
-export const TopRatedModel = defineEnvelope(TopRatedModelData, { status: 'text' });
-export type TopRatedModel = RecordOf<typeof TopRatedModel>;
+export class TopRatedModel extends defineEnvelope(TopRatedModelData, { status: 'text' }) {}

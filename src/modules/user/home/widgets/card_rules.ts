@@ -1,13 +1,13 @@
 import type { TopRatedModel } from '../model/top_rated_model';
-import { HomeColors } from '../state';
 import { HomeAssets } from './home_assets';
+import { colors } from '@/utils/theme';
 
 /** The categories section shows at most this many tiles; the rest are one "View All" away. */
 export const CATEGORY_TILE_LIMIT = 6;
 
 /** Featured cards alternate blue and orange, starting with blue. */
 export function featuredCardColor(index: number): string {
-  return index % 2 === 1 ? HomeColors.orange : HomeColors.blue;
+  return index % 2 === 1 ? colors.orange : colors.sky;
 }
 
 /** No gender, or "male" in any letter case, shows the male figure; anything else the female one. */

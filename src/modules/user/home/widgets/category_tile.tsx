@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import type { HomeStyling } from '../logic';
-import { HomeColors } from '../state';
 import { CategoryIcon } from './category_icon';
 import { openCategories } from './open_consultant';
-import { typeSizes, spacing } from '@/utils/theme';
+import { colors, typeSizes, spacing } from '@/utils/theme';
+import { clampLines } from '@/widgets/clipped_text';
 
 export interface CategoryTileProps {
   row: HomeStyling;
@@ -35,7 +35,7 @@ const tile: CSSProperties = {
   padding: `${h(spacing.lg)} ${w(spacing.xxs)} ${h(spacing.md)}`,
   border: 'none',
   borderRadius: w(16),
-  background: HomeColors.lightBlue,
+  background: colors.paleBlue,
   justifyContent: 'flex-start',
 };
 
@@ -55,15 +55,11 @@ const name: CSSProperties = {
   fontWeight: 700,
   lineHeight: 1.2,
   textAlign: 'center',
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
+  ...clampLines(2),
 };
 
 const count: CSSProperties = {
-  color: HomeColors.greyText,
+  color: colors.mutedText,
   fontSize: sp(10.5),
   textAlign: 'center',
 };

@@ -3,7 +3,6 @@ import { find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
-import { HomeColors } from '../state';
 import { colors } from '@/utils/theme';
 
 export interface ConsultantPictureProps {
@@ -23,7 +22,7 @@ export function ConsultantPicture({ imagePath }: ConsultantPictureProps) {
     height: w(SIZE),
     borderRadius: w(14),
     overflow: 'hidden',
-    background: HomeColors.blue,
+    background: colors.sky,
   };
   let content = null;
   if (imagePath !== undefined && failed) {

@@ -8,6 +8,7 @@ import { featuredCardColor, featuredFigure } from './card_rules';
 import { HomeAssets } from './home_assets';
 import { openConsultant } from './open_consultant';
 import { spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 export interface FeaturedConsultantCardProps {
   row: HomeStyling;
@@ -63,7 +64,7 @@ export function FeaturedConsultantCard({ row, index, state }: FeaturedConsultant
         draggable={false}
         style={figure}
       />
-      <span style={{ ...state.cardTitle, ...oneLine, position: 'relative', maxWidth: '100%' }}>
+      <span style={{ ...state.cardTitle, ...singleLine, position: 'relative', maxWidth: '100%' }}>
         {row.name}
       </span>
       <span style={{ ...state.cardSubtitle, ...twoLines, position: 'relative', opacity: 0.92 }}>
@@ -99,12 +100,7 @@ const figure: CSSProperties = {
   pointerEvents: 'none',
 };
 
-const oneLine: CSSProperties = {
-  display: 'block',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-};
+const singleLine: CSSProperties = { display: 'block', ...oneLine };
 
 const twoLines: CSSProperties = {
   display: '-webkit-box',

@@ -1,5 +1,4 @@
 import consultantBoxCircle from '../assets/consultantBoxCircle.svg';
-import drawerIcon from '@/widgets/icons/drawerIcon.svg';
 import female from '../assets/female.svg';
 import forwardBlueIcon from '@/widgets/icons/forwardBlueIcon.svg';
 import homeBackground from '../assets/homeBackground.svg';
@@ -8,7 +7,6 @@ import stackImage from '../assets/stackImage.svg';
 
 /** The home's own pictures, drawn for it and bundled with its page. */
 export const HomeAssets = {
-  drawerIcon,
   homeBackground,
   consultantBoxCircle,
   /** The male figure of a featured card. */

@@ -4,11 +4,11 @@ import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { collapsingHeaderStyle } from '@/widgets/collapsing_header_style';
 import { CustomNotificationIcon } from '@/widgets/custom_notification_icon';
-import { ICON_BUTTON } from '@/widgets/icon_button_style';
-import { HomeColors, type UserHomeState } from '../state';
+import type { UserHomeState } from '../state';
 import { HomeAssets } from './home_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { bareInput } from '@/widgets/bare_input';
+import { MenuButton } from '@/widgets/icon_button';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 /* In design units of height: 56 collapsed, 35 % of the screen expanded, the picture 40 %. */
@@ -39,7 +39,7 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
     height: toolbarHeight,
     paddingTop: SAFE_TOP,
     paddingInline: w(spacing.xs),
-    background: isShrink ? HomeColors.darkBlue : 'transparent',
+    background: isShrink ? colors.primary : 'transparent',
     boxShadow: isShrink ? '0 2px 10px rgba(16, 18, 118, 0.25)' : 'none',
     transition: 'background-color 150ms linear',
   };
@@ -55,14 +55,7 @@ export function HomeHeader({ state, isShrink }: HomeHeaderProps) {
         <HeaderTexts state={state} />
       </div>
       <div style={toolbar}>
-        <button
-          type="button"
-          aria-label="Menu"
-          onClick={() => void nav.toNamed('/userDrawer')}
-          style={ICON_BUTTON}
-        >
-          <img src={HomeAssets.drawerIcon} alt="" draggable={false} style={{ width: w(26), height: w(26) }} />
-        </button>
+        <MenuButton drawer="/userDrawer" />
         <span style={{ flex: 1 }} />
         <CustomNotificationIcon />
       </div>
@@ -121,7 +114,7 @@ const openSearch = (): void => void nav.toNamed('/searchConsultant');
 
 const searchInput: CSSProperties = {
   ...bareInput,
-  color: HomeColors.greyText,
+  color: colors.mutedText,
   fontSize: sp(typeSizes.bodyLarge),
   cursor: 'text',
 };

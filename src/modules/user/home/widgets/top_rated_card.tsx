@@ -2,12 +2,13 @@ import type { CSSProperties } from 'react';
 import { getLocale, h, isRtlLanguage, w } from '@/framework';
 import { RatingStars } from '@/widgets/rating_stars';
 import type { TopRatedStyling } from '../logic';
-import { HomeColors, type UserHomeState } from '../state';
+import type { UserHomeState } from '../state';
 import { starFills } from './card_rules';
 import { ConsultantPicture } from './consultant_picture';
 import { HomeAssets } from './home_assets';
 import { openConsultant } from './open_consultant';
 import { colors, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 /** Size of one star, in design units. */
 const STAR_SIZE = 15;
@@ -23,8 +24,8 @@ export function TopRatedCard({ row, state }: TopRatedCardProps) {
     <button type="button" data-testid="top-rated-card" onClick={() => openConsultant(row)} style={card}>
       <ConsultantPicture key={row.imagePath} imagePath={row.imagePath} />
       <span style={column}>
-        <span style={{ ...state.cardTitle, ...ellipsis, color: HomeColors.darkText }}>{row.name}</span>
-        <span style={{ ...state.cardSubtitle, ...ellipsis, color: HomeColors.greyText }}>{row.subTitle}</span>
+        <span style={{ ...state.cardTitle, ...ellipsis, color: colors.darkText }}>{row.name}</span>
+        <span style={{ ...state.cardSubtitle, ...ellipsis, color: colors.mutedText }}>{row.subTitle}</span>
         <span style={{ marginTop: h(spacing.xxs) }}>
           <RatingStars
             fills={starFills(row.rating)}
@@ -71,9 +72,4 @@ const column: CSSProperties = {
   gap: h(spacing.thin),
 };
 
-const ellipsis: CSSProperties = {
-  display: 'block',
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-};
+const ellipsis: CSSProperties = { display: 'block', ...oneLine };

@@ -3,7 +3,6 @@ import { h, sp, tr, useController, w } from '@/framework';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { loadMoreTopRated } from '../home_requests';
 import { UserHomeLogic } from '../logic';
-import { HomeColors } from '../state';
 import { topRatedFooter } from './card_rules';
 import { ProgressRing } from './progress_ring';
 import { SectionHeading } from './section_heading';
@@ -62,10 +61,10 @@ const cards: CSSProperties = {
 const loadMoreButton: CSSProperties = {
   alignSelf: 'center',
   padding: `${h(spacing.sm)} ${w(spacing.pageEnd)}`,
-  border: `1.5px solid ${HomeColors.darkBlue}`,
+  border: `1.5px solid ${colors.primary}`,
   borderRadius: w(30),
   background: colors.white,
-  color: HomeColors.darkBlue,
+  color: colors.primary,
   fontSize: sp(typeSizes.body),
   fontWeight: 600,
 };

@@ -8,6 +8,7 @@ import { resultName, type Results } from '../search_consultant_model';
 import { ForwardBlueIcon } from './forward_blue_icon';
 import { RatingStars } from './rating_stars';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { oneLine } from '@/widgets/clipped_text';
 
 /** A result's category line when the consultant has no category on file. */
 export const NO_CATEGORY = 'N/A';
@@ -43,7 +44,6 @@ const pictureBox: CSSProperties = {
   justifyContent: 'center',
 };
 
-const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 function ResultPicture({ imagePath }: { imagePath: string | undefined }) {
   const [failed, setFailed] = useState(false);
