@@ -118,3 +118,8 @@ export function openPages(routes: RouteDef[], initialRoute: string, ...pages: Pl
 
 /** Lets pending replies and their callbacks run; `ms` for what waits on a timer of its own. */
 export const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** `settle` over and over, for replies whose callbacks send further requests or show further pages. */
+export async function settleRounds(rounds: number): Promise<void> {
+  for (let i = 0; i < rounds; i++) await settle();
+}

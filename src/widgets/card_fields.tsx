@@ -14,8 +14,6 @@ import { AppIcon } from './app_icon';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
 
-const DARK_BLUE = colors.primary;
-
 export interface CardFieldControllers {
   number: TextController;
   holder: TextController;
@@ -83,7 +81,7 @@ export function CardFields({ fields, invalid, onEdit }: CardFieldsProps) {
         ...stacked(spacing.lg),
         padding: `${h(spacing.wide)} ${w(spacing.xl)}`,
         borderRadius: w(18),
-        background: `${DARK_BLUE} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,
+        background: `${colors.primary} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,
       }}
     >
       <label style={fieldBox}>

@@ -2,8 +2,6 @@ import type { CSSProperties } from 'react';
 import { w } from '@/framework';
 import { colors, spacing } from '@/utils/theme';
 
-const DARK_BLUE = colors.primary;
-
 /**
  * The box of a collapsing header at the top of a scrolling page: it sticks once the page has
  * scrolled it up to its toolbar, so only the toolbar stays in view.
@@ -30,7 +28,7 @@ export function collapsingToolbarStyle(toolbarHeight: string, isShrink: boolean)
     height: toolbarHeight,
     paddingTop: 'env(safe-area-inset-top, 0px)',
     paddingInline: w(spacing.xxs),
-    background: isShrink ? DARK_BLUE : 'transparent',
+    background: isShrink ? colors.primary : 'transparent',
     transition: 'background-color 150ms linear',
   };
 }

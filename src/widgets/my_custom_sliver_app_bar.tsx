@@ -15,8 +15,6 @@ import { sliverExpandedHeight } from './sliver_header_metrics';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { spacedRow } from '@/widgets/spaced_row';
 
-const BLUE = colors.sky;
-
 export interface MyCustomSliverAppBarProps {
   title: string;
   subTitle: string;
@@ -49,7 +47,7 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
   const withFee = feeText !== undefined;
   const search = showSearch !== undefined && (
     <span data-testid="sliver-search-icon" style={{ display: 'inline-flex', padding: w(spacing.gap) }}>
-      <AppIcon name={AppAssets.searchIcon} width={w(22)} color={BLUE} label="Search" />
+      <AppIcon name={AppAssets.searchIcon} width={w(22)} color={colors.sky} label="Search" />
     </span>
   );
   const back = <BackButton icon={AppAssets.whiteBackArrow} onBack={() => goBackFromSliverHeader()} />;
@@ -60,7 +58,7 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
       isShrink={isShrink}
       expandedHeight={sliverExpandedHeight(withFee)}
       cornerRadius={24}
-      boxStyle={{ background: withFee ? BLUE : undefined }}
+      boxStyle={{ background: withFee ? colors.sky : undefined }}
       toolbar={
         <BellToolbar
           leading={back}

@@ -5,10 +5,9 @@ import { jsonResponse, textResponse, type HttpOutcome } from '@/platform';
 import { ConsultantAppointmentPage } from '@/modules/consultant/consultant_appointment/view';
 import { MyAppointmentPage } from '@/modules/user/my_appointment/view';
 import { inMemoryStub, setUpAppointmentTest } from './test_support';
+import { settleRounds } from '@/test/screen_test';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+const settle = () => settleRounds(5);
 
 const LISTS = [
   {

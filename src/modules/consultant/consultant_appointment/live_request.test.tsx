@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { find, nav, put, type RouteDef } from '@/framework';
 import { MainLogic, GetConfigCredentialModel } from '@/modules/main_repo';
 import { SmsLogic } from '@/modules/sms';
-import { openPages, standIn } from '@/test/screen_test';
+import { openPages, settleRounds, standIn } from '@/test/screen_test';
 import { inMemoryStub, setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { LiveRequest } from './view_live_request';
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+const settle = () => settleRounds(6);
 
 const ROUTES: RouteDef[] = [
   standIn('/consultantDashboard'),

@@ -8,15 +8,13 @@ import { tableRoutes } from '@/test/table_routes';
 import { SmsLogic } from '@/modules/sms';
 import { MainLogic } from '@/modules/main_repo';
 import { AgoraLogic } from '@/modules/agora_call';
-import { openPages, standIn } from '@/test/screen_test';
+import { openPages, settleRounds, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { ConsultantAppointmentLogic } from './logic';
 import { ConsultantAppointmentPage } from './view';
 
 const LIST = 'all-status-mentorAppointments';
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+const settle = () => settleRounds(5);
 
 const ROUTES: RouteDef[] = [
   standIn('/consultantDashboard'),

@@ -1,8 +1,6 @@
 import { h, sp, tr, w } from '@/framework';
 import { colors, typeSizes } from '@/utils/theme';
 
-const LIGHT_BLUE = colors.sky;
-
 export interface OnlineSwitchProps {
   online: boolean;
   busy: boolean;
@@ -30,7 +28,7 @@ export function OnlineSwitch({ online, busy, onChange }: OnlineSwitchProps) {
           padding: 0,
           border: 'none',
           borderRadius: w(13),
-          background: online ? LIGHT_BLUE : colors.whiteAlpha35,
+          background: online ? colors.sky : colors.whiteAlpha35,
           opacity: busy ? 0.7 : 1,
           cursor: busy ? 'progress' : 'pointer',
           transition: 'background-color 150ms linear',

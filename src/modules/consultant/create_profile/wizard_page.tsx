@@ -9,7 +9,6 @@ import type { WizardLogic } from './wizard_logic';
 import { colors, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
 
-const DARK_BLUE = colors.primary;
 /** 30 % of the design height. */
 const EXPANDED_HEIGHT = 243.6;
 /** 23 % of the design height. */
@@ -75,7 +74,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: DARK_BLUE,
+  background: colors.primary,
 };
 
 const scrollArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' };

@@ -16,7 +16,6 @@ import { colors, typeSizes, spacing } from '@/utils/theme';
 import { oneLine } from '@/widgets/clipped_text';
 import { stacked } from '@/widgets/list_style';
 
-const BLUE = colors.sky;
 const STAR_ICON = 'assets/Icons/ratingStarIcon.svg';
 const CONTEXT = { view: 'ConsultantMyProfilePage' } as const;
 
@@ -113,14 +112,14 @@ export function ConsultantMyProfilePage() {
               top: `calc(${h(86)} - 35vh)`,
               zIndex: 2,
               height: '35vh',
-              background: logic.isShrink ? BLUE : colors.white,
+              background: logic.isShrink ? colors.sky : colors.white,
             }}
           >
             <div
               style={{
                 position: 'absolute',
                 inset: `0 0 ${h(15)} 0`,
-                background: BLUE,
+                background: colors.sky,
                 borderBottomLeftRadius: w(25),
                 borderBottomRightRadius: w(25),
                 overflow: 'hidden',

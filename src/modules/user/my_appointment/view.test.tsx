@@ -6,15 +6,13 @@ import { ChatLogic } from '@/modules/chat';
 import { MainLogic } from '@/modules/main_repo';
 import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
 import { tableRoutes } from '@/test/table_routes';
-import { openPages, standIn } from '@/test/screen_test';
+import { openPages, settleRounds, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { MyAppointmentLogic } from './logic';
 import { MyAppointmentPage } from './view';
 
 const LIST = 'all-status-menteeAppointments';
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+const settle = () => settleRounds(5);
 
 const ROUTES: RouteDef[] = [
   standIn('/userHome'),

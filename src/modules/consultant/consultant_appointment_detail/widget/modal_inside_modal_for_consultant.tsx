@@ -18,8 +18,6 @@ import { customDialogForNotes } from './completion_dialog';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
 import { colors, spacing } from '@/utils/theme';
 
-const RED = colors.danger;
-
 /** What the record's state allows; a missing value allows nothing. */
 export function consultantActions(record: ConsultantAppointmentsData) {
   const status = record.appointmentStatus;
@@ -72,7 +70,7 @@ export function ModalInsideModalForConsultant() {
           />
           <SheetButton
             text={tr('reject')}
-            color={RED}
+            color={colors.danger}
             onTap={() => void changeAppointmentStatus(record, false)}
           />
         </div>

@@ -7,16 +7,14 @@ import { BookAppointmentLogic } from '@/modules/user/book_appointment';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
 import { UserAppointmentsData } from '@/models/appointment';
 import { tableRoutes } from '@/test/table_routes';
-import { openPages, standIn } from '@/test/screen_test';
+import { openPages, settleRounds, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { AppointmentDetailLogic } from '../logic';
 import { AppointmentDetailPage } from '../view';
 import { menteeActions } from '../widget/modal_inside_modal';
 import { StripePaymentForLater } from './view_stripe_payment_for_later';
 
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
+const settle = () => settleRounds(6);
 
 const ROUTES: RouteDef[] = [
   standIn('/userHome'),
