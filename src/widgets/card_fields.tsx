@@ -12,6 +12,7 @@ import type { TextController } from '@/utils/text_controller';
 import { assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface CardFieldControllers {
   number: TextController;
@@ -39,9 +40,7 @@ export interface CardFieldsProps {
 }
 
 const fieldBox: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.xxs),
+  ...stacked(spacing.xxs),
   minWidth: 0,
 };
 const labelStyle: CSSProperties = {
@@ -79,9 +78,7 @@ export function CardFields({ fields, invalid, onEdit }: CardFieldsProps) {
       onSubmit={(event) => event.preventDefault()}
       style={{
         position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.lg),
+        ...stacked(spacing.lg),
         padding: `${h(spacing.wide)} ${w(spacing.xl)}`,
         borderRadius: w(18),
         background: `${colors.primary} url("${assetUrl('assets/images/cardBackground.png')}") center / cover no-repeat`,

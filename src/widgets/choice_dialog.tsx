@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { h, showDialog, sp, w } from '@/framework';
 import { colors, spacing, typeSizes } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 const card: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.sm),
+  ...stacked(spacing.sm),
   padding: w(spacing.xxl),
   borderRadius: w(20),
   background: colors.white,

@@ -9,6 +9,7 @@ import {
   SLIVER_PICTURE_HEIGHT,
   SLIVER_TOOLBAR_HEIGHT,
 } from './sliver_header_metrics';
+import { stacked } from '@/widgets/list_style';
 
 export const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 
@@ -31,9 +32,7 @@ export const headingLinesStyle: CSSProperties = {
   top: belowSafeTop(SLIVER_TOOLBAR_HEIGHT + 6),
   insetInline: 0,
   paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.gap),
+  ...stacked(spacing.gap),
 };
 
 export interface CollapsingPictureHeaderProps {

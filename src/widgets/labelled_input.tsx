@@ -1,5 +1,6 @@
 import { h, sp, w } from '@/framework';
 import { colors, spacing, typeSizes } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** The colours of a field's frame: at rest, with a message, and while it only shows a value. */
 export interface FieldTones {
@@ -37,7 +38,7 @@ export function LabelledInput({
 }: LabelledInputProps) {
   const id = `${idPrefix}-${label.replace(/\W+/g, '-').toLowerCase()}`;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
+    <div style={stacked(spacing.xxs)}>
       <label htmlFor={id} style={{ color: colors.primary, fontSize: sp(typeSizes.label), fontWeight: 600 }}>
         {label}
       </label>

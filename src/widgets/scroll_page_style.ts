@@ -37,3 +37,9 @@ export const scrollFill: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'au
 
 /** A scrolling part of a column page whose own content stands in a column too. */
 export const scrollColumn: CSSProperties = { ...scrollFill, display: 'flex', flexDirection: 'column' };
+
+/** A body that fills its page and scrolls; a pull past its ends stays in it. */
+export const containedScroll: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
+
+/** What stands over the foot of a page while the body scrolls under it. */
+export const footOverlay: CSSProperties = { position: 'absolute', insetInline: 0, bottom: 0, zIndex: 3 };

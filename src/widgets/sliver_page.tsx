@@ -1,9 +1,10 @@
 import type { CSSProperties, PointerEvent, ReactNode, Ref } from 'react';
-import { BusyOverlay, h, useController } from '@/framework';
+import { BusyOverlay, useController } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { colors, spacing } from '@/utils/theme';
 import { MyCustomSliverAppBar } from './my_custom_sliver_app_bar';
 import { columnPage, scrollFill } from './scroll_page_style';
+import { stacked } from '@/widgets/list_style';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 
@@ -68,7 +69,7 @@ export function Labelled({
   children: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
+    <div style={stacked(spacing.xs)}>
       <span aria-hidden style={style}>
         {label}
       </span>

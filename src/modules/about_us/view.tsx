@@ -10,6 +10,7 @@ import { sendAboutUsRequest } from './get_repo';
 import { AboutUsLogic } from './logic';
 import { aboutText, type AboutUsModel, type AboutUsText } from './model';
 import { colors, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 const CAP_HEIGHT = 140;
 const CAP_GAP = 8;
@@ -77,7 +78,7 @@ function Cards({ model, logic }: { model: AboutUsModel; logic: AboutUsLogic }) {
               style={{ width: '100%', height: '100%' }}
             />
           </span>
-          <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
+          <span style={{ ...stacked(spacing.xxs), minWidth: 0 }}>
             <strong style={cardHeadingStyle}>{text(heading)}</strong>
             <span style={cardTextStyle}>{text(subHeading)}</span>
           </span>

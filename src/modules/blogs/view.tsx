@@ -14,6 +14,7 @@ import type { BlogModel } from './model';
 import { sendBlogRequest } from './repo';
 import { colors, spacing } from '@/utils/theme';
 import { clampLines } from '@/widgets/clipped_text';
+import { stacked } from '@/widgets/list_style';
 
 function open(logic: BlogsLogic, blog: BlogModel, name: string | undefined) {
   logic.updateSelectedBlogForView(blog, name);
@@ -201,7 +202,7 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
             }}
           >
             <span
-              style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(spacing.xs), minWidth: 0 }}
+              style={{ flex: 1, ...stacked(spacing.xs), minWidth: 0 }}
             >
               <span
                 style={{

@@ -24,10 +24,11 @@ import { pickAttachment, sendMessage } from './post_repo';
 import type { ChatState } from './state';
 import './chat.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-import { stackedList } from '@/widgets/list_style';
+import { stacked, stackedList } from '@/widgets/list_style';
 import { LineIcon } from '@/widgets/line_icon';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { oneLine } from '@/widgets/clipped_text';
+import { containedScroll, footOverlay } from '@/widgets/scroll_page_style';
 
 /** Pusher's cluster of the chat's app. */
 const PUSHER_CLUSTER = 'ap2';
@@ -120,7 +121,7 @@ export function ChatPage() {
       <div
         ref={setScroller}
         onClick={(event) => general.focusOut(event.currentTarget)}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        style={containedScroll}
       >
         <ChatHeader logic={logic} state={state} />
         {!logic.getMessagesLoader && (
@@ -158,7 +159,7 @@ function ChatHeader({ logic, state }: { logic: ChatLogic; state: ChatState }) {
             />
           )}
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
+        <span style={{ ...stacked(spacing.xxs), minWidth: 0 }}>
           <h1 style={state.headerName}>{logic.receiverName}</h1>
           <span style={state.headerEmail}>{logic.receiverEmail ?? ''}</span>
         </span>
@@ -172,7 +173,7 @@ function Placeholders() {
   return (
     <div
       data-testid="chat-placeholders"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.md), padding: w(spacing.page) }}
+      style={{ ...stacked(spacing.md), padding: w(spacing.page) }}
     >
       {Array.from({ length: 10 }, (_, index) => {
         const own = index % 2 === 0;
@@ -347,16 +348,13 @@ const partnerPicture: CSSProperties = {
 };
 
 const composerBar: CSSProperties = {
-  position: 'absolute',
-  insetInline: 0,
-  bottom: 0,
+  ...footOverlay,
   display: 'flex',
   alignItems: 'flex-end',
   gap: w(spacing.gap),
   padding: `${h(spacing.sm)} ${w(spacing.md)}`,
   paddingBottom: `calc(${h(spacing.sm)} + env(safe-area-inset-bottom, 0px))`,
   background: colors.primary,
-  zIndex: 3,
 };
 
 const composerField: CSSProperties = {

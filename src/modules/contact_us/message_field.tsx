@@ -4,6 +4,7 @@ import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow';
 import type { TextController } from '@/utils/text_controller';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { FieldError } from '@/widgets/field_error';
+import { stacked } from '@/widgets/list_style';
 
 export interface MessageFieldProps {
   controller: TextController;
@@ -19,7 +20,7 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
   const errorId = useId();
   const lines = Math.min(3, Math.max(1, field.text.split('\n').length));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
+    <div style={stacked(spacing.xxs)}>
       <textarea
         aria-label={label}
         placeholder={label}

@@ -13,6 +13,7 @@ import { ContactUsLogic } from './logic';
 import { MessageField } from './message_field';
 import { sendContactMessage } from './repo';
 import { colors, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 interface TileProps {
   icon: string;
@@ -43,7 +44,7 @@ function ContactTile({ icon, title, value, onTap, titleStyle, subtitleStyle }: T
       }}
     >
       <AppIcon name={icon} width={w(24)} />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.hairline), minWidth: 0 }}>
+      <span style={{ ...stacked(spacing.hairline), minWidth: 0 }}>
         <span style={titleStyle}>{title}</span>
         <span style={{ ...subtitleStyle, overflowWrap: 'anywhere' }}>{value}</span>
       </span>
@@ -151,9 +152,7 @@ export function ContactUsPage() {
     >
       <main
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.lg),
+          ...stacked(spacing.lg),
           padding: `${h(spacing.page)} ${w(spacing.page)} 0`,
         }}
       >
@@ -166,7 +165,7 @@ export function ContactUsPage() {
             event.preventDefault();
             submit();
           }}
-          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg), marginTop: h(spacing.xs) }}
+          style={{ ...stacked(spacing.lg), marginTop: h(spacing.xs) }}
         >
           {LINE_FIELDS.map((field) => (
             <Labelled key={field.name} label={tr(field.name)} style={labelStyle}>

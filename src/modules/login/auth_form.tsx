@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { h } from '@/framework';
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface AuthFormProps {
   /** The form's accessible name. */
@@ -21,7 +21,7 @@ export function AuthForm({ label, submitText, onSubmit, children }: AuthFormProp
         event.preventDefault();
         onSubmit();
       }}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg) }}
+      style={stacked(spacing.lg)}
     >
       {children}
       <button type="submit" style={bottomBarButton}>

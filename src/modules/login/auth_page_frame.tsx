@@ -4,6 +4,7 @@ import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { columnPage } from '@/widgets/scroll_page_style';
 import { colors, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
 
@@ -38,9 +39,7 @@ export function AuthPageFrame({ testId, busy, onFreeSpaceTap, children }: AuthPa
         style={{
           position: 'relative',
           flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.page),
+          ...stacked(spacing.page),
           padding: `${h(spacing.gap)} ${w(spacing.xxl)} ${h(spacing.huge)}`,
           overflowY: 'auto',
         }}

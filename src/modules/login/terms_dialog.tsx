@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { h, sp, w } from '@/framework';
 import { sanitizeTermsHtml } from './terms_html';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface TermsDialogProps {
   /** The terms as the server sent them (HTML); empty when none arrived. */
@@ -15,9 +16,7 @@ export function TermsDialog({ html, onClose }: TermsDialogProps) {
   return (
     <div
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.md),
+        ...stacked(spacing.md),
         width: '100%',
         padding: `${h(spacing.xxl)} ${w(spacing.xxl)} ${h(spacing.gap)}`,
         borderRadius: w(12),

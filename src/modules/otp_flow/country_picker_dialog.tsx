@@ -2,6 +2,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { h, sp, w } from '@/framework';
 import { searchCountries, type Country } from './countries';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface CountryPickerDialogProps {
   selected: Country;
@@ -9,9 +10,7 @@ export interface CountryPickerDialogProps {
 }
 
 const card: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.gap),
+  ...stacked(spacing.gap),
   width: '100%',
   maxHeight: h(560),
   padding: w(spacing.page),

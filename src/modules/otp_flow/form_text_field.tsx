@@ -5,6 +5,7 @@ import { useFormField, type FormKey, type Validator } from './form_key';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { FieldError } from '@/widgets/field_error';
 import { bareInput } from '@/widgets/bare_input';
+import { stacked } from '@/widgets/list_style';
 
 export interface FormTextFieldProps {
   controller: TextController;
@@ -55,7 +56,7 @@ export function FormTextField({
   const errorId = useId();
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
+    <div style={stacked(spacing.xxs)}>
       <div style={fieldFrame(Boolean(message))}>
         <input
           type={type}

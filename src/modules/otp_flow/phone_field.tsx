@@ -1,5 +1,5 @@
 import { useId, useState, type CSSProperties } from 'react';
-import { h, showDialog, sp, tr, useWatch, w } from '@/framework';
+import { showDialog, sp, tr, useWatch, w } from '@/framework';
 import { CountryPickerDialog } from './country_picker_dialog';
 import { countryOrFirst, phoneNumberError, type Country } from './countries';
 import { useFormField } from './form_key';
@@ -8,6 +8,7 @@ import type { PhoneOtpLogic } from './phone_otp_logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { FieldError } from '@/widgets/field_error';
 import { bareInput } from '@/widgets/bare_input';
+import { stacked } from '@/widgets/list_style';
 
 export interface PhoneFieldProps {
   logic: PhoneOtpLogic;
@@ -49,7 +50,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
+    <div style={stacked(spacing.xxs)}>
       <div style={frame(error !== null)}>
         <button
           type="button"

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { find, h, sp, tr, w } from '@/framework';
+import { find, sp, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { OtpTimer } from './otp_timer';
@@ -7,6 +7,7 @@ import { PhoneField } from './phone_field';
 import type { PhoneOtpLogic } from './phone_otp_logic';
 import { PinCodeField } from './pin_code_field';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface PhoneSectionProps {
   logic: PhoneOtpLogic;
@@ -30,7 +31,7 @@ export function PhoneSection({ logic, buttonText, context }: PhoneSectionProps) 
       noValidate
       aria-label={tr('phone_number')}
       onSubmit={(event) => event.preventDefault()}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.page) }}
+      style={stacked(spacing.page)}
     >
       <PhoneField logic={logic} initialCountryIso={find(GeneralController).locationIsoCountryCode} />
       {!logic.otpSendChecker ? (

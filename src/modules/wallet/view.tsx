@@ -13,7 +13,7 @@ import { WalletPageFrame } from './widgets/wallet_page_frame';
 import { WalletHeader } from './widgets/wallet_header';
 import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
 import { spacing } from '@/utils/theme';
-import { stackedList } from '@/widgets/list_style';
+import { stacked, stackedList } from '@/widgets/list_style';
 
 /** The signed-in user's wallet: the balance, the log, and adding (mentee) or withdrawing (consultant). */
 export function WalletPage() {
@@ -62,9 +62,7 @@ export function WalletPage() {
       <main
         style={{
           padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.xxxl)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.md),
+          ...stacked(spacing.md),
         }}
       >
         <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('transaction_log')}</h2>
@@ -72,7 +70,7 @@ export function WalletPage() {
           <div
             role="progressbar"
             aria-label="Loading transactions"
-            style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}
+            style={stacked(spacing.gap)}
           >
             {Array.from({ length: 10 }, (_, index) => (
               <SkeletonBox key={index} width="100%" height={h(44)} radius={w(12)} />

@@ -8,6 +8,7 @@ import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { RatingStars } from '@/widgets/rating_stars';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** The text styles a card takes from its side's list controller. */
 export interface AppointmentCardStyles {
@@ -156,9 +157,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
         borderRadius: w(14),
         boxShadow: `0 2px 10px ${colors.primaryAlpha08}`,
         padding: w(spacing.md),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.md),
+        ...stacked(spacing.md),
       }}
     >
       <div style={{ display: 'flex', gap: w(spacing.md) }}>

@@ -17,6 +17,7 @@ import {
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
+import { stacked } from '@/widgets/list_style';
 
 /**
  * The address of a stored media path: under the media address, never above it. A path that
@@ -65,9 +66,7 @@ export function DetailHeader({ title, subTitle, isShrink, action }: DetailHeader
       <div style={headingRow}>
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.gap),
+            ...stacked(spacing.gap),
             color: colors.white,
             minWidth: 0,
           }}
@@ -187,9 +186,7 @@ export function SheetPanel({ children, testId }: { children: ReactNode; testId: 
           flex: 1,
           overflowY: 'auto',
           padding: `0 ${w(spacing.page)} ${h(spacing.section)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.lg),
+          ...stacked(spacing.lg),
         }}
       >
         {children}
@@ -202,9 +199,7 @@ const card: CSSProperties = {
   background: colors.white,
   borderRadius: w(14),
   padding: w(spacing.lg),
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.md),
+  ...stacked(spacing.md),
   boxShadow: '0 2px 8px rgba(16, 18, 118, 0.06)',
 };
 
@@ -247,7 +242,7 @@ export function InfoField({
     ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
     : {};
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(spacing.thin) }}>
+    <div style={{ flex: 1, minWidth: 0, ...stacked(spacing.thin) }}>
       <span style={styles.label}>{label}</span>
       <span style={{ ...styles.value, ...cut }}>{value}</span>
     </div>
@@ -271,7 +266,7 @@ export function DocumentList({
   title: string;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
+    <div style={stacked(spacing.xs)}>
       <span style={styles.label}>{title}</span>
       <ul
         data-testid="document-list"
@@ -336,7 +331,7 @@ export function CompletionNote({
   return (
     <InfoRow>
       <InfoField label="Note" value={note || '...'} styles={styles} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(spacing.thin) }}>
+      <div style={{ flex: 1, ...stacked(spacing.thin) }}>
         <span style={styles.label}>Attachment</span>
         <button
           type="button"
@@ -512,7 +507,7 @@ export function RequiredTextArea({
   onChange: (value: string) => void;
 }) {
   return (
-    <label style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
+    <label style={stacked(spacing.xxs)}>
       <textarea
         aria-label={label}
         placeholder={label}

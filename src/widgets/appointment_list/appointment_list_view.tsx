@@ -4,7 +4,6 @@ import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { LoadAgain } from '@/widgets/load_again';
-import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { SliverAppBarDelegate } from '@/widgets/sliver_app_bar_delegate';
 import { TabPager } from '@/widgets/tab_pager';
@@ -16,6 +15,7 @@ import { LoadMoreFooter } from './load_more_footer';
 import { colors, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
 import { bareButton } from '@/widgets/bare_button';
+import { AppointmentListHeader } from './list_header';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
@@ -123,11 +123,7 @@ export function AppointmentListView({
         <AppointmentListSkeleton logic={logic} />
       ) : (
         <div ref={scrollRef} data-testid="appointments-scroll" style={{ height: '100%', overflowY: 'auto' }}>
-          <MyCustomSliverAppBar
-            title={tr('my_appointments')}
-            subTitle={tr('manage_and_see_your_appointments_log')}
-            isShrink={logic.isShrink}
-          />
+          <AppointmentListHeader isShrink={logic.isShrink} />
           <SliverAppBarDelegate
             top={PINNED_TOP}
             tabBar={

@@ -1,26 +1,21 @@
-import { h, tr, w } from '@/framework';
-import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
+import { h, w } from '@/framework';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { useScrollController } from '@/utils/collapsing_header';
 import type { CollapsingController } from './collapsing_controller';
 import { spacing } from '@/utils/theme';
+import { AppointmentListHeader } from './list_header';
+import { stacked } from '@/widgets/list_style';
 
 /** An appointment list's placeholder until its first reply: the header over a shimmering body. */
 export function AppointmentListSkeleton({ logic }: { logic: CollapsingController }) {
   const scrollRef = useScrollController(logic);
   return (
     <div ref={scrollRef} data-testid="appointments-skeleton" style={{ height: '100%', overflowY: 'auto' }}>
-      <MyCustomSliverAppBar
-        title={tr('my_appointments')}
-        subTitle={tr('manage_and_see_your_appointments_log')}
-        isShrink={logic.isShrink}
-      />
+      <AppointmentListHeader isShrink={logic.isShrink} />
       <div
         aria-busy
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.listInset),
+          ...stacked(spacing.listInset),
           padding: w(spacing.listInset),
         }}
       >

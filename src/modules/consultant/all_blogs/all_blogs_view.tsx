@@ -17,6 +17,7 @@ import { sendConsultantBlogsRequest } from './repos/get_repo/get_blog_repo';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { clampLines } from '@/widgets/clipped_text';
+import { stacked, stackedList } from '@/widgets/list_style';
 
 const NO_PICTURE = 'assets/images/real-estate-01.png';
 const CARD_HEIGHT = 120;
@@ -52,9 +53,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
         style={{
           flex: 1,
           minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.xs),
+          ...stacked(spacing.xs),
           padding: w(spacing.md),
           color: colors.white,
         }}
@@ -93,7 +92,7 @@ function loadAgain(logic: AllBlogsLogic): void {
 function BlogList({ logic }: { logic: AllBlogsLogic }) {
   if (!logic.allConsultantBlogsLoader) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.md) }}>
+      <div style={stacked(spacing.md)}>
         {[0, 1, 2, 3, 4].map((index) => (
           <SkeletonBox key={index} width="100%" height={h(CARD_HEIGHT)} radius={w(14)} />
         ))}
@@ -110,16 +109,7 @@ function BlogList({ logic }: { logic: AllBlogsLogic }) {
     );
   }
   return (
-    <ul
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.md),
-        margin: 0,
-        padding: 0,
-        listStyle: 'none',
-      }}
-    >
+    <ul style={stackedList(spacing.md)}>
       {blogs.map((blog, index) => (
         <BlogCard key={blog.id ?? index} logic={logic} blog={blog} />
       ))}

@@ -4,6 +4,7 @@ import { BackButton } from '@/widgets/back_button';
 import { SheetButton } from '@/widgets/appointment_card/detail_parts';
 import { answerLiveRequest } from './live_request';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** A mentee asks for a live consultation now: the consultant accepts or rejects. */
 export function LiveRequest() {
@@ -25,9 +26,7 @@ export function LiveRequest() {
         <div
           style={{
             paddingInline: w(spacing.xxl),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.gap),
+            ...stacked(spacing.gap),
           }}
         >
           <h1 style={{ margin: 0, fontSize: sp(typeSizes.display), color: colors.sky }}>Are You Live Now</h1>

@@ -18,6 +18,7 @@ import { submitBlog } from './repos/post_repo/post_blog_repo';
 import { RichTextEditor } from './rich_text_editor';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { bareButton } from '@/widgets/bare_button';
+import { stacked } from '@/widgets/list_style';
 
 const fieldFrame = (error: boolean): CSSProperties => ({
   width: '100%',
@@ -190,9 +191,7 @@ export function CreateBlogPage() {
       >
         <div
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.lg),
+            ...stacked(spacing.lg),
             padding: w(spacing.page),
             borderRadius: w(16),
             background: colors.white,

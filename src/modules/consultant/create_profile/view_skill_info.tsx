@@ -17,6 +17,7 @@ import { AddButton, DELETE_ICON, firstUpper, IconButton, StepBody, StepBottomBar
 import { STEP, type WizardLogic } from './wizard_logic';
 import { completeStep, departmentIdOf, skillStepCanAdvance } from './wizard_rules';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 const DIALOG_ERROR = 'assets/dialog_error.svg';
 
@@ -153,7 +154,7 @@ export function buildCategoriesChild(entries: readonly SubCategories[], logic: W
 function NamesBox({ title, names, onDelete }: { title: string; names: string[]; onDelete?: () => void }) {
   return (
     <section aria-label={title} style={namesBox}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), flex: 1 }}>
+      <div style={{ ...stacked(spacing.xxs), flex: 1 }}>
         {names.map((name, index) => (
           <span key={index} style={{ fontSize: sp(typeSizes.body), color: colors.primary }}>
             {name}

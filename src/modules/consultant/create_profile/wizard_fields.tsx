@@ -7,6 +7,7 @@ import type { CreateProfileState } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { oneLine } from '@/widgets/clipped_text';
+import { stacked } from '@/widgets/list_style';
 
 export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
 export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
@@ -173,9 +174,7 @@ export function StepBody({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.lg),
+        ...stacked(spacing.lg),
         padding: `${h(spacing.xxl)} ${w(spacing.xxl)} 0`,
         minHeight: '100%',
         boxSizing: 'border-box',
@@ -219,9 +218,7 @@ export function LabelledValue({
 }
 
 export const entryCard: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.sm),
+  ...stacked(spacing.sm),
   padding: w(spacing.lg),
   borderRadius: w(14),
   background: colors.white,

@@ -1,5 +1,5 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
-import { BusyOverlay, h, useController, useWatch, w } from '@/framework';
+import { BusyOverlay, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { belowSafeTop, CollapsingPictureHeader } from '@/widgets/collapsing_picture_header';
@@ -7,6 +7,7 @@ import { SLIVER_TOOLBAR_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { StepStrip } from './step_strip';
 import type { WizardLogic } from './wizard_logic';
 import { colors, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** 30 % of the design height. */
 const EXPANDED_HEIGHT = 243.6;
@@ -51,9 +52,7 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
           <div style={headingBlock}>
             <div
               style={{
-                display: 'flex',
-                flexDirection: 'column',
-                gap: h(spacing.xxs),
+                ...stacked(spacing.xxs),
                 paddingInline: w(spacing.xxl),
               }}
             >
@@ -84,9 +83,7 @@ const headingBlock: CSSProperties = {
   position: 'absolute',
   top: belowSafeTop(SLIVER_TOOLBAR_HEIGHT),
   insetInline: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.gap),
+  ...stacked(spacing.gap),
 };
 
 const panel: CSSProperties = {

@@ -17,6 +17,7 @@ import { RatingsCard } from './widgets/ratings_card';
 import { TodayAppointments } from './widgets/today_appointments';
 import { colors, spacing } from '@/utils/theme';
 import { scrollingPage } from '@/widgets/scroll_page_style';
+import { stacked } from '@/widgets/list_style';
 
 /** The approval poll's period. */
 export const APPROVAL_POLL_MS = 2000;
@@ -125,8 +126,6 @@ const loaderPage: CSSProperties = {
 const scrollPage: CSSProperties = scrollingPage('#F7F8FC', true);
 
 const body: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.page),
+  ...stacked(spacing.page),
   padding: `${h(spacing.page)} ${w(spacing.page)} calc(${h(spacing.xxxl)} + env(safe-area-inset-bottom, 0px))`,
 };

@@ -14,6 +14,7 @@ import { MyProfileLogic } from './logic';
 import type { MyProfileState } from './state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { oneLine } from '@/widgets/clipped_text';
+import { stacked } from '@/widgets/list_style';
 
 const STAR_ICON = 'assets/Icons/ratingStarIcon.svg';
 const CONTEXT = { view: 'ConsultantMyProfilePage' } as const;
@@ -65,7 +66,7 @@ function Skeleton() {
     <div
       aria-busy="true"
       aria-label="Loading"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg), padding: w(spacing.listInset) }}
+      style={{ ...stacked(spacing.lg), padding: w(spacing.listInset) }}
     >
       <SkeletonBox width="50%" height={h(20)} />
       <SkeletonBox width="100%" height="35vh" />
@@ -168,9 +169,7 @@ export function ConsultantMyProfilePage() {
           </header>
           <div
             style={{
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(spacing.xxl),
+              ...stacked(spacing.xxl),
               padding: `${h(spacing.sm)} ${w(spacing.listInset)} ${h(spacing.pageEnd)}`,
             }}
           >
@@ -280,9 +279,7 @@ const counter: CSSProperties = {
   fontSize: sp(typeSizes.body),
 };
 const cardStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.sm),
+  ...stacked(spacing.sm),
   padding: w(spacing.listInset),
   borderRadius: w(8),
   background: colors.white,

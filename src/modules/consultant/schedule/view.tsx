@@ -11,6 +11,7 @@ import { ScheduleCards } from './widgets/schedule_cards';
 import { ScheduleForm } from './widgets/schedule_form';
 import { colors, spacing } from '@/utils/theme';
 import { scrollingPage } from '@/widgets/scroll_page_style';
+import { stacked } from '@/widgets/list_style';
 
 /** The consultant's schedule editor: types and fees, holidays, generated slots and the saved cards. */
 export function ScheduleCreatePage() {
@@ -46,9 +47,7 @@ export function ScheduleCreatePage() {
         />
         <main
           style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.page),
+            ...stacked(spacing.page),
             paddingBottom: h(spacing.xxxl),
           }}
         >

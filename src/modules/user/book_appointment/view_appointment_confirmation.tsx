@@ -9,6 +9,7 @@ import { BookAppointmentLogic } from './logic';
 import { BookAppointmentDetailBox } from './widget/book_appointment_detail_box';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { capitalizeWords } from '@/utils/words';
+import { stacked } from '@/widgets/list_style';
 
 /** "2024-05-17 00:00:00.000" shows as "17/05/24"; an unreadable day shows nothing. */
 export function shortDay(selectedDate: string): string {
@@ -102,9 +103,7 @@ export function AppointmentConfirmationView() {
         <div
           style={{
             padding: `0 ${w(spacing.xxl)} ${h(spacing.xxl)}`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(spacing.md),
+            ...stacked(spacing.md),
           }}
         >
           <button

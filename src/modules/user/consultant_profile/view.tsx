@@ -32,6 +32,7 @@ import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { LoadAgain } from '@/widgets/load_again';
 import { PROFILE_HEADER_HEIGHT, PROFILE_TOOLBAR_HEIGHT, ProfileHeader } from './widgets/profile_header';
 import { colors } from '@/utils/theme';
+import { containedScroll, footOverlay } from '@/widgets/scroll_page_style';
 
 export interface ConsultantProfilePageProps {
   /** The appointment being rescheduled. */
@@ -46,15 +47,7 @@ const CONTROLS = 'input, select, textarea, button, label, a';
 const BOTTOM_BAR_HEIGHT = 55;
 
 const page: CSSProperties = { position: 'relative', height: '100%', background: colors.white };
-const scrollArea: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
-const bottomButton: CSSProperties = {
-  position: 'absolute',
-  insetInline: 0,
-  bottom: 0,
-  zIndex: 3,
-  ...bottomBarButton,
-  ...safeFootButton,
-};
+const bottomButton: CSSProperties = { ...bottomBarButton, ...safeFootButton, ...footOverlay };
 
 function menteeProfileUnfinished(editor: EditUserProfileLogic): boolean {
   return isMenteeProfileUnfinished(editor.menteeProfileModel.data?.user?.mentee?.isProfileCompleted);
@@ -106,7 +99,7 @@ export function ConsultantProfilePage(props: ConsultantProfilePageProps) {
 
   return (
     <div data-testid="page-consultantProfileForUser" style={page} onPointerDown={onBackgroundPointer}>
-      <div data-testid="profile-scroll" style={scrollArea} onScroll={onScroll}>
+      <div data-testid="profile-scroll" style={containedScroll} onScroll={onScroll}>
         <ProfileHeader
           loading={logic.consultantProfileLoader}
           pictureUrl={pictureUrl}

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
-import { h, nav, sp, w } from '@/framework';
+import { nav, sp, w } from '@/framework';
 import { AppAssets } from '@/widgets/app_assets';
 import { BackButton } from '@/widgets/back_button';
 import { belowSafeTop, CollapsingPictureHeader, headerTitleStyle } from '@/widgets/collapsing_picture_header';
 import { SLIVER_TOOLBAR_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** A fifth of the design height. */
 const EXPANDED_HEIGHT = 162.4;
@@ -45,7 +46,5 @@ const headingLines: CSSProperties = {
   top: belowSafeTop(SLIVER_TOOLBAR_HEIGHT),
   insetInline: 0,
   paddingInline: w(spacing.xxl),
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.xs),
+  ...stacked(spacing.xs),
 };

@@ -31,6 +31,7 @@ import {
 } from './validation';
 import './edit_user_profile.css';
 import { spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 const CONTROLS = 'input, select, textarea, button, label, a';
 const BOTTOM_BAR_SPACE = 55 + 15 + 24;
@@ -43,9 +44,7 @@ const page: CSSProperties = {
 };
 const scrollArea: CSSProperties = { flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' };
 const form: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.lg),
+  ...stacked(spacing.lg),
   padding: `${h(spacing.xxl)} ${w(spacing.xxl)} ${h(BOTTOM_BAR_SPACE)}`,
 };
 const submitButton: CSSProperties = {

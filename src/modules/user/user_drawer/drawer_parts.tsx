@@ -6,6 +6,7 @@ import { DRAWER_BACKGROUND, DrawerIcons, drawerIconUrl } from './drawer_assets';
 import { DrawerEntryRow } from './drawer_entry_row';
 import type { DrawerTile } from './drawer_tile';
 import './user_drawer.css';
+import { stacked } from '@/widgets/list_style';
 
 /** The text styles both menus draw with. */
 export interface DrawerTextStyles {
@@ -148,7 +149,7 @@ export function DrawerHeaderPlaceholder({
           background: circleBackground,
         }}
       />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}>
+      <span style={stacked(spacing.gap)}>
         {lines.map(([width, height, radius], index) => (
           <span
             key={index}
@@ -172,7 +173,7 @@ export function DrawerNameLines({
   emailStyle: CSSProperties;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
+    <div style={{ ...stacked(spacing.xxs), minWidth: 0 }}>
       {title}
       <p style={{ ...emailStyle, overflow: 'hidden', textOverflow: 'ellipsis' }}>{email}</p>
     </div>

@@ -9,6 +9,7 @@ import { WalletLogic } from '../logic';
 import { sendWalletCardPayment } from './repo';
 import { WalletPageFrame } from '../widgets/wallet_page_frame';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** The card deposit: the card's details, the amount, and a slide that pays only at its end. */
 export function StripePaymentForWalletView() {
@@ -75,9 +76,7 @@ export function StripePaymentForWalletView() {
         aria-label={tr('card_details')}
         style={{
           padding: `${h(spacing.md)} ${w(spacing.page)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.lg),
+          ...stacked(spacing.lg),
         }}
       >
         <h2 style={{ ...logic.state.sectionTitle, margin: 0 }}>{tr('card_details')}</h2>

@@ -6,6 +6,7 @@ import { LabelledInput, type FieldTones, type LabelledInputProps } from '@/widge
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { columnPage, scrollColumn } from '@/widgets/scroll_page_style';
 import { colors, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export type DepositFieldProps = Omit<LabelledInputProps, 'idPrefix' | 'tones' | 'type' | 'autoComplete'>;
 
@@ -43,7 +44,7 @@ export function DepositFrame({ testId, title, buttonText, onSubmit, children }: 
         <form
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.lg) }}
+          style={stacked(spacing.lg)}
         >
           {children}
         </form>

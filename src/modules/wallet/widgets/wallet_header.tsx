@@ -8,6 +8,7 @@ import type { WalletState } from '../state';
 import { colors, spacing } from '@/utils/theme';
 import { spacedRow } from '@/widgets/spaced_row';
 import { LineIcon } from '@/widgets/line_icon';
+import { stacked } from '@/widgets/list_style';
 
 export interface WalletHeaderProps {
   state: WalletState;
@@ -59,9 +60,7 @@ const texts: CSSProperties = {
   position: 'absolute',
   insetInline: 0,
   bottom: h(28),
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.xs),
+  ...stacked(spacing.xs),
   paddingInline: `max(${w(spacing.xxl)}, env(safe-area-inset-left, 0px))`,
 };
 

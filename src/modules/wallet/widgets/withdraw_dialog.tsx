@@ -4,6 +4,7 @@ import { withdrawalError } from '../amount_rules';
 import type { WalletLogic } from '../logic';
 import { sendWithdrawal } from '../repo_post';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => void }) {
   const amount = useWatch(logic.withdrawAmountController);
@@ -31,9 +32,7 @@ function WithdrawDialog({ logic, close }: { logic: WalletLogic; close: () => voi
       <div
         style={{
           padding: `${h(spacing.page)} ${w(spacing.page)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(spacing.xs),
+          ...stacked(spacing.xs),
         }}
       >
         <input

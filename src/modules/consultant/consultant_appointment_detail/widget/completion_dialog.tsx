@@ -7,6 +7,7 @@ import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { fileAttachmentRepo, pickCompletionPicture, type CompletionDraft } from '../completion';
 import { ConsultantAppointmentDetailLogic } from '../logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 const link: CSSProperties = {
   border: 'none',
@@ -55,9 +56,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         background: colors.white,
         borderRadius: w(16),
         padding: w(spacing.xl),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.md),
+        ...stacked(spacing.md),
       }}
     >
       <h2 style={{ margin: 0, fontSize: sp(typeSizes.titleLarge), color: colors.primary }}>

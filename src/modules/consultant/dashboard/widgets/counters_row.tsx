@@ -5,6 +5,7 @@ import type { GetAppointmentCountMentorModelData } from '../model/model_get_appo
 import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface CountersRowProps {
   counts: GetAppointmentCountMentorModelData | undefined;
@@ -40,9 +41,7 @@ export function CountersRow({ counts, state }: CountersRowProps) {
 }
 
 const box: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.xs),
+  ...stacked(spacing.xs),
   minHeight: h(110),
   padding: `${h(spacing.md)} ${w(spacing.md)} 0`,
   borderRadius: w(14),

@@ -8,7 +8,7 @@ import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { PercentRing } from './percent_ring';
 import { colors, spacing } from '@/utils/theme';
-import { stackedList } from '@/widgets/list_style';
+import { stacked, stackedList } from '@/widgets/list_style';
 
 const CARD_HEIGHT = 170;
 
@@ -55,9 +55,7 @@ export function RatingsCard({ loading, ratings, state }: RatingsCardProps) {
 }
 
 const card: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.md),
+  ...stacked(spacing.md),
   minHeight: h(CARD_HEIGHT),
   padding: `${h(spacing.lg)} ${w(spacing.lg)}`,
   boxSizing: 'border-box',

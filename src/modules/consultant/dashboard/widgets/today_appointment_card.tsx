@@ -6,6 +6,7 @@ import { DashboardAssets } from './dashboard_assets';
 import { CheckMark, CrossMark, EyeIcon } from './status_marks';
 import { colors, spacing } from '@/utils/theme';
 import { bareButton } from '@/widgets/bare_button';
+import { stacked } from '@/widgets/list_style';
 
 export interface TodayAppointmentCardProps {
   appointment: ConsultantAppointmentsData;
@@ -15,7 +16,7 @@ export interface TodayAppointmentCardProps {
 
 function Column({ label, children, state }: { label: string; children: ReactNode; state: DashboardState }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0 }}>
+    <div style={{ ...stacked(spacing.xxs), minWidth: 0 }}>
       <span style={state.cardLabel}>{label}</span>
       <span style={{ ...state.cardValue, display: 'flex', alignItems: 'center', gap: w(spacing.xxs) }}>
         {children}
@@ -60,7 +61,7 @@ export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppoin
       {expanded && (
         <div
           id={detailsId}
-          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.sm), paddingTop: h(spacing.sm) }}
+          style={{ ...stacked(spacing.sm), paddingTop: h(spacing.sm) }}
         >
           <span style={columns}>
             <Column label={tr('date')} state={state}>
@@ -74,7 +75,7 @@ export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppoin
               {paid ? tr('paid') : tr('Un_paid')}
             </Column>
           </span>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs) }}>
+          <div style={stacked(spacing.xxs)}>
             <span style={state.cardLabel}>{tr('action')}</span>
             <button
               type="button"

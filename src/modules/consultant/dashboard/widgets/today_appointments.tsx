@@ -5,7 +5,7 @@ import { SkeletonBox } from '@/widgets/skeleton_box';
 import type { DashboardState } from '../state';
 import { TodayAppointmentCard } from './today_appointment_card';
 import { spacing } from '@/utils/theme';
-import { stackedList } from '@/widgets/list_style';
+import { stacked, stackedList } from '@/widgets/list_style';
 
 const PLACEHOLDER_BARS = 10;
 
@@ -30,14 +30,14 @@ export function TodayAppointments({
   return (
     <section
       aria-label={tr('today_appointment')}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.sm) }}
+      style={stacked(spacing.sm)}
     >
       <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('today_appointment')}</h2>
       {loading ? (
         <div
           role="progressbar"
           aria-label="Loading appointments"
-          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}
+          style={stacked(spacing.gap)}
         >
           {Array.from({ length: PLACEHOLDER_BARS }, (_, index) => (
             <SkeletonBox key={index} width="100%" height={h(18)} radius={w(6)} />

@@ -4,6 +4,7 @@ import type { MentorScheduleState } from '../state';
 import { ScheduleColors } from '../state';
 import { colors, spacing } from '@/utils/theme';
 import { bareInput } from '@/widgets/bare_input';
+import { stacked } from '@/widgets/list_style';
 
 /** A field box with its caption above and its message below. */
 export function FieldBox({
@@ -19,7 +20,7 @@ export function FieldBox({
 }) {
   const errorId = useId();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xxs), minWidth: 0, flex: 1 }}>
+    <div style={{ ...stacked(spacing.xxs), minWidth: 0, flex: 1 }}>
       {caption !== undefined && <span style={state.caption}>{caption}</span>}
       <div style={{ ...box, borderColor: error ? colors.danger : colors.paleBorder }}>
         {children({ errorId: error ? errorId : undefined })}

@@ -5,7 +5,7 @@ import type { MentorScheduleLogic, ScheduleCard } from '../logic';
 import { deleteMentorSchedule } from '../repo_delete';
 import { chipRow, SlotChip } from './form_parts';
 import { colors, spacing } from '@/utils/theme';
-import { stackedList } from '@/widgets/list_style';
+import { stacked, stackedList } from '@/widgets/list_style';
 import { oneLine } from '@/widgets/clipped_text';
 
 /** The saved fees, then the saved day schedules, each with its delete button. */
@@ -62,7 +62,7 @@ function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic 
       </div>
       {card.kind === 'schedule' && (
         <div
-          style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs), marginTop: h(spacing.gap) }}
+          style={{ ...stacked(spacing.xs), marginTop: h(spacing.gap) }}
         >
           <span style={state.cardLabel}>{tr('day')}</span>
           <p style={{ ...state.fieldText, margin: 0 }}>{(card.record.day ?? '').toUpperCase()}</p>

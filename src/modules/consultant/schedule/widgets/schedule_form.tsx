@@ -9,6 +9,7 @@ import { digitsOnly, sentenceCase } from '../schedule_rules';
 import { parseTimeInput, slotText } from '../slot_times';
 import { ActionButton, chipRow, FieldBox, scheduleInput, SlotChip } from './form_parts';
 import { colors, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface ScheduleFormProps {
   logic: MentorScheduleLogic;
@@ -107,7 +108,7 @@ function HolidayChips({ logic }: { logic: MentorScheduleLogic }) {
   return (
     <section
       aria-label={tr('select_holiday')}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}
+      style={stacked(spacing.gap)}
     >
       <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('select_holiday')}</h2>
       <div style={{ display: 'flex', gap: w(spacing.gap), overflowX: 'auto' }}>
@@ -227,7 +228,7 @@ function SlotGenerator({ logic, minimumFee }: ScheduleFormProps) {
         }}
       />
       {logic.generatedSlots.length > 0 && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.gap) }}>
+        <div style={stacked(spacing.gap)}>
           <h3 style={{ ...state.sectionTitle, margin: 0 }}>{tr('slots_created')}</h3>
           <ul aria-label={tr('slots_created')} style={chipRow}>
             {logic.generatedSlots.map((slot) => (
@@ -241,9 +242,7 @@ function SlotGenerator({ logic, minimumFee }: ScheduleFormProps) {
 }
 
 const sheet: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.page),
+  ...stacked(spacing.page),
   padding: `${h(spacing.xxl)} ${w(spacing.page)}`,
   borderTopLeftRadius: w(24),
   borderTopRightRadius: w(24),
@@ -253,9 +252,7 @@ const sheet: CSSProperties = {
 const row: CSSProperties = { display: 'flex', gap: w(spacing.md), alignItems: 'flex-start' };
 
 const panel: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.md),
+  ...stacked(spacing.md),
   padding: `${h(spacing.lg)} ${w(spacing.md)}`,
   borderRadius: w(14),
   background: colors.white,

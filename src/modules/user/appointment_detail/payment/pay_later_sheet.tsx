@@ -1,4 +1,4 @@
-import { find, h, nav, showBottomSheet, sp, useController, w } from '@/framework';
+import { find, nav, showBottomSheet, sp, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import {
   BookAppointmentLogic,
@@ -8,6 +8,7 @@ import {
 } from '@/modules/user/book_appointment';
 import { AppointmentDetailLogic } from '../logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 const PAY_LATER_CONTEXT = { page: 'payLater' };
 
@@ -18,9 +19,7 @@ function PayLaterSheet({ onChosen }: { onChosen: (method: GetPaymentMethodData) 
     <div
       data-testid="pay-later-sheet"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.lg),
+        ...stacked(spacing.lg),
         padding: w(spacing.page),
         borderRadius: 8,
         border: '1px solid #5A5A5A',

@@ -8,6 +8,7 @@ import { RequiredTextArea } from '@/widgets/appointment_card/detail_parts';
 import { RatingStars } from '@/widgets/rating_stars';
 import { AppointmentDetailLogic } from '../logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** The stars and the comment of one opening of the action sheet; reopening the rating keeps them. */
 export class RatingDraft extends Controller {
@@ -56,9 +57,7 @@ function RatingSheet({ draft }: { draft: RatingDraft }) {
         borderTopLeftRadius: w(30),
         borderTopRightRadius: w(30),
         padding: `${h(spacing.section)} ${w(spacing.xxl)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.page),
+        ...stacked(spacing.page),
       }}
     >
       <h2 style={{ margin: 0, fontSize: sp(typeSizes.heading), color: colors.primary }}>

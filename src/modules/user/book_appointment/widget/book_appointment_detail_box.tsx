@@ -2,6 +2,7 @@ import { h, sp, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { oneLine } from '@/widgets/clipped_text';
+import { shareTile } from '@/widgets/spaced_row';
 
 export interface BookAppointmentDetailBoxProps {
   text: string;
@@ -13,16 +14,7 @@ export function BookAppointmentDetailBox({ text, iconPath }: BookAppointmentDeta
   return (
     <div
       data-testid="booking-detail-box"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(spacing.gap),
-        padding: `${h(spacing.sm)} ${w(spacing.sm)}`,
-        borderRadius: w(10),
-        background: colors.paleBlue,
-      }}
+      style={{ ...shareTile, padding: `${h(spacing.sm)} ${w(spacing.sm)}`, borderRadius: w(10) }}
     >
       <AppIcon name={iconPath} width={w(20)} color={colors.sky} />
       <span

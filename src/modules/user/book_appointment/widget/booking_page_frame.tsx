@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { colors, spacing } from '@/utils/theme';
+import { containedScroll, footOverlay } from '@/widgets/scroll_page_style';
 
 const CONTROLS = 'input, select, textarea, button, label, a, [role="button"], [role="slider"]';
 
@@ -31,12 +32,8 @@ const page: CSSProperties = {
   background: colors.white,
   overflow: 'hidden',
 };
-const scrollArea: CSSProperties = { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' };
 const bottomArea: CSSProperties = {
-  position: 'absolute',
-  insetInline: 0,
-  bottom: 0,
-  zIndex: 3,
+  ...footOverlay,
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
 };
 
@@ -56,7 +53,7 @@ export function BookingPageFrame({
     <div data-testid={testId} style={page} onPointerDown={onBackgroundPointer}>
       <div
         data-testid="booking-scroll"
-        style={scrollArea}
+        style={containedScroll}
         onScroll={(event: UIEvent<HTMLDivElement>) => onScroll({ scrollTop: event.currentTarget.scrollTop })}
       >
         <MyCustomSliverAppBar

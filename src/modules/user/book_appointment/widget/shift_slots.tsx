@@ -5,6 +5,7 @@ import type { ShiftType } from '../logic';
 import type { ScheduleSlots } from '../model/schedule_models';
 import { BookingColors } from '../state';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface ShiftSlotsProps {
   shiftTypes: readonly ShiftType[];
@@ -117,7 +118,7 @@ export function ShiftSlotsSkeleton() {
     <div
       data-testid="slots-skeleton"
       aria-busy="true"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.md) }}
+      style={stacked(spacing.md)}
     >
       <SkeletonBox width={w(140)} height={h(18)} />
       <div style={{ display: 'flex', gap: w(spacing.gap) }}>

@@ -1,5 +1,6 @@
 import { h, sp, w } from '@/framework';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { shareTile } from '@/widgets/spaced_row';
 
 export interface FigureTileProps {
   icon: string;
@@ -12,16 +13,7 @@ export function FigureTile({ icon, value, caption }: FigureTileProps) {
   return (
     <div
       data-testid="figure-tile"
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(spacing.gap),
-        padding: `${h(spacing.md)} ${w(spacing.gap)}`,
-        borderRadius: w(12),
-        background: colors.paleBlue,
-      }}
+      style={{ ...shareTile, padding: `${h(spacing.md)} ${w(spacing.gap)}`, borderRadius: w(12) }}
     >
       <img src={icon} alt="" width={24} height={24} style={{ width: w(24), height: w(24), flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

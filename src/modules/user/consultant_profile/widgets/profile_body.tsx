@@ -8,6 +8,7 @@ import { FigureTile } from './figure_tile';
 import { ProfileAssets } from './profile_assets';
 import { StarRating } from './star_rating';
 import { spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 export interface ProfileBodyProps {
   user: ConsultantUserDetail | undefined;
@@ -26,9 +27,7 @@ export function ProfileBody({ user, scheduleTypes, iconOf, styles, bottomSpace }
     <div
       data-testid="profile-body"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.lg),
+        ...stacked(spacing.lg),
         padding: `${h(spacing.xxl)} ${w(spacing.xxl)} ${bottomSpace}`,
       }}
     >
@@ -58,13 +57,13 @@ export function ProfileBody({ user, scheduleTypes, iconOf, styles, bottomSpace }
           caption={tr('years_of_experience')}
         />
       </div>
-      <section style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
+      <section style={stacked(spacing.xs)}>
         <h2 style={{ margin: 0, ...styles.heading }}>{tr('about')}</h2>
         <p data-testid="about-text" style={{ margin: 0, whiteSpace: 'pre-line', ...styles.body }}>
           {aboutText(user)}
         </p>
       </section>
-      <section style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.sm) }}>
+      <section style={stacked(spacing.sm)}>
         <h2 style={{ margin: 0, ...styles.heading }}>{tr('available_options')}</h2>
         <ul
           style={{

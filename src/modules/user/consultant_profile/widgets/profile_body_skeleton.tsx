@@ -1,6 +1,7 @@
 import { h, w } from '@/framework';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** The body's placeholder until the consultant's record arrives: a short bar, a long one, three tiles. */
 export function ProfileBodySkeleton() {
@@ -9,9 +10,7 @@ export function ProfileBodySkeleton() {
       data-testid="profile-body-skeleton"
       aria-busy
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(spacing.lg),
+        ...stacked(spacing.lg),
         padding: `${h(spacing.wide)} ${w(spacing.xxl)}`,
       }}
     >

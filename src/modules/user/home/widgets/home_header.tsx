@@ -9,6 +9,7 @@ import { HomeAssets } from './home_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { bareInput } from '@/widgets/bare_input';
 import { MenuButton } from '@/widgets/icon_button';
+import { stacked } from '@/widgets/list_style';
 
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 /* In design units of height: 56 collapsed, 35 % of the screen expanded, the picture 40 %. */
@@ -103,9 +104,7 @@ const texts: CSSProperties = {
   position: 'absolute',
   insetInline: 0,
   bottom: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.xs),
+  ...stacked(spacing.xs),
   paddingInline: `max(${w(spacing.wide)}, env(safe-area-inset-left, 0px))`,
   paddingBottom: h(spacing.pageEnd),
 };

@@ -9,6 +9,7 @@ import { HomeAssets } from './home_assets';
 import { openConsultant } from './open_consultant';
 import { colors, spacing } from '@/utils/theme';
 import { oneLine } from '@/widgets/clipped_text';
+import { stacked } from '@/widgets/list_style';
 
 /** Size of one star, in design units. */
 const STAR_SIZE = 15;
@@ -67,9 +68,7 @@ const card: CSSProperties = {
 const column: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.thin),
+  ...stacked(spacing.thin),
 };
 
 const ellipsis: CSSProperties = { display: 'block', ...oneLine };

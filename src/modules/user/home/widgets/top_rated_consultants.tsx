@@ -8,6 +8,7 @@ import { ProgressRing } from './progress_ring';
 import { SectionHeading } from './section_heading';
 import { TopRatedCard } from './top_rated_card';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 /** The top-rated consultants of every page loaded so far, and the way to the next page. */
 export function TopRatedConsultants() {
@@ -52,9 +53,7 @@ function TopRatedFooter() {
 }
 
 const cards: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(spacing.md),
+  ...stacked(spacing.md),
   paddingInline: w(spacing.xxl),
 };
 

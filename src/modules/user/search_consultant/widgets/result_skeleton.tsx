@@ -1,6 +1,7 @@
 import { h, w } from '@/framework';
 import { RESULT_CARD_HEIGHT } from './search_result_card';
 import { spacing } from '@/utils/theme';
+import { stacked } from '@/widgets/list_style';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 
@@ -11,7 +12,7 @@ export function ResultSkeleton() {
       role="progressbar"
       aria-label="Searching"
       aria-busy="true"
-      style={{ display: 'flex', flexDirection: 'column', gap: h(spacing.md) }}
+      style={stacked(spacing.md)}
     >
       {PLACEHOLDERS.map((box) => (
         <div

@@ -9,6 +9,7 @@ import { ForwardBlueIcon } from './forward_blue_icon';
 import { RatingStars } from './rating_stars';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { oneLine } from '@/widgets/clipped_text';
+import { stacked } from '@/widgets/list_style';
 
 /** A result's category line when the consultant has no category on file. */
 export const NO_CATEGORY = 'N/A';
@@ -84,7 +85,7 @@ export function SearchResultCard({ result, state, onOpen }: SearchResultCardProp
       data-testid="search-result"
     >
       <ResultPicture imagePath={user?.imagePath} />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(spacing.xs) }}>
+      <span style={{ flex: 1, minWidth: 0, ...stacked(spacing.xs) }}>
         <span style={{ ...state.nameStyle, ...oneLine }}>{resultName(user)}</span>
         <span style={{ ...state.categoryStyle, ...oneLine }}>{result.category?.name ?? NO_CATEGORY}</span>
         <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption) }}>
