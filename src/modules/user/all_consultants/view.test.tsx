@@ -245,6 +245,32 @@ describe('a long category', () => {
     expect(parseFloat(list.style.height)).toBeGreaterThan(200 * drawn);
   });
 
+  it('hands the elements of a row scrolled out to the row scrolled in, each card showing its own consultant', async () => {
+    const reply = structuredClone(FIRST_REPLY);
+    reply.data.categories[0].mentors = pageRecord(1, 1, many(500));
+    await openList(null, reply);
+    // Settled once the browser has been idle: from then on the rows keep their slots.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const names = () => grid(0).getAllByTestId('consultant-card').map((card) => card.getAttribute('aria-label'));
+    const firstCard = grid(0).getAllByTestId('consultant-card')[0];
+    expect(names()[0]).toBe('First1000 Last1000');
+
+    const area = listPage().getByTestId('all-consultants-scroll');
+    act(() => {
+      area.scrollTop = 40 * window.innerHeight;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    await act(settle);
+    const shown = names();
+    expect(shown).not.toContain('First1000 Last1000');
+    // Rows far down: every card shows the consultant of its place in the list, in order.
+    const numbers = shown.map((name) => Number(/First(\d+)/.exec(name ?? '')?.[1]));
+    expect([...numbers].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: numbers.length }, (_, index) => Math.min(...numbers) + index),
+    );
+    expect(firstCard.isConnected).toBe(true);
+  });
+
   it('loads pictures lazily, off the main thread, once the cards are up', async () => {
     const reply = structuredClone(FIRST_REPLY);
     reply.data.categories[0].mentors.data = [consultant(101, { user: { id: 101, image_path: 'a.png' } })];

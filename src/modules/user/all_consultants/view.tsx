@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
 import { find, h, sp, tr, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
@@ -23,20 +23,9 @@ const page: CSSProperties = { position: 'relative', height: '100%', background: 
 /** Every category with its consultants, a tab each; the category picked on the home opens first. */
 export function AllConsultantsPage() {
   const logic = usePut(() => new AllConsultantsLogic());
-  const scrollController = useScrollController(logic);
-  // The grids follow the scroll area, so they need it as a value that re-renders them once set.
-  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const scrollRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      setScrollElement(element);
-      const release = scrollController(element);
-      return () => {
-        setScrollElement(null);
-        release?.();
-      };
-    },
-    [scrollController],
-  );
+  // The area is on the page before any grid (it holds the placeholder too): the grids take it
+  // from the controller when they come.
+  const scrollRef = useScrollController(logic);
   const [started] = useState(() => ({ sent: false }));
   useEffect(() => {
     if (started.sent) return;
@@ -73,11 +62,7 @@ export function AllConsultantsPage() {
               top={PINNED_TOP}
               tabBar={<CategoryTabBar labels={logic.categoryTabs} controller={tabs} />}
             />
-            <CategoryPager
-              pageCount={logic.categoriesList.length}
-              controller={tabs}
-              scrollElement={scrollElement}
-            />
+            <CategoryPager pageCount={logic.categoriesList.length} controller={tabs} />
           </>
         ) : logic.loadFailed ? (
           <LoadAgain onRetry={reload} />

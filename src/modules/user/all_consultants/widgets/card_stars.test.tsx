@@ -5,8 +5,11 @@ import { CardStars } from './card_stars';
 /** The width of the filled stars' box, in the row's units (a star is 15, the gap after it 2). */
 function filledWidth(rating: number): number {
   render(<CardStars rating={rating} />);
-  const filled = screen.getByTestId('star-rating').querySelector('svg');
-  return filled ? Number(filled.getAttribute('width')) : 0;
+  const filled = screen.getByTestId('star-rating').querySelector<HTMLElement>('.card-stars__filled');
+  if (!filled) return 0;
+  // The filled row is cut off from the end: what it hides, in per cent of the 83-unit row.
+  const hidden = Number(/inset\(0(?:px)? ([\d.]+)%/.exec(filled.style.clipPath)?.[1]);
+  return ((100 - hidden) * 83) / 100;
 }
 
 describe('the stars of a card', () => {

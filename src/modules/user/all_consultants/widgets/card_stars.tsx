@@ -32,23 +32,26 @@ const FIVE_STARS = [0, 1, 2, 3, 4]
   })
   .join('');
 
-function Stars({ color }: { color: string }) {
-  return (
-    <path
-      d={FIVE_STARS}
-      transform={`scale(${STAR / 24})`}
-      fill={color}
-      stroke={color}
-      strokeWidth={1}
-      strokeLinejoin="round"
-    />
-  );
+/** The row of five stars in one colour, as a picture a stylesheet can paint. */
+function starsPicture(color: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ROW_WIDTH} ${STAR}">` +
+    `<path d="${FIVE_STARS}" transform="scale(${STAR / 24})" fill="${color}" stroke="${color}" ` +
+    'stroke-width="1" stroke-linejoin="round"/></svg>';
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+// Both pictures are made once for every card: a card then only names them by class, where a drawn
+// picture of its own would cost its shapes' parsing and layout each time the list mounts a card.
+if (typeof document !== 'undefined') {
+  const root = document.documentElement.style;
+  root.setProperty('--card-stars-empty', starsPicture(EMPTY));
+  root.setProperty('--card-stars-filled', starsPicture(FILLED));
 }
 
 /**
- * A card's five stars, filled up to the rating, drawn as one small picture of two shapes: a list
- * shows many cards at once, and stars cut out of a picture by masks cost a picture's drawing each.
- * The stars fill in order, so the filled ones are the row's shape cut off where the rating ends.
+ * A card's five stars, filled up to the rating: the empty row, and over it the filled row cut off
+ * where the rating ends (the stars fill in order).
  */
 export const CardStars = memo(function CardStars({ rating }: { rating: number }) {
   const fills = starFills(rating);
@@ -57,23 +60,19 @@ export const CardStars = memo(function CardStars({ rating }: { rating: number })
     (width, fill, index) => (fill > 0 ? index * (STAR + GAP) + fill * STAR : width),
     0,
   );
+  const hidden = +(100 - (filledWidth / ROW_WIDTH) * 100).toFixed(3);
   return (
-    <svg
+    <span
       role="img"
       aria-label={`Rated ${stars} out of 5`}
       data-testid="star-rating"
       data-fills={fills.join(' ')}
       className="card-stars"
-      viewBox={`0 0 ${ROW_WIDTH} ${STAR}`}
       style={{ width: w(ROW_WIDTH), height: w(STAR) }}
     >
-      <Stars color={EMPTY} />
       {filledWidth > 0 && (
-        // A nested picture shows only its own box: the filled stars as far as the rating goes.
-        <svg width={filledWidth} height={STAR} overflow="hidden">
-          <Stars color={FILLED} />
-        </svg>
+        <span className="card-stars__filled" style={{ clipPath: `inset(0 ${hidden}% 0 0)` }} />
       )}
-    </svg>
+    </span>
   );
 });

@@ -5,12 +5,10 @@ import { ConsultantGridView } from './consultant_grid_view';
 export interface CategoryPagerProps {
   pageCount: number;
   controller: TabController;
-  /** The page's scroll area, which the grid's rows follow. */
-  scrollElement: HTMLElement | null;
 }
 
 /** One page of consultants per category tab; only the tab on show draws its grid. */
-export function CategoryPager({ pageCount, controller, scrollElement }: CategoryPagerProps) {
+export function CategoryPager({ pageCount, controller }: CategoryPagerProps) {
   return (
     <TabPager
       pageCount={pageCount}
@@ -18,7 +16,7 @@ export function CategoryPager({ pageCount, controller, scrollElement }: Category
       idPrefix="category"
       testId="category-pager"
       onlySelected
-      renderPage={(index) => <ConsultantGridView categoryIndex={index} scrollElement={scrollElement} />}
+      renderPage={(index) => <ConsultantGridView categoryIndex={index} />}
     />
   );
 }

@@ -67,7 +67,12 @@ export const ConsultantCard = memo(function ConsultantCard({
         onClick={() => openConsultantCard(consultant)}
         className="consultant-card"
       >
-        <CardPicture path={consultant.user?.imagePath || undefined} shown={withPicture} />
+        {/* A card handed to another consultant starts its picture afresh. */}
+        <CardPicture
+          key={consultant.user?.imagePath ?? ''}
+          path={consultant.user?.imagePath || undefined}
+          shown={withPicture}
+        />
         <span className="consultant-card__name" style={styles.cardName}>
           {name}
         </span>

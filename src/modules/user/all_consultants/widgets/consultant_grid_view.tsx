@@ -8,6 +8,7 @@ import { hasMorePages } from '../paging';
 import { CARD_HEIGHT, ConsultantCard } from './consultant_card';
 import { LoadMoreSpinner } from './load_more_spinner';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { SLIVER_EXPANDED_HEIGHT } from '@/widgets/sliver_header_metrics';
 
 /** Shown in place of the cards of a category without consultants. */
 export const NO_RECORD_TEXT = 'No Record Found';
@@ -25,12 +26,10 @@ const OVERSCAN_ROWS = 3;
 export interface ConsultantGridViewProps {
   /** Position of the grid's category in `categoriesList`. */
   categoryIndex: number;
-  /** The page's scroll area, which the grid's rows follow; null until it is on the page. */
-  scrollElement: HTMLElement | null;
 }
 
 /** One tab's page: the category's consultants, then "Load More" while further pages exist. */
-export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantGridViewProps) {
+export function ConsultantGridView({ categoryIndex }: ConsultantGridViewProps) {
   const logic = useController(AllConsultantsLogic);
   const page = logic.categoriesList[categoryIndex]?.mentors;
   const consultants = page?.data ?? [];
@@ -41,12 +40,7 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(spacing.xl) }}
     >
       {consultants.length > 0 ? (
-        <CardRows
-          consultants={consultants}
-          count={consultants.length}
-          logic={logic}
-          scrollElement={scrollElement}
-        />
+        <CardRows consultants={consultants} count={consultants.length} logic={logic} />
       ) : (
         <p
           style={{
@@ -117,8 +111,8 @@ interface CardRowsProps {
   consultants: readonly MentorsData[];
   /** The list grows in place with each further page, so its length tells a change. */
   count: number;
+  /** Holds the page's scroll area, which the rows follow. */
   logic: AllConsultantsLogic;
-  scrollElement: HTMLElement | null;
 }
 
 /**
@@ -126,9 +120,12 @@ interface CardRowsProps {
  * category of hundreds of consultants costs no more to show or scroll than a screenful.
  * The header's collapse leaves it alone (it only changes when the list does).
  */
-const CardRows = memo(function CardRows({ consultants, count, logic, scrollElement }: CardRowsProps) {
+const CardRows = memo(function CardRows({ consultants, count, logic }: CardRowsProps) {
+  const scrollElement = logic.scrollController;
   const listRef = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // Until the list is measured its rows count from under the expanded header, which sits above them
+  // at the least: the first frame draws no row hidden behind it, and never fewer rows than it should.
+  const [scrollMargin, setScrollMargin] = useState(() => hPx(SLIVER_EXPANDED_HEIGHT));
   const [estimateSize] = useState(() => {
     const size = rowHeight();
     return () => size;
@@ -149,8 +146,7 @@ const CardRows = memo(function CardRows({ consultants, count, logic, scrollEleme
   });
 
   // Where the rows begin inside the scroll area (below the header and the tab row), taken when the
-  // browser has laid the list out anyway: until then the rows count from the top, which draws a
-  // few more of them for the first frame, never fewer.
+  // browser has laid the list out anyway.
   useEffect(() => {
     const list = listRef.current;
     if (!list || !scrollElement) return;
@@ -167,6 +163,20 @@ const CardRows = memo(function CardRows({ consultants, count, logic, scrollEleme
     return () => observer.disconnect();
   }, [scrollElement]);
 
+  const items = virtualizer.getVirtualItems();
+  const size = estimateSize();
+  // Once settled, the grid keeps a fixed number of rows, each in its slot: the row scrolling out
+  // hands its slot, and its cards' elements, to the row scrolling in, so a scroll changes a few
+  // texts and pictures instead of building whole cards. The first frame draws only what shows.
+  const slots = settled
+    ? Math.min(
+        rows,
+        Math.max(items.length, slotCount(virtualizer.scrollRect?.height ?? screenHeight(), size)),
+      )
+    : items.length;
+  const start = Math.max(0, Math.min(items[0]?.index ?? 0, rows - slots));
+  const shown = Array.from({ length: slots }, (_, slot) => start + slot);
+
   return (
     <div
       ref={listRef}
@@ -174,22 +184,22 @@ const CardRows = memo(function CardRows({ consultants, count, logic, scrollEleme
       aria-label="Consultants"
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {shown.map((index) => (
         <div
-          key={row.key}
+          key={index % slots}
           className="consultant-row"
-          style={{ height: row.size, transform: `translateY(${row.start - scrollMargin}px)` }}
+          style={{ height: size, transform: `translateY(${index * size}px)` }}
         >
-          {consultants.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((consultant, column) => (
-            <ConsultantCard
-              key={`${consultant.id ?? 'consultant'}-${row.index * COLUMNS + column}`}
-              consultant={consultant}
-              styles={logic.state}
-              withPicture={settled}
-            />
+          {consultants.slice(index * COLUMNS, index * COLUMNS + COLUMNS).map((consultant, column) => (
+            <ConsultantCard key={column} consultant={consultant} styles={logic.state} withPicture={settled} />
           ))}
         </div>
       ))}
     </div>
   );
 });
+
+/** The rows a settled grid keeps: a screenful, one more for the rows cut at its edges, and those beyond. */
+function slotCount(areaHeight: number, rowSize: number): number {
+  return Math.ceil(areaHeight / rowSize) + 1 + 2 * OVERSCAN_ROWS;
+}
