@@ -100,4 +100,23 @@ describe('the consultants of every category', () => {
     await profile(page).getByRole('heading', { level: 1 }).waitFor();
     expect((await app.readStore()).consultantID).toBe(102);
   });
+
+  it('scrolls the tab row to the tab of a category far along it', async () => {
+    app = await launchApp({ store: GUEST });
+    const { page } = app;
+    await page.getByTestId('category-tile').filter({ hasText: 'Religious' }).click();
+    const list = page.getByTestId('page-allConsultants');
+    const tab = list.getByRole('tab', { selected: true, name: 'Religious' });
+    await tab.waitFor();
+    // The whole selected tab lies inside the row, which had to scroll for it.
+    const inView = () =>
+      list.getByRole('tablist').evaluate((row) => {
+        const tabBox = row.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
+        const rowBox = row.getBoundingClientRect();
+        return row.scrollLeft !== 0 && tabBox.left >= rowBox.left && tabBox.right <= rowBox.right;
+      });
+    await expect
+      .poll(inView)
+      .toBe(true);
+  });
 });

@@ -79,6 +79,19 @@ describe('request', () => {
     expect(await request({ url: `${API}x`, method: 'GET', read })).toMatchObject({ kind: 'bad_data' });
   });
 
+  it('leaves in the same turn as its call when the platform knows the device is online, and asks it otherwise', async () => {
+    fakes.http.enqueue(jsonResponse({ Status: true }), jsonResponse({ Status: true }));
+    const first = request({ url: `${API}now`, method: 'GET' });
+    // Nothing awaited yet: a page drawn right after the call does not hold the request back.
+    expect(fakes.http.requests.map((sent) => sent.url)).toEqual([`${API}now`]);
+    await first;
+    const unknown = vi.spyOn(fakes.connectivity, 'current').mockReturnValue(undefined);
+    const asked = vi.spyOn(fakes.connectivity, 'check');
+    expect(await request({ url: `${API}later`, method: 'GET' })).toMatchObject({ kind: 'ok' });
+    expect(asked).toHaveBeenCalledTimes(1);
+    unknown.mockRestore();
+  });
+
   it('waits for a slow reply, however slow, within the limit', async () => {
     vi.useFakeTimers();
     fakes.http.enqueue(

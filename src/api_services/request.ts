@@ -209,9 +209,18 @@ function pushSendKey(): string | undefined {
   return find(MainLogic).configCredential.data?.firebase?.[0]?.value || undefined;
 }
 
-async function reportedOnline(): Promise<boolean> {
+/**
+ * Whether the platform reports the device online: at once when it knows without asking, so the
+ * request leaves in the same turn as the tap, otherwise after asking.
+ */
+function reportedOnline(): boolean | Promise<boolean> {
   try {
-    return (await platform.connectivity.check()) === 'online';
+    const known = platform.connectivity.current();
+    if (known !== undefined) return known === 'online';
+    return platform.connectivity.check().then(
+      (status) => status === 'online',
+      () => false,
+    );
   } catch {
     return false;
   }
@@ -350,7 +359,8 @@ export async function request<T = JsonMap>(input: RequestInput<T>): Promise<ApiR
     reportConnection(false);
     return { kind: 'offline' };
   };
-  if (!(await reportedOnline())) return offline();
+  const online = reportedOnline();
+  if (!(typeof online === 'boolean' ? online : await online)) return offline();
   reportConnection(true);
 
   const outcome = await sendWithin(

@@ -337,11 +337,16 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
       history.go(target - this.historyPos);
       return;
     }
+    // A page pushed on top already describes itself; one that took the top's place (or a stack
+    // changed below the top) rewrites the current entry.
+    if (this.historyPos === target) {
+      history.replaceState(this.stateAt(target), '', this.urlAt(target));
+      return;
+    }
     while (this.historyPos < target) {
       this.historyPos++;
       history.pushState(this.stateAt(this.historyPos), '', this.urlAt(this.historyPos));
     }
-    history.replaceState(this.stateAt(target), '', this.urlAt(target));
   }
 
   private endTraversal(): void {

@@ -1,5 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserConnectivity } from './connectivity';
+import { BrowserConnectivity, NativeConnectivity } from './connectivity';
+
+const network = vi.hoisted(() => ({
+  connected: true,
+  listener: null as ((status: { connected: boolean }) => void) | null,
+}));
+vi.mock('@capacitor/network', () => ({
+  Network: {
+    getStatus: async () => ({ connected: network.connected }),
+    addListener: async (_event: string, listener: (status: { connected: boolean }) => void) => {
+      network.listener = listener;
+      return { remove: async () => {} };
+    },
+  },
+}));
 
 function browser(onLine: boolean) {
   const target = new EventTarget() as EventTarget & { navigator: Navigator };
@@ -27,5 +41,17 @@ describe('BrowserConnectivity', () => {
     stop();
     target.dispatchEvent(new Event('offline'));
     expect(heard).toEqual(['offline', 'online']);
+  });
+});
+
+describe('NativeConnectivity', () => {
+  it("knows nothing at hand until the system first reports, then keeps the system's latest report", async () => {
+    const status = new NativeConnectivity();
+    expect(status.current()).toBeUndefined();
+    network.connected = false;
+    expect(await status.check()).toBe('offline');
+    expect(status.current()).toBe('offline');
+    network.listener?.({ connected: true });
+    expect(status.current()).toBe('online');
   });
 });

@@ -9,6 +9,11 @@ export type Connectivity = 'online' | 'offline';
  */
 export interface ConnectivityStatus {
   check(): Promise<Connectivity>;
+  /**
+   * The platform's report when it has one at hand without asking (a browser's flag, the phone's
+   * last report), so a request can go out in the same turn as the tap that asks for it.
+   */
+  current(): Connectivity | undefined;
   /** Each change of the platform's report; returns the unsubscribe. */
   onChange(listener: (status: Connectivity) => void): () => void;
 }
@@ -23,6 +28,10 @@ export class BrowserConnectivity implements ConnectivityStatus {
   ) {}
 
   async check(): Promise<Connectivity> {
+    return this.current();
+  }
+
+  current(): Connectivity {
     return this.target.navigator?.onLine === false ? 'offline' : 'online';
   }
 
@@ -40,23 +49,35 @@ export class BrowserConnectivity implements ConnectivityStatus {
 export class NativeConnectivity implements ConnectivityStatus {
   private readonly changes = new Emitter<Connectivity>();
   private listening = false;
+  /** The operating system's last report, once it has given one. */
+  private last: Connectivity | undefined;
 
   async check(): Promise<Connectivity> {
     try {
-      return (await Network.getStatus()).connected ? 'online' : 'offline';
+      this.last = (await Network.getStatus()).connected ? 'online' : 'offline';
+      this.listen();
+      return this.last;
     } catch {
       // Without a report, let the request find out.
       return 'online';
     }
   }
 
+  current(): Connectivity | undefined {
+    return this.last;
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    void Network.addListener('networkStatusChange', ({ connected }) => {
+      this.last = connected ? 'online' : 'offline';
+      this.changes.emit(this.last);
+    });
+  }
+
   onChange(listener: (status: Connectivity) => void): () => void {
-    if (!this.listening) {
-      this.listening = true;
-      void Network.addListener('networkStatusChange', ({ connected }) =>
-        this.changes.emit(connected ? 'online' : 'offline'),
-      );
-    }
+    this.listen();
     return this.changes.on(listener);
   }
 }
@@ -67,6 +88,11 @@ export class FakeConnectivity implements ConnectivityStatus {
   private readonly changes = new Emitter<Connectivity>();
 
   async check(): Promise<Connectivity> {
+    this.checks++;
+    return this.answer;
+  }
+
+  current(): Connectivity | undefined {
     this.checks++;
     return this.answer;
   }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useWatch } from '@/framework';
 import type { TabController } from './tab_controller';
+import { whenLaidOut } from './when_laid_out';
 
 export interface TabPagerProps {
   pageCount: number;
@@ -49,15 +50,20 @@ export function TabPager({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selected = controller.index;
 
+  // The pages' width and scroll position are read once the browser has laid the pager out: read
+  // while the page is being drawn, they would lay out everything on it an extra time.
   useEffect(() => {
     const element = pagerRef.current;
-    if (!element || element.clientWidth === 0) return;
-    const shown = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
-    if (shown === selected) return;
-    const direction = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
-    element.scrollTo({
-      left: direction * selected * element.clientWidth,
-      behavior: controller.animate ? 'smooth' : 'instant',
+    if (!element) return;
+    return whenLaidOut(element, () => {
+      if (element.clientWidth === 0) return;
+      const shown = Math.round(Math.abs(element.scrollLeft) / element.clientWidth);
+      if (shown === selected) return;
+      const direction = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+      element.scrollTo({
+        left: direction * selected * element.clientWidth,
+        behavior: controller.animate ? 'smooth' : 'instant',
+      });
     });
   }, [selected, controller]);
 

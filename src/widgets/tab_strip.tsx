@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ButtonHTMLAttributes, type CSSProperties } from 'react';
 import { h, sp, useWatch, w } from '@/framework';
 import type { TabController } from './tab_controller';
+import { whenLaidOut } from './when_laid_out';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 const ACCENT_BLUE = colors.sky;
@@ -30,14 +31,18 @@ export function TabStrip({
   const selected = controller.index;
 
   // Only the row scrolls to bring the selected tab into view: scrolling it into view through the
-  // page would lay out and move the whole page too.
+  // page would lay out and move the whole page too. The boxes are read once the browser has laid
+  // the row out: read while the page is being drawn (a list of hundreds of cards under the row),
+  // they would lay the whole page out an extra time.
   useEffect(() => {
     const row = rowRef.current;
     const tab = row?.querySelector<HTMLElement>(`[data-tab-index="${selected}"]`);
     if (!row || !tab) return;
-    const target = nearestScrollLeft(row, tab);
-    if (target !== null)
-      row.scrollTo?.({ left: target, behavior: controller.animate ? 'smooth' : 'instant' });
+    return whenLaidOut(row, () => {
+      const shift = nearestShift(row.getBoundingClientRect(), tab.getBoundingClientRect());
+      if (shift !== null)
+        row.scrollTo?.({ left: row.scrollLeft + shift, behavior: controller.animate ? 'smooth' : 'instant' });
+    });
   }, [selected, controller]);
 
   return (
@@ -80,7 +85,10 @@ export function TabStrip({
   );
 }
 
-export interface TabChipProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type' | 'role' | 'onClick'> {
+export interface TabChipProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  'type' | 'role' | 'onClick'
+> {
   active: boolean;
   /** The selected chip's fill, and the others' text colour. */
   accent: string;
@@ -112,13 +120,10 @@ export function TabChip({ active, accent, onTap, style, children, ...attributes 
 }
 
 /**
- * The row's scroll position that shows the whole tab with the least movement, or null when it is
+ * How far the row has to scroll to show the whole tab with the least movement, or null when it is
  * in view already. Works in both writing directions: it goes by the boxes on screen.
  */
-export function nearestScrollLeft(row: HTMLElement, tab: HTMLElement): number | null {
-  const rowBox = row.getBoundingClientRect();
-  const tabBox = tab.getBoundingClientRect();
+export function nearestShift(rowBox: DOMRectReadOnly, tabBox: DOMRectReadOnly): number | null {
   if (tabBox.left >= rowBox.left && tabBox.right <= rowBox.right) return null;
-  const shift = tabBox.left < rowBox.left ? tabBox.left - rowBox.left : tabBox.right - rowBox.right;
-  return row.scrollLeft + shift;
+  return tabBox.left < rowBox.left ? tabBox.left - rowBox.left : tabBox.right - rowBox.right;
 }

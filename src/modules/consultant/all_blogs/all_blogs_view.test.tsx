@@ -27,11 +27,13 @@ const LIST = {
 
 let fakes: FakePlatform;
 
-function openList(role: string | null, answer: (request: HttpRequest) => unknown) {
+/** Opens the list; `first` answers its first request in place of `answer`. */
+function openList(role: string | null, answer: (request: HttpRequest) => unknown, first?: HttpOutcome) {
   fakes = setUpApp({
     store: { authToken: 'consultant-token', userID: 202, ...(role ? { userRole: role } : {}) },
     answer: (request) => jsonResponse(answer(request)),
   });
+  if (first) fakes.http.enqueue(first);
   openPages(
     [
       standIn('/consultantDashboard'),
@@ -126,8 +128,7 @@ describe('a list of own blogs that could not load', () => {
     ['a body that is not JSON', textResponse('<html>Bad Gateway</html>')],
     ['no connection', { kind: 'network-error', message: 'no route to host' }],
   ])('says so after %s, in place of the empty text, and loads again on "try again"', async (_name, first) => {
-    openList('Mentor', () => LIST);
-    fakes.http.enqueue(first);
+    openList('Mentor', () => LIST, first);
     await settle();
     expect(screen.getByRole('status').textContent).toContain('could_not_load');
     expect(screen.queryByText(/no_record_found/)).toBeNull();

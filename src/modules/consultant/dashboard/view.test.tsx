@@ -29,10 +29,16 @@ const OTHER_ROUTES = [
   '/userHome',
 ].map(standIn);
 
-function openDashboard(store: Record<string, string | number> = SIGNED_IN, connection: 'online' | 'offline' = 'online') {
+/** Opens the dashboard; `answers` replace the server's replies before its first requests go out. */
+function openDashboard(
+  store: Record<string, string | number> = SIGNED_IN,
+  connection: 'online' | 'offline' = 'online',
+  answers: Record<string, Parameters<FakeServer['answer']>[1]> = {},
+) {
   let fakes;
   ({ server, general, fakes } = setUpDashboardTest(store));
   fakes.connectivity.answer = connection;
+  for (const [path, reply] of Object.entries(answers)) server.answer(path, reply);
   render(
     <NavigatorHost
       routes={[...OTHER_ROUTES, { name: '/consultantDashboard', build: () => <ConsultantDashboardPage /> }]}
@@ -190,8 +196,7 @@ describe('the dashboard', () => {
   });
 
   it('clears the ratings placeholder after a failed read, showing zeros', async () => {
-    openDashboard();
-    server.answer('get-ratings-detail', { Status: false });
+    openDashboard(SIGNED_IN, 'online', { 'get-ratings-detail': { Status: false } });
     await flush();
     await pollOnce();
     const logic = find(DashboardLogic);
@@ -209,8 +214,7 @@ describe('a dashboard whose first loads fail', () => {
     ['an error status', () => jsonResponse({ message: 'Server Error' }, 500)],
     ['a body that is not JSON', () => textResponse('<html>Bad Gateway</html>')],
   ])('says today’s list could not load after %s, and loads it again on "try again"', async (_name, reply) => {
-    openDashboard();
-    server.answer('today-appointments', reply);
+    openDashboard(SIGNED_IN, 'online', { 'today-appointments': reply });
     await flush();
     await pollOnce();
     expect(today().getByRole('status').textContent).toContain('could_not_load');

@@ -1,11 +1,13 @@
 import { find, isRegistered } from '@/framework';
-import { failOnNoInternet, getMethod, type JsonMap, type Query } from '@/api_services/http';
+import { answerCallback, failOnNoInternet, getMethod, type JsonMap, type Query } from '@/api_services/http';
+import { takeOpeningRequest } from '@/api_services/opening_request';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home';
 import { AllConsultantsLogic } from './logic';
 import { AllCategoriesWithConsultantModel } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
+import { allCategoriesRequest } from './opening';
 import { initialTabIndex, mergeFurtherPage } from './paging';
 import { RecordShapeError } from '@/models';
 import { TabController } from '@/widgets/tab_controller';
@@ -35,8 +37,17 @@ function parsed<T>(parse: () => T): T | undefined {
   }
 }
 
-export function sendAllCategoriesRequest(context: unknown): void {
+/**
+ * Sends the list's first request, or, for the page's first load, takes up the one its opening
+ * started already.
+ */
+export function sendAllCategoriesRequest(context: unknown, { opening = false } = {}): void {
   const callback = getCategoriesWithConsultantRepo;
+  const started = opening ? takeOpeningRequest('/allConsultants', allCategoriesRequest()) : undefined;
+  if (started) {
+    void started.then((result) => answerCallback(context, result, callback, failOnNoInternet(callback)));
+    return;
+  }
   void getMethod(context, ApiUrl.getCategoriesWithMentorURL, {}, false, callback, failOnNoInternet(callback));
 }
 

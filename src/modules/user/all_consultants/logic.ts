@@ -32,6 +32,8 @@ export class AllConsultantsLogic extends Controller {
    * renders, where reading the scroll position would lay the whole page out.
    */
   shrunk = false;
+  /** The scroll area's position as its last scroll event left it, for the same reason. */
+  scrollOffset = 0;
   /** In design units of height. */
   readonly expandedHeight = 100;
 
@@ -65,6 +67,7 @@ export class AllConsultantsLogic extends Controller {
 
   /** Notifies once per change of the collapsed look, not once per scroll event. */
   readonly scrollListener = (): void => {
+    this.scrollOffset = this.scrollController?.scrollTop ?? 0;
     const shrink = this.isShrink;
     if (shrink === this.shrunk) return;
     this.shrunk = shrink;

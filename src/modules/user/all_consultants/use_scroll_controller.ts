@@ -13,6 +13,7 @@ export function useScrollController(
       if (!element) return;
       logic.scrollController = element;
       // A new scroll area starts at its top.
+      logic.scrollOffset = 0;
       if (logic.shrunk) {
         logic.shrunk = false;
         logic.update();

@@ -5,6 +5,8 @@ import { jsonResponse, type HttpRequest } from '@/platform';
 import { UserHomeLogic } from '@/modules/user/home';
 import { setUpProfileTest, settle, type FakeServer } from '@/test/profile_test_setup';
 import { AllConsultantsLogic } from './logic';
+import { allCategoriesRequest, openAllConsultants } from './opening';
+import { startOpeningRequest } from '@/api_services/opening_request';
 import { AllConsultantsPage } from './view';
 
 const PATH = 'categories/with/mentors';
@@ -254,5 +256,45 @@ describe('a long category', () => {
       return shown;
     });
     expect([picture.getAttribute('loading'), picture.getAttribute('decoding')]).toEqual(['lazy', 'async']);
+  });
+});
+
+describe('opening the list from a tapped category', () => {
+  /** The home with the list one tap away, and the server's answer to its first request. */
+  function atHome() {
+    const setup = setUpProfileTest();
+    server = setup.server;
+    put(new UserHomeLogic(), { permanent: true }).selectCategory(2);
+    server.answer(PATH, FIRST_REPLY);
+    render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
+  }
+
+  it.each([
+    ['while the page draws', false],
+    ['before the page is there to take it', true],
+  ])('sends the first request once and fills the page with a reply that comes %s', async (_case, early) => {
+    atHome();
+    if (early) {
+      // The page's code may arrive after the reply: the reply waits for the page.
+      startOpeningRequest('/allConsultants', allCategoriesRequest());
+      await act(settle);
+      act(() => void nav.toNamed('/allConsultants'));
+    } else {
+      act(() => openAllConsultants());
+    }
+    await act(settle);
+    expect(server.requests(PATH)).toHaveLength(1);
+    expect(server.requests(PATH)[0].query).toEqual({});
+    expect(selectedTab()).toBe('Legal');
+  });
+
+  it('loads by itself when opened another way after an opening that was not taken', async () => {
+    atHome();
+    startOpeningRequest('/allConsultants', { ...allCategoriesRequest(), query: { page: 2 } });
+    act(() => void nav.toNamed('/allConsultants'));
+    await act(settle);
+    // The unmatched opening request went out, and the page sent its own.
+    expect(server.requests(PATH).map((request) => request.query)).toEqual([{ page: 2 }, {}]);
+    expect(selectedTab()).toBe('Legal');
   });
 });

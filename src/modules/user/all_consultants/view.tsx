@@ -41,7 +41,7 @@ export function AllConsultantsPage() {
   useEffect(() => {
     if (started.sent) return;
     started.sent = true;
-    sendAllCategoriesRequest(ALL_CONSULTANTS_CONTEXT);
+    sendAllCategoriesRequest(ALL_CONSULTANTS_CONTEXT, { opening: true });
   }, [started]);
 
   const onBackgroundPointer = (event: PointerEvent) => {
@@ -54,50 +54,46 @@ export function AllConsultantsPage() {
   };
   useReloadWhenOnline(logic.loadFailed, reload);
 
+  // The scroll area and its header stay on the page from the placeholder to the list: only the
+  // body under them changes when the reply comes, so the header is not drawn twice.
   return (
     <div data-testid="page-allConsultants" style={page} onPointerDown={onBackgroundPointer}>
-      {logic.allConsultantLoader ? (
-        <PageLoader />
-      ) : (
-        <div
-          ref={scrollRef}
-          data-testid="all-consultants-scroll"
-          style={{ height: '100%', overflowY: 'auto' }}
-        >
-          <MyCustomSliverAppBar
-            title={tr('consultant')}
-            subTitle={tr('best_consultants_just_one_click_away')}
-            isShrink={logic.shrunk}
-            showSearch
-          />
-          {tabs && tabs.length > 0 ? (
-            <>
-              <SliverAppBarDelegate
-                top={PINNED_TOP}
-                tabBar={<CategoryTabBar labels={logic.categoryTabs} controller={tabs} />}
-              />
-              <CategoryPager
-                pageCount={logic.categoriesList.length}
-                controller={tabs}
-                scrollElement={scrollElement}
-              />
-            </>
-          ) : logic.loadFailed ? (
-            <LoadAgain onRetry={reload} />
-          ) : (
-            <p
-              style={{
-                margin: `${h(spacing.emptyListTop)} 0 0`,
-                textAlign: 'center',
-                color: colors.mutedText,
-                fontSize: sp(typeSizes.bodyLarge),
-              }}
-            >
-              {NO_RECORD_TEXT}
-            </p>
-          )}
-        </div>
-      )}
+      <div ref={scrollRef} data-testid="all-consultants-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+        <MyCustomSliverAppBar
+          title={tr('consultant')}
+          subTitle={tr('best_consultants_just_one_click_away')}
+          isShrink={logic.shrunk}
+          showSearch
+        />
+        {logic.allConsultantLoader ? (
+          <PageLoader />
+        ) : tabs && tabs.length > 0 ? (
+          <>
+            <SliverAppBarDelegate
+              top={PINNED_TOP}
+              tabBar={<CategoryTabBar labels={logic.categoryTabs} controller={tabs} />}
+            />
+            <CategoryPager
+              pageCount={logic.categoriesList.length}
+              controller={tabs}
+              scrollElement={scrollElement}
+            />
+          </>
+        ) : logic.loadFailed ? (
+          <LoadAgain onRetry={reload} />
+        ) : (
+          <p
+            style={{
+              margin: `${h(spacing.emptyListTop)} 0 0`,
+              textAlign: 'center',
+              color: colors.mutedText,
+              fontSize: sp(typeSizes.bodyLarge),
+            }}
+          >
+            {NO_RECORD_TEXT}
+          </p>
+        )}
+      </div>
     </div>
   );
 }

@@ -5,7 +5,6 @@ import { AllConsultantsLogic } from '../logic';
 import { loadMore } from '../list_actions';
 import type { MentorsData } from '../model_all_consultant';
 import { hasMorePages } from '../paging';
-import type { AllConsultantsState } from '../state';
 import { CARD_HEIGHT, ConsultantCard } from './consultant_card';
 import { LoadMoreSpinner } from './load_more_spinner';
 import { colors, typeSizes, spacing } from '@/utils/theme';
@@ -45,7 +44,7 @@ export function ConsultantGridView({ categoryIndex, scrollElement }: ConsultantG
         <CardRows
           consultants={consultants}
           count={consultants.length}
-          styles={logic.state}
+          logic={logic}
           scrollElement={scrollElement}
         />
       ) : (
@@ -118,7 +117,7 @@ interface CardRowsProps {
   consultants: readonly MentorsData[];
   /** The list grows in place with each further page, so its length tells a change. */
   count: number;
-  styles: AllConsultantsState;
+  logic: AllConsultantsLogic;
   scrollElement: HTMLElement | null;
 }
 
@@ -127,7 +126,7 @@ interface CardRowsProps {
  * category of hundreds of consultants costs no more to show or scroll than a screenful.
  * The header's collapse leaves it alone (it only changes when the list does).
  */
-const CardRows = memo(function CardRows({ consultants, count, styles, scrollElement }: CardRowsProps) {
+const CardRows = memo(function CardRows({ consultants, count, logic, scrollElement }: CardRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const [estimateSize] = useState(() => {
@@ -142,6 +141,9 @@ const CardRows = memo(function CardRows({ consultants, count, styles, scrollElem
     estimateSize,
     overscan: settled ? OVERSCAN_ROWS : 0,
     scrollMargin,
+    // Where the area stands as its scroll listener last saw it: asking the area while the page is
+    // being drawn would lay the page out an extra time.
+    initialOffset: () => logic.scrollOffset,
     initialRect: { width: screenWidth(), height: screenHeight() },
     observeElementRect: observeRectAfterLayout,
   });
@@ -182,7 +184,7 @@ const CardRows = memo(function CardRows({ consultants, count, styles, scrollElem
             <ConsultantCard
               key={`${consultant.id ?? 'consultant'}-${row.index * COLUMNS + column}`}
               consultant={consultant}
-              styles={styles}
+              styles={logic.state}
               withPicture={settled}
             />
           ))}

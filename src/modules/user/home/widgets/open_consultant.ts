@@ -1,4 +1,5 @@
 import { find, nav } from '@/framework';
+import { openAllConsultants } from '@/modules/user/all_consultants';
 import { UserHomeLogic } from '../logic';
 
 /** A tapped consultant card: hand the consultant on, then show the profile. */
@@ -10,5 +11,5 @@ export function openConsultant(row: { id?: number; name: string }): void {
 /** A tapped category, or null for all of them: the category list opens on it. */
 export function openCategories(categoryId: number | undefined | null): void {
   find(UserHomeLogic).selectCategory(categoryId);
-  void nav.toNamed('/allConsultants');
+  openAllConsultants();
 }
