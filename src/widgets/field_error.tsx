@@ -10,3 +10,11 @@ export function FieldError({ id, message }: { id: string; message: string | null
     </p>
   );
 }
+
+/** A field's ties to its message: marked wrong and described by the message while there is one. */
+export function errorTies(
+  errorId: string,
+  message: string | null | undefined,
+): { 'aria-invalid'?: true; 'aria-describedby'?: string } {
+  return message ? { 'aria-invalid': true, 'aria-describedby': errorId } : {};
+}

@@ -1,6 +1,7 @@
 import { h, sp, w } from '@/framework';
 import { colors, spacing, typeSizes } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
+import { errorTies } from '@/widgets/field_error';
 
 /** The colours of a field's frame: at rest, with a message, and while it only shows a value. */
 export interface FieldTones {
@@ -51,8 +52,7 @@ export function LabelledInput({
         type={type}
         autoComplete={autoComplete}
         placeholder={label}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? `${id}-error` : undefined}
+        {...errorTies(`${id}-error`, error)}
         onChange={(event) => onChange?.(event.target.value)}
         style={{
           padding: `${h(spacing.md)} ${w(spacing.md)}`,

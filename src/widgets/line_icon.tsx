@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface LineIconProps {
-  /** The strokes, drawn in a 24-unit square. */
+  /** The strokes, drawn in a square of `box` units. */
   d: string;
+  box?: number;
   size: string;
   color: string;
   strokeWidth: number;
@@ -19,9 +20,9 @@ export function roundStroke(color: string, strokeWidth: number | string) {
 }
 
 /** An icon drawn in strokes of one colour with round ends, hidden from assistive technology. */
-export function LineIcon({ d, size, color, strokeWidth, join = 'round', style, children }: LineIconProps) {
+export function LineIcon({ d, box = 24, size, color, strokeWidth, join = 'round', style, children }: LineIconProps) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={style}>
+    <svg viewBox={`0 0 ${box} ${box}`} width={size} height={size} aria-hidden="true" style={style}>
       <path d={d} {...roundStroke(color, strokeWidth)} strokeLinejoin={join} />
       {children}
     </svg>

@@ -1,12 +1,11 @@
-import type { CSSProperties, PointerEvent, ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { BusyOverlay, useController } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { colors, spacing } from '@/utils/theme';
 import { MyCustomSliverAppBar } from './my_custom_sliver_app_bar';
 import { columnPage, scrollFill } from './scroll_page_style';
 import { stacked } from '@/widgets/list_style';
-
-const CONTROLS = 'input, select, textarea, button, label, a';
+import { closeKeyboardBeside } from './keyboard_dismiss';
 
 export interface SliverPageProps {
   testId: string;
@@ -42,12 +41,8 @@ export function SliverPage({
   children,
 }: SliverPageProps) {
   const general = useController(GeneralController);
-  const controls = moreControls ? `${CONTROLS}, ${moreControls}` : CONTROLS;
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(controls)) general.focusOut();
-  };
   return (
-    <div data-testid={testId} style={{ ...columnPage, background }} onPointerDown={onBackgroundPointer}>
+    <div data-testid={testId} style={{ ...columnPage, background }} onPointerDown={closeKeyboardBeside(moreControls)}>
       <div ref={scrollRef} style={scrollFill}>
         <MyCustomSliverAppBar title={title} subTitle={subTitle} isShrink={isShrink} />
         {children}

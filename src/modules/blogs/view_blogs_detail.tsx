@@ -1,4 +1,4 @@
-import { useMemo, useState, type PointerEvent } from 'react';
+import { useMemo, useState } from 'react';
 import { h, nav, screenHeight, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { sanitizeBlogHtml } from '@/utils/blog_html';
@@ -12,29 +12,27 @@ import { BlogsLogic } from './logic';
 import { colors, spacing } from '@/utils/theme';
 import { spacedRow } from '@/widgets/spaced_row';
 import { clampLines, oneLine } from '@/widgets/clipped_text';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
-const CONTROLS = 'input, select, textarea, button, label, a';
 const TOOLBAR_HEIGHT = 56;
 
 /** One blog in full, from the reading page's selection. */
 export function BlogDetailPage() {
   const logic = usePut(() => new BlogsLogic());
-  const general = useController(GeneralController);
+  // The pictures' addresses come from the app's shared state; the page follows it.
+  useController(GeneralController);
   // The reading page below keeps the shared controller's scroll position; this page has its own.
   const [shrunk, setShrunk] = useState(false);
   const blog = logic.selectedBlogForView;
   const body = useMemo(() => sanitizeBlogHtml(blog.description ?? ''), [blog.description]);
   const expanded = screenHeight() * 0.35;
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
   const title = blog.title ?? '';
 
   return (
     <div
       data-testid="page-blogDetail"
       style={{ position: 'relative', height: '100%', background: colors.white }}
-      onPointerDown={onBackgroundPointer}
+      onPointerDown={closeKeyboardBeside()}
     >
       <div
         style={{ height: '100%', overflowY: 'auto' }}

@@ -3,7 +3,7 @@ import { h, sp, useWatch, w } from '@/framework';
 import { useFormField, type FormKey, type Validator } from '@/modules/otp_flow';
 import type { TextController } from '@/utils/text_controller';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-import { FieldError } from '@/widgets/field_error';
+import { errorTies, FieldError } from '@/widgets/field_error';
 import { stacked } from '@/widgets/list_style';
 
 export interface MessageFieldProps {
@@ -26,8 +26,7 @@ export function MessageField({ controller, formKey, validator, label }: MessageF
         placeholder={label}
         rows={lines}
         value={field.text}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? errorId : undefined}
+        {...errorTies(errorId, error)}
         onChange={(event) => controller.setText(event.target.value)}
         style={{
           resize: 'none',

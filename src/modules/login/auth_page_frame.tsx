@@ -1,10 +1,11 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BusyOverlay, h, w } from '@/framework';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { columnPage } from '@/widgets/scroll_page_style';
 import { colors, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
+import { onTapBeside } from '@/widgets/keyboard_dismiss';
 
 const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
 
@@ -22,11 +23,8 @@ export interface AuthPageFrameProps {
 
 /** The sign-in and sign-up pages' frame: the background picture, the bar, a scrolling column and the busy veil. */
 export function AuthPageFrame({ testId, busy, onFreeSpaceTap, children }: AuthPageFrameProps) {
-  const onClick = (event: MouseEvent) => {
-    if (!(event.target as Element).closest(INTERACTIVE)) onFreeSpaceTap();
-  };
   return (
-    <div data-testid={testId} style={page} onClick={onClick}>
+    <div data-testid={testId} style={page} onClick={onTapBeside(INTERACTIVE, onFreeSpaceTap)}>
       <img
         src={assetUrl(LOGIN_BACKGROUND)}
         alt=""

@@ -3,7 +3,7 @@ import { h, sp, useWatch, w } from '@/framework';
 import type { TextController } from '@/utils/text_controller';
 import { useFormField, type FormKey, type Validator } from './form_key';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-import { FieldError } from '@/widgets/field_error';
+import { errorTies, FieldError } from '@/widgets/field_error';
 import { bareInput } from '@/widgets/bare_input';
 import { stacked } from '@/widgets/list_style';
 
@@ -64,8 +64,7 @@ export function FormTextField({
           autoComplete={autoComplete}
           aria-label={hint}
           placeholder={hint}
-          aria-invalid={message ? true : undefined}
-          aria-describedby={message ? errorId : undefined}
+          {...errorTies(errorId, message)}
           value={field.text}
           onChange={(event) => {
             const text = accept ? accept(event.target.value) : event.target.value;

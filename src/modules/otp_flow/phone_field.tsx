@@ -6,7 +6,7 @@ import { useFormField } from './form_key';
 import { fieldFrame } from './form_text_field';
 import type { PhoneOtpLogic } from './phone_otp_logic';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-import { FieldError } from '@/widgets/field_error';
+import { errorTies, FieldError } from '@/widgets/field_error';
 import { bareInput } from '@/widgets/bare_input';
 import { stacked } from '@/widgets/list_style';
 
@@ -80,8 +80,7 @@ export function PhoneField({ logic, initialCountryIso }: PhoneFieldProps) {
           autoComplete="tel-national"
           aria-label={tr('phone_number')}
           placeholder={tr('phone_number')}
-          aria-invalid={error !== null}
-          aria-describedby={error ? errorId : undefined}
+          {...errorTies(errorId, error)}
           value={phone.text}
           onChange={(event) => type(event.target.value)}
           style={{ ...bareInput, fontSize: sp(typeSizes.bodyLarge) }}

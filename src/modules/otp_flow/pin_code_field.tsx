@@ -2,7 +2,7 @@ import { useId, useState, type CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { useFormField, type FormKey } from './form_key';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-import { FieldError } from '@/widgets/field_error';
+import { errorTies, FieldError } from '@/widgets/field_error';
 
 export const PIN_LENGTH = 6;
 
@@ -64,8 +64,7 @@ export function PinCodeField({ formKey, initialCode, labelledBy, onChanged }: Pi
           autoComplete="one-time-code"
           maxLength={PIN_LENGTH}
           aria-labelledby={labelledBy}
-          aria-invalid={error !== null}
-          aria-describedby={error ? errorId : undefined}
+          {...errorTies(errorId, error)}
           value={code}
           onChange={(event) => type(event.target.value)}
           style={{

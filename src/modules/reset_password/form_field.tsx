@@ -3,6 +3,7 @@ import { h, sp, w } from '@/framework';
 import './form_field.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { bareInput } from '@/widgets/bare_input';
+import { errorTies } from '@/widgets/field_error';
 
 export interface FormFieldProps {
   id: string;
@@ -50,8 +51,7 @@ export function FormField(props: FormFieldProps) {
           value={value}
           placeholder={hint}
           aria-label={ariaLabel}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
+          {...errorTies(errorId, error)}
           onChange={(event) => onChange(event.target.value)}
           style={{ ...input, fontSize: hintStyle.fontSize }}
           className="password-form-field"

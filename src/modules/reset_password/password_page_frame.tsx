@@ -1,11 +1,11 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { BusyOverlay, find, w } from '@/framework';
-import { GeneralController } from '@/controller/general_controller';
+import type { CSSProperties, ReactNode } from 'react';
+import { BusyOverlay, w } from '@/framework';
 import { assetUrl } from '@/widgets/app_assets';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { bottomBarButton, MyCustomBottomBar, safeFootButton } from '@/widgets/my_custom_bottom_bar';
 import { clippedPage, columnPage, scrollFill } from '@/widgets/scroll_page_style';
 import { colors, spacing } from '@/utils/theme';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
 export const LOGIN_BACKGROUND = 'assets/images/loginBackground.png';
 
@@ -23,18 +23,11 @@ export interface PasswordPageFrameProps {
   children: ReactNode;
 }
 
-const CONTROLS = 'input, textarea, select, button, a, label';
-
-/** A tap where no control takes it hides the keyboard. */
-function hideKeyboardOnFreeTap(event: MouseEvent<HTMLElement>): void {
-  if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
-}
-
 /** The white page of the reset flow: the corner picture, the back bar, the content and the bottom button. */
 export function PasswordPageFrame(props: PasswordPageFrameProps) {
   const { testId, busy = false, showAppBar = true, buttonText, formId, onButton, children } = props;
   return (
-    <div data-testid={testId} style={page} onClick={hideKeyboardOnFreeTap}>
+    <div data-testid={testId} style={page} onClick={closeKeyboardBeside()}>
       <img src={assetUrl(LOGIN_BACKGROUND)} alt="" aria-hidden="true" draggable={false} style={corner} />
       <div style={columnPage}>
         {showAppBar && <MyCustomAppBar />}

@@ -1,7 +1,6 @@
-import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
-import { BusyOverlay, find, h, nav, sp, tr, w } from '@/framework';
+import type { CSSProperties, ReactNode } from 'react';
+import { BusyOverlay, h, nav, sp, tr, w } from '@/framework';
 import { shownDate, typeName } from './card_texts';
-import { GeneralController } from '@/controller/general_controller';
 import { platform } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import type { Media } from '@/models/appointment_people';
@@ -18,6 +17,7 @@ import { colors, typeSizes, spacing } from '@/utils/theme';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { stacked } from '@/widgets/list_style';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
 /**
  * The address of a stored media path: under the media address, never above it. A path that
@@ -390,7 +390,6 @@ export function SheetButton({
   );
 }
 
-const FIELD_CONTROLS = 'input, select, textarea, button, label, a';
 
 export interface DetailPageFrameProps extends DetailHeaderProps {
   testId: string;
@@ -410,14 +409,11 @@ export function DetailPageFrame({
   onOpenSheet,
   ...header
 }: DetailPageFrameProps) {
-  const onBackgroundPointer = (event: ReactPointerEvent) => {
-    if (!(event.target as Element).closest(FIELD_CONTROLS)) find(GeneralController).focusOut();
-  };
   return (
     <div
       data-testid={testId}
       style={{ position: 'relative', height: '100%', background: colors.softBackground }}
-      onPointerDown={onBackgroundPointer}
+      onPointerDown={closeKeyboardBeside()}
     >
       <div
         ref={scrollRef}

@@ -1,6 +1,5 @@
-import { useCallback, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { find, h, screenHeight, tr, useWatch, w } from '@/framework';
-import { GeneralController } from '@/controller/general_controller';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import { h, screenHeight, tr, useWatch, w } from '@/framework';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { LoadAgain } from '@/widgets/load_again';
@@ -16,8 +15,8 @@ import { colors, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
 import { bareButton } from '@/widgets/bare_button';
 import { AppointmentListHeader } from './list_header';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
-const CONTROLS = 'input, select, textarea, button, label, a';
 /** The tab row pins under the collapsed header's toolbar. */
 const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;
 
@@ -65,9 +64,6 @@ export function AppointmentListView({
     },
     [attachScroll],
   );
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
-  };
   const loadAgain = () => {
     logic.restartLoad();
     onRefresh();
@@ -117,7 +113,7 @@ export function AppointmentListView({
     <div
       data-testid={testId}
       style={{ position: 'relative', height: '100%', background: colors.white }}
-      onPointerDown={onBackgroundPointer}
+      onPointerDown={closeKeyboardBeside()}
     >
       {logic.getUserAppointmentLoader ? (
         <AppointmentListSkeleton logic={logic} />

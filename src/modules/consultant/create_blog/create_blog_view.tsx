@@ -19,6 +19,7 @@ import { RichTextEditor } from './rich_text_editor';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { bareButton } from '@/widgets/bare_button';
 import { stacked } from '@/widgets/list_style';
+import { errorTies } from '@/widgets/field_error';
 
 const fieldFrame = (error: boolean): CSSProperties => ({
   width: '100%',
@@ -56,8 +57,7 @@ function TitleField({ logic }: { logic: CreateBlogLogic }) {
         placeholder="Type here"
         rows={lines}
         value={text}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? 'blog-title-error' : undefined}
+        {...errorTies('blog-title-error', error)}
         onChange={(event) => title.setText(event.target.value)}
         style={{ ...fieldFrame(Boolean(error)), resize: 'none' }}
       />

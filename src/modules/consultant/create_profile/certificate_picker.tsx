@@ -6,6 +6,7 @@ import { imagePickerDialog } from '@/modules/user/edit_user_profile';
 import { ProgressBar } from '@/widgets/progress_bar';
 import { UploadImageButton } from '@/widgets/upload_image_button';
 import { colors, spacing } from '@/utils/theme';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 /**
  * Asks the picker for one picture, in the tap's own task (browsers open a chooser only then).
@@ -38,14 +39,13 @@ export function CertificatePicker({ picture, onPicked, progress, label }: Certif
           style={{ width: w(190), height: h(103), objectFit: 'cover', borderRadius: w(5) }}
         />
       ) : (
-        <button
-          type="button"
-          aria-label={label}
-          onClick={() => void imagePickerDialog((source) => void pickCertificate(source, onPicked))}
-          style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        <IconOnlyButton
+          label={label}
+          onTap={() => void imagePickerDialog((source) => void pickCertificate(source, onPicked))}
+          style={{ padding: 0 }}
         >
           <UploadImageButton />
-        </button>
+        </IconOnlyButton>
       )}
       {progress !== null && (
         <div style={{ width: w(190) }} aria-label="Upload progress">

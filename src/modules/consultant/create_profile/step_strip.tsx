@@ -3,6 +3,7 @@ import { h, sp, w } from '@/framework';
 import type { Stepper, WizardLogic } from './wizard_logic';
 import { canOpenStep } from './wizard_rules';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { LineIcon } from '@/widgets/line_icon';
 
 const GREEN = colors.success;
 const ORANGE = colors.orange;
@@ -23,9 +24,7 @@ function connector(colour: string | null): CSSProperties {
 
 function CheckMark() {
   return (
-    <svg width={w(20)} height={w(20)} viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M4 10.5 L8.5 15 L16 6" fill="none" stroke={WHITE} strokeWidth="2.4" strokeLinecap="round" />
-    </svg>
+    <LineIcon d="M4 10.5 L8.5 15 L16 6" box={20} size={w(20)} color={WHITE} strokeWidth={2.4} join="miter" />
   );
 }
 

@@ -28,6 +28,7 @@ import { completeStep, endsBeforeStart, removeEntry } from './wizard_rules';
 import { WIZARD_CONTEXT } from './view_educational_info';
 import { dateText, isoDate, parseIsoDate } from './wizard_dates';
 import { spacing } from '@/utils/theme';
+import { errorTies } from '@/widgets/field_error';
 
 /** Shown when an experience would end before it starts. */
 export const END_BEFORE_START = 'The end date cannot be before the start date';
@@ -61,8 +62,7 @@ export function DateField({ hint, value, onChange, state, error }: DateFieldProp
         max={isoDate(new Date())}
         value={value ? isoDate(value) : ''}
         onChange={(event) => onChange(parseIsoDate(event.target.value))}
-        aria-invalid={error !== undefined}
-        aria-describedby={error !== undefined ? errorId : undefined}
+        {...errorTies(errorId, error)}
         style={{ ...fieldBox, ...(value ? state.input : state.hint) }}
       />
       {error !== undefined && (

@@ -18,6 +18,7 @@ import { STEP, type WizardLogic } from './wizard_logic';
 import { completeStep, departmentIdOf, skillStepCanAdvance } from './wizard_rules';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
+import { LineIcon } from '@/widgets/line_icon';
 
 const DIALOG_ERROR = 'assets/dialog_error.svg';
 
@@ -81,19 +82,19 @@ function Check({ ticked }: { ticked: boolean }) {
 
 function Arrow({ up, hidden }: { up: boolean; hidden: boolean }) {
   return (
-    <svg
-      width={w(18)}
-      height={w(18)}
-      viewBox="0 0 20 20"
-      aria-hidden="true"
+    <LineIcon
+      d="M4 7 L10 13 L16 7"
+      box={20}
+      size={w(18)}
+      color={colors.primary}
+      strokeWidth={2}
+      join="miter"
       style={{
         flex: 'none',
         visibility: hidden ? 'hidden' : 'visible',
         transform: up ? 'rotate(180deg)' : undefined,
       }}
-    >
-      <path d="M4 7 L10 13 L16 7" fill="none" stroke={colors.primary} strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    />
   );
 }
 

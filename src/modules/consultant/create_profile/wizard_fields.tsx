@@ -8,6 +8,7 @@ import { colors, typeSizes, spacing } from '@/utils/theme';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { oneLine } from '@/widgets/clipped_text';
 import { stacked } from '@/widgets/list_style';
+import { errorTies } from '@/widgets/field_error';
 
 export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
 export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
@@ -57,8 +58,7 @@ export function WizardTextField(props: WizardTextFieldProps) {
     'aria-label': hint,
     placeholder: hint,
     value,
-    'aria-invalid': error !== undefined,
-    'aria-describedby': error !== undefined ? errorId : undefined,
+    ...errorTies(errorId, error),
   };
   return (
     <div style={fieldColumn}>
@@ -110,8 +110,7 @@ export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProp
       <button
         type="button"
         aria-label={hint}
-        aria-invalid={error !== undefined}
-        aria-describedby={error !== undefined ? errorId : undefined}
+        {...errorTies(errorId, error)}
         onClick={onTap}
         style={{
           ...fieldBox,

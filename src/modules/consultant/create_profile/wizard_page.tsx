@@ -1,4 +1,4 @@
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BusyOverlay, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
@@ -8,12 +8,12 @@ import { StepStrip } from './step_strip';
 import type { WizardLogic } from './wizard_logic';
 import { colors, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
 /** 30 % of the design height. */
 const EXPANDED_HEIGHT = 243.6;
 /** 23 % of the design height. */
 const PICTURE_HEIGHT = 186.76;
-const CONTROLS = 'input, select, textarea, button, label, a';
 
 export interface WizardPageProps {
   logic: WizardLogic;
@@ -35,12 +35,8 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
   const general = useController(GeneralController);
   const scrollRef = useScrollController(logic);
 
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
-
   return (
-    <div data-testid={testId} style={pageStyle} onPointerDown={onBackgroundPointer}>
+    <div data-testid={testId} style={pageStyle} onPointerDown={closeKeyboardBeside()}>
       <div ref={scrollRef} style={scrollArea}>
         <CollapsingPictureHeader
           testId="wizard-header"

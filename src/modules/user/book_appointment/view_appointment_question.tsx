@@ -12,6 +12,7 @@ import { AttachmentList } from './widget/attachment_list';
 import { BookingPageFrame, BottomActionButton, SectionCard } from './widget/booking_page_frame';
 import { PaymentMethodTiles } from './widget/payment_method_tiles';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { errorTies } from '@/widgets/field_error';
 
 export interface AppointmentQuestionPageProps {
   /** The appointment being rescheduled. */
@@ -166,8 +167,7 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
           id="appointment-questions"
           rows={3}
           value={logic.questionsController.text}
-          aria-invalid={questionError !== null}
-          aria-describedby={questionError ? 'appointment-questions-error' : undefined}
+          {...errorTies('appointment-questions-error', questionError)}
           onChange={(event) => {
             logic.questionsController.setText(event.target.value);
             if (questionError) setQuestionError(null);

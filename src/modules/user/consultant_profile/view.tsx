@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type PointerEvent, type UIEvent } from 'react';
+import { useState, type CSSProperties, type UIEvent } from 'react';
 import {
   h,
   hPx,
@@ -33,6 +33,7 @@ import { LoadAgain } from '@/widgets/load_again';
 import { PROFILE_HEADER_HEIGHT, PROFILE_TOOLBAR_HEIGHT, ProfileHeader } from './widgets/profile_header';
 import { colors } from '@/utils/theme';
 import { containedScroll, footOverlay } from '@/widgets/scroll_page_style';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
 export interface ConsultantProfilePageProps {
   /** The appointment being rescheduled. */
@@ -43,7 +44,6 @@ export interface ConsultantProfilePageProps {
   reschedule?: boolean;
 }
 
-const CONTROLS = 'input, select, textarea, button, label, a';
 const BOTTOM_BAR_HEIGHT = 55;
 
 const page: CSSProperties = { position: 'relative', height: '100%', background: colors.white };
@@ -88,9 +88,6 @@ export function ConsultantProfilePage(props: ConsultantProfilePageProps) {
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     setCollapsed(event.currentTarget.scrollTop > hPx(PROFILE_HEADER_HEIGHT - PROFILE_TOOLBAR_HEIGHT));
   };
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
   const onBottomTap = () => {
     // Until this consultant's replies are in, the button would act on what is not yet known.
     if (!logic.consultantRepliesArrived) return;
@@ -98,7 +95,7 @@ export function ConsultantProfilePage(props: ConsultantProfilePageProps) {
   };
 
   return (
-    <div data-testid="page-consultantProfileForUser" style={page} onPointerDown={onBackgroundPointer}>
+    <div data-testid="page-consultantProfileForUser" style={page} onPointerDown={closeKeyboardBeside()}>
       <div data-testid="profile-scroll" style={containedScroll} onScroll={onScroll}>
         <ProfileHeader
           loading={logic.consultantProfileLoader}

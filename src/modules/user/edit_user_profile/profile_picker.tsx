@@ -1,5 +1,6 @@
 import { useId, type CSSProperties } from 'react';
 import { fieldBox, fieldColumn, fieldError } from './field_styles';
+import { errorTies } from '@/widgets/field_error';
 
 export interface ProfilePickerProps {
   hint: string;
@@ -29,8 +30,7 @@ export function ProfilePicker(props: ProfilePickerProps) {
         aria-busy={disabled || undefined}
         onPointerDown={onOpen}
         onChange={(event) => onChange(event.target.value)}
-        aria-invalid={error !== undefined}
-        aria-describedby={error !== undefined ? errorId : undefined}
+        {...errorTies(errorId, error)}
         style={{
           ...fieldBox,
           ...(value === null ? hintStyle : inputStyle),

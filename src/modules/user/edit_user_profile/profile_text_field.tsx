@@ -1,5 +1,6 @@
 import { useId, type CSSProperties, type HTMLInputTypeAttribute } from 'react';
 import { fieldBox, fieldColumn, fieldError } from './field_styles';
+import { errorTies } from '@/widgets/field_error';
 
 export interface ProfileTextFieldProps {
   hint: string;
@@ -29,8 +30,7 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
         placeholder={hint}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        aria-invalid={error !== undefined}
-        aria-describedby={error !== undefined ? errorId : undefined}
+        {...errorTies(errorId, error)}
         style={{ ...fieldBox, ...inputStyle, '--hint-color': hintStyle.color } as CSSProperties}
       />
       {error !== undefined && (

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type FormEvent, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type FormEvent } from 'react';
 import { BusyOverlay, h, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
@@ -32,8 +32,8 @@ import {
 import './edit_user_profile.css';
 import { spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
-const CONTROLS = 'input, select, textarea, button, label, a';
 const BOTTOM_BAR_SPACE = 55 + 15 + 24;
 
 const page: CSSProperties = {
@@ -129,13 +129,10 @@ export function EditUserProfilePage() {
     setErrors(found);
     if (Object.keys(found).length === 0) submitProfile(logic, EDIT_USER_PROFILE_CONTEXT);
   };
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) general.focusOut();
-  };
   const fieldStyles = { hintStyle: state.hint, inputStyle: state.input };
 
   return (
-    <div data-testid="page-editUserProfile" style={page} onPointerDown={onBackgroundPointer}>
+    <div data-testid="page-editUserProfile" style={page} onPointerDown={closeKeyboardBeside()}>
       <div ref={scrollRef} style={scrollArea}>
         <EditProfileHeader
           title={tr(creating ? 'create_profile' : 'edit_profile')}

@@ -7,6 +7,7 @@ import { DrawerEntryRow } from './drawer_entry_row';
 import type { DrawerTile } from './drawer_tile';
 import './user_drawer.css';
 import { stacked } from '@/widgets/list_style';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 /** The text styles both menus draw with. */
 export interface DrawerTextStyles {
@@ -76,18 +77,10 @@ export function DrawerEntries({
 /** Closes the menu. */
 export function DrawerBackArrow() {
   return (
-    <button
-      type="button"
-      aria-label="Close menu"
-      onClick={() => nav.back()}
-      style={{
-        marginInlineStart: 'auto',
-        display: 'flex',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+    <IconOnlyButton
+      label="Close menu"
+      onTap={() => nav.back()}
+      style={{ marginInlineStart: 'auto', display: 'flex', padding: 0 }}
     >
       <img
         src={drawerIconUrl(DrawerIcons.backArrow)}
@@ -96,7 +89,7 @@ export function DrawerBackArrow() {
         className="user-drawer__back"
         style={{ width: w(30), height: w(30) }}
       />
-    </button>
+    </IconOnlyButton>
   );
 }
 

@@ -7,6 +7,7 @@ import { CheckMark, CrossMark, EyeIcon } from './status_marks';
 import { colors, spacing } from '@/utils/theme';
 import { bareButton } from '@/widgets/bare_button';
 import { stacked } from '@/widgets/list_style';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 export interface TodayAppointmentCardProps {
   appointment: ConsultantAppointmentsData;
@@ -77,14 +78,13 @@ export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppoin
           </span>
           <div style={stacked(spacing.xxs)}>
             <span style={state.cardLabel}>{tr('action')}</span>
-            <button
-              type="button"
-              aria-label="Open appointment"
-              onClick={() => onOpen(appointment)}
-              style={{ alignSelf: 'flex-start', padding: 0, border: 'none', background: 'transparent' }}
+            <IconOnlyButton
+              label="Open appointment"
+              onTap={() => onOpen(appointment)}
+              style={{ alignSelf: 'flex-start', padding: 0 }}
             >
               <EyeIcon />
-            </button>
+            </IconOnlyButton>
           </div>
         </div>
       )}

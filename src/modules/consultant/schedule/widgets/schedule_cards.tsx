@@ -7,6 +7,7 @@ import { chipRow, SlotChip } from './form_parts';
 import { colors, spacing } from '@/utils/theme';
 import { stacked, stackedList } from '@/widgets/list_style';
 import { oneLine } from '@/widgets/clipped_text';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 /** The saved fees, then the saved day schedules, each with its delete button. */
 export function ScheduleCards({ logic }: { logic: MentorScheduleLogic }) {
@@ -51,14 +52,13 @@ function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic 
           <span style={state.cardLabel}>{tr('charges')}</span>
           <p style={{ ...state.fieldText, margin: 0 }}>{record.fee ?? ''}</p>
         </div>
-        <button
-          type="button"
-          aria-label={`Delete ${typeName}${card.kind === 'schedule' ? ` ${(card.record.day ?? '').toUpperCase()}` : ''}`}
-          onClick={() => void deleteMentorSchedule(logic, card)}
-          style={{ padding: w(spacing.xxs), border: 'none', background: 'transparent', cursor: 'pointer' }}
+        <IconOnlyButton
+          label={`Delete ${typeName}${card.kind === 'schedule' ? ` ${(card.record.day ?? '').toUpperCase()}` : ''}`}
+          onTap={() => void deleteMentorSchedule(logic, card)}
+          style={{ padding: w(spacing.xxs) }}
         >
           <AppIcon name="assets/Icons/deleteIcon.svg" width={w(22)} />
-        </button>
+        </IconOnlyButton>
       </div>
       {card.kind === 'schedule' && (
         <div

@@ -1,12 +1,10 @@
-import type { CSSProperties, PointerEvent, ReactNode, UIEvent } from 'react';
-import { BusyOverlay, find, h, tr } from '@/framework';
-import { GeneralController } from '@/controller/general_controller';
+import type { CSSProperties, ReactNode, UIEvent } from 'react';
+import { BusyOverlay, h, tr } from '@/framework';
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { colors, spacing } from '@/utils/theme';
 import { containedScroll, footOverlay } from '@/widgets/scroll_page_style';
-
-const CONTROLS = 'input, select, textarea, button, label, a, [role="button"], [role="slider"]';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
 export interface BookingHeader {
   stepKey: 'step_1_of_3' | 'step_2_of_3' | 'step_3_of_3';
@@ -46,11 +44,8 @@ export function BookingPageFrame({
   children,
   bottom,
 }: BookingPageFrameProps) {
-  const onBackgroundPointer = (event: PointerEvent) => {
-    if (!(event.target as Element).closest(CONTROLS)) find(GeneralController).focusOut();
-  };
   return (
-    <div data-testid={testId} style={page} onPointerDown={onBackgroundPointer}>
+    <div data-testid={testId} style={page} onPointerDown={closeKeyboardBeside('[role="button"], [role="slider"]')}>
       <div
         data-testid="booking-scroll"
         style={containedScroll}

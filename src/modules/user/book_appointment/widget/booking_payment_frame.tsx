@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BusyOverlay, find, h, useController, w } from '@/framework';
+import { BusyOverlay, h, useController, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomAppBar } from '@/widgets/my_custom_app_bar';
 import { columnPage, scrollColumn } from '@/widgets/scroll_page_style';
 import { BottomActionButton } from './booking_page_frame';
 import { colors, spacing } from '@/utils/theme';
+import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 
 const page: CSSProperties = { ...columnPage, background: colors.white };
 
@@ -38,14 +39,7 @@ export function BookingPaymentFrame({
     <div
       data-testid={testId}
       style={page}
-      onPointerDown={
-        asForm
-          ? undefined
-          : (event) => {
-              if (!(event.target as Element).closest('input, button, label, a'))
-                find(GeneralController).focusOut();
-            }
-      }
+      onPointerDown={asForm ? undefined : closeKeyboardBeside()}
     >
       <MyCustomAppBar />
       {asForm ? (

@@ -2,6 +2,7 @@ import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import { colors, typeSizes, spacing } from '@/utils/theme';
+import { LineIcon } from '@/widgets/line_icon';
 
 /** The share of the track the knob must cover for a slide to count as complete. */
 export const SLIDE_COMPLETE_SHARE = 0.95;
@@ -141,15 +142,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
         }}
       >
         {position >= 1 ? (
-          <svg viewBox="0 0 24 24" width={22} height={22} aria-hidden>
-            <path
-              d="M5 12.5l4.5 4.5L19 7.5"
-              fill="none"
-              stroke={colors.primary}
-              strokeWidth="2.6"
-              strokeLinecap="round"
-            />
-          </svg>
+          <LineIcon d="M5 12.5l4.5 4.5L19 7.5" size="22" color={colors.primary} strokeWidth={2.6} join="miter" />
         ) : (
           <AppIcon
             name="assets/Icons/slideToPayArrowIcon.svg"

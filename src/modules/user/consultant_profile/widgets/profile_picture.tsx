@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { w } from '@/framework';
 import { ProfileAssets } from './profile_assets';
+import { IconOnlyButton } from '@/widgets/icon_button';
 
 export interface ProfilePictureProps {
   url: string;
@@ -13,10 +14,9 @@ export function ProfilePicture({ url, alt, onOpen }: ProfilePictureProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
   return (
-    <button
-      type="button"
-      aria-label="View picture"
-      onClick={onOpen}
+    <IconOnlyButton
+      label="View picture"
+      onTap={onOpen}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -24,8 +24,6 @@ export function ProfilePicture({ url, alt, onOpen }: ProfilePictureProps) {
         width: '100%',
         height: '100%',
         padding: 0,
-        border: 'none',
-        background: 'transparent',
         cursor: 'zoom-in',
       }}
     >
@@ -44,6 +42,6 @@ export function ProfilePicture({ url, alt, onOpen }: ProfilePictureProps) {
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-    </button>
+    </IconOnlyButton>
   );
 }
