@@ -275,9 +275,8 @@ describe('a long category', () => {
     const reply = structuredClone(FIRST_REPLY);
     reply.data.categories[0].mentors.data = [consultant(101, { user: { id: 101, image_path: 'a.png' } })];
     await openList(null, reply);
-    const card = grid(0).getByTestId('consultant-card');
     const picture = await waitFor(() => {
-      const shown = card.querySelector('img');
+      const shown = grid(0).getByTestId('consultant-card').querySelector('img');
       if (!shown) throw new Error('no picture yet');
       return shown;
     });

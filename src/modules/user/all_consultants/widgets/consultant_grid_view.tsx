@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { h, hPx, screenHeight, screenWidth, sp, useController, w, whenIdle } from '@/framework';
 import { AllConsultantsLogic } from '../logic';
@@ -118,28 +118,56 @@ interface CardRowsProps {
 /**
  * The cards in rows of two, only the rows near the visible part of the page on the page: a
  * category of hundreds of consultants costs no more to show or scroll than a screenful.
+ * The first frame draws the rows of the screen the list opens on, without pictures and without
+ * the windowing, whose set-up (and its look at the scroll area) waits until the browser is idle.
  * The header's collapse leaves it alone (it only changes when the list does).
  */
-const CardRows = memo(function CardRows({ consultants, count, logic }: CardRowsProps) {
+const CardRows = memo(function CardRows(props: CardRowsProps) {
+  return useIdleSinceMount() ? <WindowedRows {...props} /> : <FirstRows {...props} />;
+});
+
+/** The rows that show on the screen the list opens on, from where the scroll area stands. */
+function FirstRows({ consultants, count, logic }: CardRowsProps) {
+  const size = rowHeight();
+  const rows = Math.ceil(count / COLUMNS);
+  // Counted from under the expanded header, which sits above the rows at the least: no row the
+  // screen shows is left out.
+  const first = Math.floor(Math.max(0, logic.scrollOffset - hPx(SLIVER_EXPANDED_HEIGHT)) / size);
+  const last = Math.min(rows, Math.ceil((logic.scrollOffset + screenHeight()) / size));
+  const shown = Array.from({ length: Math.max(0, last - first) }, (_, slot) => first + slot);
+  return (
+    <RowList height={rows * size}>
+      {shown.map((index) => (
+        <CardRow
+          key={index}
+          index={index}
+          size={size}
+          consultants={consultants}
+          logic={logic}
+          withPicture={false}
+        />
+      ))}
+    </RowList>
+  );
+}
+
+function WindowedRows({ consultants, count, logic }: CardRowsProps) {
   const scrollElement = logic.scrollController;
   const listRef = useRef<HTMLDivElement>(null);
   // Until the list is measured its rows count from under the expanded header, which sits above them
-  // at the least: the first frame draws no row hidden behind it, and never fewer rows than it should.
+  // at the least: no row the screen shows is left out.
   const [scrollMargin, setScrollMargin] = useState(() => hPx(SLIVER_EXPANDED_HEIGHT));
   const [estimateSize] = useState(() => {
     const size = rowHeight();
     return () => size;
   });
-  const settled = useIdleSinceMount();
   const rows = Math.ceil(count / COLUMNS);
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollElement,
     estimateSize,
-    overscan: settled ? OVERSCAN_ROWS : 0,
+    overscan: OVERSCAN_ROWS,
     scrollMargin,
-    // Where the area stands as its scroll listener last saw it: asking the area while the page is
-    // being drawn would lay the page out an extra time.
     initialOffset: () => logic.scrollOffset,
     initialRect: { width: screenWidth(), height: screenHeight() },
     observeElementRect: observeRectAfterLayout,
@@ -165,39 +193,71 @@ const CardRows = memo(function CardRows({ consultants, count, logic }: CardRowsP
 
   const items = virtualizer.getVirtualItems();
   const size = estimateSize();
-  // Once settled, the grid keeps a fixed number of rows, each in its slot: the row scrolling out
-  // hands its slot, and its cards' elements, to the row scrolling in, so a scroll changes a few
-  // texts and pictures instead of building whole cards. The first frame draws only what shows.
-  const slots = settled
-    ? Math.min(
-        rows,
-        Math.max(items.length, slotCount(virtualizer.scrollRect?.height ?? screenHeight(), size)),
-      )
-    : items.length;
+  // The grid keeps a fixed number of rows, each in its slot: the row scrolling out hands its slot,
+  // and its cards' elements, to the row scrolling in, so a scroll changes a few texts and
+  // pictures instead of building whole cards.
+  const slots = Math.min(
+    rows,
+    Math.max(items.length, slotCount(virtualizer.scrollRect?.height ?? screenHeight(), size)),
+  );
   const start = Math.max(0, Math.min(items[0]?.index ?? 0, rows - slots));
   const shown = Array.from({ length: slots }, (_, slot) => start + slot);
 
+  return (
+    <RowList listRef={listRef} height={virtualizer.getTotalSize()}>
+      {shown.map((index) => (
+        <CardRow
+          key={index % slots}
+          index={index}
+          size={size}
+          consultants={consultants}
+          logic={logic}
+          withPicture
+        />
+      ))}
+    </RowList>
+  );
+}
+
+function RowList({
+  height,
+  listRef,
+  children,
+}: {
+  height: number;
+  listRef?: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
   return (
     <div
       ref={listRef}
       role="list"
       aria-label="Consultants"
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      style={{ position: 'relative', width: '100%', height }}
     >
-      {shown.map((index) => (
-        <div
-          key={index % slots}
-          className="consultant-row"
-          style={{ height: size, transform: `translateY(${index * size}px)` }}
-        >
-          {consultants.slice(index * COLUMNS, index * COLUMNS + COLUMNS).map((consultant, column) => (
-            <ConsultantCard key={column} consultant={consultant} styles={logic.state} withPicture={settled} />
-          ))}
-        </div>
+      {children}
+    </div>
+  );
+}
+
+interface CardRowProps {
+  index: number;
+  size: number;
+  consultants: readonly MentorsData[];
+  logic: AllConsultantsLogic;
+  withPicture: boolean;
+}
+
+/** Row `index` of the grid, in its place under the rows before it. */
+function CardRow({ index, size, consultants, logic, withPicture }: CardRowProps) {
+  return (
+    <div className="consultant-row" style={{ height: size, transform: `translateY(${index * size}px)` }}>
+      {consultants.slice(index * COLUMNS, index * COLUMNS + COLUMNS).map((consultant, column) => (
+        <ConsultantCard key={column} consultant={consultant} styles={logic.state} withPicture={withPicture} />
       ))}
     </div>
   );
-});
+}
 
 /** The rows a settled grid keeps: a screenful, one more for the rows cut at its edges, and those beyond. */
 function slotCount(areaHeight: number, rowSize: number): number {
