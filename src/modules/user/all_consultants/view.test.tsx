@@ -251,7 +251,10 @@ describe('a long category', () => {
     await openList(null, reply);
     // Settled once the browser has been idle: from then on the rows keep their slots.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    const names = () => grid(0).getAllByTestId('consultant-card').map((card) => card.getAttribute('aria-label'));
+    const names = () =>
+      grid(0)
+        .getAllByTestId('consultant-card')
+        .map((card) => card.getAttribute('aria-label'));
     const firstCard = grid(0).getAllByTestId('consultant-card')[0];
     expect(names()[0]).toBe('First1000 Last1000');
 
@@ -310,6 +313,19 @@ describe('opening the list from a tapped category', () => {
     await act(settle);
     expect(server.requests(PATH)).toHaveLength(1);
     expect(server.requests(PATH)[0].query).toEqual({});
+    expect(selectedTab()).toBe('Legal');
+  });
+
+  it('ends the placeholder on a retry when the request its opening started fails, and loads again from it', async () => {
+    atHome();
+    server.answer(PATH, () => ({ kind: 'response', status: 503, headers: {}, bodyText: '' }));
+    act(() => openAllConsultants());
+    await act(settle);
+    expect(listPage().queryByTestId('page-loader')).toBeNull();
+    server.answer(PATH, FIRST_REPLY);
+    act(() => fireEvent.click(listPage().getByRole('button', { name: 'try_again!' })));
+    await act(settle);
+    expect(server.requests(PATH)).toHaveLength(2);
     expect(selectedTab()).toBe('Legal');
   });
 
