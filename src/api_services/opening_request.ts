@@ -25,7 +25,7 @@ export function takeOpeningRequest(page: string, input: RequestInput): Promise<A
 function sameRequest(a: RequestInput, b: RequestInput): boolean {
   return (
     a.url === b.url &&
-    (a.method ?? 'GET') === (b.method ?? 'GET') &&
+    a.method === b.method &&
     Boolean(a.bearer) === Boolean(b.bearer) &&
     JSON.stringify(a.query ?? {}) === JSON.stringify(b.query ?? {})
   );

@@ -1,6 +1,7 @@
 import { find, isRegistered } from '@/framework';
 import { answerCallback, failOnNoInternet, getMethod, type JsonMap, type Query } from '@/api_services/http';
 import { takeOpeningRequest } from '@/api_services/opening_request';
+import { request } from '@/api_services/request';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home';
@@ -43,12 +44,9 @@ function parsed<T>(parse: () => T): T | undefined {
  */
 export function sendAllCategoriesRequest(context: unknown, { opening = false } = {}): void {
   const callback = getCategoriesWithConsultantRepo;
-  const started = opening ? takeOpeningRequest('/allConsultants', allCategoriesRequest()) : undefined;
-  if (started) {
-    void started.then((result) => answerCallback(context, result, callback, failOnNoInternet(callback)));
-    return;
-  }
-  void getMethod(context, ApiUrl.getCategoriesWithMentorURL, {}, false, callback, failOnNoInternet(callback));
+  const input = allCategoriesRequest();
+  const result = (opening ? takeOpeningRequest('/allConsultants', input) : undefined) ?? request(input);
+  void result.then((outcome) => answerCallback(context, outcome, callback, failOnNoInternet(callback)));
 }
 
 export function sendFurtherPageRequest(context: unknown, categoryId: number | undefined, page: number): void {

@@ -81,6 +81,12 @@ export function ConsultantGridView({ categoryIndex }: ConsultantGridViewProps) {
   );
 }
 
+/**
+ * Where the rows begin at the least, before the list is measured: under the expanded header. Rows
+ * counted from there leave out no row the screen shows.
+ */
+const rowsTopAtLeast = () => hPx(SLIVER_EXPANDED_HEIGHT);
+
 /** Cards have a fixed height, so rows need no measuring (which would lay the page out per row). */
 const rowHeight = () => hPx(CARD_HEIGHT + ROW_GAP);
 
@@ -130,9 +136,7 @@ const CardRows = memo(function CardRows(props: CardRowsProps) {
 function FirstRows({ consultants, count, logic }: CardRowsProps) {
   const size = rowHeight();
   const rows = Math.ceil(count / COLUMNS);
-  // Counted from under the expanded header, which sits above the rows at the least: no row the
-  // screen shows is left out.
-  const first = Math.floor(Math.max(0, logic.scrollOffset - hPx(SLIVER_EXPANDED_HEIGHT)) / size);
+  const first = Math.floor(Math.max(0, logic.scrollOffset - rowsTopAtLeast()) / size);
   const last = Math.min(rows, Math.ceil((logic.scrollOffset + screenHeight()) / size));
   const shown = Array.from({ length: Math.max(0, last - first) }, (_, slot) => first + slot);
   return (
@@ -154,9 +158,8 @@ function FirstRows({ consultants, count, logic }: CardRowsProps) {
 function WindowedRows({ consultants, count, logic }: CardRowsProps) {
   const scrollElement = logic.scrollController;
   const listRef = useRef<HTMLDivElement>(null);
-  // Until the list is measured its rows count from under the expanded header, which sits above them
-  // at the least: no row the screen shows is left out.
-  const [scrollMargin, setScrollMargin] = useState(() => hPx(SLIVER_EXPANDED_HEIGHT));
+  // Until the list is measured.
+  const [scrollMargin, setScrollMargin] = useState(rowsTopAtLeast);
   const [estimateSize] = useState(() => {
     const size = rowHeight();
     return () => size;
