@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { CardStars } from './card_stars';
 
-/** The width of the filled stars' box, in the row's units (a star is 15, the gap after it 2). */
+/** Where the row turns from the filled colour to the empty one, in the row's units (a star is 15, the gap after it 2). */
 function filledWidth(rating: number): number {
   render(<CardStars rating={rating} />);
-  const filled = screen.getByTestId('star-rating').querySelector<HTMLElement>('.card-stars__filled');
-  if (!filled) return 0;
-  // The filled row is cut off from the end: what it hides, in per cent of the 83-unit row.
-  const hidden = Number(/inset\(0(?:px)? ([\d.]+)%/.exec(filled.style.clipPath)?.[1]);
-  return ((100 - hidden) * 83) / 100;
+  const row = screen.getByTestId('star-rating');
+  return (parseFloat(row.style.getPropertyValue('--stars-filled')) * 83) / 100;
 }
 
 describe('the stars of a card', () => {
@@ -23,5 +20,23 @@ describe('the stars of a card', () => {
   ])('a rating of %s fills the row up to %s and is read as "%s"', (rating, width, label) => {
     expect(filledWidth(rating)).toBeCloseTo(width);
     expect(screen.getByRole('img', { name: label })).toBe(screen.getByTestId('star-rating'));
+  });
+
+  it('cuts out five stars, each a closed outline of its ten corners, in their places along the row', () => {
+    render(<CardStars rating={3} />);
+    const shape = screen.getByTestId('star-rating').style.clipPath;
+    const points = [...shape.matchAll(/([\d.]+)% ([\d.]+)%/g)].map(([, x, y]) => [Number(x), Number(y)]);
+    // Five stars of ten corners, each closed on its top, and the way back along the tops.
+    expect(points).toHaveLength(5 * 11 + 3);
+    const tops = [0, 11, 22, 33, 44].map((index) => points[index]);
+    for (const [index, [x, y]] of tops.entries()) {
+      expect(points[index * 11 + 10]).toEqual([x, y]);
+      expect(y).toBe(tops[0][1]);
+      // Each top sits in the middle of its star's place: 15 units of star and 2 of gap apart.
+      expect(x).toBeCloseTo(((index * 17 + 7.5) / 83) * 100, 1);
+    }
+    expect(points.slice(55)).toEqual([tops[3], tops[2], tops[1]]);
+    expect(Math.min(...points.flat())).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...points.flat())).toBeLessThanOrEqual(100);
   });
 });

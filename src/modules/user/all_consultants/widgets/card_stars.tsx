@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { w } from '@/framework';
 import { starFills } from '@/modules/user/consultant_profile';
-import { colors } from '@/utils/theme';
 
 /** The corners of the app's star picture, on its 24-unit square. */
 const STAR_CORNERS = [
@@ -16,42 +15,44 @@ const STAR_CORNERS = [
   [2.7, 9.32],
   [9.17, 8.5],
 ] as const;
-const EMPTY = colors.starEmpty;
-const FILLED = colors.starFilled;
 /** A star and the gap between two, in design units. */
 const STAR = 15;
 const GAP = 2;
 const ROW_WIDTH = 5 * STAR + 4 * GAP;
-
-/** All five stars as one shape, each in its place along the row (in the picture's units). */
-const FIVE_STARS = [0, 1, 2, 3, 4]
-  .map((index) => {
-    const shift = (index * (STAR + GAP) * 24) / STAR;
-    const corners = STAR_CORNERS.map(([x, y]) => `${+(x + shift).toFixed(2)} ${y}`);
-    return `M${corners.join('L')}Z`;
-  })
-  .join('');
-
-/** The row of five stars in one colour, as a picture a stylesheet can paint. */
-function starsPicture(color: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${ROW_WIDTH} ${STAR}">` +
-    `<path d="${FIVE_STARS}" transform="scale(${STAR / 24})" fill="${color}" stroke="${color}" ` +
-    'stroke-width="1" stroke-linejoin="round"/></svg>';
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-}
-
-// Both pictures are made once for every card: a card then only names them by class, where a drawn
-// picture of its own would cost its shapes' parsing and layout each time the list mounts a card.
-if (typeof document !== 'undefined') {
-  const root = document.documentElement.style;
-  root.setProperty('--card-stars-empty', starsPicture(EMPTY));
-  root.setProperty('--card-stars-filled', starsPicture(FILLED));
-}
+/** The picture's stars have rounded corners half a unit beyond the outline (in picture units). */
+const ROUNDING = 0.5;
 
 /**
- * A card's five stars, filled up to the rating: the empty row, and over it the filled row cut off
- * where the rating ends (the stars fill in order).
+ * All five stars as one outline, in per cent of the row: each star in its place, then back along
+ * the same line between their tops, which encloses nothing. A cut-out shape costs the browser no
+ * picture of its own, where a drawn or stylesheet picture is parsed as a document of its own.
+ */
+const FIVE_STARS = (() => {
+  const rowUnits = (ROW_WIDTH * 24) / STAR;
+  const centreX = STAR_CORNERS.reduce((sum, [x]) => sum + x, 0) / STAR_CORNERS.length;
+  const centreY = STAR_CORNERS.reduce((sum, [, y]) => sum + y, 0) / STAR_CORNERS.length;
+  const point = (x: number, y: number, shift: number) => {
+    const reach = Math.hypot(x - centreX, y - centreY);
+    const grow = (reach + ROUNDING) / reach;
+    const px = centreX + (x - centreX) * grow + shift;
+    const py = centreY + (y - centreY) * grow;
+    return `${+((px / rowUnits) * 100).toFixed(2)}% ${+((py / 24) * 100).toFixed(2)}%`;
+  };
+  const shifts = [0, 1, 2, 3, 4].map((index) => (index * (STAR + GAP) * 24) / STAR);
+  const [topX, topY] = STAR_CORNERS[0];
+  const stars = shifts.flatMap((shift) =>
+    [...STAR_CORNERS, STAR_CORNERS[0]].map(([x, y]) => point(x, y, shift)),
+  );
+  const back = shifts
+    .slice(1, -1)
+    .reverse()
+    .map((shift) => point(topX, topY, shift));
+  return `polygon(${[...stars, ...back].join(',')})`;
+})();
+
+/**
+ * A card's five stars, filled up to the rating: the row's colour turns from filled to empty where
+ * the rating ends (the stars fill in order).
  */
 export const CardStars = memo(function CardStars({ rating }: { rating: number }) {
   const fills = starFills(rating);
@@ -60,7 +61,7 @@ export const CardStars = memo(function CardStars({ rating }: { rating: number })
     (width, fill, index) => (fill > 0 ? index * (STAR + GAP) + fill * STAR : width),
     0,
   );
-  const hidden = +(100 - (filledWidth / ROW_WIDTH) * 100).toFixed(3);
+  const filled = +((filledWidth / ROW_WIDTH) * 100).toFixed(3);
   return (
     <span
       role="img"
@@ -68,11 +69,12 @@ export const CardStars = memo(function CardStars({ rating }: { rating: number })
       data-testid="star-rating"
       data-fills={fills.join(' ')}
       className="card-stars"
-      style={{ width: w(ROW_WIDTH), height: w(STAR) }}
-    >
-      {filledWidth > 0 && (
-        <span className="card-stars__filled" style={{ clipPath: `inset(0 ${hidden}% 0 0)` }} />
-      )}
-    </span>
+      style={{
+        width: w(ROW_WIDTH),
+        height: w(STAR),
+        clipPath: FIVE_STARS,
+        ['--stars-filled' as string]: `${filled}%`,
+      }}
+    />
   );
 });
