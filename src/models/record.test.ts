@@ -147,4 +147,19 @@ describe('a record class with behaviour of its own', () => {
     expect(named.fullName).toBe('Ada Lovelace');
     expect(named.toJson()).toEqual({ first: 'Ada', last: 'Lovelace' });
   });
+
+  it('keeps one reader per class: the plain class read first does not hand its reader to a subclass', () => {
+    const Plain = defineRecord({ first: field.text('first') });
+    class Greeting extends Plain {
+      get hello(): string {
+        return `Hello ${this.first ?? ''}`;
+      }
+    }
+    const plain = Plain.fromJson({ first: 'Ada' });
+    const greeting = (Greeting.fromJson as (json: Record<string, unknown>) => Greeting)({ first: 'Ada' });
+    expect(plain).not.toBeInstanceOf(Greeting);
+    expect(greeting).toBeInstanceOf(Greeting);
+    expect(greeting.hello).toBe('Hello Ada');
+    expect(Greeting.fromJson).toBe(Greeting.fromJson);
+  });
 });

@@ -218,6 +218,13 @@ export function defineRecord<S extends Schema>(
 ): RecordClass<S> {
   const defaultMode = options.mode ?? 'loose';
   const entries = Object.entries(schema);
+  // The reader walks plain arrays with an index: it runs once per field of every record of a long
+  // list, mostly before the engine has optimised it, where iterating and unpacking entries is slow.
+  const names = entries.map(([name]) => name);
+  const specs = entries.map(([, spec]) => spec);
+  const keys = specs.map((spec) => spec.key);
+  const modes = specs.map((spec) => spec.mode ?? defaultMode);
+  const readers = new WeakMap<object, (json: JsonMap) => Record>();
 
   class Record {
     static readonly schema = schema;
@@ -227,12 +234,18 @@ export function defineRecord<S extends Schema>(
      * even when handed on without its class: `request({ read: Model.fromJson })`.
      */
     static get fromJson(): (json: JsonMap) => Record {
+      const known = readers.get(this);
+      if (known) return known;
       const type = this as unknown as new () => Record;
-      return (json) => {
+      const read = (json: JsonMap): Record => {
         const made = new type() as unknown as JsonMap;
-        for (const [name, spec] of entries) made[name] = spec.read(json[spec.key], spec.mode ?? defaultMode);
+        for (let index = 0; index < names.length; index++) {
+          made[names[index]] = specs[index].read(json[keys[index]], modes[index]);
+        }
         return made as unknown as Record;
       };
+      readers.set(this, read);
+      return read;
     }
 
     toJson(): JsonMap {
