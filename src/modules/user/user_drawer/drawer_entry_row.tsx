@@ -1,5 +1,5 @@
 import { h, w } from '@/framework';
-import { drawerIconUrl } from './drawer_assets';
+import { DrawerIcon, hasDrawerIcon } from './drawer_assets';
 import type { DrawerTile } from './drawer_tile';
 import type { UserDrawerState } from './state';
 import { spacing } from '@/utils/theme';
@@ -12,7 +12,6 @@ export interface DrawerEntryRowProps {
 
 /** One menu entry: its icon and title over a thin divider; it fades and slides in when the menu opens. */
 export function DrawerEntryRow({ tile, state, onTap }: DrawerEntryRowProps) {
-  const icon = drawerIconUrl(tile.iconPath);
   return (
     <li className="user-drawer__entry" style={{ borderBottom: '1px solid rgba(255, 255, 255, 0.14)' }}>
       <button
@@ -31,8 +30,8 @@ export function DrawerEntryRow({ tile, state, onTap }: DrawerEntryRowProps) {
           cursor: 'pointer',
         }}
       >
-        {icon ? (
-          <img src={icon} alt="" aria-hidden="true" style={{ width: w(22), height: w(22), flex: 'none' }} />
+        {hasDrawerIcon(tile.iconPath) ? (
+          <DrawerIcon iconPath={tile.iconPath} size={w(22)} />
         ) : (
           <span style={{ width: w(22), flex: 'none' }} />
         )}

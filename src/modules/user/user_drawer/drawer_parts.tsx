@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { find, h, nav, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { colors, spacing } from '@/utils/theme';
-import { DRAWER_BACKGROUND, DrawerIcons, drawerIconUrl } from './drawer_assets';
+import { DrawerBackground, DrawerIcon, DrawerIcons } from './drawer_assets';
 import { DrawerEntryRow } from './drawer_entry_row';
 import type { DrawerTile } from './drawer_tile';
 import './user_drawer.css';
@@ -31,11 +31,15 @@ export function DrawerPage({
       data-testid={testId}
       style={{ position: 'relative', height: '100%', overflowY: 'auto', background: colors.primary }}
     >
-      <img
-        src={DRAWER_BACKGROUND}
-        alt=""
-        aria-hidden="true"
-        style={{ position: 'absolute', top: 0, insetInlineEnd: 0, width: '80%', pointerEvents: 'none' }}
+      <DrawerBackground
+        style={{
+          position: 'absolute',
+          top: 0,
+          insetInlineEnd: 0,
+          width: '80%',
+          height: 'auto',
+          pointerEvents: 'none',
+        }}
       />
       <nav
         aria-label="Menu"
@@ -82,13 +86,7 @@ export function DrawerBackArrow() {
       onTap={() => nav.back()}
       style={{ marginInlineStart: 'auto', display: 'flex', padding: 0 }}
     >
-      <img
-        src={drawerIconUrl(DrawerIcons.backArrow)}
-        alt=""
-        aria-hidden="true"
-        className="user-drawer__back"
-        style={{ width: w(30), height: w(30) }}
-      />
+      <DrawerIcon iconPath={DrawerIcons.backArrow} size={w(30)} className="user-drawer__back" />
     </IconOnlyButton>
   );
 }

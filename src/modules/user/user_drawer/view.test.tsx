@@ -83,6 +83,13 @@ describe('UserDrawerPage entries', () => {
       'Languages',
       'logout',
     ]);
+    // Every entry has its drawing, and the drawings are hidden from assistive technology.
+    const entries = screen.getAllByRole('listitem');
+    for (const entry of entries) {
+      const icon = entry.querySelector('svg');
+      expect(icon?.querySelector('path, rect, circle')).not.toBeNull();
+      expect(icon?.getAttribute('aria-hidden')).toBe('true');
+    }
   });
 
   it('takes its titles from the language current when it opened', () => {
