@@ -6,15 +6,10 @@ import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { showTryAgain } from '../booking_repo';
 import { BookAppointmentLogic } from '../logic';
 
-export interface WalletPaymentContext {
-  /** Brings the slide-to-pay knob back to rest when the payment did not go through. */
-  onRefused: () => void;
-}
-
 const general = (): GeneralController => find(GeneralController);
 
 /** Moves the fee from the mentee's wallet to the consultant's, for this appointment. */
-export function sendWalletPayment(bookAppointmentId: number | undefined, onRefused: () => void): void {
+export function sendWalletPayment(bookAppointmentId: number | undefined): void {
   // A page without an appointment has nothing to pay for.
   if (bookAppointmentId === undefined) return;
   general().updateFormLoaderController(true);
@@ -25,14 +20,12 @@ export function sendWalletPayment(bookAppointmentId: number | undefined, onRefus
     bookAppointmentId,
     amount: find(BookAppointmentLogic).selectedMentorAppointmentType?.fee ?? null,
   };
-  const context: WalletPaymentContext = { onRefused };
-  void postMethod(context, ApiUrl.walletPaymentUrl, body, true, walletPaymentRepo);
+  void postMethod(null, ApiUrl.walletPaymentUrl, body, true, walletPaymentRepo);
 }
 
-export function walletPaymentRepo(context: WalletPaymentContext, success: boolean, reply: JsonMap): void {
+export function walletPaymentRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   general().updateFormLoaderController(false);
   if (!success) {
-    context.onRefused();
     showTryAgain();
     return;
   }
@@ -40,7 +33,6 @@ export function walletPaymentRepo(context: WalletPaymentContext, success: boolea
     void nav.offAllNamed('/appointmentConfirmation');
     return;
   }
-  context.onRefused();
   const msg = reply.msg;
   void showCustomDialogBox({
     kind: 'error',

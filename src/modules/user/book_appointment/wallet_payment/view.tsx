@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { h, useController, useRouteArgs } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { BookAppointmentLogic } from '../logic';
@@ -13,7 +13,6 @@ export function WalletPaymentView(props: WalletPaymentArgs) {
   const { bookAppointmentId } = { ...args, ...props };
   const logic = useController(BookAppointmentLogic);
   const general = useController(GeneralController);
-  const [resetKey, setResetKey] = useState(0);
 
   useLayoutEffect(() => {
     logic.paymentScrollController = { scrollTop: 0 };
@@ -28,10 +27,10 @@ export function WalletPaymentView(props: WalletPaymentArgs) {
       slideBar={
         <SlideToPay
           disabled={general.formLoaderController || bookAppointmentId === undefined}
-          resetKey={resetKey}
+          underWay={general.formLoaderController}
           onComplete={() => {
             general.focusOut();
-            sendWalletPayment(bookAppointmentId, () => setResetKey((key) => key + 1));
+            sendWalletPayment(bookAppointmentId);
           }}
         />
       }
