@@ -226,6 +226,13 @@ function mediaOf(fields: StubValues): Json[] {
   return media.filter(Boolean);
 }
 
+/** The attachments a JSON booking (after a checkout) names: a list of upload records. */
+function jsonMedia(value: unknown): Json[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is Json => entry !== null && typeof entry === 'object')
+    : [];
+}
+
 function bookAppointment(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
   const text = messages(ctx);
@@ -273,7 +280,7 @@ function bookAppointment(req: StubRequest, ctx: StubContext): StubReply {
     appointment_type_id: typeId,
     appointment_type_string: type.name,
     questions: String(field('questions') ?? ''),
-    media: mediaOf(req.fields),
+    media: json ? jsonMedia(json.uploadedMediaDetails) : mediaOf(req.fields),
     is_paid: 0,
   });
   return { body: commonEnvelope({ appointmentNo: id }, text.booked) };
@@ -324,10 +331,17 @@ function threeDSecurePage(req: StubRequest): StubReply {
 <style>body{margin:0;font-family:system-ui,sans-serif;background:#f2faff;color:#101276}main{padding:32px 20px;text-align:center}
 button{width:100%;padding:14px;border:0;border-radius:28px;background:#101276;color:#fff;font-size:18px}</style></head>
 <body><main><h1>Confirm this payment</h1><p>Your bank asks you to confirm the card payment.</p>
-<button type="button" id="confirm" onclick="location.href='/pay/processingPayment?status=success&amp;appointment=${appointment}'">Confirm</button>
+<button type="button" id="confirm" onclick="location.href='/pay/3ds/processingPayment?status=success&amp;appointment=${appointment}'">Confirm</button>
 </main></body></html>`,
     contentType: 'text/html; charset=utf-8',
   };
+}
+
+/** The bank confirmed the card: the gateway tells the server, which marks the appointment paid. */
+function threeDSecureConfirmed(req: StubRequest, ctx: StubContext): StubReply {
+  const booked = bookings(ctx).get(whole(first(req.query, 'appointment')) ?? -1);
+  if (booked) booked.is_paid = 1;
+  return sitePage('Payment', '<h1>Payment confirmed</h1><p>You will be returned to the app.</p>');
 }
 
 function executePayment(req: StubRequest, ctx: StubContext): StubReply {
@@ -479,6 +493,7 @@ export const handlers: StubHandler[] = [
   { method: 'POST', path: 'wallet-credit-transfer', reply: walletTransfer },
   { method: 'POST', path: 'flutter-wave-after-payment', reply: afterCheckout },
   { method: 'GET', path: 'pay/3ds', base: 'site', reply: threeDSecurePage },
+  { method: 'GET', path: 'pay/3ds/processingPayment', base: 'site', reply: threeDSecureConfirmed },
   { method: 'GET', path: 'easypaisa', base: 'site', reply: easyPaisaPage },
   { method: 'GET', path: 'easypaisa-after-payment', base: 'site', reply: easyPaisaAfterPayment },
   { method: 'GET', path: 'getAppointmentStatus', base: 'site', reply: appointmentPaymentStatus },

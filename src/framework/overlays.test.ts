@@ -6,7 +6,9 @@ import { overlays, showBottomSheet, showDialog } from './overlays';
 const page = () => createElement('div');
 
 beforeEach(() => {
-  nav.configure(['/a', '/b', '/c'].map((name) => ({ name, build: page })));
+  nav.configure(
+    ['/userHome', '/myAppointment', '/appointmentConfirmation'].map((name) => ({ name, build: page })),
+  );
   nav.reset();
 });
 
@@ -17,20 +19,20 @@ afterEach(() => {
 
 const labels = () => overlays.items.map((item) => item.label);
 
-/** A sheet over /a alone, then a dialog over /a and /b. */
+/** A sheet over /userHome alone, then a dialog over /userHome and /myAppointment. */
 function openOverTwoPages(): void {
-  void nav.toNamed('/a');
+  void nav.toNamed('/userHome');
   void showBottomSheet(page, { label: 'sheet' });
-  void nav.toNamed('/b');
+  void nav.toNamed('/myAppointment');
   void showDialog(page, { label: 'dialog', dismissible: false });
 }
 
 describe('overlays and the page stack', () => {
   it.each<[string, () => void, (string | undefined)[]]>([
-    ['the stack is cleared', () => void nav.offAllNamed('/c'), []],
-    ['the top page is replaced', () => void nav.offNamed('/c'), ['sheet', 'dialog']],
-    ['the top page is popped', () => nav.until('/a'), ['sheet', 'dialog']],
-    ['a page opens over them', () => void nav.toNamed('/c'), ['sheet', 'dialog']],
+    ['the stack is cleared', () => void nav.offAllNamed('/appointmentConfirmation'), []],
+    ['the top page is replaced', () => void nav.offNamed('/appointmentConfirmation'), ['sheet', 'dialog']],
+    ['the top page is popped', () => nav.until('/userHome'), ['sheet', 'dialog']],
+    ['a page opens over them', () => void nav.toNamed('/appointmentConfirmation'), ['sheet', 'dialog']],
   ])('when %s, only what has no page left under it closes', (_case, move, left) => {
     openOverTwoPages();
     move();
@@ -38,23 +40,23 @@ describe('overlays and the page stack', () => {
   });
 
   it('closes a dialog whose only page is replaced', () => {
-    void nav.toNamed('/a');
+    void nav.toNamed('/userHome');
     void showDialog(page, { label: 'dialog' });
-    void nav.offNamed('/b');
+    void nav.offNamed('/myAppointment');
     expect(labels()).toEqual([]);
   });
 
   it('settles the promise of a dialog closed with the stack', async () => {
-    void nav.toNamed('/a');
+    void nav.toNamed('/userHome');
     const closed = showDialog(page, { label: 'status' });
-    void nav.offAllNamed('/b');
+    void nav.offAllNamed('/myAppointment');
     await expect(closed).resolves.toBeUndefined();
   });
 
   it('keeps a dialog opened with no page under it', () => {
     void showDialog(page, { label: 'start' });
-    void nav.toNamed('/a');
-    void nav.offAllNamed('/b');
+    void nav.toNamed('/userHome');
+    void nav.offAllNamed('/myAppointment');
     expect(labels()).toEqual(['start']);
   });
 });

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { h, nav, sp, tr, useController, useRouteArgs, useWatch, w } from '@/framework';
+import { h, nav, sp, tr, useController, useRoute, useRouteArgs, useWatch, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { pickAndUploadAttachments, deleteAttachment } from './attachments';
 import { bookOrPay, canReschedule, sendRescheduleDetailRequest, sendRescheduleUpdate } from './booking_repo';
@@ -37,16 +37,19 @@ function checkoutOf(method: GetPaymentMethodData): Checkout {
   return 'none';
 }
 
-/** The gateway's page loads with its own code, only when the mentee pays through it. */
-function openCheckout(checkout: 'flutterwave' | 'razorpay', amount: string): void {
+/**
+ * The gateway's page loads with its own code, only when the mentee pays through it. It pays this
+ * question page's booking: one the server accepted already is reported as paid, not booked again.
+ */
+function openCheckout(checkout: 'flutterwave' | 'razorpay', amount: string, session: number): void {
   if (checkout === 'flutterwave') {
     void import('./view_flutter_wave').then(({ FlutterWave }) =>
-      nav.to({ name: 'FlutterWave', build: () => createElement(FlutterWave, { amount }) }),
+      nav.to({ name: 'FlutterWave', build: () => createElement(FlutterWave, { amount, session }) }),
     );
     return;
   }
   void import('./razorpay_payment/view').then(({ RazorPayView }) =>
-    nav.to({ name: 'RazorPayView', build: () => createElement(RazorPayView, { amount }) }),
+    nav.to({ name: 'RazorPayView', build: () => createElement(RazorPayView, { amount, session }) }),
   );
 }
 
@@ -71,7 +74,8 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
   const general = useController(GeneralController);
   useWatch(logic.questionsController);
   const { styles } = logic;
-  const [session] = useState(() => logic.openBookingSession());
+  const pageKey = useRoute()?.key;
+  const [session] = useState(() => logic.openBookingSession(pageKey));
   const [continueDisabled, setContinueDisabled] = useState(true);
   const [pickDue, setPickDue] = useState(false);
   const [checkout, setCheckout] = useState<Checkout>('none');
@@ -126,7 +130,8 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
     }
     if (checkout !== 'none') {
       // The Flutterwave and Razorpay checkouts take the payment before anything is booked.
-      if (questionsValid()) openCheckout(checkout, String(logic.selectedMentorAppointmentType?.fee ?? ''));
+      if (questionsValid())
+        openCheckout(checkout, String(logic.selectedMentorAppointmentType?.fee ?? ''), session);
       return;
     }
     if (continueDisabled || !questionsValid()) return;

@@ -89,11 +89,7 @@ export function StripePaymentForLater() {
         >
           {tr('card_details')}
         </h2>
-        <CardFields
-          fields={cardFields}
-          invalid={invalid}
-          onEdit={edit}
-        />
+        <CardFields fields={cardFields} invalid={invalid} onEdit={edit} />
         <label style={{ display: 'block', marginTop: h(spacing.page) }}>
           <input
             aria-label={tr('enter_amount')}

@@ -64,11 +64,7 @@ export function StripePaymentView() {
     >
       <section aria-label={tr('card_details')} style={{ padding: `${h(spacing.md)} ${w(spacing.page)}` }}>
         <h2 style={{ ...logic.styles.sectionTitle, margin: `0 0 ${h(spacing.md)}` }}>{tr('card_details')}</h2>
-        <CardFields
-          fields={cardFields}
-          invalid={invalid}
-          onEdit={edit}
-        />
+        <CardFields fields={cardFields} invalid={invalid} onEdit={edit} />
       </section>
       <div style={{ height: h(122) }} />
     </PaymentStepFrame>

@@ -158,7 +158,13 @@ export function SlideToPay({
         }}
       >
         {underWay ? (
-          <LineIcon d="M5 12.5l4.5 4.5L19 7.5" size="22" color={colors.primary} strokeWidth={2.6} join="miter" />
+          <LineIcon
+            d="M5 12.5l4.5 4.5L19 7.5"
+            size="22"
+            color={colors.primary}
+            strokeWidth={2.6}
+            join="miter"
+          />
         ) : (
           <AppIcon
             name="assets/Icons/slideToPayArrowIcon.svg"
