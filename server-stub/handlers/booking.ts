@@ -344,6 +344,25 @@ function threeDSecureConfirmed(req: StubRequest, ctx: StubContext): StubReply {
   return sitePage('Payment', '<h1>Payment confirmed</h1><p>You will be returned to the app.</p>');
 }
 
+/**
+ * An appointment a payment may name: one booked with the stand-in, or one of the mentee's list
+ * (an earlier booking paid later), whose paid mark is kept for the run.
+ */
+function payableAppointment(ctx: StubContext, id: number | undefined): { is_paid: number } | undefined {
+  if (id === undefined) return undefined;
+  const booked = bookings(ctx).get(id);
+  if (booked) return booked;
+  const earlier = remembered(ctx, 'booking.earlier', () => new Map<number, { is_paid: number }>());
+  if (!earlier.has(id)) {
+    const row = ctx
+      .fixture<{ appointments: AppointmentRow[] }>('mentee_appointments')
+      .appointments.find((entry) => entry.id === id);
+    if (!row) return undefined;
+    earlier.set(id, { is_paid: Number(row.is_paid ?? 0) });
+  }
+  return earlier.get(id);
+}
+
 function executePayment(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
   if (req.json && typeof req.json === 'object' && (req.json as Json).wallat_desposit === true) {
@@ -401,7 +420,7 @@ function walletTransfer(req: StubRequest, ctx: StubContext): StubReply {
   const to = whole(body.to_user_id);
   const amount = whole(body.amount);
   const appointmentId = whole(body.bookAppointmentId);
-  const booked = appointmentId === undefined ? undefined : bookings(ctx).get(appointmentId);
+  const booked = payableAppointment(ctx, appointmentId);
   if (from === undefined || to === undefined || amount === undefined || !booked) {
     return { body: failureBody(text.appointmentNotFound) };
   }
@@ -418,8 +437,7 @@ function walletTransfer(req: StubRequest, ctx: StubContext): StubReply {
 function afterCheckout(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
   const body = req.json && typeof req.json === 'object' ? (req.json as Json) : {};
-  const id = whole(body.appointment_id);
-  const booked = id === undefined ? undefined : bookings(ctx).get(id);
+  const booked = payableAppointment(ctx, whole(body.appointment_id));
   if (!booked) return { body: failureBody(messages(ctx).appointmentNotFound) };
   booked.is_paid = 1;
   return { body: { Status: true, success: 200, msg: messages(ctx).paid } };

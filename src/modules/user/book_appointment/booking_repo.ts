@@ -9,6 +9,7 @@ import { BookAppointmentLogic } from './logic';
 import { BookAppointmentModel } from './model/book_appointment_model';
 import { GetAppDetailForReschedule } from './model/get_app_detail_for_reschedule';
 import { announcePaidBooking } from './announce';
+import { acceptedAppointment } from './booking_reply';
 import { openPaymentPage, paymentPageFor } from './payment_routing';
 
 const booking = (): BookAppointmentLogic => find(BookAppointmentLogic);
@@ -24,23 +25,7 @@ export interface BookingContext {
 
 /** The payment page of the chosen method, for the booking the server accepted. */
 export function payAcceptedBooking(appointmentNo: number | undefined): void {
-  openPaymentPage(paymentPageFor(booking().chosenMethod), appointmentNo);
-}
-
-/** The appointment a valid booking reply names: "Status" true and a whole "appointmentNo". */
-export function acceptedAppointment(
-  reply: JsonMap,
-): { model: BookAppointmentModel; appointmentNo: number } | null {
-  let model: BookAppointmentModel;
-  try {
-    model = BookAppointmentModel.fromJson(reply);
-  } catch {
-    return null;
-  }
-  const appointmentNo = model.data?.appointmentNo;
-  if (model.status !== true || typeof appointmentNo !== 'number' || !Number.isInteger(appointmentNo))
-    return null;
-  return { model, appointmentNo };
+  openPaymentPage(paymentPageFor(booking().chosenMethod), { appointmentNo });
 }
 
 /**

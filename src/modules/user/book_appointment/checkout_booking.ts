@@ -4,8 +4,10 @@ import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home';
 import { isJsonMap } from '@/utils/json_fields';
-import { acceptedAppointment, showTryAgain } from './booking_repo';
+import { showTryAgain } from '@/widgets/custom_dialog_box';
+import { acceptedAppointment } from './booking_reply';
 import { BookAppointmentLogic } from './logic';
+import type { PaymentTarget } from './payment_routing';
 import { requestDate } from './shifts';
 
 /**
@@ -29,8 +31,11 @@ export class CheckoutBooking extends Controller {
     readonly session: number | undefined,
     /** The checkout page, which shows what follows only while it is open. */
     readonly pageKey: number | undefined,
+    /** An appointment booked earlier that this checkout pays: only its payment is reported. */
+    readonly target?: PaymentTarget,
   ) {
     super();
+    this.appointmentNo = target?.appointmentNo;
   }
 
   /** The gateway reported a payment: from now on only its booking and report are sent, never another charge. */
@@ -168,5 +173,7 @@ export function afterFlutterWaveRepo(state: CheckoutBooking, success: boolean, r
   }
   state.done = true;
   state.update();
-  if (state.pageOpen) void nav.offAllNamed('/appointmentConfirmation');
+  if (!state.pageOpen) return;
+  if (state.target?.onPaid) state.target.onPaid();
+  else void nav.offAllNamed('/appointmentConfirmation');
 }

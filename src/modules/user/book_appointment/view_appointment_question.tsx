@@ -5,7 +5,7 @@ import { pickAndUploadAttachments, deleteAttachment } from './attachments';
 import { bookOrPay, canReschedule, sendRescheduleDetailRequest, sendRescheduleUpdate } from './booking_repo';
 import { BookAppointmentLogic } from './logic';
 import type { GetPaymentMethodData } from './model/get_payment_methods';
-import { showMethodNotAvailable } from './payment_routing';
+import { openCheckout, showMethodNotAvailable } from './payment_routing';
 import { sendPaymentMethodsRequest } from './repo';
 import { BookingColors } from './state';
 import { AttachmentList } from './widget/attachment_list';
@@ -35,22 +35,6 @@ function checkoutOf(method: GetPaymentMethodData): Checkout {
   if (code.includes('razorpay')) return 'razorpay';
   if (code.includes('flutterwave')) return 'flutterwave';
   return 'none';
-}
-
-/**
- * The gateway's page loads with its own code, only when the mentee pays through it. It pays this
- * question page's booking: one the server accepted already is reported as paid, not booked again.
- */
-function openCheckout(checkout: 'flutterwave' | 'razorpay', amount: string, session: number): void {
-  if (checkout === 'flutterwave') {
-    void import('./view_flutter_wave').then(({ FlutterWave }) =>
-      nav.to({ name: 'FlutterWave', build: () => createElement(FlutterWave, { amount, session }) }),
-    );
-    return;
-  }
-  void import('./razorpay_payment/view').then(({ RazorPayView }) =>
-    nav.to({ name: 'RazorPayView', build: () => createElement(RazorPayView, { amount, session }) }),
-  );
 }
 
 function openPaytmTrial(): void {

@@ -1,3 +1,4 @@
+import type { PaymentTarget } from './payment_routing';
 import { useState } from 'react';
 import { find, h, showDialog, sp, useRoute, w } from '@/framework';
 import { configValue, platform } from '@/platform';
@@ -13,6 +14,8 @@ export interface FlutterWaveProps {
   amount: string;
   /** The booking session of the question page that opened the checkout. */
   session?: number;
+  /** An appointment booked earlier that this checkout pays. */
+  target?: PaymentTarget;
 }
 
 interface PayerErrors {
@@ -80,14 +83,14 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
 }
 
 /** Takes a booking's payment through the Flutterwave checkout, then books it. */
-export function FlutterWave({ amount, session }: FlutterWaveProps) {
+export function FlutterWave({ amount, session, target }: FlutterWaveProps) {
   const general = find(GeneralController);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [errors, setErrors] = useState<PayerErrors>({});
   const pageKey = useRoute()?.key;
-  const [booking] = useState(() => new CheckoutBooking(session, pageKey));
+  const [booking] = useState(() => new CheckoutBooking(session, pageKey, target));
   const currency = currencyCode(String(general.storageBox.read<unknown>(StoreKey.currency) ?? ''));
 
   const pay = async () => {

@@ -1,10 +1,11 @@
+import type { PaymentTarget } from '../payment_routing';
 import { useEffect, useRef, useState } from 'react';
 import { tr, useRoute, w } from '@/framework';
 import { configValue, platform, type RazorpaySession } from '@/platform';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { keepNameLetters } from '@/utils/validators';
 import { assetUrl } from '@/widgets/app_assets';
-import { showTryAgain } from '../booking_repo';
+import { showTryAgain } from '@/widgets/custom_dialog_box';
 import { bookAfterCheckout, CheckoutBooking } from '../checkout_booking';
 import { CheckoutField, CheckoutPageFrame, FIELD_REQUIRED } from '../checkout_form';
 
@@ -12,6 +13,8 @@ export interface RazorPayViewProps {
   amount: string;
   /** The booking session of the question page that opened the checkout. */
   session?: number;
+  /** An appointment booked earlier that this checkout pays. */
+  target?: PaymentTarget;
 }
 
 /** The amount in the currency's smallest unit ("50" gives 5000); undefined for no number. */
@@ -21,12 +24,12 @@ export function razorpayAmount(amount: string): number | undefined {
 }
 
 /** Takes a booking's payment through the Razorpay checkout, then books it. */
-export function RazorPayView({ amount, session: bookingSession }: RazorPayViewProps) {
+export function RazorPayView({ amount, session: bookingSession, target }: RazorPayViewProps) {
   const [name, setName] = useState('');
   const [error, setError] = useState<string | undefined>();
   const session = useRef<RazorpaySession | null>(null);
   const pageKey = useRoute()?.key;
-  const [booking] = useState(() => new CheckoutBooking(bookingSession, pageKey));
+  const [booking] = useState(() => new CheckoutBooking(bookingSession, pageKey, target));
 
   // Closing the page stops the checkout's events: one that comes later shows nothing.
   useEffect(() => () => session.current?.close(), []);

@@ -21,7 +21,7 @@ beforeEach(() => {
 describe('the wallet payment of a booking', () => {
   it('transfers the fee to the booked consultant and ends on the confirmation', async () => {
     server.answer('wallet-credit-transfer', { Status: true, success: 200, msg: 'done' });
-    sendWalletPayment(7001);
+    sendWalletPayment({ bookAppointmentId: 7001 });
     await act(settle);
     await act(settle);
     expect(jsonBody(server.requests('wallet-credit-transfer')[0])).toEqual({
@@ -61,7 +61,7 @@ describe('the wallet payment of a booking', () => {
   });
 
   it('pays nothing on a page that names no appointment', () => {
-    sendWalletPayment(undefined);
+    sendWalletPayment({});
     expect(server.requests('wallet-credit-transfer')).toHaveLength(0);
   });
 });

@@ -5,32 +5,39 @@ import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { showTryAgain } from '../booking_repo';
 import { BookAppointmentLogic } from '../logic';
+import type { WalletPaymentArgs } from '../payment_routing';
 
 const general = (): GeneralController => find(GeneralController);
 
-/** Moves the fee from the mentee's wallet to the consultant's, for this appointment. */
-export function sendWalletPayment(bookAppointmentId: number | undefined): void {
+/**
+ * Moves the fee from the mentee's wallet to the consultant's, for this appointment: the booking in
+ * progress, or the appointment (with its own fee and consultant) that a later payment names.
+ */
+export function sendWalletPayment(args: WalletPaymentArgs): void {
+  const { bookAppointmentId } = args;
   // A page without an appointment has nothing to pay for.
   if (bookAppointmentId === undefined) return;
+  const logic = find(BookAppointmentLogic);
   general().updateFormLoaderController(true);
   const body = {
     token,
     from_user_id: general().storageBox.read<unknown>(StoreKey.userID) ?? null,
-    to_user_id: find(BookAppointmentLogic).bookedConsultantId,
+    to_user_id: args.consultantId ?? logic.bookedConsultantId,
     bookAppointmentId,
-    amount: find(BookAppointmentLogic).selectedMentorAppointmentType?.fee ?? null,
+    amount: args.amount ?? logic.selectedMentorAppointmentType?.fee ?? null,
   };
-  void postMethod(null, ApiUrl.walletPaymentUrl, body, true, walletPaymentRepo);
+  void postMethod(args, ApiUrl.walletPaymentUrl, body, true, walletPaymentRepo);
 }
 
-export function walletPaymentRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+export function walletPaymentRepo(args: WalletPaymentArgs | null, success: boolean, reply: JsonMap): void {
   general().updateFormLoaderController(false);
   if (!success) {
     showTryAgain();
     return;
   }
   if (String(reply.Status) === 'true') {
-    void nav.offAllNamed('/appointmentConfirmation');
+    if (args?.onPaid) args.onPaid();
+    else void nav.offAllNamed('/appointmentConfirmation');
     return;
   }
   const msg = reply.msg;

@@ -10,7 +10,8 @@ import { sendWalletPayment } from './repo';
 /** Pays a booked appointment from the mentee's wallet by sliding the knob to the end of the bar. */
 export function WalletPaymentView(props: WalletPaymentArgs) {
   const args = useRouteArgs<'/walletPaymentScreen'>();
-  const { bookAppointmentId } = { ...args, ...props };
+  const target: WalletPaymentArgs = { ...args, ...props };
+  const { bookAppointmentId } = target;
   const logic = useController(BookAppointmentLogic);
   const general = useController(GeneralController);
 
@@ -24,13 +25,14 @@ export function WalletPaymentView(props: WalletPaymentArgs) {
   return (
     <PaymentStepFrame
       testId="page-walletPaymentScreen"
+      fee={target.amount}
       slideBar={
         <SlideToPay
           disabled={general.formLoaderController || bookAppointmentId === undefined}
           underWay={general.formLoaderController}
           onComplete={() => {
             general.focusOut();
-            sendWalletPayment(bookAppointmentId);
+            sendWalletPayment(target);
           }}
         />
       }
