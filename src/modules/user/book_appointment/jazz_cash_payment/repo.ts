@@ -23,9 +23,9 @@ export function sendJazzCashPayment(target?: PaymentTarget): void {
   const body = {
     token,
     mobile_no: logic.jazzCashMobileController.text,
-    bookAppointmentId: (target ? target.appointmentNo : logic.appointmentNo) ?? null,
+    bookAppointmentId: target?.appointmentNo ?? logic.appointmentNo ?? null,
     cnic: logic.jazzCashCnicController.text,
-    amount: (target ? target.fee : logic.selectedMentorAppointmentType?.fee) ?? null,
+    amount: target?.fee ?? logic.selectedMentorAppointmentType?.fee ?? null,
   };
   void postMethod(target, ApiUrl.jazzCashPaymentUrl, body, true, jazzCashPaymentRepo);
 }
