@@ -38,8 +38,8 @@ import { find, isRegistered, nav, tr } from '@/framework';
 import { configValue, platform } from '@/platform';
 import type { HttpBody, HttpOutcome, HttpRequest, MultipartFile, QueryValue } from '@/platform/http';
 import { clearBusyFlag } from '@/controller/busy_flag';
+import { serviceCredential } from '@/controller/service_credentials';
 import { StoreKey } from '@/controller/store_keys';
-import { MainLogic } from '@/modules/main_repo/logic';
 import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { ApiLogic } from './api_logic';
@@ -270,8 +270,7 @@ function setBearerHeader(client: ClientHeaders, bearer: boolean): void {
 
 /** The push service's server key: the first "firebase" credential the server handed out. */
 function pushSendKey(): string | undefined {
-  if (!isRegistered(MainLogic)) return undefined;
-  return find(MainLogic).configCredential.data?.firebase?.[0]?.value || undefined;
+  return serviceCredential('firebase');
 }
 
 /**
