@@ -29,8 +29,8 @@ export function registerRootControllers(): void {
 }
 
 /**
- * The consultant's status as the app comes and goes. It is the app's, not a page's: the profile
- * read back after an accepted change is kept whatever page is open by then.
+ * The consultant's status as the app comes and goes. It is the app's, not a page's: after an
+ * accepted change the profile is read back whatever page is open by then.
  */
 export function reportOnlineStatus(context: unknown, status: OnlineStatus): Promise<boolean> {
   return outlivingPage(() => postOnlineStatus(context, status));

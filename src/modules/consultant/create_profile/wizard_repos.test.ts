@@ -16,6 +16,7 @@ import { deleteEducationRepo } from './repos/repo_delete';
 import { mentorAccountInfoRepo } from './repos/repo_post';
 import { createWizard, setUpWizardTest, USER_ID, withLists } from '@/test/wizard_test_setup';
 import { fillForm } from '@/test/form_fill';
+import { standIn } from '@/test/screen_test';
 
 const dialogs = () => overlays.items.map((item) => item.label);
 
@@ -381,10 +382,7 @@ describe("a step's own upload", () => {
 
   it('changes nothing once the wizard has closed before the answer, and its veil goes with it', async () => {
     const { fakes, general } = setUpWizardTest();
-    nav.configure([
-      { name: '/consultantDashboard', build: () => null },
-      { name: '/createConsultantProfile', build: () => null },
-    ]);
+    nav.configure([standIn('/consultantDashboard'), standIn('/createConsultantProfile')]);
     void nav.offAllNamed('/consultantDashboard');
     void nav.toNamed('/createConsultantProfile');
     let release: () => void = () => {};
