@@ -5,7 +5,7 @@ import { CardFields, cardFormOf, type CardFieldControllers } from '@/widgets/car
 import { BookAppointmentLogic } from '../logic';
 import { PaymentStepFrame } from '../widget/payment_step_frame';
 import { SlideToPay } from '../widget/slide_to_pay';
-import { invalidCardFields, type CardField } from './card_rules';
+import { invalidCardFields, type CardField } from '@/utils/card_rules';
 import { sendCardPayment } from './repo';
 import { spacing } from '@/utils/theme';
 
