@@ -142,6 +142,22 @@ async function book(page: Page, method: 'Stripe' | 'wallet'): Promise<void> {
   await shown.getByTestId('booking-bottom-button').click();
 }
 
+/** Books by card and pays with the card that asks for the bank's check; the check's page opens. */
+async function openBankCheck(page: Page) {
+  await openQuestionPage(page);
+  await book(page, 'Stripe');
+  const card = page.getByTestId('page-paymentStripeView');
+  await card.getByLabel('Enter Card Number').fill('4000000000003220');
+  await card.getByLabel('Card Holder').fill('Ann Lee');
+  await card.getByLabel('Expires').fill('0830');
+  await card.getByLabel('CVV').fill('1234');
+  expect(await card.getByLabel('CVV').inputValue()).toBe('123');
+  await card.getByRole('slider', { name: 'Slide To Pay' }).focus();
+  await page.keyboard.press('End');
+  await page.getByTestId('page-inAppWebPage').waitFor();
+  return page.frameLocator('[data-testid="web-view-host"] iframe');
+}
+
 describe('booking and paying', () => {
   it('books with the attachments left after a removal, pays by card and tells the consultant', async () => {
     app = await launchApp({ store: MENTEE });
@@ -223,17 +239,7 @@ describe('booking and paying', () => {
   it('shows the bank’s check in the payment web page, and back on the question page pays the same booking', async () => {
     app = await launchApp({ store: MENTEE });
     const { page, stub } = app;
-    await openQuestionPage(page);
-    await book(page, 'Stripe');
-    const card = page.getByTestId('page-paymentStripeView');
-    await card.getByLabel('Enter Card Number').fill('4000000000003220');
-    await card.getByLabel('Card Holder').fill('Ann Lee');
-    await card.getByLabel('Expires').fill('0830');
-    await card.getByLabel('CVV').fill('123');
-    await card.getByRole('slider', { name: 'Slide To Pay' }).focus();
-    await page.keyboard.press('End');
-    await page.getByTestId('page-inAppWebPage').waitFor();
-    const frame = page.frameLocator('[data-testid="web-view-host"] iframe');
+    const frame = await openBankCheck(page);
     await frame.getByRole('button', { name: 'Confirm' }).waitFor();
     await frame.getByText('Your bank asks you to confirm the card payment.').waitFor();
 
@@ -247,17 +253,7 @@ describe('booking and paying', () => {
   it('asks the server after the bank’s check has returned, and a paid booking goes to the confirmation, not the card', async () => {
     app = await launchApp({ store: MENTEE });
     const { page, stub } = app;
-    await openQuestionPage(page);
-    await book(page, 'Stripe');
-    const card = page.getByTestId('page-paymentStripeView');
-    await card.getByLabel('Enter Card Number').fill('4000000000003220');
-    await card.getByLabel('Card Holder').fill('Ann Lee');
-    await card.getByLabel('Expires').fill('0830');
-    await card.getByLabel('CVV').fill('1234');
-    expect(await card.getByLabel('CVV').inputValue()).toBe('123');
-    await card.getByRole('slider', { name: 'Slide To Pay' }).focus();
-    await page.keyboard.press('End');
-    const frame = page.frameLocator('[data-testid="web-view-host"] iframe');
+    const frame = await openBankCheck(page);
     await frame.getByRole('button', { name: 'Confirm' }).click();
     await frame.getByText('Payment confirmed').waitFor();
     // A browser does not see where the gateway's page of another origin leads: the payer goes back
@@ -317,6 +313,18 @@ async function confirmationIsUsable(page: Page): Promise<void> {
   await page.getByTestId('page-myAppointment').waitFor();
 }
 
+/** From the question page (its questions typed) through the Razorpay tile to the checkout's window. */
+async function openRazorpayWindow(page: Page) {
+  const shown = questionPage(page);
+  await shown.waitFor();
+  await shown.getByRole('radio', { name: 'Razorpay' }).click();
+  await shown.getByRole('button', { name: 'Razor Pay' }).click();
+  const checkout = page.getByTestId('page-razorPay');
+  await checkout.getByLabel('Name').fill('Ann Lee');
+  await checkout.getByTestId('make-payment').click();
+  return page.getByTestId('stub-checkout');
+}
+
 describe('the gateways’ checkouts', () => {
   it('pays through the Flutterwave checkout, then books with the attachments and reports the payment once', async () => {
     app = await launchApp({ store: MENTEE });
@@ -359,15 +367,7 @@ describe('the gateways’ checkouts', () => {
     await page.getByTestId('page-paymentStripeView').waitFor();
     expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
     await page.goBack();
-    const shown = questionPage(page);
-    await shown.waitFor();
-    await shown.getByRole('radio', { name: 'Razorpay' }).click();
-    await shown.getByRole('button', { name: 'Razor Pay' }).click();
-    const checkout = page.getByTestId('page-razorPay');
-    await checkout.waitFor();
-    await checkout.getByLabel('Name').fill('Ann Lee');
-    await checkout.getByTestId('make-payment').click();
-    const sheet = page.getByTestId('stub-checkout');
+    const sheet = await openRazorpayWindow(page);
     await sheet.getByText('Amount: 2500').waitFor();
     // The window stays open after a failed attempt; the payer pays in it.
     await sheet.getByRole('button', { name: 'Fail' }).click();
@@ -384,14 +384,8 @@ describe('the gateways’ checkouts', () => {
     app = await launchApp({ store: MENTEE });
     const { page, stub } = app;
     await openQuestionPage(page);
-    const shown = questionPage(page);
-    await shown.getByLabel('Type Your Question').fill('Checkout question');
-    await shown.getByRole('radio', { name: 'Razorpay' }).click();
-    await shown.getByRole('button', { name: 'Razor Pay' }).click();
-    const checkout = page.getByTestId('page-razorPay');
-    await checkout.getByLabel('Name').fill('Ann Lee');
-    await checkout.getByTestId('make-payment').click();
-    const sheet = page.getByTestId('stub-checkout');
+    await questionPage(page).getByLabel('Type Your Question').fill('Checkout question');
+    const sheet = await openRazorpayWindow(page);
     await sheet.getByRole('button', { name: 'Fail' }).click();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog', { name: 'failed' }).getByRole('button').click();
