@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
+import { NOTIFICATION_CLICK_ACTION } from '@/modules/agora_call';
 
 // Tests run from the project's root.
 const read = (path: string) => readFileSync(resolve(process.cwd(), path), 'utf8');
@@ -53,6 +54,17 @@ describe('the Android project', () => {
       );
   });
 
+  it('opens the app when one of its push notifications is tapped', () => {
+    const activity = /<activity\b[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+    expect(activity).toContain('android:name=".MainActivity"');
+    const filters = [...activity.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].map((m) => m[1]);
+    const tapFilter = filters.find((filter) =>
+      filter.includes(`<action android:name="${NOTIFICATION_CLICK_ACTION}" />`),
+    );
+    // An implicit intent reaches an activity only through a filter with the default category.
+    expect(tapFilter).toContain('<category android:name="android.intent.category.DEFAULT" />');
+  });
+
   it('is called Quilora', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="app_name">Quilora</string>',
@@ -81,6 +93,12 @@ describe('the iOS project', () => {
     expect(plist.get('CFBundleDisplayName')).toBe('Quilora');
   });
 
+  it('knows the notification category that push messages name, so a tap opens the app', () => {
+    expect(read('ios/App/App/AppDelegate.swift')).toMatch(
+      new RegExp(`UNNotificationCategory\\(identifier: "${NOTIFICATION_CLICK_ACTION}"`),
+    );
+  });
+
   it('starts without the Firebase project file, which is the deployment’s', () => {
     const delegate = read('ios/App/App/AppDelegate.swift');
     expect(delegate).toMatch(
@@ -94,6 +112,7 @@ describe('the iOS project', () => {
 describe('the product name', () => {
   it('is the same on every surface', () => {
     expect(capacitorConfig.appName).toBe('Quilora');
+    expect(NOTIFICATION_CLICK_ACTION).toBe('OPEN_QUILORA_NOTIFICATION');
     const manifest = JSON.parse(read('public/manifest.webmanifest')) as { name: string; short_name: string };
     expect([manifest.name, manifest.short_name]).toEqual(['Quilora', 'Quilora']);
     expect(read('README.md').split('\n')[0]).toBe('# Quilora');
