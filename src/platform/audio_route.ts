@@ -5,16 +5,19 @@
  */
 import { registerPlugin } from '@capacitor/core';
 
+/** The plugin's name and its one method, as the Android and iOS projects declare them. */
+export const AUDIO_ROUTE_PLUGIN = { name: 'AudioRoute', method: 'setSpeakerphone' } as const;
+
 export interface AudioRoute {
   setSpeakerphone(on: boolean): Promise<void>;
 }
 
-interface AudioRoutePlugin {
+export interface AudioRoutePlugin {
   setSpeakerphone(options: { on: boolean }): Promise<{ on: boolean }>;
 }
 
 export class NativeAudioRoute implements AudioRoute {
-  constructor(private readonly plugin: AudioRoutePlugin = registerPlugin<AudioRoutePlugin>('AudioRoute')) {}
+  constructor(private readonly plugin: AudioRoutePlugin = registerPlugin<AudioRoutePlugin>(AUDIO_ROUTE_PLUGIN.name)) {}
 
   async setSpeakerphone(on: boolean): Promise<void> {
     const { on: now } = await this.plugin.setSpeakerphone({ on });

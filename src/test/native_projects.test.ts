@@ -7,6 +7,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
 import { NOTIFICATION_CLICK_ACTION } from '@/modules/agora_call';
+import { AUDIO_ROUTE_PLUGIN } from '@/platform/audio_route';
 
 // Tests run from the project's root.
 const read = (path: string) => readFileSync(resolve(process.cwd(), path), 'utf8');
@@ -65,6 +66,16 @@ describe('the Android project', () => {
     expect(tapFilter).toContain('<category android:name="android.intent.category.DEFAULT" />');
   });
 
+  it("registers the call's loudspeaker switch under the name and method the app calls", () => {
+    const java = 'android/app/src/main/java/app/quilora/client';
+    const plugin = read(`${java}/AudioRoutePlugin.java`);
+    expect(plugin).toContain(`@CapacitorPlugin(name = "${AUDIO_ROUTE_PLUGIN.name}")`);
+    expect(plugin).toMatch(new RegExp(`@PluginMethod\\s+public void ${AUDIO_ROUTE_PLUGIN.method}\\(PluginCall call\\)`));
+    expect(read(`${java}/MainActivity.java`)).toMatch(
+      /registerPlugin\(AudioRoutePlugin\.class\);\s+super\.onCreate\(savedInstanceState\);/,
+    );
+  });
+
   it('is called Quilora', () => {
     expect(read('android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="app_name">Quilora</string>',
@@ -97,6 +108,19 @@ describe('the iOS project', () => {
     expect(read('ios/App/App/AppDelegate.swift')).toMatch(
       new RegExp(`UNNotificationCategory\\(identifier: "${NOTIFICATION_CLICK_ACTION}"`),
     );
+  });
+
+  it("registers the call's loudspeaker switch under the name and method the app calls", () => {
+    const plugin = read('ios/App/App/AudioRoute.swift');
+    expect(plugin).toContain(`public let jsName = "${AUDIO_ROUTE_PLUGIN.name}"`);
+    expect(plugin).toContain(`CAPPluginMethod(name: "${AUDIO_ROUTE_PLUGIN.method}"`);
+    expect(plugin).toContain(`@objc func ${AUDIO_ROUTE_PLUGIN.method}(_ call: CAPPluginCall)`);
+    expect(plugin).toMatch(/class AppViewController: CAPBridgeViewController[\s\S]*registerPluginInstance\(AudioRoutePlugin\(\)\)/);
+    expect(read('ios/App/App/Base.lproj/Main.storyboard')).toContain(
+      'customClass="AppViewController" customModule="App"',
+    );
+    // Built with the app: the file is one of the target's sources.
+    expect(read('ios/App/App.xcodeproj/project.pbxproj')).toMatch(/\/\* AudioRoute\.swift in Sources \*\/,/);
   });
 
   it('starts without the Firebase project file, which is the deployment’s', () => {
