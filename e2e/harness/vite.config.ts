@@ -2,10 +2,15 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-/** A page outside the app build that mounts the framework on its own, for the navigator's browser test. */
+/**
+ * Pages outside the app build that mount parts of the app on their own: the framework for the
+ * navigator's browser test, and the call pages with the test call engine for the calls' one.
+ */
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/',
+  // The app's pictures (the call pages' logo, their icons) at the addresses the app asks for.
+  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
   logLevel: 'warn',
@@ -13,5 +18,11 @@ export default defineConfig({
     target: 'es2022',
     outDir: fileURLToPath(new URL('../../.e2e-artifacts/harness-dist', import.meta.url)),
     emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        navigator: fileURLToPath(new URL('./index.html', import.meta.url)),
+        call: fileURLToPath(new URL('./call.html', import.meta.url)),
+      },
+    },
   },
 });

@@ -104,13 +104,16 @@ describe('the web call engine', () => {
     ['microphone', 'video', ['camera']],
     ['camera', 'video', ['microphone']],
     ['microphone', 'audio', null],
-  ] as const)('joins without a refused %s (%s call), publishing what it has', async (device, kind, published) => {
-    sdk.refused.add(device);
-    const { joined } = await engineInCall(kind);
-    expect(sdk.made.joined).toBe(1);
-    expect(joined).toHaveBeenCalledWith('Channel123', 2);
-    expect(sdk.made.published).toEqual(published ? [published] : []);
-  });
+  ] as const)(
+    'joins without a refused %s (%s call), publishing what it has',
+    async (device, kind, published) => {
+      sdk.refused.add(device);
+      const { joined } = await engineInCall(kind);
+      expect(sdk.made.joined).toBe(1);
+      expect(joined).toHaveBeenCalledWith('Channel123', 2);
+      expect(sdk.made.published).toEqual(published ? [published] : []);
+    },
+  );
 
   it('switches the loudspeaker through the phone’s audio route', async () => {
     const route = { setSpeakerphone: vi.fn(async () => {}) };

@@ -150,7 +150,9 @@ class AgoraWebEngine implements CallEngine {
   async canSwitchSpeakerphone(): Promise<boolean> {
     if (this.audioRoute) return true;
     try {
-      return (await this.playbackTarget(true)) !== undefined && (await this.playbackTarget(false)) !== undefined;
+      return (
+        (await this.playbackTarget(true)) !== undefined && (await this.playbackTarget(false)) !== undefined
+      );
     } catch {
       return false;
     }

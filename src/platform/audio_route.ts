@@ -17,7 +17,9 @@ export interface AudioRoutePlugin {
 }
 
 export class NativeAudioRoute implements AudioRoute {
-  constructor(private readonly plugin: AudioRoutePlugin = registerPlugin<AudioRoutePlugin>(AUDIO_ROUTE_PLUGIN.name)) {}
+  constructor(
+    private readonly plugin: AudioRoutePlugin = registerPlugin<AudioRoutePlugin>(AUDIO_ROUTE_PLUGIN.name),
+  ) {}
 
   async setSpeakerphone(on: boolean): Promise<void> {
     const { on: now } = await this.plugin.setSpeakerphone({ on });

@@ -53,7 +53,11 @@ export class FakeCalls implements Calls {
 
   async create(appId: string): Promise<CallEngine> {
     this.record(`create:${appId}`);
-    const engine = new FakeCallEngine((name) => this.record(name), this.refused, () => this.speakerphoneSwitchable);
+    const engine = new FakeCallEngine(
+      (name) => this.record(name),
+      this.refused,
+      () => this.speakerphoneSwitchable,
+    );
     this.engines.push(engine);
     return engine;
   }

@@ -70,7 +70,9 @@ describe('the Android project', () => {
     const java = 'android/app/src/main/java/app/quilora/client';
     const plugin = read(`${java}/AudioRoutePlugin.java`);
     expect(plugin).toContain(`@CapacitorPlugin(name = "${AUDIO_ROUTE_PLUGIN.name}")`);
-    expect(plugin).toMatch(new RegExp(`@PluginMethod\\s+public void ${AUDIO_ROUTE_PLUGIN.method}\\(PluginCall call\\)`));
+    expect(plugin).toMatch(
+      new RegExp(`@PluginMethod\\s+public void ${AUDIO_ROUTE_PLUGIN.method}\\(PluginCall call\\)`),
+    );
     expect(read(`${java}/MainActivity.java`)).toMatch(
       /registerPlugin\(AudioRoutePlugin\.class\);\s+super\.onCreate\(savedInstanceState\);/,
     );
@@ -115,7 +117,9 @@ describe('the iOS project', () => {
     expect(plugin).toContain(`public let jsName = "${AUDIO_ROUTE_PLUGIN.name}"`);
     expect(plugin).toContain(`CAPPluginMethod(name: "${AUDIO_ROUTE_PLUGIN.method}"`);
     expect(plugin).toContain(`@objc func ${AUDIO_ROUTE_PLUGIN.method}(_ call: CAPPluginCall)`);
-    expect(plugin).toMatch(/class AppViewController: CAPBridgeViewController[\s\S]*registerPluginInstance\(AudioRoutePlugin\(\)\)/);
+    expect(plugin).toMatch(
+      /class AppViewController: CAPBridgeViewController[\s\S]*registerPluginInstance\(AudioRoutePlugin\(\)\)/,
+    );
     expect(read('ios/App/App/Base.lproj/Main.storyboard')).toContain(
       'customClass="AppViewController" customModule="App"',
     );

@@ -79,7 +79,15 @@ export interface RoundButtonProps {
 }
 
 /** A circular icon button; its accessible name says what it does. */
-export function RoundButton({ label, radius, background, onPress, pressed, disabled, children }: RoundButtonProps) {
+export function RoundButton({
+  label,
+  radius,
+  background,
+  onPress,
+  pressed,
+  disabled,
+  children,
+}: RoundButtonProps) {
   return (
     <button
       type="button"

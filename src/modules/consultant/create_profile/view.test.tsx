@@ -65,7 +65,15 @@ describe("the create wizard's logout", () => {
     const [offline] = server.requests('changeOnlineStatus');
     expect(offline?.body).toEqual({ kind: 'json', value: { token: '123', user_id: 202, status: 'offline' } });
     expect(offline?.headers?.Authorization).toBe('Bearer consultant-token');
-    for (const key of ['userID', 'authToken', 'userRole', 'fcmToken', 'onlineStatus', 'route', 'consultantID'])
+    for (const key of [
+      'userID',
+      'authToken',
+      'userRole',
+      'fcmToken',
+      'onlineStatus',
+      'route',
+      'consultantID',
+    ])
       expect(fakes.store.hasData(key)).toBe(false);
     for (const [key, value] of Object.entries(KEPT)) expect(fakes.store.read(key)).toBe(value);
     expect(fakes.push.tokenDeleted).toBe(true);

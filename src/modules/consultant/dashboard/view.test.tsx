@@ -173,17 +173,26 @@ describe('the dashboard', () => {
   });
 
   it.each([
-    ['a stored path', 'consultants/consultant-202.png', 'https://api.test/media/consultants/consultant-202.png'],
+    [
+      'a stored path',
+      'consultants/consultant-202.png',
+      'https://api.test/media/consultants/consultant-202.png',
+    ],
     ['a path under "assets"', 'assets/users/202.png', 'https://api.test/media/assets/users/202.png'],
     ['a full address', 'https://cdn.test/202.png', 'https://cdn.test/202.png'],
-  ])('shows the consultant’s picture from %s at the address the own profile page uses', async (_name, path, src) => {
-    openDashboard(SIGNED_IN, 'online', { getUserById: userByIdReply(202, { imagePath: path }) });
-    await flush();
-    await pollOnce();
-    const picture = within(screen.getByTestId('greeting-card')).getByRole('button', { name: 'View picture' });
-    expect(picture.querySelector('img')?.getAttribute('src')).toBe(src);
-    expect(src).toBe(general.checKImage(path));
-  });
+  ])(
+    'shows the consultant’s picture from %s at the address the own profile page uses',
+    async (_name, path, src) => {
+      openDashboard(SIGNED_IN, 'online', { getUserById: userByIdReply(202, { imagePath: path }) });
+      await flush();
+      await pollOnce();
+      const picture = within(screen.getByTestId('greeting-card')).getByRole('button', {
+        name: 'View picture',
+      });
+      expect(picture.querySelector('img')?.getAttribute('src')).toBe(src);
+      expect(src).toBe(general.checKImage(path));
+    },
+  );
 
   it.each([
     [1, 'paid'],
