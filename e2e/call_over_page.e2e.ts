@@ -41,7 +41,7 @@ const stack = (page: Page) => page.evaluate(() => (window as unknown as Driven).
 async function openHarness(): Promise<Page> {
   app = await launchApp({
     root: HARNESS_DIST,
-    path: '/call.html',
+    path: '/?call',
     assets: (stubUrl) => ({ [HARNESS_CONFIG_PATH]: { stubUrl } }),
   });
   await app.page.getByTestId('page-userHome').waitFor();

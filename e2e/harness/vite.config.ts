@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 /**
- * Pages outside the app build that mount parts of the app on their own: the framework for the
- * navigator's browser test, and the call pages with the test call engine for the calls' one.
+ * A page outside the app build that mounts parts of the app on their own: the framework for the
+ * navigator's browser test, or (at "?call") the call pages with the test call engine.
  */
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
@@ -18,11 +18,5 @@ export default defineConfig({
     target: 'es2022',
     outDir: fileURLToPath(new URL('../../.e2e-artifacts/harness-dist', import.meta.url)),
     emptyOutDir: true,
-    rollupOptions: {
-      input: {
-        navigator: fileURLToPath(new URL('./index.html', import.meta.url)),
-        call: fileURLToPath(new URL('./call.html', import.meta.url)),
-      },
-    },
   },
 });
