@@ -284,6 +284,9 @@ describe('a dashboard whose first loads fail', () => {
       await pollOnce();
       expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
       expect(screen.getByTestId(shown)).toBeTruthy();
+      // What the page asked offline has been asked again: no retry is left to tap.
+      expect(screen.queryByRole('button', { name: 'try_again!' })).toBeNull();
+      expect(server.requests('today-appointments').length).toBeGreaterThan(0);
     },
   );
 

@@ -41,6 +41,11 @@ export function ConsultantDashboardPage() {
     }, APPROVAL_POLL_MS);
     return () => clearInterval(approvalTimer);
   }, [logic]);
+  // Held at the gate offline: what the page asked when it opened is asked again once back online.
+  useReloadWhenOnline(logic.approvalOffline, () => {
+    logic.restartTodayAppointments();
+    sendDashboardRequests(DASHBOARD_CONTEXT);
+  });
 
   if (logic.approvalCheckerApiLoader) {
     return (
