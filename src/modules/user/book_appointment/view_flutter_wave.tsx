@@ -1,4 +1,3 @@
-import type { PaymentTarget } from './payment_routing';
 import { useState } from 'react';
 import { find, h, showDialog, sp, useRoute, w } from '@/framework';
 import { configValue, platform } from '@/platform';
@@ -7,6 +6,7 @@ import { isEmailAddress, keepNameLetters } from '@/utils/validators';
 import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
 import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
 import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
+import type { PaymentTarget } from './payment_routing';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FlutterWaveProps {

@@ -1,13 +1,12 @@
-import type { PaymentTarget } from '../payment_routing';
 import { useEffect, useRef, useState } from 'react';
 import { tr, useRoute, w } from '@/framework';
 import { configValue, platform, type RazorpaySession } from '@/platform';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showCustomDialogBox, showTryAgain } from '@/widgets/custom_dialog_box';
 import { keepNameLetters } from '@/utils/validators';
 import { assetUrl } from '@/widgets/app_assets';
-import { showTryAgain } from '@/widgets/custom_dialog_box';
 import { bookAfterCheckout, CheckoutBooking } from '../checkout_booking';
 import { CheckoutField, CheckoutPageFrame, FIELD_REQUIRED } from '../checkout_form';
+import type { PaymentTarget } from '../payment_routing';
 
 export interface RazorPayViewProps {
   amount: string;
