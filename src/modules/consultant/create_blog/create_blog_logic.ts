@@ -34,8 +34,13 @@ export class CreateBlogLogic extends CollapsingHeaderLogic {
     this.update();
   }
 
-  /** Empties the form for a new visit; the blog id and the category list stay. */
+  /**
+   * Empties the form for a new visit; the blog id and the category list stay. The controller
+   * outlives each visit, so nothing an earlier one left may show: its overlay is down, since a
+   * reply it waited for no longer comes once its page has closed.
+   */
   clearValue(): void {
+    this.formLoaderController = false;
     this.blogDetailsModel = new BlogDetailsModel();
     this.descriptionHtml = null;
     this.selectedCategory = null;

@@ -35,7 +35,7 @@ let fakes: FakePlatform;
 function openEditor(blogId: number | undefined, answer: (request: HttpRequest) => unknown) {
   fakes = setUpApp({
     store: { authToken: 'consultant-token', userID: 202 },
-    answer: (request) => jsonResponse(answer(request)),
+    answer: async (request) => jsonResponse(await answer(request)),
   });
   openPages(
     [
@@ -186,5 +186,49 @@ describe('CreateBlogPage, editing a blog', () => {
     expect(screen.queryByTestId('custom-dialog-box')).toBeNull();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(nav.stackNames()).toEqual(['/consultantDashboard', '/allBlogs', '/createBlog']);
+  });
+});
+
+describe('CreateBlogPage, one visit after another', () => {
+  it('opens a new blog clean after leaving an edit whose read had not come, and posts only what was typed', async () => {
+    let releaseBlog: () => void = () => {};
+    openEditor(13, (request) => {
+      if (request.url.endsWith('blogCategories')) return CATEGORIES;
+      if (request.url.endsWith('blogDetail'))
+        return new Promise((resolve) => (releaseBlog = () => resolve(BLOG)));
+      return { Status: true, msg: 'Blog created' };
+    });
+    await settle();
+    expect(sent('blogDetail')).toHaveLength(1);
+    act(() => nav.back());
+    act(() => {
+      put(new CreateBlogLogic()).updateBlogId(undefined);
+      void nav.toNamed('/createBlog');
+    });
+    await settle();
+    act(() => releaseBlog());
+    await settle();
+
+    expect(screen.getByRole('heading', { name: 'create_a_blog' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect((screen.getByRole('textbox', { name: 'Title' }) as HTMLTextAreaElement).value).toBe('');
+    typeTitle('Fresh');
+    choose('Mental Health');
+    describeAs('<p>New</p>');
+    fakes.imagePicker.willPick(fakePickedImage('cover.png'));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Image' })));
+    await act(() =>
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'gallery' })),
+    );
+    await settle();
+    await submit();
+    await settle();
+    expect(sent('update_consultant_blog')).toHaveLength(0);
+    const [post] = sent('create_consultant_blog');
+    expect(Object.fromEntries(multipart(post).fields)).toMatchObject({
+      title: 'Fresh',
+      category_id: '1',
+      description: '<p>New</p>',
+    });
   });
 });
