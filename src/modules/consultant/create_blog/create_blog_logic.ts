@@ -23,6 +23,8 @@ export class CreateBlogLogic extends CollapsingHeaderLogic {
   categoryDropDownList: string[] = [];
   /** True once the categories reply has arrived. */
   blogCategoryLoader = false;
+  /** The categories, or the blog being edited, could not be read: the page offers to read them again. */
+  loadFailed = false;
   /** The editor's own busy overlay. */
   formLoaderController = false;
   /** The blog being edited; none for a new post. */
@@ -41,6 +43,7 @@ export class CreateBlogLogic extends CollapsingHeaderLogic {
    */
   clearValue(): void {
     this.formLoaderController = false;
+    this.loadFailed = false;
     this.blogDetailsModel = new BlogDetailsModel();
     this.descriptionHtml = null;
     this.selectedCategory = null;
@@ -53,6 +56,11 @@ export class CreateBlogLogic extends CollapsingHeaderLogic {
 
   updateFormLoaderController(value: boolean): void {
     this.formLoaderController = value;
+    this.update();
+  }
+
+  updateLoadFailed(value: boolean): void {
+    this.loadFailed = value;
     this.update();
   }
 

@@ -31,11 +31,15 @@ const BLOG = {
 };
 
 let fakes: FakePlatform;
+const SERVER_ERROR = Symbol('a 500 reply');
 
 function openEditor(blogId: number | undefined, answer: (request: HttpRequest) => unknown) {
   fakes = setUpApp({
     store: { authToken: 'consultant-token', userID: 202 },
-    answer: async (request) => jsonResponse(await answer(request)),
+    answer: async (request) => {
+      const reply = await answer(request);
+      return reply === SERVER_ERROR ? jsonResponse({ message: 'Server Error' }, 500) : jsonResponse(reply);
+    },
   });
   openPages(
     [
@@ -186,6 +190,27 @@ describe('CreateBlogPage, editing a blog', () => {
     expect(screen.queryByTestId('custom-dialog-box')).toBeNull();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(nav.stackNames()).toEqual(['/consultantDashboard', '/allBlogs', '/createBlog']);
+  });
+});
+
+describe('CreateBlogPage, a read that fails', () => {
+  it.each([
+    ['the categories', 'blogCategories', undefined],
+    ['the blog being edited', 'blogDetail', 13],
+  ])('offers to read %s again, and fills the form once they come', async (_case, failing, blogId) => {
+    let fails = true;
+    openEditor(blogId, (request) => {
+      if (request.url.endsWith(failing) && fails) return SERVER_ERROR;
+      if (request.url.endsWith('blogCategories')) return CATEGORIES;
+      return BLOG;
+    });
+    await settle();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    fails = false;
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'try_again!' })));
+    await settle();
+    expect(sent(failing)).toHaveLength(2);
+    expect(screen.getByRole('combobox', { name: 'Category' })).toBeTruthy();
   });
 });
 
