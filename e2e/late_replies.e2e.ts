@@ -73,6 +73,31 @@ async function openConsultantProfile(page: Page) {
   await page.getByTestId('page-consultantProfileForUser').waitFor();
 }
 
+/** The video type, the first marked day with a free slot, and that slot. */
+async function pickFreeSlot(page: Page) {
+  const slots = page.getByTestId('page-slotSelection');
+  await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
+  const days = slots.locator('.rdp-available button:not([disabled])');
+  await days.first().waitFor();
+  for (let index = 0; index < (await days.count()); index++) {
+    await days.nth(index).click();
+    await slots.getByTestId('slots-skeleton').waitFor({ state: 'detached' });
+    const dialog = page.getByRole('dialog');
+    if (await dialog.isVisible().catch(() => false)) {
+      await dialog.getByRole('button').click();
+      continue;
+    }
+    const panel = slots.getByTestId('shift-slots');
+    if (!(await panel.isVisible().catch(() => false))) continue;
+    for (const shift of ['Morning', 'Afternoon', 'Evening']) {
+      await panel.getByRole('tab', { name: shift }).click();
+      const free = panel.locator('[data-testid="slot-chip"]:not([disabled])');
+      if ((await free.count()) > 0) return free.first().click();
+    }
+  }
+  throw new Error('No marked day had a free slot');
+}
+
 async function showTab(list: Locator, tab: string) {
   await list.getByRole('tab', { name: tab }).click();
   await expect.poll(() => list.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
@@ -138,6 +163,34 @@ const ROWS: Record<string, Row> = {
     },
     path: 'get-scheduled-available-days',
     shown: (page) => page.locator('.rdp-available').first(),
+  },
+  "the slot page, a day's slots": {
+    store: MENTEE,
+    before: async (page) => {
+      await atHome(page);
+      await openConsultantProfile(page);
+      await page.getByTestId('online-badge').waitFor();
+    },
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'Book Appointment' }).click();
+      const slots = page.getByTestId('page-slotSelection');
+      await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
+      await slots.locator('.rdp-available button:not([disabled])').first().click();
+    },
+    path: 'get-date-schedule',
+    shown: (page) => page.getByTestId('shift-slots'),
+  },
+  'the question page, its payment methods': {
+    store: MENTEE,
+    before: async (page) => {
+      await atHome(page);
+      await openConsultantProfile(page);
+      await page.getByRole('button', { name: 'Book Appointment' }).click();
+      await pickFreeSlot(page);
+    },
+    visit: (page) => page.getByTestId('page-slotSelection').getByTestId('booking-bottom-button').click(),
+    path: 'payment_methods',
+    shown: (page) => page.getByTestId('page-appointmentQuestion').getByRole('radio', { name: 'Flutterwave' }),
   },
   "the mentee's appointments": {
     store: MENTEE,
@@ -289,6 +342,32 @@ const ROWS: Record<string, Row> = {
     path: 'login-email',
     method: 'POST',
     shown: (page) => page.getByTestId('dashboard-header'),
+  },
+  "the mentee's wallet": {
+    store: MENTEE,
+    before: atHome,
+    visit: (page) => menteeMenu(page, 'My Wallet'),
+    path: 'wallet-history',
+    shown: (page) => page.getByTestId('transaction-row').first(),
+  },
+  "the consultant's wallet": {
+    store: CONSULTANT,
+    before: atDashboard,
+    visit: (page) => consultantMenu(page, 'My Wallet'),
+    path: 'wallet-history',
+    shown: (page) => page.getByTestId('transaction-row').first(),
+  },
+  "the consultant's online switch, sending": {
+    store: CONSULTANT,
+    before: atDashboard,
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByTestId('page-consultantDrawer').getByRole('switch').click();
+    },
+    revisit: (page) => page.getByRole('button', { name: 'Menu' }).first().click(),
+    path: 'changeOnlineStatus',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog'),
   },
   'the about page, from the consultant menu': {
     store: CONSULTANT,
