@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StubBehaviour } from '../server-stub/types.ts';
 import { launchApp, stubConfiguration, type AppHandle } from './harness.ts';
-import { CONSULTANT, MENTEE } from './push_helpers.ts';
+import { CONSULTANT, MENTEE, openSlotSelection, pickVideoType } from './push_helpers.ts';
 import { CONFIG_ASSET_PATH } from './paths.ts';
 
 let app: AppHandle | undefined;
@@ -70,6 +70,19 @@ interface Screen {
    * case) may end on its empty text.
    */
   retries?: boolean;
+}
+
+/** The slot page, its video type picked (and `day`, the first marked day): a failed read ends in a message. */
+function slotPage(path: string, day: boolean): Screen {
+  return {
+    store: MENTEE,
+    path,
+    page: 'page-slotSelection',
+    open: async (page) => {
+      await openSlotSelection(page);
+      await pickVideoType(page, day);
+    },
+  };
 }
 
 const DASHBOARD_SHOWN = (page: Page) => page.getByTestId('counter-total');
@@ -171,25 +184,8 @@ const SCREENS: Record<string, Screen> = {
     page: 'page-aboutUs',
     open: (page) => fromGuestMenu(page, 'About Us'),
   },
-  'slot page days': {
-    store: MENTEE,
-    path: 'get-scheduled-available-days',
-    page: 'page-slotSelection',
-    open: async (page) => {
-      await openSlotPage(page);
-      await page.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
-    },
-  },
-  'slot page day': {
-    store: MENTEE,
-    path: 'get-date-schedule',
-    page: 'page-slotSelection',
-    open: async (page) => {
-      await openSlotPage(page);
-      await page.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
-      await page.locator('.rdp-available button:not([disabled])').first().click();
-    },
-  },
+  'slot page days': slotPage('get-scheduled-available-days', false),
+  'slot page day': slotPage('get-date-schedule', true),
   'consultant menu': {
     store: CONSULTANT,
     path: 'getUserById',
@@ -201,17 +197,6 @@ const SCREENS: Record<string, Screen> = {
     },
   },
 };
-
-async function openSlotPage(page: Page) {
-  await page.getByTestId('page-userHome').waitFor();
-  const card = page.getByTestId('top-rated-card').filter({ hasText: 'Omar Haddad' });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const profile = page.getByTestId('page-consultantProfileForUser');
-  await profile.getByTestId('online-badge').waitFor();
-  await profile.getByRole('button', { name: 'Book Appointment' }).click();
-  await page.getByTestId('page-slotSelection').waitFor();
-}
 
 const CASES: [keyof typeof SCREENS, Failure][] = [
   ['dashboard', 'http 500'],

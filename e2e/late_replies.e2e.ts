@@ -6,7 +6,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { launchApp } from './harness.ts';
-import { CONSULTANT, MENTEE } from './push_helpers.ts';
+import {
+  CONSULTANT,
+  MENTEE,
+  openBookableConsultant,
+  openSlotSelection,
+  pickVideoSlot,
+  pickVideoType,
+  sendContactMessage,
+} from './push_helpers.ts';
 
 /** How long the first visit's reply is held: it comes while the next visit waits for its own. */
 const FIRST_HOLD_MS = 1500;
@@ -17,7 +25,7 @@ interface Row {
   /** Who is signed in. */
   store: Record<string, unknown>;
   /** From the first screen to the page the visit starts from. */
-  before: (page: Page) => Promise<void>;
+  before: (page: Page) => Promise<unknown>;
   /** From there into the page, until it has sent the held request. */
   visit: (page: Page) => Promise<void>;
   /** The next visit, for a page whose held request is a send: opens it and sends nothing. */
@@ -66,36 +74,10 @@ const atDashboard = async (page: Page) => {
   await page.getByTestId('dashboard-header').waitFor();
 };
 
-async function openConsultantProfile(page: Page) {
-  const card = page.getByTestId('top-rated-card').filter({ hasText: 'Omar Haddad' });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('page-consultantProfileForUser').waitFor();
-}
-
-/** The video type, the first marked day with a free slot, and that slot. */
-async function pickFreeSlot(page: Page) {
-  const slots = page.getByTestId('page-slotSelection');
-  await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
-  const days = slots.locator('.rdp-available button:not([disabled])');
-  await days.first().waitFor();
-  for (let index = 0; index < (await days.count()); index++) {
-    await days.nth(index).click();
-    await slots.getByTestId('slots-skeleton').waitFor({ state: 'detached' });
-    const dialog = page.getByRole('dialog');
-    if (await dialog.isVisible().catch(() => false)) {
-      await dialog.getByRole('button').click();
-      continue;
-    }
-    const panel = slots.getByTestId('shift-slots');
-    if (!(await panel.isVisible().catch(() => false))) continue;
-    for (const shift of ['Morning', 'Afternoon', 'Evening']) {
-      await panel.getByRole('tab', { name: shift }).click();
-      const free = panel.locator('[data-testid="slot-chip"]:not([disabled])');
-      if ((await free.count()) > 0) return free.first().click();
-    }
-  }
-  throw new Error('No marked day had a free slot');
+/** From the consultant's profile into the slot page, the video type picked and perhaps a day. */
+async function bookAndPick(page: Page, day: boolean) {
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
+  await pickVideoType(page, day);
 }
 
 async function showTab(list: Locator, tab: string) {
@@ -105,15 +87,6 @@ async function showTab(list: Locator, tab: string) {
 
 const shownRows = (list: Locator, name: RegExp) =>
   list.locator('[role="tabpanel"]:not([inert])').getByRole('button', { name });
-
-async function fillContact(page: Page) {
-  const contact = page.getByTestId('page-contactUs');
-  await contact.getByRole('textbox', { name: 'Name' }).fill('Ada');
-  await contact.getByRole('textbox', { name: 'Email' }).fill('ada@example.test');
-  await contact.getByRole('textbox', { name: 'Subject' }).fill('Refund');
-  await contact.getByRole('textbox', { name: 'Message' }).fill('Help');
-  await contact.getByRole('button', { name: 'Submit' }).click();
-}
 
 const ROWS: Record<string, Row> = {
   'the about page': {
@@ -128,7 +101,7 @@ const ROWS: Record<string, Row> = {
     before: atHome,
     visit: async (page) => {
       await menteeMenu(page, 'Contact Us');
-      await fillContact(page);
+      await sendContactMessage(page);
     },
     revisit: (page) => menteeMenu(page, 'Contact Us'),
     path: 'contactus',
@@ -145,48 +118,35 @@ const ROWS: Record<string, Row> = {
   "a consultant's profile": {
     store: MENTEE,
     before: atHome,
-    visit: openConsultantProfile,
+    // Opens the profile without waiting for what its replies fill in.
+    visit: async (page) => {
+      const card = page.getByTestId('top-rated-card').filter({ hasText: 'Omar Haddad' });
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await page.getByTestId('page-consultantProfileForUser').waitFor();
+    },
     path: 'get-mentor-details',
     shown: (page) => page.getByTestId('online-badge'),
   },
   'the slot page, its working days': {
     store: MENTEE,
-    before: async (page) => {
-      await atHome(page);
-      await openConsultantProfile(page);
-      await page.getByTestId('online-badge').waitFor();
-    },
-    visit: async (page) => {
-      await page.getByRole('button', { name: 'Book Appointment' }).click();
-      const slots = page.getByTestId('page-slotSelection');
-      await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
-    },
+    before: openBookableConsultant,
+    visit: (page) => bookAndPick(page, false),
     path: 'get-scheduled-available-days',
     shown: (page) => page.locator('.rdp-available').first(),
   },
   "the slot page, a day's slots": {
     store: MENTEE,
-    before: async (page) => {
-      await atHome(page);
-      await openConsultantProfile(page);
-      await page.getByTestId('online-badge').waitFor();
-    },
-    visit: async (page) => {
-      await page.getByRole('button', { name: 'Book Appointment' }).click();
-      const slots = page.getByTestId('page-slotSelection');
-      await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
-      await slots.locator('.rdp-available button:not([disabled])').first().click();
-    },
+    before: openBookableConsultant,
+    visit: (page) => bookAndPick(page, true),
     path: 'get-date-schedule',
     shown: (page) => page.getByTestId('shift-slots'),
   },
   'the question page, its payment methods': {
     store: MENTEE,
     before: async (page) => {
-      await atHome(page);
-      await openConsultantProfile(page);
-      await page.getByRole('button', { name: 'Book Appointment' }).click();
-      await pickFreeSlot(page);
+      await openSlotSelection(page);
+      await pickVideoSlot(page);
     },
     visit: (page) => page.getByTestId('page-slotSelection').getByTestId('booking-bottom-button').click(),
     path: 'payment_methods',

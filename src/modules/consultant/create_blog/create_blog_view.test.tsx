@@ -65,6 +65,15 @@ const choose = (name: string) =>
 const describeAs = (html: string) => act(() => find().updateDescriptionHtml(html));
 const find = () => findController(CreateBlogLogic);
 const submit = () => act(() => fireEvent.click(screen.getByRole('button', { name: /^(submit|update)$/ })));
+/** Picks cover.png from the gallery as the blog's picture. */
+async function pickCover() {
+  fakes.imagePicker.willPick(fakePickedImage('cover.png'));
+  act(() => fireEvent.click(screen.getByRole('button', { name: 'Image' })));
+  await act(() =>
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'gallery' })),
+  );
+  await settle();
+}
 const dialogText = () => screen.getByTestId('custom-dialog-box').textContent;
 
 function multipart(request: HttpRequest) {
@@ -88,12 +97,7 @@ describe('CreateBlogPage, a new blog', () => {
     typeTitle('  ');
     choose('Health');
     describeAs('<p>Body</p>');
-    fakes.imagePicker.willPick(fakePickedImage('cover.png'));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Image' })));
-    await act(() =>
-      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'gallery' })),
-    );
-    await settle();
+    await pickCover();
     await submit();
     await settle();
 
@@ -240,12 +244,7 @@ describe('CreateBlogPage, one visit after another', () => {
     typeTitle('Fresh');
     choose('Mental Health');
     describeAs('<p>New</p>');
-    fakes.imagePicker.willPick(fakePickedImage('cover.png'));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Image' })));
-    await act(() =>
-      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'gallery' })),
-    );
-    await settle();
+    await pickCover();
     await submit();
     await settle();
     expect(sent('update_consultant_blog')).toHaveLength(0);

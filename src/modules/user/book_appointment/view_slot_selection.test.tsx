@@ -124,47 +124,50 @@ describe('slot selection', () => {
   });
 
   it.each([
-    ['the working days', 'get-scheduled-available-days', () => fireEvent.click(typeCard('Video call'))],
+    [
+      'the working days',
+      'get-scheduled-available-days',
+      async () => {
+        fakes.http.enqueue(jsonResponse({ message: 'Server Error' }, 500));
+        fireEvent.click(typeCard('Video call'));
+      },
+      () => fireEvent.click(typeCard('Video call')),
+    ],
     [
       'the slots of the day',
       'get-date-schedule',
+      async () => {
+        fireEvent.click(typeCard('Video call'));
+        await act(settle);
+        await act(settle);
+        fakes.http.enqueue({ kind: 'network-error', message: 'refused' });
+        fireEvent.click(document.querySelector<HTMLButtonElement>('.rdp-available button')!);
+      },
       () => fireEvent.click(document.querySelector<HTMLButtonElement>('.rdp-selected button')!),
     ],
-  ])('says so when %s could not be read, and asks again on a second tap', async (_case, path, tapAgain) => {
-    if (path === 'get-date-schedule') {
+  ])(
+    'says so when %s could not be read, and asks again on a second tap',
+    async (_case, path, tap, tapAgain) => {
       render(
         <>
           <SlotSelection />
           <OverlayHost />
         </>,
       );
-      fireEvent.click(typeCard('Video call'));
+      await tap();
       await act(settle);
       await act(settle);
-      fakes.http.enqueue({ kind: 'network-error', message: 'refused' });
-      fireEvent.click(document.querySelector<HTMLButtonElement>('.rdp-available button')!);
-    } else {
-      fakes.http.enqueue(jsonResponse({ message: 'Server Error' }, 500));
-      render(
-        <>
-          <SlotSelection />
-          <OverlayHost />
-        </>,
-      );
-      fireEvent.click(typeCard('Video call'));
-    }
-    await act(settle);
-    await act(settle);
-    expect(within(screen.getByRole('dialog')).getByText('try_again!')).toBeTruthy();
-    expect(screen.queryByTestId('shift-slots-skeleton')).toBeNull();
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'ok' }));
-    await act(settle);
-    tapAgain();
-    await act(settle);
-    await act(settle);
-    expect(server.requests(path)).toHaveLength(2);
-    expect(screen.queryByRole('dialog')).toBeNull();
-  });
+      expect(within(screen.getByRole('dialog')).getByText('try_again!')).toBeTruthy();
+      expect(screen.queryByTestId('slots-skeleton')).toBeNull();
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'ok' }));
+      await act(settle);
+      tapAgain();
+      await act(settle);
+      await act(settle);
+      expect(server.requests(path)).toHaveLength(2);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('enables a type without a schedule at once and shows no calendar for it', () => {
     render(<SlotSelection />);
