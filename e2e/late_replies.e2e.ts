@@ -329,6 +329,25 @@ const ROWS: Record<string, Row> = {
     method: 'POST',
     shown: (page) => page.getByRole('dialog'),
   },
+  'a password reset request, sending': {
+    store: { onBoard: 'true' },
+    before: async (page) => {
+      await atHome(page);
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByRole('button', { name: 'Lets Login' }).click();
+      await page.getByTestId('page-login').waitFor();
+    },
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'Forgot Password?' }).click();
+      await page.getByLabel('Enter Email').fill('mentee@example.com');
+      await page.getByRole('button', { name: /Confirm/ }).click();
+    },
+    revisit: (page) => page.getByRole('button', { name: 'Forgot Password?' }).click(),
+    path: 'forget-password',
+    method: 'POST',
+    // An accepted request opens sign-in over the reset page: a second sign-in page on the stack.
+    shown: (page) => page.getByTestId('page-login').nth(1),
+  },
   'the about page, from the consultant menu': {
     store: CONSULTANT,
     before: atDashboard,
