@@ -222,6 +222,26 @@ describe('the completion', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('waits for a running upload before cancel, and closes the dialog, the sheet and the detail page once', async () => {
+    const { stub, fakes } = await openDetail('Accepted', /Amina Rahman/);
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
+    const dialog = () => within(screen.getByRole('dialog', { name: 'Attachment Request' }));
+    fireEvent.change(dialog().getByRole('textbox', { name: 'Note' }), { target: { value: 'Done' } });
+    fakes.imagePicker.willPick(picture('scan_page.png'));
+    act(() => fireEvent.click(dialog().getByRole('button', { name: 'File' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Gallery' })));
+    await settle();
+
+    act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
+    const cancel = dialog().getByRole('button', { name: 'Cancel' });
+    expect(cancel).toHaveProperty('disabled', true);
+    act(() => fireEvent.click(cancel));
+    await settle();
+    expect(stub.to('mark-appointment-as-complete')).toHaveLength(1);
+    expect(nav.stackNames()).toEqual(['/consultantDashboard', '/consultantAllAppointment']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('keeps the dialog and marks nothing complete when the upload is refused', async () => {
     const { stub, fakes } = await openDetail('Accepted', /Amina Rahman/);
     act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
