@@ -81,7 +81,12 @@ describe('the wallet', () => {
     await app.screenshot('wallet-razorpay-checkout');
     await checkout.getByRole('button', { name: 'Pay' }).click();
     const credit = await stub.waitForRequest('deposit-wallet');
-    expect(credit.json).toEqual({ token: '123', user_id: 101, amount: '25' });
+    expect(credit.json).toEqual({
+      token: '123',
+      user_id: 101,
+      amount: '25',
+      payment_reference: expect.stringMatching(/^pay_/),
+    });
     await page.getByRole('dialog').getByText('Add To Wallet Successfully!').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('page-userHome').waitFor();

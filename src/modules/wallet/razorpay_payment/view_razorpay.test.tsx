@@ -66,7 +66,7 @@ describe('the Razorpay deposit', () => {
       fakes.checkout.emitRazorpay({ kind: 'success', paymentId: 'pay_1', orderId: '', signature: 's' }),
     );
     await flush();
-    expect(deposits()).toEqual([{ token: '123', user_id: 101, amount: '25' }]);
+    expect(deposits()).toEqual([{ token: '123', user_id: 101, amount: '25', payment_reference: 'pay_1' }]);
     expect(server.requests('check-balance')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
     expect(nav.stackNames()).toEqual(['/userHome']);
@@ -83,7 +83,7 @@ describe('the Razorpay deposit', () => {
     expect(screen.getByRole('dialog').textContent).toContain('Credit refused for now');
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
     server.answer('deposit-wallet', { Status: true, data: {}, msg: 'Deposited' });
-    fireEvent.click(screen.getByRole('button', { name: /Credit My Wallet/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'credit_my_wallet' }));
     await flush();
     expect(deposits()).toHaveLength(2);
     expect(fakes.checkout.razorpayOptions).toHaveLength(1);
