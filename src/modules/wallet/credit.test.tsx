@@ -139,6 +139,9 @@ describe('a wallet deposit the gateway took', () => {
     const release = server.hold('deposit-wallet', CREDITED);
     await payByRazorpay();
     act(() => nav.back());
+    await flush();
+    // Its credit is under way: the wallet does not offer it a second time meanwhile.
+    expect(offered()).toEqual([]);
     release();
     await flush();
     expect(stored()).toBeNull();

@@ -7,9 +7,11 @@ import { WalletLogic } from './logic';
 import { RazorWalletDepositModel } from './model/wallet_models';
 import { reloadWallet } from './repo_get';
 import {
+  endSending,
   forgetUncredited,
   keepUncredited,
   PAYMENT_REFERENCE_FIELD,
+  startSending,
   type UncreditedDeposit,
 } from './uncredited';
 
@@ -28,6 +30,7 @@ export async function creditWalletDeposit(
 ): Promise<boolean> {
   const general = find(GeneralController);
   keepUncredited(deposit);
+  if (!startSending(deposit.reference)) return false;
   const asking = nav.top?.key;
   general.updateFormLoaderController(true);
   const result = await outlivingPage(() =>
@@ -44,6 +47,7 @@ export async function creditWalletDeposit(
       read: RazorWalletDepositModel.fromJson,
     }),
   );
+  endSending(deposit.reference);
   const credited = result.kind === 'ok' && result.data.status === true;
   if (credited) forgetUncredited(deposit.reference);
   const wallet = isRegistered(WalletLogic) ? find(WalletLogic) : undefined;

@@ -22,6 +22,20 @@ export const PAYMENT_REFERENCE_FIELD = 'payment_reference';
 
 const store = () => find(GeneralController).storageBox;
 
+/** References whose credit is being asked right now: one request per payment at a time. */
+const sending = new Set<string>();
+
+/** False when a credit for this reference is already under way. */
+export function startSending(reference: string): boolean {
+  if (sending.has(reference)) return false;
+  sending.add(reference);
+  return true;
+}
+
+export function endSending(reference: string): void {
+  sending.delete(reference);
+}
+
 function readAll(): UncreditedDeposit[] {
   const stored = store().read<unknown>(StoreKey.uncreditedDeposits);
   if (!Array.isArray(stored)) return [];
@@ -64,10 +78,11 @@ export function forgetUncredited(reference: string): void {
   if (rest.length !== all.length) writeAll(rest);
 }
 
-/** The signed-in user's deposits still to be credited, oldest first. */
+/** The signed-in user's deposits still to be credited and not being asked now, oldest first. */
 export function uncreditedDeposits(): UncreditedDeposit[] {
   const user = signedInUser();
-  return user === null ? [] : readAll().filter((entry) => entry.userId === user);
+  if (user === null) return [];
+  return readAll().filter((entry) => entry.userId === user && !sending.has(entry.reference));
 }
 
 /** The reference a log entry was credited for, when the server wrote it down. */
