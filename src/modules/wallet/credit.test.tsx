@@ -63,6 +63,15 @@ async function payByRazorpay() {
 
 const dialog = () => within(screen.getByRole('dialog'));
 
+/** The gateway takes the payment; the server's answer to its credit is lost on the way. */
+async function payWithTheCreditUnanswered() {
+  openWallet();
+  await flush();
+  server.answer('deposit-wallet', LOST);
+  await payByRazorpay();
+  await flush();
+}
+
 describe('a wallet deposit the gateway took', () => {
   it.each<[string, () => Promise<void>, string]>([
     ['Razorpay', payByRazorpay, 'pay_1'],
@@ -91,11 +100,7 @@ describe('a wallet deposit the gateway took', () => {
   });
 
   it('stays on the device when its credit is not answered, and the next wallet visit offers the same credit', async () => {
-    openWallet();
-    await flush();
-    server.answer('deposit-wallet', LOST);
-    await payByRazorpay();
-    await flush();
+    await payWithTheCreditUnanswered();
     act(() => fireEvent.click(dialog().getByRole('button', { name: 'ok' })));
     expect(screen.getByRole('button', { name: 'credit_my_wallet' })).toBeTruthy();
 
@@ -116,11 +121,7 @@ describe('a wallet deposit the gateway took', () => {
   });
 
   it('is not offered again once the log shows its reference credited', async () => {
-    openWallet();
-    await flush();
-    server.answer('deposit-wallet', LOST);
-    await payByRazorpay();
-    await flush();
+    await payWithTheCreditUnanswered();
     server.answer('wallet-history', {
       Status: true,
       data: {
