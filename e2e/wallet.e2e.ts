@@ -96,6 +96,64 @@ describe('the wallet', () => {
     expect(await page.getByTestId('transaction-row').first().textContent()).toContain('DEPOSIT');
   });
 
+  it('a Flutterwave deposit whose credit went unanswered is offered on the next visit and credited once', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await page.getByTestId('page-userHome').waitFor();
+    const openWallet = async () => {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByRole('button', { name: 'My Wallet' }).click();
+      await expect.poll(() => balance(page).textContent()).not.toBe('');
+    };
+    await openWallet();
+
+    // Back from a deposit page finds the sheet open again.
+    await openDepositMethod(page, 'Flutterwave');
+    await page.getByTestId('page-flutterwaveWallet').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Payment Method' });
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Flutterwave', exact: true }).click();
+
+    const form = page.getByTestId('page-flutterwaveWallet');
+    await form.getByLabel('Amount').fill('25');
+    await form.getByLabel('Name').fill('Amna Khan');
+    await form.getByLabel('Email').fill('amna@example.com');
+    await form.getByLabel('Phone Number').fill('03001234567');
+    await stub.setBehaviour({ path: 'deposit-wallet', status: 502, times: 1 });
+    await page.getByRole('button', { name: /Make Payment/ }).click();
+    await page
+      .getByRole('dialog', { name: /Flutterwave/ })
+      .getByRole('button', { name: 'Pay' })
+      .click();
+    const lost = await stub.waitForRequest('deposit-wallet');
+    const reference = (lost.json as { payment_reference: string }).payment_reference;
+    expect(reference).toMatch(/^\d+$/);
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Credit My Wallet' }).waitFor();
+
+    // The mentee leaves; the wallet still knows the payment.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('page-walletScreen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('page-userHome').waitFor();
+    await openWallet();
+    const offer = page.getByTestId('uncredited-deposit');
+    await offer.waitFor();
+    expect(await offer.textContent()).toBe('Credit My Wallet$25');
+    await app.screenshot('wallet-uncredited-offer');
+    await stub.clearJournal();
+    await offer.click();
+    const again = await stub.waitForRequest('deposit-wallet');
+    expect(again.json).toEqual({ token: '123', user_id: 101, amount: '25', payment_reference: reference });
+    await page.getByRole('dialog').getByText('Add To Wallet Successfully!').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => balance(page).textContent()).toBe('$525');
+    expect(await offer.count()).toBe(0);
+  });
+
   it('a consultant withdraws part of the balance, and more than it is refused', async () => {
     app = await launchApp({ store: CONSULTANT });
     const { page, stub } = app;
