@@ -78,6 +78,11 @@ export function forgetUncredited(reference: string): void {
   if (rest.length !== all.length) writeAll(rest);
 }
 
+/** Whether the payment under this reference is still to be credited. */
+export function isUncredited(reference: string): boolean {
+  return readAll().some((entry) => entry.reference === reference);
+}
+
 /** The signed-in user's deposits still to be credited and not being asked now, oldest first. */
 export function uncreditedDeposits(): UncreditedDeposit[] {
   const user = signedInUser();

@@ -90,6 +90,29 @@ describe('the Razorpay deposit', () => {
     expect(screen.getByRole('dialog').textContent).toContain('Add To Wallet Successfully!');
   });
 
+  it('offers a new payment once a credit refused as made already shows in the log', async () => {
+    openRazorpay();
+    server
+      .answer('deposit-wallet', {
+        Status: false,
+        msg: 'This payment has already been credited to the wallet',
+      })
+      .answer('wallet-history', {
+        Status: true,
+        data: {
+          transactions: [{ id: 9, type: 'deposit', amount: '25', meta: { payment_reference: 'pay_1' } }],
+        },
+      });
+    await pay('25');
+    act(() =>
+      fakes.checkout.emitRazorpay({ kind: 'success', paymentId: 'pay_1', orderId: '', signature: 's' }),
+    );
+    await flush();
+    expect(screen.getByRole('dialog').textContent).toContain('already been credited');
+    expect(screen.queryByRole('button', { name: 'credit_my_wallet' })).toBeNull();
+    expect(screen.getByRole('button', { name: /Make Payment/ })).toBeTruthy();
+  });
+
   it('shows a failed payment and credits nothing', async () => {
     openRazorpay();
     await pay('25');

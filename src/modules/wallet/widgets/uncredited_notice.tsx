@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { h, sp, tr, w } from '@/framework';
+import { h, sp, tr, useController, w } from '@/framework';
 import { creditWalletDeposit } from '../credit';
-import type { UncreditedDeposit } from '../uncredited';
+import { WalletLogic } from '../logic';
+import { isUncredited, type UncreditedDeposit } from '../uncredited';
 import { colors, spacing, typeSizes } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
 
@@ -27,12 +28,15 @@ export function UncreditedNotice() {
  * has not confirmed it, offered again for the same payment in place of a new one.
  */
 export function useDepositCredit() {
-  const [uncredited, setUncredited] = useState<UncreditedDeposit | null>(null);
+  // The wallet's log may show the payment credited meanwhile (a credit refused as made already).
+  useController(WalletLogic);
+  const [pending, setPending] = useState<UncreditedDeposit | null>(null);
   const credit = async (deposit: UncreditedDeposit) => {
-    setUncredited(deposit);
+    setPending(deposit);
     const credited = await creditWalletDeposit(deposit);
-    setUncredited(credited ? null : deposit);
+    setPending(credited ? null : deposit);
   };
+  const uncredited = pending !== null && isUncredited(pending.reference) ? pending : null;
   return { uncredited, credit };
 }
 
