@@ -108,8 +108,11 @@ describe('the wallet', () => {
       await page.getByRole('button', { name: 'My Wallet' }).click();
       await page.getByTestId('transaction-row').first().waitFor();
     };
-    /** Pays 25 whose credit gets a 502; then the mentee leaves the wallet. The payment's reference. */
-    const payAndLeave = async (lost: StubBehaviour) => {
+    /**
+     * Pays 25 whose credit gets a 502, and the page offers the credit again unless the wallet's log
+     * shows it made; then the mentee leaves the wallet. The payment's reference.
+     */
+    const payAndLeave = async (lost: StubBehaviour, offered: boolean) => {
       await openWallet();
       await openDepositMethod(page, 'Flutterwave');
       const form = page.getByTestId('page-flutterwaveWallet');
@@ -126,7 +129,7 @@ describe('the wallet', () => {
         .click();
       const credit = await stub.waitForRequest('deposit-wallet');
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-      await page.getByRole('button', { name: 'Credit My Wallet' }).waitFor();
+      await page.getByRole('button', { name: offered ? 'Credit My Wallet' : 'Make Payment' }).waitFor();
       // Back from the deposit page finds the sheet open again.
       await page.getByRole('button', { name: 'Back' }).first().click();
       await sheet.waitFor();
@@ -138,7 +141,7 @@ describe('the wallet', () => {
     };
 
     // The credit never reached the server: the next visit offers it, with the same reference.
-    const reference = await payAndLeave({ path: 'deposit-wallet', status: 502, body: {}, times: 1 });
+    const reference = await payAndLeave({ path: 'deposit-wallet', status: 502, body: {}, times: 1 }, true);
     expect(reference).toMatch(/^\d+$/);
     await openWallet();
     await offer.waitFor();
@@ -157,7 +160,7 @@ describe('the wallet', () => {
     await page.getByTestId('page-walletScreen').getByRole('button', { name: 'Back' }).click();
 
     // The server credited it but its answer was lost: the log names the payment, nothing is asked again.
-    await payAndLeave({ path: 'deposit-wallet', status: 502, times: 1 });
+    await payAndLeave({ path: 'deposit-wallet', status: 502, times: 1 }, false);
     await stub.clearJournal();
     await openWallet();
     await expect.poll(() => balance(page).textContent()).toBe('$550');
