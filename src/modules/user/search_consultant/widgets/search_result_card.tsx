@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { find, h, sp, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { AppAssets } from '@/widgets/app_assets';
@@ -45,10 +45,9 @@ const pictureBox: CSSProperties = {
   justifyContent: 'center',
 };
 
-
-function ResultPicture({ imagePath }: { imagePath: string | undefined }) {
+function ResultPicture({ imagePath, shown }: { imagePath: string | undefined; shown: boolean }) {
   const [failed, setFailed] = useState(false);
-  if (imagePath === undefined) return <span style={pictureBox} />;
+  if (imagePath === undefined || !shown) return <span style={pictureBox} />;
   return (
     <span style={pictureBox}>
       {failed ? (
@@ -57,6 +56,7 @@ function ResultPicture({ imagePath }: { imagePath: string | undefined }) {
         <img
           src={find(GeneralController).checKImage(imagePath)}
           alt=""
+          decoding="async"
           onError={() => setFailed(true)}
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
         />
@@ -68,31 +68,44 @@ function ResultPicture({ imagePath }: { imagePath: string | undefined }) {
 export interface SearchResultCardProps {
   result: Results;
   state: SearchConsultantState;
+  /** False while the results' first frame is drawn: the pictures load once the cards are up. */
+  withPicture: boolean;
   onOpen: (result: Results) => void;
 }
 
-/** One consultant found; a tap anywhere on it opens the consultant's profile. */
-export function SearchResultCard({ result, state, onOpen }: SearchResultCardProps) {
+/**
+ * One consultant found; a tap anywhere on it opens the consultant's profile. Drawn again only when
+ * its consultant changes.
+ */
+export const SearchResultCard = memo(function SearchResultCard({
+  result,
+  state,
+  withPicture,
+  onOpen,
+}: SearchResultCardProps) {
   const user = result.user;
   // Without the consultant's user id there is no profile to open.
   const canOpen = result.userId !== undefined;
   return (
-    <button
-      type="button"
-      style={cardStyle}
-      disabled={!canOpen}
-      onClick={() => onOpen(result)}
-      data-testid="search-result"
-    >
-      <ResultPicture imagePath={user?.imagePath} />
-      <span style={{ flex: 1, minWidth: 0, ...stacked(spacing.xs) }}>
-        <span style={{ ...state.nameStyle, ...oneLine }}>{resultName(user)}</span>
-        <span style={{ ...state.categoryStyle, ...oneLine }}>{result.category?.name ?? NO_CATEGORY}</span>
-        <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption) }}>
-          <RatingStars rating={result.ratingAvg ?? 0} />
+    <div role="listitem">
+      <button
+        type="button"
+        style={cardStyle}
+        disabled={!canOpen}
+        onClick={() => onOpen(result)}
+        data-testid="search-result"
+      >
+        {/* A card handed to another consultant starts its picture afresh. */}
+        <ResultPicture key={user?.imagePath ?? ''} imagePath={user?.imagePath} shown={withPicture} />
+        <span style={{ flex: 1, minWidth: 0, ...stacked(spacing.xs) }}>
+          <span style={{ ...state.nameStyle, ...oneLine }}>{resultName(user)}</span>
+          <span style={{ ...state.categoryStyle, ...oneLine }}>{result.category?.name ?? NO_CATEGORY}</span>
+          <span style={{ marginTop: 'auto', fontSize: sp(typeSizes.caption) }}>
+            <RatingStars rating={result.ratingAvg ?? 0} />
+          </span>
         </span>
-      </span>
-      <ForwardBlueIcon />
-    </button>
+        <ForwardBlueIcon />
+      </button>
+    </div>
   );
-}
+});

@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { screenHeight, screenWidth, whenIdle } from '@/framework';
+import './windowed_rows.css';
+
+/**
+ * Rows drawn beyond the visible ones, so a fling does not show blank rows. The first frame draws
+ * only the visible ones: the rest follows when the browser is idle.
+ */
+const OVERSCAN_ROWS = 3;
+
+export interface WindowedRowsProps {
+  /** How many rows the list has; it grows in place with each further page, so this tells a change. */
+  rows: number;
+  /** Every row's height in pixels, gap included: fixed, so rows need no measuring (which would lay the page out per row). */
+  rowSize: number;
+  /**
+   * Where the rows begin inside the scroll area at the least, before the list is measured. Rows
+   * counted from there leave out no row the screen shows.
+   */
+  topAtLeast: number;
+  /** The scrolling element the rows follow, once it is on the page. */
+  scrollElement: HTMLElement | null;
+  /** The area's position as its last scroll event left it: reading the area itself would lay the page out. */
+  scrollOffset: () => number;
+  /** The list's accessible name. */
+  label: string;
+  /** The class of a row's box, which lays out its inside (the box itself is placed here). */
+  rowClassName?: string;
+  /** Row `index`'s inside; `firstFrame` while the list's first frame is drawn (pictures wait for the rest). */
+  renderRow: (index: number, firstFrame: boolean) => ReactNode;
+}
+
+/**
+ * A long list of rows of one height, only the rows near the visible part of the scroll area on the
+ * page: hundreds of records cost no more to show or scroll than a screenful. The first frame draws
+ * the rows of the screen the list opens on, without the windowing, whose set-up (and its look at the
+ * scroll area) waits until the browser is idle.
+ */
+export function WindowedRows(props: WindowedRowsProps) {
+  return useIdleSinceMount() ? <SlottedRows {...props} /> : <FirstRows {...props} />;
+}
+
+/** False until the browser has been idle once since the component came on the page, then true. */
+function useIdleSinceMount(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
+}
+
+/**
+ * The scroll area's size as its resize observer reports it, after the browser's own layout. Until
+ * the first report it counts as a screenful: asking the area itself while the page is being drawn
+ * would lay the page out an extra time.
+ */
+const observeRectAfterLayout: typeof observeElementRect = (instance, callback) => {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return observeElementRect(instance, callback);
+  const observer = new ResizeObserver(([entry]) => {
+    const { width, height } = entry.contentRect;
+    callback({ width: Math.round(width), height: Math.round(height > 0 ? height : screenHeight()) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+};
+
+/** The rows that show on the screen the list opens on, from where the scroll area stands. */
+function FirstRows({
+  rows,
+  rowSize,
+  topAtLeast,
+  scrollOffset,
+  label,
+  rowClassName,
+  renderRow,
+}: WindowedRowsProps) {
+  const offset = scrollOffset();
+  const first = Math.floor(Math.max(0, offset - topAtLeast) / rowSize);
+  const last = Math.min(rows, Math.ceil((offset + screenHeight()) / rowSize));
+  const shown = Array.from({ length: Math.max(0, last - first) }, (_, slot) => first + slot);
+  return (
+    <RowList label={label} height={rows * rowSize}>
+      {shown.map((index) => (
+        <Row key={index} index={index} size={rowSize} className={rowClassName}>
+          {renderRow(index, true)}
+        </Row>
+      ))}
+    </RowList>
+  );
+}
+
+function SlottedRows({
+  rows,
+  rowSize,
+  topAtLeast,
+  scrollElement,
+  scrollOffset,
+  label,
+  rowClassName,
+  renderRow,
+}: WindowedRowsProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // Until the list is measured.
+  const [scrollMargin, setScrollMargin] = useState(topAtLeast);
+  const [estimateSize] = useState(() => () => rowSize);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scrollElement,
+    estimateSize,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin,
+    initialOffset: scrollOffset,
+    initialRect: { width: screenWidth(), height: screenHeight() },
+    observeElementRect: observeRectAfterLayout,
+  });
+
+  // Where the rows begin inside the scroll area (below whatever stands above them), taken when the
+  // browser has laid the list out anyway.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || !scrollElement) return;
+    const measure = () => {
+      const top =
+        list.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop;
+      setScrollMargin((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
+    };
+    if (typeof ResizeObserver === 'undefined') return measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [scrollElement]);
+
+  const items = virtualizer.getVirtualItems();
+  const size = estimateSize();
+  // The list keeps a fixed number of rows, each in its slot: the row scrolling out hands its slot,
+  // and its elements, to the row scrolling in, so a scroll changes a few texts and pictures instead
+  // of building whole rows.
+  const slots = Math.min(
+    rows,
+    Math.max(items.length, slotCount(virtualizer.scrollRect?.height ?? screenHeight(), size)),
+  );
+  const start = Math.max(0, Math.min(items[0]?.index ?? 0, rows - slots));
+  const shown = Array.from({ length: slots }, (_, slot) => start + slot);
+
+  return (
+    <RowList listRef={listRef} label={label} height={virtualizer.getTotalSize()}>
+      {shown.map((index) => (
+        <Row key={index % slots} index={index} size={size} className={rowClassName}>
+          {renderRow(index, false)}
+        </Row>
+      ))}
+    </RowList>
+  );
+}
+
+function RowList({
+  label,
+  height,
+  listRef,
+  children,
+}: {
+  label: string;
+  height: number;
+  listRef?: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  return (
+    <div ref={listRef} role="list" aria-label={label} style={{ position: 'relative', width: '100%', height }}>
+      {children}
+    </div>
+  );
+}
+
+/** Row `index`, in its place under the rows before it. */
+function Row({
+  index,
+  size,
+  className,
+  children,
+}: {
+  index: number;
+  size: number;
+  className: string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={className ? `windowed-row ${className}` : 'windowed-row'}
+      style={{ height: size, transform: `translateY(${index * size}px)` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The rows a settled list keeps: a screenful, one more for the rows cut at its edges, and those beyond. */
+function slotCount(areaHeight: number, rowSize: number): number {
+  return Math.ceil(areaHeight / rowSize) + 1 + 2 * OVERSCAN_ROWS;
+}
