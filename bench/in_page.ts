@@ -69,13 +69,15 @@ export interface Scrolled {
 }
 
 /**
- * Runs in the page: scrolls the area to its end a step per frame and reports the frame lengths,
- * and the cards on the page at the end.
+ * Runs in the page: scrolls the area (or the box around it that scrolls) to its end a step per
+ * frame and reports the frame lengths, and the cards on the page at the end.
  */
 export function scrollToEndScript(area: string, card: string): string {
   return `new Promise((resolve) => {
-    const list = document.querySelector(${JSON.stringify(area)});
+    let list = document.querySelector(${JSON.stringify(area)});
     if (!list) return resolve(null);
+    // A page that does not scroll itself scrolls in the nearest box around it that does.
+    while (list.parentElement && list.scrollHeight <= list.clientHeight) list = list.parentElement;
     // Written, never read back, as a finger's scroll would: a read would lay the page out itself.
     const end = list.scrollHeight - list.clientHeight;
     const frames = [];

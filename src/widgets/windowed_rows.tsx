@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { screenHeight, screenWidth, whenIdle } from '@/framework';
 import './windowed_rows.css';
@@ -35,10 +35,49 @@ export interface WindowedRowsProps {
  * A long list of rows of one height, only the rows near the visible part of the scroll area on the
  * page: hundreds of records cost no more to show or scroll than a screenful. The first frame draws
  * the rows of the screen the list opens on, without the windowing, whose set-up (and its look at the
- * scroll area) waits until the browser is idle.
+ * scroll area) waits until the browser is idle. Each row sits in the slot its place gives it from
+ * the first frame on, so the windowing takes over the first frame's elements instead of building
+ * them again.
  */
 export function WindowedRows(props: WindowedRowsProps) {
-  return useIdleSinceMount() ? <SlottedRows {...props} /> : <FirstRows {...props} />;
+  const { rows, rowSize, topAtLeast, scrollOffset, label, rowClassName, renderRow } = props;
+  const listRef = useRef<HTMLDivElement>(null);
+  const idle = useIdleSinceMount();
+  const [settled, setSettled] = useState<RowWindow | null>(null);
+  const shown = settled ?? firstWindow(rows, rowSize, topAtLeast, scrollOffset());
+  const firstFrame = settled === null;
+  const indexes = Array.from({ length: shown.count }, (_, slot) => shown.start + slot);
+  return (
+    <RowList listRef={listRef} label={label} height={shown.height}>
+      {indexes.map((index) => (
+        <Row key={index % shown.slots} index={index} size={rowSize} className={rowClassName}>
+          {renderRow(index, firstFrame)}
+        </Row>
+      ))}
+      {idle && <Windowing {...props} listRef={listRef} onWindow={setSettled} />}
+    </RowList>
+  );
+}
+
+/** The rows on the page: `count` of them from `start`, row `index` in slot `index % slots`. */
+interface RowWindow {
+  start: number;
+  count: number;
+  slots: number;
+  /** The whole list's height. */
+  height: number;
+}
+
+/** The rows that show on the screen the list opens on, from where the scroll area stands. */
+function firstWindow(rows: number, rowSize: number, topAtLeast: number, offset: number): RowWindow {
+  const first = Math.floor(Math.max(0, offset - topAtLeast) / rowSize);
+  const last = Math.min(rows, Math.ceil((offset + screenHeight()) / rowSize));
+  return {
+    start: first,
+    count: Math.max(0, last - first),
+    slots: Math.max(1, Math.min(rows, slotCount(screenHeight(), rowSize))),
+    height: rows * rowSize,
+  };
 }
 
 /** False until the browser has been idle once since the component came on the page, then true. */
@@ -64,42 +103,19 @@ const observeRectAfterLayout: typeof observeElementRect = (instance, callback) =
   return () => observer.disconnect();
 };
 
-/** The rows that show on the screen the list opens on, from where the scroll area stands. */
-function FirstRows({
-  rows,
-  rowSize,
-  topAtLeast,
-  scrollOffset,
-  label,
-  rowClassName,
-  renderRow,
-}: WindowedRowsProps) {
-  const offset = scrollOffset();
-  const first = Math.floor(Math.max(0, offset - topAtLeast) / rowSize);
-  const last = Math.min(rows, Math.ceil((offset + screenHeight()) / rowSize));
-  const shown = Array.from({ length: Math.max(0, last - first) }, (_, slot) => first + slot);
-  return (
-    <RowList label={label} height={rows * rowSize}>
-      {shown.map((index) => (
-        <Row key={index} index={index} size={rowSize} className={rowClassName}>
-          {renderRow(index, true)}
-        </Row>
-      ))}
-    </RowList>
-  );
-}
-
-function SlottedRows({
+/** Follows the scroll area and hands the list the rows to keep on the page; draws nothing itself. */
+function Windowing({
   rows,
   rowSize,
   topAtLeast,
   scrollElement,
   scrollOffset,
-  label,
-  rowClassName,
-  renderRow,
-}: WindowedRowsProps) {
-  const listRef = useRef<HTMLDivElement>(null);
+  listRef,
+  onWindow,
+}: WindowedRowsProps & {
+  listRef: RefObject<HTMLDivElement | null>;
+  onWindow: (settled: RowWindow) => void;
+}) {
   // Until the list is measured.
   const [scrollMargin, setScrollMargin] = useState(topAtLeast);
   const [estimateSize] = useState(() => () => rowSize);
@@ -130,29 +146,23 @@ function SlottedRows({
     const observer = new ResizeObserver(measure);
     observer.observe(list);
     return () => observer.disconnect();
-  }, [scrollElement]);
+  }, [listRef, scrollElement]);
 
   const items = virtualizer.getVirtualItems();
-  const size = estimateSize();
   // The list keeps a fixed number of rows, each in its slot: the row scrolling out hands its slot,
   // and its elements, to the row scrolling in, so a scroll changes a few texts and pictures instead
   // of building whole rows.
   const slots = Math.min(
     rows,
-    Math.max(items.length, slotCount(virtualizer.scrollRect?.height ?? screenHeight(), size)),
+    Math.max(items.length, slotCount(virtualizer.scrollRect?.height ?? screenHeight(), rowSize)),
   );
   const start = Math.max(0, Math.min(items[0]?.index ?? 0, rows - slots));
-  const shown = Array.from({ length: slots }, (_, slot) => start + slot);
-
-  return (
-    <RowList listRef={listRef} label={label} height={virtualizer.getTotalSize()}>
-      {shown.map((index) => (
-        <Row key={index % slots} index={index} size={size} className={rowClassName}>
-          {renderRow(index, false)}
-        </Row>
-      ))}
-    </RowList>
+  const height = virtualizer.getTotalSize();
+  useLayoutEffect(
+    () => onWindow({ start, count: slots, slots: Math.max(1, slots), height }),
+    [onWindow, start, slots, height],
   );
+  return null;
 }
 
 function RowList({

@@ -221,6 +221,24 @@ describe('SearchConsultantPage with hundreds of results', () => {
     expect(parseFloat(list.style.height)).toBeGreaterThan(100 * 500);
   });
 
+  it("keeps the first frame's cards once the browser has been idle, and gives them their pictures then", async () => {
+    fakes.http.enqueue(
+      jsonResponse(
+        searchReply(
+          ...many(500).map((result) => ({ ...result, user: { ...result.user, image_path: 'a.png' } })),
+        ),
+      ),
+    );
+    type('a');
+    await submit();
+    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+    const firstFrame = screen.getAllByTestId('search-result');
+    expect(firstFrame[0].querySelector('img')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(firstFrame.every((card) => card.isConnected)).toBe(true);
+    expect(firstFrame[0].querySelector('img')).not.toBeNull();
+  });
+
   it('shows, after a scroll far down, the results of that place in order, in the elements the top ones had', async () => {
     await showMany(500);
     // Settled once the browser has been idle: from then on the rows keep their slots.
