@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import type { RunningStub } from '../server-stub/server.ts';
+import { pickVideoSlot } from '../e2e/booking_steps.ts';
 import { StubClient } from '../e2e/stub-client.ts';
 import { WAIT_MS } from './in_page.ts';
 
@@ -78,34 +79,6 @@ async function showTab(page: Page, tab: string): Promise<void> {
 const shownRow = (name: RegExp) => (page: Page) =>
   top(page).locator('[role="tabpanel"]:not([inert])').getByRole('button', { name }).first();
 
-/** The video type, then the first marked day with a free slot, and that slot. */
-async function pickVideoSlot(page: Page): Promise<void> {
-  const slots = topPage(page, 'page-slotSelection');
-  await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
-  const days = slots.locator('.rdp-available button:not([disabled])');
-  await days.first().waitFor({ timeout: WAIT_MS });
-  for (let index = 0; index < (await days.count()); index++) {
-    await days.nth(index).click();
-    await slots.getByTestId('slots-skeleton').waitFor({ state: 'detached', timeout: WAIT_MS });
-    const dialog = page.getByRole('dialog');
-    if (await dialog.isVisible().catch(() => false)) {
-      await dialog.getByRole('button').click();
-      continue;
-    }
-    const panel = slots.getByTestId('shift-slots');
-    if (!(await panel.isVisible().catch(() => false))) continue;
-    for (const shift of ['Morning', 'Afternoon', 'Evening']) {
-      await panel.getByRole('tab', { name: shift }).click();
-      const free = panel.locator('[data-testid="slot-chip"]:not([disabled])');
-      if ((await free.count()) > 0) {
-        await free.first().click();
-        return;
-      }
-    }
-  }
-  throw new Error('No marked day had a free slot');
-}
-
 async function waitForHome(page: Page): Promise<void> {
   await waitForTop(page, '[data-testid="top-rated-card"]');
 }
@@ -125,7 +98,7 @@ export const JOURNEYS: Journey[] = [
         content: '[data-testid="appointment-type-card"]',
         target: (page) => top(page).getByRole('button', { name: 'Book Appointment' }),
       },
-      pickVideoSlot,
+      async (page) => void (await pickVideoSlot(page)),
       {
         label: 'question page',
         route: '/appointmentQuestion',

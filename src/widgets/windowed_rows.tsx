@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { screenHeight, screenWidth, whenIdle } from '@/framework';
+import { flushSync } from 'react-dom';
+import { screenHeight, whenIdle } from '@/framework';
 import './windowed_rows.css';
 
 /**
@@ -87,22 +87,6 @@ function useIdleSinceMount(): boolean {
   return idle;
 }
 
-/**
- * The scroll area's size as its resize observer reports it, after the browser's own layout. Until
- * the first report it counts as a screenful: asking the area itself while the page is being drawn
- * would lay the page out an extra time.
- */
-const observeRectAfterLayout: typeof observeElementRect = (instance, callback) => {
-  const element = instance.scrollElement;
-  if (!element || typeof ResizeObserver === 'undefined') return observeElementRect(instance, callback);
-  const observer = new ResizeObserver(([entry]) => {
-    const { width, height } = entry.contentRect;
-    callback({ width: Math.round(width), height: Math.round(height > 0 ? height : screenHeight()) });
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-};
-
 /** Follows the scroll area and hands the list the rows to keep on the page; draws nothing itself. */
 function Windowing({
   rows,
@@ -116,52 +100,61 @@ function Windowing({
   listRef: RefObject<HTMLDivElement | null>;
   onWindow: (settled: RowWindow) => void;
 }) {
-  // Until the list is measured.
-  const [scrollMargin, setScrollMargin] = useState(topAtLeast);
-  const [estimateSize] = useState(() => () => rowSize);
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scrollElement,
-    estimateSize,
-    overscan: OVERSCAN_ROWS,
-    scrollMargin,
-    initialOffset: scrollOffset,
-    initialRect: { width: screenWidth(), height: screenHeight() },
-    observeElementRect: observeRectAfterLayout,
-  });
-
-  // Where the rows begin inside the scroll area (below whatever stands above them), taken when the
-  // browser has laid the list out anyway.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list || !scrollElement) return;
-    const measure = () => {
-      const top =
+    if (!scrollElement || !list) return;
+    // What the window is made from, each kept by the event that changes it: reading the area
+    // while the page is being drawn would lay the page out an extra time.
+    let offset = scrollOffset();
+    let areaHeight = screenHeight();
+    // Until the list is measured.
+    let top = topAtLeast;
+    let shown: RowWindow | null = null;
+    const place = (sync: boolean) => {
+      // The list keeps a fixed number of rows, each in its slot: the row scrolling out hands its
+      // slot, and its elements, to the row scrolling in, so a scroll changes a few texts and
+      // pictures instead of building whole rows.
+      const slots = Math.min(rows, slotCount(areaHeight, rowSize));
+      const firstSeen = Math.floor(Math.max(0, offset - top) / rowSize);
+      const start = Math.max(0, Math.min(firstSeen - OVERSCAN_ROWS, rows - slots));
+      const next = { start, count: slots, slots: Math.max(1, slots), height: rows * rowSize };
+      if (shown && shown.start === next.start && shown.count === next.count) return;
+      shown = next;
+      // Rows scrolled in are drawn before the frame that shows them.
+      if (sync) flushSync(() => onWindow(next));
+      else onWindow(next);
+    };
+    const onScroll = () => {
+      offset = scrollElement.scrollTop;
+      place(true);
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    place(false);
+    if (typeof ResizeObserver === 'undefined') {
+      return () => scrollElement.removeEventListener('scroll', onScroll);
+    }
+    // Sizes as the browser's own layout reports them.
+    const areaObserver = new ResizeObserver(([entry]) => {
+      areaHeight = entry.contentRect.height > 0 ? entry.contentRect.height : screenHeight();
+      place(false);
+    });
+    areaObserver.observe(scrollElement);
+    // Where the rows begin inside the scroll area (below whatever stands above them).
+    const listObserver = new ResizeObserver(() => {
+      top =
         list.getBoundingClientRect().top -
         scrollElement.getBoundingClientRect().top +
         scrollElement.scrollTop;
-      setScrollMargin((previous) => (Math.abs(previous - top) < 0.5 ? previous : top));
+      offset = scrollElement.scrollTop;
+      place(false);
+    });
+    listObserver.observe(list);
+    return () => {
+      scrollElement.removeEventListener('scroll', onScroll);
+      areaObserver.disconnect();
+      listObserver.disconnect();
     };
-    if (typeof ResizeObserver === 'undefined') return measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(list);
-    return () => observer.disconnect();
-  }, [listRef, scrollElement]);
-
-  const items = virtualizer.getVirtualItems();
-  // The list keeps a fixed number of rows, each in its slot: the row scrolling out hands its slot,
-  // and its elements, to the row scrolling in, so a scroll changes a few texts and pictures instead
-  // of building whole rows.
-  const slots = Math.min(
-    rows,
-    Math.max(items.length, slotCount(virtualizer.scrollRect?.height ?? screenHeight(), rowSize)),
-  );
-  const start = Math.max(0, Math.min(items[0]?.index ?? 0, rows - slots));
-  const height = virtualizer.getTotalSize();
-  useLayoutEffect(
-    () => onWindow({ start, count: slots, slots: Math.max(1, slots), height }),
-    [onWindow, start, slots, height],
-  );
+  }, [rows, rowSize, topAtLeast, scrollElement, scrollOffset, listRef, onWindow]);
   return null;
 }
 
