@@ -3,10 +3,10 @@ import { find, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
+import { CardStars } from '@/widgets/card_stars';
 import type { SearchConsultantState } from '../state';
 import { resultName, type Results } from '../search_consultant_model';
 import { ForwardBlueIcon } from './forward_blue_icon';
-import { RatingStars } from './rating_stars';
 import { colors } from '@/utils/theme';
 
 /** A result's category line when the consultant has no category on file. */
@@ -32,6 +32,15 @@ function ResultPicture({ imagePath, shown }: { imagePath: string | undefined; sh
       )}
     </span>
   );
+}
+
+/** The colour of a search result's empty star. */
+const EMPTY_STAR = '#D9DAE6';
+
+/** The search's stars: whole ones, as many filled as the whole-number rating says, in its own colours. */
+function ResultStars({ rating }: { rating: number }) {
+  const filled = Math.max(0, Math.min(5, Math.floor(rating)));
+  return <CardStars rating={filled} label={`${filled}/5`} filled={colors.amber} empty={EMPTY_STAR} />;
 }
 
 export interface SearchResultCardProps {
@@ -74,7 +83,7 @@ export const SearchResultCard = memo(function SearchResultCard({
             {result.category?.name ?? NO_CATEGORY}
           </span>
           <span className="search-result__stars">
-            <RatingStars rating={result.ratingAvg ?? 0} />
+            <ResultStars rating={result.ratingAvg ?? 0} />
           </span>
         </span>
         <ForwardBlueIcon />
