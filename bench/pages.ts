@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import type { RunningStub } from '../server-stub/server.ts';
-import { pickVideoSlot } from '../e2e/booking_steps.ts';
+import { pickVideoSlot } from '../e2e/push_helpers.ts';
 import { StubClient } from '../e2e/stub-client.ts';
 import { WAIT_MS } from './in_page.ts';
 

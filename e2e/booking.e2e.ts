@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
-import { pickVideoSlot, slotPage } from './booking_steps.ts';
-import { MENTEE, openMenteeAppointment } from './push_helpers.ts';
+import { MENTEE, openMenteeAppointment, openSlotSelection, pickVideoSlot } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -10,19 +9,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** The consultant the mentee books. */
-const CONSULTANT = 'Omar Haddad';
 
-async function openSlotSelection(page: Page): Promise<void> {
-  await page.getByTestId('page-userHome').waitFor();
-  const card = page.getByTestId('top-rated-card').filter({ hasText: CONSULTANT });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const profile = page.getByTestId('page-consultantProfileForUser');
-  await profile.getByTestId('online-badge').waitFor();
-  await profile.getByRole('button', { name: 'Book Appointment' }).click();
-  await page.getByTestId('page-slotSelection').waitFor();
-}
+const slotPage = (page: Page) => page.getByTestId('page-slotSelection');
 
 describe('slot selection', () => {
   it('takes a mentee from the video type over a marked day and a free slot to the question page', async () => {
