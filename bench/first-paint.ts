@@ -251,60 +251,63 @@ async function scrolledToEnd(
   };
 }
 
-const CARD = 'section.route--top [data-testid="consultant-card"]';
-
-/** The category list opened from the home's first tile, then scrolled to its end. */
-async function categoryList(setup: Setup): Promise<ListResult> {
-  return withPage(
-    setup,
-    SLOW_CPU,
-    async (page) => {
-      await homeReady(page, setup);
-      const measured = page.evaluate(
-        measureOpeningScript('/allConsultants', '[data-testid="consultant-card"]', { settleMs: SETTLE_MS }),
-      ) as Promise<Opening>;
-      await page.locator('section.route--top [data-testid="category-tile"]').first().click();
-      const opening = await measured;
-      const scrolled = await scrolledToEnd(
-        page,
-        'section.route--top [data-testid="all-consultants-scroll"]',
-        CARD,
-      );
-      return { showMs: opening.ms, worstTaskMs: opening.worstTaskMs, ...scrolled };
-    },
-    GUEST,
-  );
+/** How a long list is reached from the home and scrolled. */
+interface LongListWay {
+  route: string;
+  /** The test id of one of its cards. */
+  card: string;
+  /** Its scrolling element. */
+  area: string;
+  trigger?: 'pointerdown' | 'keydown';
+  /** From the settled home to the step before the list; gives the step that opens it. */
+  ready: (page: Page) => Promise<() => Promise<void>>;
 }
 
 const SEARCHED = 'a';
-const RESULT = 'section.route--top [data-testid="search-result"]';
 
-/** The search opened from the home, a text searched with Enter, then its results scrolled to their end. */
-async function longSearch(setup: Setup): Promise<ListResult> {
+/** The category list opened from the home's first tile. */
+const CATEGORY_LIST: LongListWay = {
+  route: '/allConsultants',
+  card: 'consultant-card',
+  area: 'section.route--top [data-testid="all-consultants-scroll"]',
+  ready: async (page) => () =>
+    page.locator('section.route--top [data-testid="category-tile"]').first().click(),
+};
+
+/** The search opened from the home, a text typed, and searched with Enter. */
+const SEARCH: LongListWay = {
+  route: '/searchConsultant',
+  card: 'search-result',
+  area: 'section.route--top [data-testid="page-searchConsultant"]',
+  trigger: 'keydown',
+  ready: async (page) => {
+    await page.locator('section.route--top input').first().click();
+    const field = page.locator('section.route--top[data-route="/searchConsultant"] input[type="search"]');
+    await field.waitFor({ timeout: WAIT_MS });
+    await field.fill(SEARCHED);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    return () => field.press('Enter');
+  },
+};
+
+/** A long list opened the way the user opens it, then scrolled to its end. */
+async function longList(setup: Setup, way: LongListWay): Promise<ListResult> {
   return withPage(
     setup,
     SLOW_CPU,
     async (page) => {
       await homeReady(page, setup);
-      await page.locator('section.route--top input').first().click();
-      const field = page.locator('section.route--top[data-route="/searchConsultant"] input[type="search"]');
-      await field.waitFor({ timeout: WAIT_MS });
-      await field.fill(SEARCHED);
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(300);
+      const open = await way.ready(page);
       const measured = page.evaluate(
-        measureOpeningScript('/searchConsultant', '[data-testid="search-result"]', {
-          trigger: 'keydown',
+        measureOpeningScript(way.route, `[data-testid="${way.card}"]`, {
+          trigger: way.trigger,
           settleMs: SETTLE_MS,
         }),
       ) as Promise<Opening>;
-      await field.press('Enter');
+      await open();
       const opening = await measured;
-      const scrolled = await scrolledToEnd(
-        page,
-        'section.route--top [data-testid="page-searchConsultant"]',
-        RESULT,
-      );
+      const scrolled = await scrolledToEnd(page, way.area, `section.route--top [data-testid="${way.card}"]`);
       return { showMs: opening.ms, worstTaskMs: opening.worstTaskMs, ...scrolled };
     },
     GUEST,
@@ -434,10 +437,10 @@ async function listFigures(setup: Setup): Promise<void> {
   // Interleaved, so both lists meet the machine in the same spell.
   for (let run = 0; run < RUNS; run++) {
     await client.setBehaviour({ path: 'categories/with/mentors', body: short });
-    shorts.push(await categoryList(setup));
+    shorts.push(await longList(setup, CATEGORY_LIST));
     await client.clearBehaviours();
     await client.setBehaviour({ path: 'categories/with/mentors', body: long });
-    longs.push(await categoryList(setup));
+    longs.push(await longList(setup, CATEGORY_LIST));
     await client.clearBehaviours();
   }
   const shown = medianOf(longs.map((list) => list.showMs));
@@ -459,7 +462,7 @@ async function searchFigures(setup: Setup): Promise<void> {
   const client = new StubClient(setup.stub.url);
   await client.setBehaviour({ path: 'search-mentor-mobile', body: await searchReply(setup.stub, LONG_LIST) });
   const searches: ListResult[] = [];
-  for (let run = 0; run < RUNS; run++) searches.push(await longSearch(setup));
+  for (let run = 0; run < RUNS; run++) searches.push(await longList(setup, SEARCH));
   await client.clearBehaviours();
   console.log(`\nsearch with ${LONG_LIST} results, ${SLOW_CPU}x CPU:`);
   console.log(
