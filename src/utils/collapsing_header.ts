@@ -22,6 +22,11 @@ export class CollapsingHeaderLogic extends Controller {
   scrollController: HTMLElement | null = null;
   /** The collapsed state `scrollListener` saw last. */
   shrinkState = true;
+  /**
+   * The scroll area's position as its last scroll event left it: windowed rows read it while they
+   * are drawn, where reading the area would lay the whole page out.
+   */
+  scrollOffset = 0;
   /** In design units of height. */
   readonly expandedHeight: number = 100;
 
@@ -30,6 +35,7 @@ export class CollapsingHeaderLogic extends Controller {
   }
 
   readonly scrollListener = (): void => {
+    this.scrollOffset = this.scrollController?.scrollTop ?? 0;
     const shrink = this.isShrink;
     if (shrink === this.shrinkState) return;
     this.shrinkState = shrink;

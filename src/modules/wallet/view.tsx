@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { h, tr, useController, usePut, useRoute, w } from '@/framework';
+import { h, hPx, tr, useController, usePut, useRoute, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
@@ -8,13 +8,21 @@ import { hasWithdrawableBalance } from './amount_rules';
 import { WalletLogic } from './logic';
 import { reloadOnReturn, startWallet } from './repo_get';
 import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
-import { TransactionRow } from './widgets/transaction_row';
+import { TransactionRow, transactionRowSize } from './widgets/transaction_row';
 import { UncreditedDeposits } from './widgets/uncredited_notice';
 import { WalletPageFrame } from './widgets/wallet_page_frame';
 import { WalletHeader } from './widgets/wallet_header';
 import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
 import { spacing } from '@/utils/theme';
-import { stacked, stackedList } from '@/widgets/list_style';
+import { stacked } from '@/widgets/list_style';
+import { WindowedRows } from '@/widgets/windowed_rows';
+import { SLIVER_EXPANDED_HEIGHT } from '@/widgets/sliver_header_metrics';
+
+/**
+ * Where the log begins at the least, before it is measured: under the expanded header and the
+ * page's top padding. Rows counted from there leave out no row the screen shows.
+ */
+const logTopAtLeast = () => hPx(SLIVER_EXPANDED_HEIGHT + spacing.page);
 
 /** The signed-in user's wallet: the balance, the log, and adding (mentee) or withdrawing (consultant). */
 export function WalletPage() {
@@ -84,11 +92,18 @@ export function WalletPage() {
             {tr('not_available_yet')}
           </p>
         ) : (
-          <ul aria-label={tr('transaction_log')} style={stackedList(spacing.gap)}>
-            {logic.getAllTransactionList.map((entry, index) => (
-              <TransactionRow key={entry.id ?? index} entry={entry} currency={currency} state={state} />
-            ))}
-          </ul>
+          // Windowed: a log of hundreds of entries costs no more to show or scroll than a screenful.
+          <WindowedRows
+            rows={logic.getAllTransactionList.length}
+            rowSize={transactionRowSize()}
+            topAtLeast={logTopAtLeast()}
+            scrollElement={logic.scrollController}
+            scrollOffset={() => logic.scrollOffset}
+            label={tr('transaction_log')}
+            renderRow={(index) => (
+              <TransactionRow entry={logic.getAllTransactionList[index]} currency={currency} state={state} />
+            )}
+          />
         )}
       </main>
     </WalletPageFrame>

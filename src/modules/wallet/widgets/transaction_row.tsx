@@ -1,9 +1,15 @@
-import { h, w } from '@/framework';
+import { h, hPx, w } from '@/framework';
 import { AppIcon } from '@/widgets/app_icon';
 import type { TransactionsModel } from '../model/wallet_models';
 import type { WalletState } from '../state';
 import { colors, spacing } from '@/utils/theme';
 import { LineIcon } from '@/widgets/line_icon';
+
+/** A log entry's height, in design units of height: fixed, so the log's rows need no measuring. */
+const ROW_HEIGHT = 64;
+
+/** A log row's place in the list, the gap under it included, in pixels. */
+export const transactionRowSize = () => hPx(ROW_HEIGHT + spacing.gap);
 
 /** One log entry: its kind with an arrow, the amount and the day. */
 export function TransactionRow({
@@ -17,9 +23,12 @@ export function TransactionRow({
 }) {
   const deposit = entry.type === 'deposit';
   return (
-    <li
+    <div
+      role="listitem"
       data-testid="transaction-row"
       style={{
+        height: h(ROW_HEIGHT),
+        boxSizing: 'border-box',
         display: 'grid',
         gridTemplateColumns: '1fr 1fr 1fr',
         alignItems: 'center',
@@ -61,6 +70,6 @@ export function TransactionRow({
         <span style={{ whiteSpace: 'pre' }}>{`  ${currency}${entry.amount ?? ''}`}</span>
       </span>
       <span style={state.rowDate}>{(entry.createdAt ?? '').slice(0, 10)}</span>
-    </li>
+    </div>
   );
 }
