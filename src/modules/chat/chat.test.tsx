@@ -10,6 +10,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MainLogic, GetConfigCredentialModel } from '@/modules/main_repo';
 import { attachmentAddress, attachmentName, messageOfEvent } from './chat_event';
 import { Messages } from './fetch_messages_model';
+import { SCROLL_TO_END_DELAY_MS } from './get_repo';
 import { ChatLogic } from './logic';
 import { ChatPage } from './view';
 
@@ -205,6 +206,51 @@ describe('the chat page', () => {
     act(() => nav.back());
     expect(connection.closed).toBe(true);
     expect(fakes.chatEvents.openConnections).toEqual([]);
+  });
+
+  describe('a long history', () => {
+    const LONG = 200;
+    const shownTexts = () => screen.queryAllByTestId(/message-/).map((bubble) => bubble.textContent);
+    /** The area as a browser lays it out: as high as its rows, and a scroll moves it and tells its listeners. */
+    function layOut(area: HTMLElement) {
+      Object.defineProperty(area, 'scrollHeight', { configurable: true, value: LONG * 60 });
+      area.scrollTo = ((options: ScrollToOptions) => {
+        area.scrollTop = options.top ?? 0;
+        area.dispatchEvent(new Event('scroll'));
+      }) as HTMLElement['scrollTo'];
+    }
+
+    beforeEach(() => {
+      history = {
+        Status: true,
+        data: { messages: Array.from({ length: LONG }, (_, index) => record(index + 1, index % 2 ? 101 : 202)) },
+      };
+    });
+
+    it('opens with a screenful of messages, not the whole history, then scrolls to the newest one and shows it', async () => {
+      await openChat();
+      const first = shownTexts();
+      expect(first[0]).toBe('m1 ');
+      expect(first.length).toBeGreaterThan(5);
+      expect(first.length).toBeLessThan(LONG / 2);
+      // Settled once the browser has been idle: from then on the rows follow the scroll.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      layOut(find(ChatLogic).scrollController!);
+      await act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_TO_END_DELAY_MS + 50)));
+      const last = shownTexts();
+      expect(last).toContain(`m${LONG} `);
+      expect(last).not.toContain('m1 ');
+      expect(last.length).toBeLessThan(LONG / 2);
+    });
+
+    it('shows a live message at the end of a long history once it has scrolled there', async () => {
+      await openChat();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      layOut(find(ChatLogic).scrollController!);
+      act(() => fakes.chatEvents.emit('chat', EVENT, { message: record(LONG + 1, 202, 101, 'live one') }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_TO_END_DELAY_MS + 50)));
+      expect(shownTexts().at(-1)).toBe('live one ');
+    });
   });
 
   it('starts each chat clean: no messages, text or file of the one before', async () => {

@@ -84,6 +84,8 @@ export class ChatLogic extends CollapsingHeaderLogic {
     this.showSendIcon = false;
     this.messageController.clear();
     this.shrinkState = true;
+    // A new chat opens at its top, wherever the last one was scrolled to.
+    this.scrollOffset = 0;
     this.update();
   }
 

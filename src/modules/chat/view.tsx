@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { find, h, isRegistered, nav, put, sp, tr, useController, useWatch, w } from '@/framework';
+import { find, h, hPx, isRegistered, nav, put, sp, tr, useController, useWatch, w } from '@/framework';
 import { configValue, platform, type ChatConnection } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
@@ -24,7 +24,8 @@ import { pickAttachment, sendMessage } from './post_repo';
 import type { ChatState } from './state';
 import './chat.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
-import { stacked, stackedList } from '@/widgets/list_style';
+import { stacked } from '@/widgets/list_style';
+import { WindowedRows } from '@/widgets/windowed_rows';
 import { LineIcon } from '@/widgets/line_icon';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { oneLine } from '@/widgets/clipped_text';
@@ -34,6 +35,15 @@ import { containedScroll, footOverlay } from '@/widgets/scroll_page_style';
 const PUSHER_CLUSTER = 'ap2';
 const COMPOSER_SPACE = 65;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
+/** A bubble's height, in design units of height: its text keeps to one line, so every bubble is as high. */
+const BUBBLE_HEIGHT = 44;
+/** A bubble's place in the list, the gap under it included, in pixels. */
+const bubbleRowSize = () => hPx(BUBBLE_HEIGHT + spacing.sm);
+/**
+ * Where the messages begin at the least, before they are measured: under the header at its
+ * smallest. Rows counted from there leave out no row the screen shows.
+ */
+const messagesTopAtLeast = () => hPx(56);
 
 function pusherKey(): string | undefined {
   if (!isRegistered(MainLogic)) return undefined;
@@ -192,19 +202,30 @@ function Placeholders() {
   );
 }
 
+/**
+ * The history, windowed: a chat of hundreds of messages costs no more to open or scroll than a
+ * screenful, and scrolling to its end draws the newest ones as they come into view.
+ */
 function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
   const ownId = String(find(GeneralController).storageBox.read<unknown>(StoreKey.userID));
+  const messages = logic.messageList;
   return (
-    <ol aria-label="Messages" style={stackedList(spacing.sm, w(spacing.page))}>
-      {logic.messageList.map((message, index) => (
+    <WindowedRows
+      rows={messages.length}
+      rowSize={bubbleRowSize()}
+      topAtLeast={messagesTopAtLeast()}
+      scrollElement={logic.scrollController}
+      scrollOffset={() => logic.scrollOffset}
+      label="Messages"
+      rowClassName="chat-row"
+      renderRow={(index) => (
         <Bubble
-          key={`${message.id}-${index}`}
-          message={message}
-          own={String(message.senderId) === ownId}
+          message={messages[index]}
+          own={String(messages[index].senderId) === ownId}
           state={state}
         />
-      ))}
-    </ol>
+      )}
+    />
   );
 }
 
@@ -214,16 +235,19 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
     message.attachmentUrl === undefined ? null : attachmentAddress(ApiUrl.mediaUrl, message.attachmentUrl);
   const text = own ? state.ownMessage : state.otherMessage;
   return (
-    <li
+    <div
+      role="listitem"
       data-testid={own ? 'message-own' : 'message-other'}
       style={{
-        alignSelf: own ? 'flex-end' : 'flex-start',
+        marginInlineStart: own ? 'auto' : undefined,
+        height: h(BUBBLE_HEIGHT),
+        boxSizing: 'border-box',
         maxWidth: '75%',
         padding: `${h(spacing.sm)} ${w(spacing.lg)}`,
         background: own ? colors.paleBlue : colors.primary,
         borderRadius: own ? `${radius} ${radius} 0 ${radius}` : `${radius} ${radius} ${radius} 0`,
         display: 'flex',
-        alignItems: 'baseline',
+        alignItems: 'center',
         gap: w(spacing.xxs),
         minWidth: 0,
       }}
@@ -256,7 +280,7 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
           )}
         </span>
       )}
-    </li>
+    </div>
   );
 }
 
