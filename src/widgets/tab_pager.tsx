@@ -1,5 +1,5 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useWatch } from '@/framework';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useWatch, whenIdle } from '@/framework';
 import type { TabController } from './tab_controller';
 import { whenLaidOut } from './when_laid_out';
 
@@ -15,6 +15,12 @@ export interface TabPagerProps {
    * draw all at once. A swipe shows the next page once it settles.
    */
   onlySelected?: boolean;
+  /**
+   * Draws the selected tab's page first and each other page in an idle moment after it, the
+   * selected one's neighbours first: the page opens at the cost of one tab, and a swipe still finds
+   * its neighbour drawn. A page once drawn stays.
+   */
+  othersWhenIdle?: boolean;
 }
 
 /** How long the pages must rest before a swipe counts as a change of tab. */
@@ -44,11 +50,15 @@ export function TabPager({
   renderPage,
   testId,
   onlySelected = false,
+  othersWhenIdle = false,
 }: TabPagerProps) {
   useWatch(controller);
   const pagerRef = useRef<HTMLDivElement>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const selected = controller.index;
+  const drawn = useDrawnInTurn(othersWhenIdle, pageCount, selected);
+  const draws = (index: number) =>
+    index === selected || (othersWhenIdle ? drawn.has(index) : !onlySelected);
 
   // The pages' width and scroll position are read once the browser has laid the pager out: read
   // while the page is being drawn, they would lay out everything on it an extra time.
@@ -94,9 +104,27 @@ export function TabPager({
           inert={index !== selected}
           style={pageStyle}
         >
-          {(!onlySelected || index === selected) && renderPage(index)}
+          {draws(index) && renderPage(index)}
         </section>
       ))}
     </div>
   );
+}
+
+/**
+ * The pages drawn so far when they are drawn one by one: the selected ones, then one more each time
+ * the browser is idle, nearest to the selected page first, until all are.
+ */
+function useDrawnInTurn(active: boolean, pageCount: number, selected: number): ReadonlySet<number> {
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (active && !drawn.has(selected)) setDrawn(new Set(drawn).add(selected));
+  useEffect(() => {
+    if (!active) return undefined;
+    const next = Array.from({ length: pageCount }, (_, index) => index)
+      .filter((index) => !drawn.has(index))
+      .sort((a, b) => Math.abs(a - selected) - Math.abs(b - selected))[0];
+    if (next === undefined) return undefined;
+    return whenIdle(() => setDrawn((before) => new Set(before).add(next)));
+  }, [active, pageCount, selected, drawn]);
+  return drawn;
 }

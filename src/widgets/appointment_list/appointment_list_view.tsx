@@ -138,6 +138,8 @@ export function AppointmentListView({
             controller={logic.tabController}
             idPrefix="appointments"
             testId="appointments-pager"
+            // Five tabs of cards at once would make the page open late.
+            othersWhenIdle
             renderPage={page}
           />
         </div>

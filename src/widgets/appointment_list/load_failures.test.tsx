@@ -4,7 +4,7 @@ import { nav, NavigatorHost, type RouteDef } from '@/framework';
 import { jsonResponse, textResponse, type HttpOutcome } from '@/platform';
 import { ConsultantAppointmentPage } from '@/modules/consultant/consultant_appointment/view';
 import { MyAppointmentPage } from '@/modules/user/my_appointment/view';
-import { inMemoryStub, setUpAppointmentTest } from './test_support';
+import { inMemoryStub, setUpAppointmentTest, untilEveryTabDrawn } from './test_support';
 import { settleRounds } from '@/test/screen_test';
 
 const settle = () => settleRounds(5);
@@ -61,6 +61,7 @@ async function openList(list: (typeof LISTS)[number], first: HttpOutcome | Promi
   act(() => void nav.toNamed(list.route));
   await settle();
   await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  await untilEveryTabDrawn();
   return { ...setup, stub, page: () => within(screen.getByTestId(list.page)) };
 }
 

@@ -1,5 +1,6 @@
 /* Shared set-up of the appointment screens' tests: fakes for every port and the stand-in's fixtures. */
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
 import { jsonResponse, textResponse, type HttpOutcome, type HttpRequest } from '@/platform';
 import { TEST_API } from '@/test/fake_server';
 import { setUpEnglishScreen, TEST_MEDIA } from '@/test/screen_test';
@@ -18,6 +19,13 @@ export const MEDIA = TEST_MEDIA;
 export function setUpAppointmentTest(store: Record<string, string | number> = {}) {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   return setUpEnglishScreen({ store });
+}
+
+/** Waits until the list has drawn every tab: the selected one comes first, the others when idle. */
+export async function untilEveryTabDrawn(): Promise<void> {
+  await waitFor(() =>
+    expect(screen.getAllByRole('tabpanel').every((panel) => panel.childElementCount > 0)).toBe(true),
+  );
 }
 
 /** The appointment screens' set-up with the stand-in's own handlers answering every request. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { find, nav, put, type RouteDef } from '@/framework';
 import { textResponse } from '@/platform';
 import { ChatLogic } from '@/modules/chat';
@@ -9,7 +9,7 @@ import { SmsLogic } from '@/modules/sms';
 import { MainLogic } from '@/modules/main_repo';
 import { AgoraLogic } from '@/modules/agora_call';
 import { openPages, settleRounds, standIn } from '@/test/screen_test';
-import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
+import { setUpStubbedAppointments, untilEveryTabDrawn } from '@/widgets/appointment_list/test_support';
 import { ConsultantAppointmentLogic } from './logic';
 import { ConsultantAppointmentPage } from './view';
 
@@ -31,6 +31,7 @@ async function openList() {
   put(new MainLogic(), { permanent: true });
   openPages(ROUTES, '/consultantDashboard', '/consultantAllAppointment');
   await settle();
+  await untilEveryTabDrawn();
   return setup;
 }
 
@@ -206,7 +207,8 @@ describe("the consultant's actions", { timeout: 20_000 }, () => {
     expect(stub.to('send-sms')).toHaveLength(0);
     expect(stub.to('fcm-get-tokens')).toHaveLength(0);
     expect(screen.getByText('Appointment Archive Successfully')).toBeTruthy();
-    expect(rowNames(4)).toHaveLength(3);
+    // The reloaded list draws the archive once the browser is idle.
+    await waitFor(() => expect(rowNames(4)).toHaveLength(3));
   });
 });
 
