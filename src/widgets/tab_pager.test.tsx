@@ -3,15 +3,15 @@ import { act, render, screen } from '@testing-library/react';
 import { TabController } from './tab_controller';
 import { TabPager } from './tab_pager';
 
-type IdleWindow = Window & {
+interface IdleWindow {
   requestIdleCallback?: (callback: () => void) => number;
   cancelIdleCallback?: (handle: number) => void;
-};
+}
 
 /** The browser's idle moments, handed out by the test one at a time. */
 let idleQueue: Map<number, () => void>;
 let lastHandle: number;
-const idleWindow = window as IdleWindow;
+const idleWindow = window as unknown as IdleWindow;
 
 beforeEach(() => {
   idleQueue = new Map();
