@@ -23,12 +23,16 @@ const METHODS = [
   { id: 3, name: 'EasyPaisa', code: 'easypaisa', is_default: 0 },
 ];
 
-async function openWallet(store: Record<string, string | number>, balance: unknown = { userBalance: '250' }) {
+async function openWallet(
+  store: Record<string, string | number>,
+  balance: unknown = { userBalance: '250' },
+  transactions: unknown[] = log,
+) {
   ({ server } = setUpProfileTest(store));
   put(new BookAppointmentLogic(), { permanent: true });
   server
     .answer('check-balance', { Status: true, data: balance })
-    .answer('wallet-history', { Status: true, data: { transactions: log } })
+    .answer('wallet-history', { Status: true, data: { transactions } })
     .answer('payment_methods', { success: true, data: METHODS });
   render(
     <NavigatorHost
@@ -134,5 +138,32 @@ describe('the wallet page under the deposit pages', () => {
     expect(server.requests('check-balance')).toHaveLength(2);
     expect(screen.getByTestId('wallet-balance').textContent).toBe('$290');
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+  });
+
+  it('draws a long log a screenful at a time, and shows the rows of the place it is scrolled to', async () => {
+    const long = Array.from({ length: 200 }, (_, index) => ({
+      id: index + 1,
+      type: 'deposit',
+      amount: String(index + 1),
+    }));
+    await openWallet(MENTEE, undefined, long);
+    const amounts = () =>
+      screen.getAllByTestId('transaction-row').map((row) => Number(row.textContent?.replace(/\D/g, '')));
+    expect(amounts()[0]).toBe(1);
+    expect(amounts().length).toBeLessThan(50);
+    // Settled once the browser has been idle: from then on the rows follow the scroll.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const area = screen.getByTestId('page-walletScreen');
+    act(() => {
+      area.scrollTop = 150 * 80;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    const shown = amounts();
+    expect(Math.min(...shown)).toBeGreaterThan(100);
+    expect(shown.length).toBeLessThan(50);
+    expect([...shown].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: shown.length }, (_, index) => Math.min(...shown) + index),
+    );
+    expect(screen.getByRole('list', { name: 'transaction_log' })).toBeTruthy();
   });
 });
