@@ -88,6 +88,27 @@ async function showTab(list: Locator, tab: string) {
 const shownRows = (list: Locator, name: RegExp) =>
   list.locator('[role="tabpanel"]:not([inert])').getByRole('button', { name });
 
+const wizardChoice = (page: Page, name: string | RegExp) =>
+  page.getByTestId('page-editConsultantProfile').getByRole('combobox', { name });
+
+async function chooseWhenListed(choice: Locator, value: string) {
+  await expect
+    .poll(() => choice.locator('option', { hasText: value }).count(), { timeout: 8000 })
+    .toBeGreaterThan(0);
+  await choice.selectOption(value);
+}
+
+const scheduleTypeChooser = (page: Page) =>
+  page.getByTestId('page-scheduleCreate').getByRole('combobox', { name: 'Select type' });
+
+/** From the mentee's appointments, the Completed tab on show, into the appointment with Omar. */
+async function openCompletedAppointment(page: Page) {
+  await shownRows(page.getByTestId('page-myAppointment'), /Omar Haddad/)
+    .first()
+    .click();
+  await page.getByTestId('page-appointmentDetail').waitFor();
+}
+
 const ROWS: Record<string, Row> = {
   'the about page': {
     store: MENTEE,
@@ -354,6 +375,88 @@ const ROWS: Record<string, Row> = {
     visit: (page) => consultantMenu(page, 'About Us'),
     path: 'get_about_us_page_content',
     shown: (page) => page.getByRole('heading', { name: 'Our vision' }),
+  },
+  'signing up by e-mail, sending': {
+    store: { onBoard: 'true' },
+    before: async (page) => {
+      await atHome(page);
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByRole('button', { name: 'Lets Login' }).click();
+      await page.getByTestId('page-login').waitFor();
+    },
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'Register now' }).click();
+      const signUp = page.getByTestId('page-signUp');
+      await signUp.getByRole('textbox', { name: 'First Name' }).fill('Sara');
+      await signUp.getByRole('textbox', { name: 'Last Name' }).fill('Malik');
+      await signUp.getByRole('textbox', { name: 'Email Address' }).fill('sara.malik@example.com');
+      await signUp.getByLabel('Password', { exact: true }).fill('password123');
+      await signUp.getByLabel('Confirm Password', { exact: true }).fill('password123');
+      await signUp.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    },
+    revisit: (page) => page.getByRole('button', { name: 'Register now' }).click(),
+    path: 'signup-email',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog'),
+  },
+  'the schedule editor, saving a fee': {
+    store: CONSULTANT,
+    before: async (page) => {
+      await consultantMenu(page, 'My Schedule');
+      await scheduleTypeChooser(page).locator('option', { hasText: 'CHAT' }).waitFor({ state: 'attached' });
+    },
+    visit: async (page) => {
+      await scheduleTypeChooser(page).selectOption({ label: 'CHAT' });
+      await page
+        .getByTestId('page-scheduleCreate')
+        .getByRole('textbox', { name: 'Enter charges' })
+        .fill('700');
+      await page.getByTestId('page-scheduleCreate').getByRole('button', { name: 'Save' }).click();
+    },
+    revisit: (page) => consultantMenu(page, 'My Schedule'),
+    path: 'save-mentor-chat-fee',
+    method: 'POST',
+    shown: (page) => page.locator('.snackbar'),
+  },
+  'the rating, sending': {
+    store: MENTEE,
+    before: async (page) => {
+      await menteeMenu(page, 'Appointments Log');
+      await showTab(page.getByTestId('page-myAppointment'), 'Completed');
+      await openCompletedAppointment(page);
+    },
+    visit: async (page) => {
+      await page.getByTestId('page-appointmentDetail').getByTestId('detail-handle').click();
+      await page.getByTestId('mentee-action-sheet').getByRole('button', { name: 'Rate Now' }).click();
+      const rating = page.getByTestId('rating-sheet');
+      await rating.getByRole('slider', { name: 'Rating' }).fill('4.5');
+      await rating.getByRole('textbox', { name: 'Comments' }).fill('Clear and patient advice.');
+      await rating.getByRole('button', { name: 'Submit' }).click();
+      // Back closes the sheet first; the detail page under the veil is the one left next.
+      await veil(page).first().waitFor();
+      await page.goBack();
+      await rating.waitFor({ state: 'detached' });
+    },
+    revisit: openCompletedAppointment,
+    path: 'create-rating',
+    method: 'POST',
+    shown: (page) => page.getByText('Rating submitted successfully'),
+  },
+  "the profile editor's general step, saving": {
+    store: CONSULTANT,
+    before: async (page) => {
+      await consultantMenu(page, 'Edit Profile');
+      await expect.poll(() => wizardChoice(page, 'Country').inputValue(), { timeout: 8000 }).toBe('Pakistan');
+      await chooseWhenListed(wizardChoice(page, /^state$/i), 'Sindh');
+      await chooseWhenListed(wizardChoice(page, 'City'), 'Karachi');
+      await wizardChoice(page, 'Religion').selectOption('Christian');
+    },
+    visit: (page) =>
+      page.getByTestId('page-editConsultantProfile').getByRole('button', { name: 'Next Step' }).click(),
+    revisit: (page) => consultantMenu(page, 'Edit Profile'),
+    path: 'updateMentorProfile',
+    method: 'POST',
+    shown: (page) => page.locator('.snackbar'),
   },
 };
 
