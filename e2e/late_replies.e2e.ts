@@ -30,6 +30,11 @@ interface Row {
   visit: (page: Page) => Promise<void>;
   /** The next visit, for a page whose held request is a send: opens it and sends nothing. */
   revisit?: (page: Page) => Promise<void>;
+  /**
+   * For a page at the root of the stack, which no back leaves: what closes it and opens its next
+   * visit (the next visit's request is then the one held next).
+   */
+  leave?: (page: Page) => Promise<void>;
   /** The request held, by its path. */
   path: string;
   method?: 'GET' | 'POST';
@@ -96,6 +101,30 @@ async function chooseWhenListed(choice: Locator, value: string) {
     .poll(() => choice.locator('option', { hasText: value }).count(), { timeout: 8000 })
     .toBeGreaterThan(0);
   await choice.selectOption(value);
+}
+
+/** The menu's Home entry: the home opens afresh, the one before it closed. */
+async function menteeHomeAgain(page: Page) {
+  await menteeMenu(page, 'Home');
+  await page.getByTestId('page-userDrawer').waitFor({ state: 'detached' });
+}
+
+/** The consultant signs out from the menu and is on the guest's home. */
+async function signOutConsultant(page: Page) {
+  await consultantMenu(page, 'Logout');
+  await page.getByTestId('page-consultantDrawer').waitFor({ state: 'detached' });
+  await atHome(page);
+}
+
+/** From the guest's home the consultant signs in, which opens the dashboard afresh. */
+async function signInConsultant(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await page.getByRole('button', { name: 'Lets Login' }).click();
+  const login = page.getByTestId('page-login');
+  await login.getByRole('textbox', { name: 'Email Address' }).fill('consultant@example.com');
+  await login.getByLabel('Password', { exact: true }).fill('password123');
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await atDashboard(page);
 }
 
 const scheduleTypeChooser = (page: Page) =>
@@ -458,6 +487,25 @@ const ROWS: Record<string, Row> = {
     method: 'POST',
     shown: (page) => page.locator('.snackbar'),
   },
+  'the home': {
+    store: MENTEE,
+    before: atHome,
+    visit: menteeHomeAgain,
+    leave: menteeHomeAgain,
+    path: 'get-featured-mentors',
+    shown: (page) => page.getByTestId('featured-card').first(),
+  },
+  "the consultant's dashboard": {
+    store: CONSULTANT,
+    before: signOutConsultant,
+    visit: signInConsultant,
+    leave: async (page) => {
+      await signOutConsultant(page);
+      await signInConsultant(page);
+    },
+    path: 'get-ratings-detail',
+    shown: (page) => page.getByTestId('ratings-card'),
+  },
 };
 
 // Each row waits mostly on held replies: several run side by side, each in a browser of its own.
@@ -475,12 +523,20 @@ describe.concurrent('a reply that comes after its page has closed', () => {
         await row.visit(page);
         await stub.waitForRequest(row.path);
         const firstSent = Date.now();
-        await page.goBack();
-        await expect.poll(() => veil(page).count()).toBe(0);
-
-        await stub.setBehaviour({ path: row.path, method: row.method, delayMs: NEXT_HOLD_MS, times: 1 });
-        const nextSent = Date.now();
-        await (row.revisit ?? row.visit)(page);
+        const holdNext = () =>
+          stub.setBehaviour({ path: row.path, method: row.method, delayMs: NEXT_HOLD_MS, times: 1 });
+        let nextSent: number;
+        if (row.leave) {
+          await holdNext();
+          nextSent = Date.now();
+          await row.leave(page);
+        } else {
+          await page.goBack();
+          await expect.poll(() => veil(page).count()).toBe(0);
+          await holdNext();
+          nextSent = Date.now();
+          await (row.revisit ?? row.visit)(page);
+        }
         // The first reply comes while the next visit waits for its own.
         await page.waitForTimeout(Math.max(0, firstSent + FIRST_HOLD_MS + 700 - Date.now()));
         if (row.shown) expect(await row.shown(page).count()).toBe(0);
