@@ -3,13 +3,14 @@
  * the reply is held while the user leaves, then let in, and neither the page left on show nor the
  * next visit of the same page shows anything of it.
  */
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { launchApp } from './harness.ts';
 import {
   CONSULTANT,
   MENTEE,
   openBookableConsultant,
+  openMenteeAppointment,
   openSlotSelection,
   pickVideoSlot,
   pickVideoType,
@@ -87,7 +88,8 @@ async function bookAndPick(page: Page, day: boolean) {
 
 async function showTab(list: Locator, tab: string) {
   await list.getByRole('tab', { name: tab }).click();
-  await expect.poll(() => list.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+  // A locator's wait, not the file's expect: rows run side by side, and that one is bound to a test.
+  await list.getByRole('tab', { name: tab, selected: true }).waitFor();
 }
 
 const shownRows = (list: Locator, name: RegExp) =>
@@ -97,10 +99,40 @@ const wizardChoice = (page: Page, name: string | RegExp) =>
   page.getByTestId('page-editConsultantProfile').getByRole('combobox', { name });
 
 async function chooseWhenListed(choice: Locator, value: string) {
-  await expect
-    .poll(() => choice.locator('option', { hasText: value }).count(), { timeout: 8000 })
-    .toBeGreaterThan(0);
+  await choice.locator('option', { hasText: value }).first().waitFor({ state: 'attached', timeout: 8000 });
   await choice.selectOption(value);
+}
+
+/** The profile editor filled with the saved profile (its country chosen). */
+async function savedProfileShown(page: Page) {
+  await wizardChoice(page, 'Country')
+    .locator('option:checked', { hasText: 'Pakistan' })
+    .waitFor({ state: 'attached', timeout: 8000 });
+}
+
+/** From an appointment's detail into its chat, its messages read. */
+async function openChat(page: Page) {
+  await page.getByTestId('page-appointmentDetail').getByRole('button', { name: 'Chat' }).click();
+  await page.getByTestId('page-chatScreen').getByRole('list', { name: 'Messages' }).waitFor();
+}
+
+/** A section of the home, which shows its cards once its reply came. */
+function homeSection(path: string, card: string): Row {
+  return {
+    store: MENTEE,
+    before: atHome,
+    visit: menteeHomeAgain,
+    leave: menteeHomeAgain,
+    path,
+    shown: (page) => page.getByTestId(card).first(),
+  };
+}
+
+/** From the dashboard into a step of the profile editor, the saved profile read. */
+async function openEditWizardStep(page: Page, step: string) {
+  await consultantMenu(page, 'Edit Profile');
+  await savedProfileShown(page);
+  await page.getByTestId('page-editConsultantProfile').getByRole('tab', { name: step }).click();
 }
 
 /** The menu's Home entry: the home opens afresh, the one before it closed. */
@@ -224,6 +256,21 @@ const ROWS: Record<string, Row> = {
     path: 'fetch-messages',
     shown: (page) => page.getByTestId('page-chatScreen').getByRole('textbox', { name: 'Message' }),
   },
+  'the chat, sending': {
+    store: MENTEE,
+    before: async (page) => {
+      await openMenteeAppointment(page, 'Accepted', /Daniel Okafor/);
+      await openChat(page);
+    },
+    visit: async (page) => {
+      const chat = page.getByTestId('page-chatScreen');
+      await chat.getByRole('textbox', { name: 'Message' }).fill('Is Tuesday still fine?');
+      await chat.getByRole('button', { name: 'Send' }).click();
+    },
+    revisit: openChat,
+    path: 'send-message',
+    method: 'POST',
+  },
   "the consultant's appointments": {
     store: CONSULTANT,
     before: atDashboard,
@@ -248,6 +295,28 @@ const ROWS: Record<string, Row> = {
     path: 'changeAppointmentStatus',
     method: 'POST',
     shown: (page) => page.getByText('Appointment Accepted Successfully'),
+  },
+  "the consultant's archive, answered after the list was left": {
+    store: CONSULTANT,
+    before: atDashboard,
+    visit: async (page) => {
+      await consultantMenu(page, 'Appointments Log');
+      const list = page.getByTestId('page-consultantAllAppointment');
+      await showTab(list, 'Accepted');
+      await shownRows(list, /Bilal Chaudhry/)
+        .first()
+        .click();
+      await page.getByTestId('page-consultantAppointmentDetail').getByTestId('detail-handle').click();
+      await page
+        .getByTestId('consultant-action-sheet')
+        .getByRole('button', { name: 'Mark as Archive' })
+        .click();
+      await veil(page).first().waitFor();
+    },
+    revisit: (page) => consultantMenu(page, 'Appointments Log'),
+    path: 'mentor/archieved-appointment',
+    method: 'POST',
+    shown: (page) => page.locator('.snackbar'),
   },
   "the consultant's schedule": {
     store: CONSULTANT,
@@ -475,7 +544,7 @@ const ROWS: Record<string, Row> = {
     store: CONSULTANT,
     before: async (page) => {
       await consultantMenu(page, 'Edit Profile');
-      await expect.poll(() => wizardChoice(page, 'Country').inputValue(), { timeout: 8000 }).toBe('Pakistan');
+      await savedProfileShown(page);
       await chooseWhenListed(wizardChoice(page, /^state$/i), 'Sindh');
       await chooseWhenListed(wizardChoice(page, 'City'), 'Karachi');
       await wizardChoice(page, 'Religion').selectOption('Christian');
@@ -487,13 +556,37 @@ const ROWS: Record<string, Row> = {
     method: 'POST',
     shown: (page) => page.locator('.snackbar'),
   },
-  'the home': {
-    store: MENTEE,
-    before: atHome,
-    visit: menteeHomeAgain,
-    leave: menteeHomeAgain,
-    path: 'get-featured-mentors',
-    shown: (page) => page.getByTestId('featured-card').first(),
+  "the home's featured consultants": homeSection('get-featured-mentors', 'featured-card'),
+  "the home's categories": homeSection('mentorCategories', 'category-tile'),
+  "the home's top-rated consultants": homeSection('topRatedMentors', 'top-rated-card'),
+  "the profile editor's skills, saving": {
+    store: CONSULTANT,
+    before: async (page) => {
+      await openEditWizardStep(page, 'Skill Info');
+      await chooseWhenListed(wizardChoice(page, 'Department'), 'Financial Services');
+      await page.getByRole('checkbox', { name: 'Accounting' }).click();
+    },
+    visit: (page) =>
+      page.getByTestId('page-editConsultantProfile').getByRole('button', { name: 'Add Skill' }).click(),
+    revisit: (page) => openEditWizardStep(page, 'Skill Info'),
+    path: 'mentorSkill',
+    method: 'POST',
+    shown: (page) => page.locator('.snackbar'),
+  },
+  "the profile editor's account, saving": {
+    store: CONSULTANT,
+    before: async (page) => {
+      await openEditWizardStep(page, 'Account Info');
+      await chooseWhenListed(wizardChoice(page, 'Bank'), 'Meridian Trust');
+      await page.getByRole('textbox', { name: 'Account title' }).fill('Daniel Okafor');
+      await page.getByRole('textbox', { name: 'Account number' }).fill('004217');
+    },
+    visit: (page) =>
+      page.getByTestId('page-editConsultantProfile').getByRole('button', { name: 'Save & Continue' }).click(),
+    revisit: (page) => openEditWizardStep(page, 'Account Info'),
+    path: 'mentor_card',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog'),
   },
   "the consultant's dashboard": {
     store: CONSULTANT,
