@@ -110,6 +110,12 @@ async function savedProfileShown(page: Page) {
     .waitFor({ state: 'attached', timeout: 8000 });
 }
 
+/** From the dashboard into the schedule editor, its appointment types read. */
+async function openScheduleEditor(page: Page) {
+  await consultantMenu(page, 'My Schedule');
+  await scheduleTypeChooser(page).locator('option', { hasText: 'CHAT' }).waitFor({ state: 'attached' });
+}
+
 /** From an appointment's detail into its chat, its messages read. */
 async function openChat(page: Page) {
   await page.getByTestId('page-appointmentDetail').getByRole('button', { name: 'Chat' }).click();
@@ -499,22 +505,48 @@ const ROWS: Record<string, Row> = {
   },
   'the schedule editor, saving a fee': {
     store: CONSULTANT,
-    before: async (page) => {
-      await consultantMenu(page, 'My Schedule');
-      await scheduleTypeChooser(page).locator('option', { hasText: 'CHAT' }).waitFor({ state: 'attached' });
-    },
+    before: openScheduleEditor,
     visit: async (page) => {
+      const editor = page.getByTestId('page-scheduleCreate');
       await scheduleTypeChooser(page).selectOption({ label: 'CHAT' });
-      await page
-        .getByTestId('page-scheduleCreate')
-        .getByRole('textbox', { name: 'Enter charges' })
-        .fill('700');
-      await page.getByTestId('page-scheduleCreate').getByRole('button', { name: 'Save' }).click();
+      await editor.getByRole('textbox', { name: 'Enter charges' }).fill('700');
+      await editor.getByRole('button', { name: 'Save' }).click();
     },
-    revisit: (page) => consultantMenu(page, 'My Schedule'),
+    revisit: openScheduleEditor,
     path: 'save-mentor-chat-fee',
     method: 'POST',
     shown: (page) => page.locator('.snackbar'),
+  },
+  "the schedule editor, saving a day's slots": {
+    store: CONSULTANT,
+    before: async (page) => {
+      await openScheduleEditor(page);
+      const editor = page.getByTestId('page-scheduleCreate');
+      await scheduleTypeChooser(page).selectOption({ label: 'VIDEO CALL' });
+      await editor.getByRole('textbox', { name: 'Enter charges' }).fill('1500');
+      await chooseWhenListed(editor.getByRole('combobox', { name: 'Select Day' }), 'MONDAY');
+      await editor.getByRole('textbox', { name: 'Slot Duration' }).fill('30');
+      await editor.getByLabel('Start Time').fill('09:00');
+      await editor.getByLabel('End Time').fill('10:00');
+      await editor.getByRole('button', { name: 'Generate Slots' }).click();
+    },
+    visit: (page) => page.getByTestId('page-scheduleCreate').getByRole('button', { name: 'Save' }).click(),
+    revisit: openScheduleEditor,
+    path: 'save-mentor-schedule',
+    method: 'POST',
+    shown: (page) => page.locator('.snackbar'),
+  },
+  'the schedule editor, marking a holiday': {
+    store: CONSULTANT,
+    before: async (page) => {
+      await openScheduleEditor(page);
+      await scheduleTypeChooser(page).selectOption({ label: 'VIDEO CALL' });
+      await page.getByTestId('page-scheduleCreate').getByRole('button', { name: 'sunday' }).waitFor();
+    },
+    visit: (page) => page.getByTestId('page-scheduleCreate').getByRole('button', { name: 'sunday' }).click(),
+    revisit: openScheduleEditor,
+    path: 'mark-day-holiday',
+    method: 'POST',
   },
   'the rating, sending': {
     store: MENTEE,
