@@ -110,6 +110,23 @@ async function savedProfileShown(page: Page) {
     .waitFor({ state: 'attached', timeout: 8000 });
 }
 
+/** From the home into the mentee's profile editor, the saved place chosen. */
+async function openMenteeEditor(page: Page) {
+  await menteeMenu(page, 'Edit Profile');
+  await page
+    .getByTestId('page-editUserProfile')
+    .getByRole('combobox', { name: 'City' })
+    .locator('option:checked', { hasText: 'Lahore' })
+    .waitFor({ state: 'attached', timeout: 8000 });
+}
+
+/** From the dashboard into the blog editor for the first of the consultant's blogs, read whole. */
+async function openBlogForEdit(page: Page) {
+  await consultantMenu(page, 'My Blogs');
+  await page.getByTestId('consultant-blog').first().getByRole('button', { name: /^Edit/ }).click();
+  await page.locator('[data-testid="page-createBlog"] textarea:not(:placeholder-shown)').waitFor();
+}
+
 /** From the dashboard into the schedule editor, its appointment types read. */
 async function openScheduleEditor(page: Page) {
   await consultantMenu(page, 'My Schedule');
@@ -396,6 +413,42 @@ const ROWS: Record<string, Row> = {
         .first()
         .click(),
     path: 'rating-exist-appointment',
+  },
+  "the mentee's profile editor, saving": {
+    store: MENTEE,
+    before: openMenteeEditor,
+    visit: (page) => page.getByTestId('page-editUserProfile').getByRole('button', { name: 'Update' }).click(),
+    revisit: openMenteeEditor,
+    path: 'update-mentee-profile',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog').or(page.locator('.snackbar')),
+  },
+  'the blog editor, saving': {
+    store: CONSULTANT,
+    before: openBlogForEdit,
+    visit: (page) => page.getByTestId('page-createBlog').getByRole('button', { name: 'Update' }).click(),
+    revisit: (page) =>
+      page.getByTestId('consultant-blog').first().getByRole('button', { name: /^Edit/ }).click(),
+    path: 'update_consultant_blog',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog'),
+  },
+  "the consultant's blogs, deleting": {
+    store: CONSULTANT,
+    before: async (page) => {
+      await consultantMenu(page, 'My Blogs');
+      await page.getByTestId('consultant-blog').first().waitFor();
+    },
+    visit: (page) =>
+      page
+        .getByTestId('consultant-blog')
+        .first()
+        .getByRole('button', { name: /^Delete/ })
+        .click(),
+    revisit: (page) => consultantMenu(page, 'My Blogs'),
+    path: 'delete_consultant_blog',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog').or(page.locator('.snackbar')),
   },
   "the consultant's own profile": {
     store: CONSULTANT,
