@@ -5,16 +5,18 @@
  */
 import { describe, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { launchApp } from './harness.ts';
+import { launchApp, type LaunchOptions } from './harness.ts';
 import {
   CONSULTANT,
   MENTEE,
   openBookableConsultant,
   openMenteeAppointment,
+  receivePush,
   openSlotSelection,
   pickVideoSlot,
   pickVideoType,
   sendContactMessage,
+  withWebPush,
 } from './push_helpers.ts';
 
 /** How long the first visit's reply is held: it comes while the next visit waits for its own. */
@@ -25,6 +27,8 @@ const NEXT_HOLD_MS = 4500;
 interface Row {
   /** Who is signed in. */
   store: Record<string, unknown>;
+  /** Files served in place of the app's own, such as a configuration that lets push messages in. */
+  assets?: LaunchOptions['assets'];
   /** From the first screen to the page the visit starts from. */
   before: (page: Page) => Promise<unknown>;
   /** From there into the page, until it has sent the held request. */
@@ -137,6 +141,23 @@ async function openScheduleEditor(page: Page) {
 async function openChat(page: Page) {
   await page.getByTestId('page-appointmentDetail').getByRole('button', { name: 'Chat' }).click();
   await page.getByTestId('page-chatScreen').getByRole('list', { name: 'Messages' }).waitFor();
+}
+
+/** A mentee's live request comes in by push message and opens its page over the dashboard. */
+async function openLiveRequest(page: Page) {
+  await receivePush(
+    page,
+    {
+      sound: 'ring_ring',
+      routeApp: '/requestForLive',
+      channel: '',
+      fee: '2000',
+      mentee_id: '101',
+      channel_token: '',
+    },
+    'Live Appointment Request',
+  );
+  await page.getByTestId('page-requestForLive').waitFor({ timeout: 10_000 });
 }
 
 /** A section of the home, which shows its cards once its reply came. */
@@ -293,6 +314,19 @@ const ROWS: Record<string, Row> = {
     revisit: openChat,
     path: 'send-message',
     method: 'POST',
+  },
+  'the live request, accepted': {
+    store: CONSULTANT,
+    assets: withWebPush,
+    before: atDashboard,
+    // The page goes back by itself once it has answered; the answer to the mentee goes on.
+    visit: async (page) => {
+      await openLiveRequest(page);
+      await page.getByTestId('page-requestForLive').getByRole('button', { name: 'Accept' }).click();
+      await page.getByTestId('page-requestForLive').waitFor({ state: 'detached' });
+    },
+    leave: openLiveRequest,
+    path: 'fcm-get-tokens',
   },
   "the consultant's appointments": {
     store: CONSULTANT,
@@ -691,7 +725,7 @@ describe.concurrent('a reply that comes after its page has closed', () => {
   it.for(Object.entries(ROWS))(
     '%s: changes nothing, now or in the next visit',
     async ([, row], { expect }) => {
-      const app = await launchApp({ store: row.store });
+      const app = await launchApp({ store: row.store, assets: row.assets });
       try {
         const { page, stub } = app;
         await row.before(page);
