@@ -380,6 +380,8 @@ const listedKeys = [
   'upload_your_profile_picture',
   'add_skill_please',
   'amount_added_successfully',
+  'credit_my_wallet',
+  'payment_not_credited_yet',
   'enter_correct_pin',
   'book_appointment_for',
   'wallet_amount',
@@ -520,6 +522,10 @@ const englishExceptions: [key: string, text: string][] = [
   ['sign_up_as_consultant', 'Sign Up as Consultant'],
   ['the_balance_insufficient', 'The balance in account is insufficient for the transaction'],
   ['thank_you_using_jazzcash', 'Thank you for Using JazzCash.Your Transaction was successful'],
+  [
+    'payment_not_credited_yet',
+    'Your payment went through but the wallet was not credited yet. Tap the button to try the credit again; you will not be charged again.',
+  ],
 ];
 
 /** Which locales hold the keys that are not in all four tables (en_US, ur_PK, bn_BD, hi_IN). */
@@ -569,19 +575,19 @@ describe('locales', () => {
   });
 
   it.each([
-    ['en_US', 403],
-    ['ur_PK', 403],
-    ['bn_BD', 402],
-    ['hi_IN', 401],
+    ['en_US', 405],
+    ['ur_PK', 405],
+    ['bn_BD', 404],
+    ['hi_IN', 403],
   ])('%s holds %i keys', (locale, size) => {
     expect(keysOf(locale)).toHaveLength(size);
   });
 
-  it('shares 393 keys among all four, and exactly the listed 19 are not shared', () => {
+  it('shares 395 keys among all four, and exactly the listed 19 are not shared', () => {
     const everyKey = new Set(localeOrder.flatMap(keysOf));
     const shared = [...everyKey].filter((key) => localeOrder.every((l) => key in tables[l]));
     const notShared = [...everyKey].filter((key) => !shared.includes(key));
-    expect(shared).toHaveLength(393);
+    expect(shared).toHaveLength(395);
     expect(notShared.sort()).toEqual(partialKeys.map(([key]) => key).sort());
   });
 

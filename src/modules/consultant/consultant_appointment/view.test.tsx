@@ -217,10 +217,23 @@ describe('the completion', { timeout: 20_000 }, () => {
     read: async () => new Blob(['png'], { type: 'image/png' }),
   });
 
+  const dialog = () => within(screen.getByRole('dialog', { name: 'Attachment Request' }));
+
+  /** Opens the completion dialog of an accepted appointment with the note "Done" and a picture. */
+  async function fillCompletion(fileName: string, source: 'Camera' | 'Gallery') {
+    const setup = await openDetail('Accepted', /Amina Rahman/);
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
+    fireEvent.change(dialog().getByRole('textbox', { name: 'Note' }), { target: { value: 'Done' } });
+    setup.fakes.imagePicker.willPick(picture(fileName));
+    act(() => fireEvent.click(dialog().getByRole('button', { name: 'File' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: source })));
+    await settle();
+    return setup;
+  }
+
   it('asks for a note, then a picture, then uploads both once and completes the appointment', async () => {
     const { stub, fakes } = await openDetail('Accepted', /Amina Rahman/);
     act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
-    const dialog = () => within(screen.getByRole('dialog', { name: 'Attachment Request' }));
     act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
     expect(dialog().getByRole('alert').textContent).toBe('Field Required');
 
@@ -250,15 +263,20 @@ describe('the completion', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('keeps the dialog and marks nothing complete when the upload is refused', async () => {
-    const { stub, fakes } = await openDetail('Accepted', /Amina Rahman/);
-    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
-    const dialog = () => within(screen.getByRole('dialog', { name: 'Attachment Request' }));
-    fireEvent.change(dialog().getByRole('textbox', { name: 'Note' }), { target: { value: 'Done' } });
-    fakes.imagePicker.willPick(picture('cam-photo.jpg'));
-    act(() => fireEvent.click(dialog().getByRole('button', { name: 'File' })));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Camera' })));
+  it('waits for a running upload before cancel, and closes the dialog, the sheet and the detail page once', async () => {
+    const { stub } = await fillCompletion('scan_page.png', 'Gallery');
+    act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
+    const cancel = dialog().getByRole('button', { name: 'Cancel' });
+    expect(cancel).toHaveProperty('disabled', true);
+    act(() => fireEvent.click(cancel));
     await settle();
+    expect(stub.to('mark-appointment-as-complete')).toHaveLength(1);
+    expect(nav.stackNames()).toEqual(['/consultantDashboard', '/consultantAllAppointment']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps the dialog and marks nothing complete when the upload is refused', async () => {
+    const { stub, fakes } = await fillCompletion('cam-photo.jpg', 'Camera');
     expect(dialog().getByTestId('picked-file-name').textContent).toBe('photo.jpg');
     fakes.http.enqueue(textResponse('{"Status":true}', 201));
     act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
