@@ -160,6 +160,28 @@ async function openLiveRequest(page: Page) {
   await page.getByTestId('page-requestForLive').waitFor({ timeout: 10_000 });
 }
 
+async function openMenteeWallet(page: Page) {
+  await menteeMenu(page, 'My Wallet');
+  await page.getByTestId('transaction-row').first().waitFor();
+}
+
+/** A deposit method's page, from the wallet or from the method sheet that a back from such a page shows. */
+async function openDeposit(page: Page, method: string, testId: string): Promise<Locator> {
+  const sheet = page.getByRole('dialog', { name: 'Payment Method' });
+  if ((await sheet.count()) === 0)
+    await page.getByTestId('page-walletScreen').getByRole('button', { name: 'Add Amount' }).click();
+  await sheet.getByRole('button', { name: method, exact: true }).click();
+  const form = page.getByTestId(testId);
+  await form.waitFor();
+  return form;
+}
+
+/** Pays in the provider's checkout, which then asks the server to credit the wallet. */
+async function payInCheckout(page: Page, provider: RegExp) {
+  await page.getByRole('button', { name: /Make Payment/ }).click();
+  await page.getByRole('dialog', { name: provider }).getByRole('button', { name: 'Pay' }).click();
+}
+
 /** A section of the home, which shows its cards once its reply came. */
 function homeSection(path: string, card: string): Row {
   return {
@@ -717,6 +739,57 @@ const ROWS: Record<string, Row> = {
     },
     path: 'get-ratings-detail',
     shown: (page) => page.getByTestId('ratings-card'),
+  },
+  'a Razorpay deposit, crediting': {
+    store: MENTEE,
+    before: openMenteeWallet,
+    visit: async (page) => {
+      const form = await openDeposit(page, 'Razorpay', 'page-razorpayWallet');
+      await form.getByLabel('Amount').fill('25');
+      await form.getByLabel('Name').fill('Amna');
+      await payInCheckout(page, /Razorpay/);
+    },
+    revisit: (page) => openDeposit(page, 'Razorpay', 'page-razorpayWallet').then(() => undefined),
+    path: 'deposit-wallet',
+    method: 'POST',
+    shown: (page) => page.getByText('Add To Wallet Successfully!'),
+  },
+  'a Flutterwave deposit, crediting': {
+    store: MENTEE,
+    before: openMenteeWallet,
+    visit: async (page) => {
+      const form = await openDeposit(page, 'Flutterwave', 'page-flutterwaveWallet');
+      await form.getByLabel('Amount').fill('25');
+      await form.getByLabel('Name').fill('Amna Khan');
+      await form.getByLabel('Email').fill('amna@example.com');
+      await form.getByLabel('Phone Number').fill('03001234567');
+      await payInCheckout(page, /Flutterwave/);
+    },
+    revisit: (page) => openDeposit(page, 'Flutterwave', 'page-flutterwaveWallet').then(() => undefined),
+    path: 'deposit-wallet',
+    method: 'POST',
+    shown: (page) => page.getByText('Add To Wallet Successfully!'),
+  },
+  "the consultant's withdrawal, sending": {
+    store: CONSULTANT,
+    before: async (page) => {
+      await consultantMenu(page, 'My Wallet');
+      await page.getByTestId('transaction-row').first().waitFor();
+    },
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'Go For Withdraw' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Withdraw Request' });
+      await dialog.getByRole('textbox', { name: 'Add Amount' }).fill('100');
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+    },
+    revisit: async (page) => {
+      await consultantMenu(page, 'My Wallet');
+      await page.getByTestId('transaction-row').first().waitFor();
+    },
+    path: 'withdraw-request',
+    method: 'POST',
+    // The server records the withdrawal before it answers, so the log shows it in any case.
+    shown: (page) => page.locator('.snackbar'),
   },
 };
 
