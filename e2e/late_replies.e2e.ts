@@ -770,6 +770,39 @@ const ROWS: Record<string, Row> = {
     method: 'POST',
     shown: (page) => page.getByText('Add To Wallet Successfully!'),
   },
+  'a card deposit, paying': {
+    store: MENTEE,
+    before: openMenteeWallet,
+    visit: async (page) => {
+      const card = await openDeposit(page, 'Stripe', 'page-stripePaymentForWallet');
+      await card.getByPlaceholder('xxxx xxxx xxxx xxxx').fill('4242424242424242');
+      await card.getByPlaceholder('xyz').fill('Amna Khan');
+      await card.getByPlaceholder('MM/YY').fill('1230');
+      await card.getByPlaceholder('xxx', { exact: true }).fill('123');
+      await card.getByRole('textbox', { name: 'Enter Amount' }).fill('40');
+      await page.getByRole('slider').focus();
+      await page.keyboard.press('End');
+    },
+    revisit: (page) => openDeposit(page, 'Stripe', 'page-stripePaymentForWallet').then(() => undefined),
+    path: 'execute-payment',
+    method: 'POST',
+    shown: (page) => page.getByText('Amount Added Successfully!'),
+  },
+  'a JazzCash deposit, paying': {
+    store: MENTEE,
+    before: openMenteeWallet,
+    visit: async (page) => {
+      const form = await openDeposit(page, 'jazzcash', 'page-jazzCashWallet');
+      await form.getByLabel('Enter Amount').fill('25');
+      await form.getByLabel('Enter Last 6-Digits of Your CNIC').fill('123456');
+      await form.getByLabel('JazzCash Number').fill('03001234567');
+      await page.getByRole('button', { name: 'Continue' }).click();
+    },
+    revisit: (page) => openDeposit(page, 'jazzcash', 'page-jazzCashWallet').then(() => undefined),
+    path: 'makeJazzcashPayment',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog', { name: /success|failed/i }),
+  },
   "the consultant's withdrawal, sending": {
     store: CONSULTANT,
     before: async (page) => {
