@@ -182,6 +182,61 @@ async function payInCheckout(page: Page, provider: RegExp) {
   await page.getByRole('dialog', { name: provider }).getByRole('button', { name: 'Pay' }).click();
 }
 
+const confirmation = (page: Page) => page.getByTestId('page-appointmentConfirmation');
+
+/** From the home to the question page of a video booking with Omar Haddad. */
+async function openQuestionPage(page: Page) {
+  await openSlotSelection(page);
+  await pickVideoSlot(page);
+  await reopenQuestionPage(page);
+}
+
+/** From the slot page, its slot still chosen, to the question page. */
+async function reopenQuestionPage(page: Page) {
+  await page.getByTestId('page-slotSelection').getByTestId('booking-bottom-button').click();
+  await page.getByTestId('page-appointmentQuestion').waitFor();
+}
+
+async function typeQuestion(page: Page, method: string) {
+  const shown = page.getByTestId('page-appointmentQuestion');
+  await shown.getByLabel('Type Your Question').fill('How should I prepare for the call?');
+  await shown.getByRole('radio', { name: method }).click();
+}
+
+/** Books with a method whose payment page follows the booking. */
+async function chooseAndBook(page: Page, method: string) {
+  await typeQuestion(page, method);
+  await page.getByTestId('page-appointmentQuestion').getByTestId('booking-bottom-button').click();
+}
+
+/** A gateway's page from the question page, its method chosen. */
+async function openCheckoutPage(page: Page, tile: string, testId: string): Promise<Locator> {
+  await page.getByTestId('page-appointmentQuestion').getByRole('button', { name: tile }).click();
+  const checkout = page.getByTestId(testId);
+  await checkout.waitFor();
+  return checkout;
+}
+
+/** Pays in the stand-in gateway's window, after which the app books. */
+async function payInStubCheckout(page: Page, checkout: Locator) {
+  await checkout.getByTestId('make-payment').click();
+  await page.getByTestId('stub-checkout').getByRole('button', { name: 'Pay' }).click();
+}
+
+async function slideToPay(page: Page, payment: Locator) {
+  await payment.getByRole('slider', { name: 'Slide To Pay' }).focus();
+  await page.keyboard.press('End');
+}
+
+/** From an unpaid appointment's detail through "Pay Now" and the card tile to the card page. */
+async function openPayLaterCard(page: Page) {
+  await page.getByTestId('page-appointmentDetail').getByTestId('detail-handle').click();
+  await page.getByTestId('mentee-action-sheet').getByRole('button', { name: 'Pay Now' }).click();
+  const popup = page.getByTestId('pay-later-sheet');
+  await popup.getByTestId('payment-method-tile').first().click();
+  await page.getByTestId('page-stripePaymentForLater').waitFor();
+}
+
 /** A section of the home, which shows its cards once its reply came. */
 function homeSection(path: string, card: string): Row {
   return {
@@ -299,6 +354,108 @@ const ROWS: Record<string, Row> = {
     visit: (page) => page.getByTestId('page-slotSelection').getByTestId('booking-bottom-button').click(),
     path: 'payment_methods',
     shown: (page) => page.getByTestId('page-appointmentQuestion').getByRole('radio', { name: 'Flutterwave' }),
+  },
+  'the booking, sending': {
+    store: MENTEE,
+    before: openQuestionPage,
+    visit: (page) => chooseAndBook(page, 'Stripe'),
+    revisit: reopenQuestionPage,
+    path: 'bookAppointment',
+    method: 'POST',
+    shown: (page) => page.getByTestId('page-paymentStripeView'),
+  },
+  "the booking's card payment": {
+    store: MENTEE,
+    before: async (page) => {
+      await openQuestionPage(page);
+      await chooseAndBook(page, 'Stripe');
+    },
+    visit: async (page) => {
+      const card = page.getByTestId('page-paymentStripeView');
+      await card.getByLabel('Enter Card Number').fill('4242424242424242');
+      await card.getByLabel('Card Holder').fill('Ann Lee');
+      await card.getByLabel('Expires').fill('0830');
+      await card.getByLabel('CVV').fill('123');
+      await slideToPay(page, card);
+    },
+    revisit: async (page) => {
+      await page.getByTestId('page-appointmentQuestion').getByTestId('booking-bottom-button').click();
+      await page.getByTestId('page-paymentStripeView').waitFor();
+    },
+    path: 'execute-payment',
+    method: 'POST',
+    shown: confirmation,
+  },
+  "the booking's wallet payment": {
+    store: MENTEE,
+    before: async (page) => {
+      await openQuestionPage(page);
+      await chooseAndBook(page, 'wallet');
+    },
+    visit: (page) => slideToPay(page, page.getByTestId('page-walletPaymentScreen')),
+    revisit: async (page) => {
+      await page.getByTestId('page-appointmentQuestion').getByTestId('booking-bottom-button').click();
+      await page.getByTestId('page-walletPaymentScreen').waitFor();
+    },
+    path: 'wallet-credit-transfer',
+    method: 'POST',
+    shown: confirmation,
+  },
+  'the booking after a Razorpay checkout': {
+    store: MENTEE,
+    before: async (page) => {
+      await openQuestionPage(page);
+      await typeQuestion(page, 'Razorpay');
+    },
+    visit: async (page) => {
+      const checkout = await openCheckoutPage(page, 'Razor Pay', 'page-razorPay');
+      await checkout.getByLabel('Name').fill('Ann Lee');
+      await payInStubCheckout(page, checkout);
+    },
+    revisit: (page) => openCheckoutPage(page, 'Razor Pay', 'page-razorPay').then(() => undefined),
+    path: 'bookAppointment',
+    method: 'POST',
+    shown: confirmation,
+  },
+  "the booking's JazzCash payment": {
+    store: MENTEE,
+    before: async (page) => {
+      await openQuestionPage(page);
+      await chooseAndBook(page, 'jazzcash');
+      await page.getByTestId('page-jazzCashPayment').getByText('Rs. 25').waitFor();
+    },
+    visit: async (page) => {
+      const jazzCash = page.getByTestId('page-jazzCashPayment');
+      await jazzCash.getByLabel('Enter Last 6-Digits of Your CNIC').fill('123456');
+      await jazzCash.getByLabel('JazzCash Number').fill('03001234567');
+      await jazzCash.getByTestId('booking-bottom-button').click();
+    },
+    revisit: async (page) => {
+      await page.getByTestId('page-appointmentQuestion').getByTestId('booking-bottom-button').click();
+      await page.getByTestId('page-jazzCashPayment').waitFor();
+    },
+    path: 'makeJazzcashPayment',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog', { name: 'SUCCESS!' }).or(confirmation(page)),
+  },
+  'paying an appointment later by card': {
+    store: MENTEE,
+    before: async (page) => {
+      await openMenteeAppointment(page, 'Pending', /Priya Raman/);
+      await openPayLaterCard(page);
+    },
+    visit: async (page) => {
+      const card = page.getByTestId('page-stripePaymentForLater');
+      await card.getByPlaceholder('xxxx xxxx xxxx xxxx').fill('4242 4242 4242 4242');
+      await card.getByPlaceholder('xyz').fill('Amina Rahman');
+      await card.getByPlaceholder('MM/YY').fill('12/34');
+      await card.getByPlaceholder('xxx', { exact: true }).fill('123');
+      await slideToPay(page, card);
+    },
+    revisit: openPayLaterCard,
+    path: 'execute-payment',
+    method: 'POST',
+    shown: (page) => page.getByRole('dialog'),
   },
   "the mentee's appointments": {
     store: MENTEE,

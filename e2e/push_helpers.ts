@@ -1,5 +1,4 @@
 /* What several journeys need: the stored users, a phone that receives push messages, the way to an appointment. */
-import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { stubConfiguration } from './harness.ts';
 import { CONFIG_ASSET_PATH } from './paths.ts';
@@ -37,7 +36,8 @@ export const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 
 /** Picks a tab of an appointment list and waits until it is the one on show. */
 async function showTab(list: Locator, tab: string) {
   await list.getByRole('tab', { name: tab }).click();
-  await expect.poll(() => list.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+  // A locator's wait rather than the file's expect, which is bound to a test: helpers serve rows run side by side.
+  await list.getByRole('tab', { name: tab, selected: true }).waitFor();
 }
 
 /** The rows of the tab on show whose name matches. */
