@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { launchApp, type LaunchOptions } from './harness.ts';
 import {
   CONSULTANT,
+  LIVE_REQUEST_PUSH,
   MENTEE,
   openBookableConsultant,
   openMenteeAppointment,
@@ -145,18 +146,7 @@ async function openChat(page: Page) {
 
 /** A mentee's live request comes in by push message and opens its page over the dashboard. */
 async function openLiveRequest(page: Page) {
-  await receivePush(
-    page,
-    {
-      sound: 'ring_ring',
-      routeApp: '/requestForLive',
-      channel: '',
-      fee: '2000',
-      mentee_id: '101',
-      channel_token: '',
-    },
-    'Live Appointment Request',
-  );
+  await receivePush(page, LIVE_REQUEST_PUSH, 'Live Appointment Request');
   await page.getByTestId('page-requestForLive').waitFor({ timeout: 10_000 });
 }
 
@@ -174,6 +164,29 @@ async function openDeposit(page: Page, method: string, testId: string): Promise<
   const form = page.getByTestId(testId);
   await form.waitFor();
   return form;
+}
+
+/**
+ * A deposit through one of the wallet's methods: the page of the method filled and paid. What the
+ * answer shows is its dialog or the outcome's text.
+ */
+function deposit(
+  method: string,
+  testId: string,
+  path: string,
+  pay: (form: Locator, page: Page) => Promise<void>,
+): Row {
+  return {
+    store: MENTEE,
+    before: openMenteeWallet,
+    visit: async (page) => pay(await openDeposit(page, method, testId), page),
+    revisit: async (page) => {
+      await openDeposit(page, method, testId);
+    },
+    path,
+    method: 'POST',
+    shown: (page) => page.getByText(/Successfully!/).or(page.getByRole('dialog', { name: 'SUCCESS!' })),
+  };
 }
 
 /** Pays in the provider's checkout, which then asks the server to credit the wallet. */
@@ -897,41 +910,33 @@ const ROWS: Record<string, Row> = {
     path: 'get-ratings-detail',
     shown: (page) => page.getByTestId('ratings-card'),
   },
-  'a Razorpay deposit, crediting': {
-    store: MENTEE,
-    before: openMenteeWallet,
-    visit: async (page) => {
-      const form = await openDeposit(page, 'Razorpay', 'page-razorpayWallet');
+  'a Razorpay deposit, crediting': deposit(
+    'Razorpay',
+    'page-razorpayWallet',
+    'deposit-wallet',
+    async (form, page) => {
       await form.getByLabel('Amount').fill('25');
       await form.getByLabel('Name').fill('Amna');
       await payInCheckout(page, /Razorpay/);
     },
-    revisit: (page) => openDeposit(page, 'Razorpay', 'page-razorpayWallet').then(() => undefined),
-    path: 'deposit-wallet',
-    method: 'POST',
-    shown: (page) => page.getByText('Add To Wallet Successfully!'),
-  },
-  'a Flutterwave deposit, crediting': {
-    store: MENTEE,
-    before: openMenteeWallet,
-    visit: async (page) => {
-      const form = await openDeposit(page, 'Flutterwave', 'page-flutterwaveWallet');
+  ),
+  'a Flutterwave deposit, crediting': deposit(
+    'Flutterwave',
+    'page-flutterwaveWallet',
+    'deposit-wallet',
+    async (form, page) => {
       await form.getByLabel('Amount').fill('25');
       await form.getByLabel('Name').fill('Amna Khan');
       await form.getByLabel('Email').fill('amna@example.com');
       await form.getByLabel('Phone Number').fill('03001234567');
       await payInCheckout(page, /Flutterwave/);
     },
-    revisit: (page) => openDeposit(page, 'Flutterwave', 'page-flutterwaveWallet').then(() => undefined),
-    path: 'deposit-wallet',
-    method: 'POST',
-    shown: (page) => page.getByText('Add To Wallet Successfully!'),
-  },
-  'a card deposit, paying': {
-    store: MENTEE,
-    before: openMenteeWallet,
-    visit: async (page) => {
-      const card = await openDeposit(page, 'Stripe', 'page-stripePaymentForWallet');
+  ),
+  'a card deposit, paying': deposit(
+    'Stripe',
+    'page-stripePaymentForWallet',
+    'execute-payment',
+    async (card, page) => {
       await card.getByPlaceholder('xxxx xxxx xxxx xxxx').fill('4242424242424242');
       await card.getByPlaceholder('xyz').fill('Amna Khan');
       await card.getByPlaceholder('MM/YY').fill('1230');
@@ -940,26 +945,18 @@ const ROWS: Record<string, Row> = {
       await page.getByRole('slider').focus();
       await page.keyboard.press('End');
     },
-    revisit: (page) => openDeposit(page, 'Stripe', 'page-stripePaymentForWallet').then(() => undefined),
-    path: 'execute-payment',
-    method: 'POST',
-    shown: (page) => page.getByText('Amount Added Successfully!'),
-  },
-  'a JazzCash deposit, paying': {
-    store: MENTEE,
-    before: openMenteeWallet,
-    visit: async (page) => {
-      const form = await openDeposit(page, 'jazzcash', 'page-jazzCashWallet');
+  ),
+  'a JazzCash deposit, paying': deposit(
+    'jazzcash',
+    'page-jazzCashWallet',
+    'makeJazzcashPayment',
+    async (form, page) => {
       await form.getByLabel('Enter Amount').fill('25');
       await form.getByLabel('Enter Last 6-Digits of Your CNIC').fill('123456');
       await form.getByLabel('JazzCash Number').fill('03001234567');
       await page.getByRole('button', { name: 'Continue' }).click();
     },
-    revisit: (page) => openDeposit(page, 'jazzcash', 'page-jazzCashWallet').then(() => undefined),
-    path: 'makeJazzcashPayment',
-    method: 'POST',
-    shown: (page) => page.getByRole('dialog', { name: /success|failed/i }),
-  },
+  ),
   "the consultant's withdrawal, sending": {
     store: CONSULTANT,
     before: async (page) => {

@@ -28,6 +28,16 @@ export function receivePush(page: Page, data: Record<string, unknown>, title: st
   );
 }
 
+/** Amina Rahman's live request, as the consultant's device receives it. */
+export const LIVE_REQUEST_PUSH = {
+  sound: 'ring_ring',
+  routeApp: '/requestForLive',
+  channel: '',
+  fee: '2000',
+  mentee_id: '101',
+  channel_token: '',
+};
+
 /** Amina Rahman, a mentee of the stand-in server. */
 export const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
 /** Daniel Okafor, an approved consultant of the stand-in server. */
