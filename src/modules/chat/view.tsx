@@ -209,6 +209,8 @@ function Placeholders() {
 function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
   const ownId = String(find(GeneralController).storageBox.read<unknown>(StoreKey.userID));
   const messages = logic.messageList;
+  // An empty conversation still shows where its messages will come.
+  if (messages.length === 0) return <div role="list" aria-label="Messages" style={emptyList} />;
   return (
     <WindowedRows
       rows={messages.length}
@@ -345,6 +347,8 @@ function Composer({ logic }: { logic: ChatLogic }) {
     </form>
   );
 }
+
+const emptyList: CSSProperties = { padding: w(spacing.page) };
 
 const notAvailable: CSSProperties = {
   textAlign: 'center',
