@@ -181,10 +181,7 @@ function ChatHeader({ logic, state }: { logic: ChatLogic; state: ChatState }) {
 /** Ten bubbles shimmering while the history loads, own side and other side in turn. */
 function Placeholders() {
   return (
-    <div
-      data-testid="chat-placeholders"
-      style={{ ...stacked(spacing.md), padding: w(spacing.page) }}
-    >
+    <div data-testid="chat-placeholders" style={{ ...stacked(spacing.md), padding: w(spacing.page) }}>
       {Array.from({ length: 10 }, (_, index) => {
         const own = index % 2 === 0;
         const radius = own ? `${w(20)} ${w(20)} 0 ${w(20)}` : `${w(20)} ${w(20)} ${w(20)} 0`;
@@ -212,22 +209,21 @@ function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
   // An empty conversation still shows where its messages will come.
   if (messages.length === 0) return <div role="list" aria-label="Messages" style={emptyList} />;
   return (
-    <WindowedRows
-      rows={messages.length}
-      rowSize={bubbleRowSize()}
-      topAtLeast={messagesTopAtLeast()}
-      scrollElement={logic.scrollController}
-      scrollOffset={() => logic.scrollOffset}
-      label="Messages"
-      rowClassName="chat-row"
-      renderRow={(index) => (
-        <Bubble
-          message={messages[index]}
-          own={String(messages[index].senderId) === ownId}
-          state={state}
-        />
-      )}
-    />
+    <>
+      <div aria-hidden style={{ height: w(spacing.page) }} />
+      <WindowedRows
+        rows={messages.length}
+        rowSize={bubbleRowSize()}
+        topAtLeast={messagesTopAtLeast()}
+        scrollElement={logic.scrollController}
+        scrollOffset={() => logic.scrollOffset}
+        label="Messages"
+        rowClassName="chat-row"
+        renderRow={(index) => (
+          <Bubble message={messages[index]} own={String(messages[index].senderId) === ownId} state={state} />
+        )}
+      />
+    </>
   );
 }
 
@@ -255,11 +251,7 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
       }}
     >
       {message.message !== undefined && (
-        <span
-          style={{ ...text, ...oneLine, minWidth: 0 }}
-        >
-          {`${message.message} `}
-        </span>
+        <span style={{ ...text, ...oneLine, minWidth: 0 }}>{`${message.message} `}</span>
       )}
       {typeof message.attachmentUrl === 'string' && (
         <span style={{ ...text, display: 'inline-flex', gap: w(spacing.xs), flex: 'none' }}>
