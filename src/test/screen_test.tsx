@@ -123,3 +123,19 @@ export const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTi
 export async function settleRounds(rounds: number): Promise<void> {
   for (let i = 0; i < rounds; i++) await settle();
 }
+
+/** The title and the message of the result dialog on top, as the user reads them. */
+export function shownDialogTexts(): [string, string] | undefined {
+  const boxes = document.querySelectorAll('[data-testid="custom-dialog-box"]');
+  const box = boxes[boxes.length - 1];
+  if (!box) return undefined;
+  return [box.querySelector('h2')?.textContent ?? '', box.querySelector('p')?.textContent ?? ''];
+}
+
+/** The title and the message of each snack bar shown, as the user reads them. */
+export function shownSnackbarTexts(): [string, string][] {
+  return [...document.querySelectorAll('.snackbar')].map((bar) => [
+    bar.querySelector('.snackbar__title')?.textContent ?? '',
+    bar.querySelector('.snackbar__message')?.textContent ?? '',
+  ]);
+}

@@ -48,7 +48,7 @@ export async function creditWalletDeposit(amountText: string): Promise<boolean> 
     void showCustomDialogBox({
       kind: 'error',
       title: 'Failed',
-      descriptions: msg || `${tr('try_again!')}`,
+      descriptions: msg || `${tr('try_again')}!`,
       buttonText: tr('ok'),
       dismissible: true,
     });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { configValue, platform, type RazorpaySession } from '@/platform';
-import { showFailedTryAgain } from '@/widgets/custom_dialog_box';
+import { showTryAgain } from '@/widgets/custom_dialog_box';
 import { parseAmount, toMinorUnits } from '../amount_rules';
 import { creditWalletDeposit } from '../credit';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
@@ -38,12 +38,12 @@ export function RazorPayWalletView() {
         { key: configValue('razorpay_key') ?? '', amount: toMinorUnits(deposit), name },
         (event) => {
           if (event.kind === 'success') void credit(deposit.text);
-          else if (event.kind === 'error') showFailedTryAgain();
+          else if (event.kind === 'error') showTryAgain();
         },
       );
     } catch (error) {
       console.debug('Error: ', error);
-      showFailedTryAgain();
+      showTryAgain();
     }
   };
 

@@ -35,7 +35,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
     if (!picture) {
       void showCustomDialogBox({
         kind: 'error',
-        title: tr('sorry!'),
+        title: tr('sorry'),
         descriptions: 'Upload Any Attachment',
         dismissible: false,
       });
