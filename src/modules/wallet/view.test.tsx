@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { nav, NavigatorHost, put } from '@/framework';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
+import { jsonResponse } from '@/platform';
 import { flush, standIn } from '@/test/dashboard_test_setup';
+import { showEnglishTexts, shownSnackbarTexts } from '@/test/screen_test';
 import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
 import { WalletPage } from './view';
 
@@ -17,8 +19,13 @@ const log = [
   { id: 3, type: 'Deposit', amount: '5' },
 ];
 
-async function openWallet(store: Record<string, string | number>, balance: unknown = { userBalance: '250' }) {
+async function openWallet(
+  store: Record<string, string | number>,
+  balance: unknown = { userBalance: '250' },
+  { english = false } = {},
+) {
   ({ server } = setUpProfileTest(store));
+  if (english) showEnglishTexts();
   put(new BookAppointmentLogic(), { permanent: true });
   server
     .answer('check-balance', { Status: true, data: balance })
@@ -80,6 +87,21 @@ describe('the wallet page', () => {
     const [sent] = server.requests('withdraw-request');
     expect(sent.body).toEqual({ kind: 'json', value: { token: '123', user_id: 202, amount: '100.50' } });
     expect(server.requests('check-balance')).toHaveLength(2);
+  });
+
+  // "failed" and "try_again" have no table entry and read as written; "success!" is "SUCCESS!".
+  it.each([
+    ['a refusal', jsonResponse({ Status: false, msg: 'Limit reached' }), ['failed', 'Limit reached']],
+    ['an error status', jsonResponse({ message: 'Server Error' }, 500), ['failed', 'try_again!']],
+    ['an acceptance', jsonResponse({ Status: 'true', msg: 'Request sent' }), ['SUCCESS!!', 'Request sent']],
+  ])("shows a withdrawal's %s in a snack bar as the page names it", async (_case, reply, texts) => {
+    await openWallet(CONSULTANT, undefined, { english: true });
+    server.answer('withdraw-request', () => reply);
+    fireEvent.click(screen.getByRole('button', { name: 'Go For Withdraw' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Add Amount' }), { target: { value: '100' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await flush();
+    expect(shownSnackbarTexts()).toEqual([texts]);
   });
 
   it('shows 0 for a balance reply without data, and no withdrawal', async () => {

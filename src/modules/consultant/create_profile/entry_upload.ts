@@ -5,6 +5,8 @@ import { logUploadError, sendStepUpload } from './repos/upload_form';
 import { setBusy } from './repos/wizard_registry';
 import { showWizardError } from './wizard_dialogs';
 import type { WizardLogic } from './wizard_logic';
+import type { EducationInfoPostModel } from './models/model_post_education_info';
+import type { ExperienceInfoPostModel } from './models/model_post_experience_info';
 
 export interface EntryUpload<M> {
   logic: WizardLogic;
@@ -45,4 +47,26 @@ export async function uploadEntry<M>(upload: EntryUpload<M>): Promise<void> {
   }
   if (outcome.kind === 'error') logUploadError(upload.url, outcome.message);
   void showWizardError(tr('failed'), upload.failureMessage);
+}
+
+/** The education step's reading of its reply: the entry joins the list only when the server took it. */
+export function acceptEducation(logic: WizardLogic): (model: EducationInfoPostModel) => boolean {
+  return (model) => {
+    logic.educationInfoPostModel = model;
+    const entry = model.data?.education;
+    if (model.status !== true || !entry) return false;
+    logic.updateForDisplayEducationList(entry);
+    return true;
+  };
+}
+
+/** The experience step's reading of its reply, by the same rule. */
+export function acceptExperience(logic: WizardLogic): (model: ExperienceInfoPostModel) => boolean {
+  return (model) => {
+    logic.experienceInfoPostModel = model;
+    const entry = model.data?.experience;
+    if (model.status !== true || !entry) return false;
+    logic.updateForDisplayExperienceList(entry);
+    return true;
+  };
 }

@@ -6,7 +6,7 @@ import { GeneralController } from '@/controller/general_controller';
 import type { Experience } from '@/models/consultant_entries';
 import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile';
 import { CertificatePicker, CertificateThumbnail } from './certificate_picker';
-import { uploadEntry } from './entry_upload';
+import { acceptExperience, uploadEntry } from './entry_upload';
 import { ExperienceInfoPostModel } from './models/model_post_experience_info';
 import { sendEntryDelete } from './repos/repo_delete';
 import { storedUserId, type WizardType } from './repos/wizard_registry';
@@ -118,13 +118,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       },
       picture: certificateImage,
       parse: ExperienceInfoPostModel.fromJson,
-      accept: (model) => {
-        logic.experienceInfoPostModel = model;
-        const entry = model.data?.experience;
-        if (model.status !== true || !entry) return false;
-        logic.updateForDisplayExperienceList(entry);
-        return true;
-      },
+      accept: acceptExperience(logic),
       failureMessage: `${tr('try_again')}!`,
       onProgress: setProgress,
       onAdded: () => {
