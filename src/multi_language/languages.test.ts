@@ -409,6 +409,13 @@ const listedKeys = [
   'the_balance_insufficient',
   'thank_you_using_jazzcash',
   'could_not_load',
+  'message_not_sent',
+  'call_not_set_up',
+  'microphone_blocked',
+  'call_needs_microphone',
+  'camera_blocked',
+  'video_call_needs_camera',
+  'end_date_before_start_date',
 ];
 
 const englishExceptions: [key: string, text: string][] = [
@@ -478,6 +485,19 @@ const englishExceptions: [key: string, text: string][] = [
   ['save_&_Next', 'Save & Continue'],
   ['image_here', 'image here'],
   ['department', 'DEPARTMENT'],
+  ['message_not_sent', 'Your message was not sent. It is back in the box: send it again.'],
+  ['call_not_set_up', 'The call could not be set up. Please try again.'],
+  ['microphone_blocked', 'Microphone blocked'],
+  [
+    'call_needs_microphone',
+    'The call needs your microphone. Allow the app to use it in your settings, then call again.',
+  ],
+  ['camera_blocked', 'Camera blocked'],
+  [
+    'video_call_needs_camera',
+    'A video call needs your camera. Allow the app to use it in your settings, then call again.',
+  ],
+  ['end_date_before_start_date', 'The end date cannot be before the start date'],
   ['for_sign_up_with_quilora_and', 'For sign up with Quilora and'],
   ['using_our_services', 'Using Our Service'],
   ['mentor_info', 'Consultant Info'],
@@ -568,20 +588,23 @@ describe('locales', () => {
     expect(Object.keys(tables)).toEqual(localeOrder);
   });
 
+  // The app's own messages (a failed send, a refused device, ...) are in all four tables.
+  const ownMessages = 7;
+
   it.each([
-    ['en_US', 403],
-    ['ur_PK', 403],
-    ['bn_BD', 402],
-    ['hi_IN', 401],
+    ['en_US', 403 + ownMessages],
+    ['ur_PK', 403 + ownMessages],
+    ['bn_BD', 402 + ownMessages],
+    ['hi_IN', 401 + ownMessages],
   ])('%s holds %i keys', (locale, size) => {
     expect(keysOf(locale)).toHaveLength(size);
   });
 
-  it('shares 393 keys among all four, and exactly the listed 19 are not shared', () => {
+  it('shares all keys but the listed 19 among all four', () => {
     const everyKey = new Set(localeOrder.flatMap(keysOf));
     const shared = [...everyKey].filter((key) => localeOrder.every((l) => key in tables[l]));
     const notShared = [...everyKey].filter((key) => !shared.includes(key));
-    expect(shared).toHaveLength(393);
+    expect(shared).toHaveLength(393 + ownMessages);
     expect(notShared.sort()).toEqual(partialKeys.map(([key]) => key).sort());
   });
 

@@ -13,6 +13,7 @@ import { JoinChannelAudio } from './join_channel_audio';
 import { JoinChannelVideo } from './join_channel_video';
 import { AgoraLogic } from './logic';
 import { CallWaitingView } from './view_call_waiting';
+import { showTextsOf, shownDialogTexts, tableText } from '@/test/screen_test';
 
 const API = 'https://api.test/api/';
 const SEND = 'https://push.test/fcm/send';
@@ -205,7 +206,7 @@ describe('call start', () => {
     await flush();
     expect(invitations()).toEqual([]);
     expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
-    expect(screen.getByRole('dialog').textContent).toContain('could not be set up');
+    expect(screen.getByRole('dialog').textContent).toContain('call_not_set_up');
     expect(find(GeneralController)).toMatchObject({ formLoaderController: false, goForCall: false });
   });
 });
@@ -317,7 +318,7 @@ describe('the audio call page', () => {
     await openCallPage('/audioCall', 1);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
-    expect(screen.getByRole('dialog').textContent).toContain('needs your microphone');
+    expect(shownDialogTexts()).toEqual(['microphone_blocked', 'call_needs_microphone']);
     expect(fakes.calls.engine?.released).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -376,8 +377,22 @@ describe('the video call page', () => {
     fakes.calls.refused.add('camera');
     await openCallPage('/videoCall', 2);
     expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
-    expect(screen.getByRole('dialog').textContent).toContain('needs your camera');
+    expect(shownDialogTexts()).toEqual(['camera_blocked', 'video_call_needs_camera']);
   });
+
+  it.each(['en_US', 'ur_PK', 'hi_IN', 'bn_BD'] as const)(
+    'says in %s why a refused device ended the call',
+    async (locale) => {
+      setUp();
+      showTextsOf(locale);
+      fakes.calls.refused.add('camera');
+      await openCallPage('/videoCall', 2);
+      expect(shownDialogTexts()).toEqual([
+        tableText(locale, 'camera_blocked'),
+        tableText(locale, 'video_call_needs_camera'),
+      ]);
+    },
+  );
 
   it('leaving the page while the engine starts still lets the camera go', async () => {
     setUp();

@@ -243,23 +243,18 @@ export function ReceiverView({ logic }: { logic: CallPageLogic }) {
   );
 }
 
+/** The keys of the title and the message shown when a device is refused. */
 const REFUSAL_TEXT: Record<MediaDevice, { title: string; message: string }> = {
-  microphone: {
-    title: 'Microphone blocked',
-    message: 'The call needs your microphone. Allow the app to use it in your settings, then call again.',
-  },
-  camera: {
-    title: 'Camera blocked',
-    message: 'A video call needs your camera. Allow the app to use it in your settings, then call again.',
-  },
+  microphone: { title: 'microphone_blocked', message: 'call_needs_microphone' },
+  camera: { title: 'camera_blocked', message: 'video_call_needs_camera' },
 };
 
 function reportRefusal(device: MediaDevice): void {
   const text = REFUSAL_TEXT[device];
   void showCustomDialogBox({
     kind: 'error',
-    title: text.title,
-    descriptions: text.message,
+    title: tr(text.title),
+    descriptions: tr(text.message),
     buttonText: tr('ok'),
     dismissible: false,
   });

@@ -30,9 +30,6 @@ import { dateText, isoDate, parseIsoDate } from './wizard_dates';
 import { spacing } from '@/utils/theme';
 import { errorTies } from '@/widgets/field_error';
 
-/** Shown when an experience would end before it starts. */
-export const END_BEFORE_START = 'The end date cannot be before the start date';
-
 const DIALOG_ERROR = 'assets/dialog_error.svg';
 
 interface ExperienceErrors {
@@ -97,7 +94,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       to: !logic.toDate
         ? required
         : endsBeforeStart(logic.fromDate, logic.toDate)
-          ? END_BEFORE_START
+          ? tr('end_date_before_start_date')
           : undefined,
     };
     setErrors(found);

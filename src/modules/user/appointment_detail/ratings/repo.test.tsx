@@ -21,7 +21,12 @@ describe("a rating's reply, as the mentee reads it", () => {
     [
       'a refusal',
       ['failed', 'Already rated'],
-      { kind: 'refused', msg: 'Already rated', reply: { Status: false, msg: 'Already rated' }, data: undefined },
+      {
+        kind: 'refused',
+        msg: 'Already rated',
+        reply: { Status: false, msg: 'Already rated' },
+        data: undefined,
+      },
     ],
     [
       'an acceptance',
