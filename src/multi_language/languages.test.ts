@@ -416,6 +416,10 @@ const listedKeys = [
   'camera_blocked',
   'video_call_needs_camera',
   'end_date_before_start_date',
+  'one_star',
+  'many_stars',
+  'one_rating',
+  'many_ratings',
 ];
 
 const englishExceptions: [key: string, text: string][] = [
@@ -498,6 +502,10 @@ const englishExceptions: [key: string, text: string][] = [
     'A video call needs your camera. Allow the app to use it in your settings, then call again.',
   ],
   ['end_date_before_start_date', 'The end date cannot be before the start date'],
+  ['one_star', 'star'],
+  ['many_stars', 'stars'],
+  ['one_rating', 'rating'],
+  ['many_ratings', 'ratings'],
   ['for_sign_up_with_quilora_and', 'For sign up with Quilora and'],
   ['using_our_services', 'Using Our Service'],
   ['mentor_info', 'Consultant Info'],
@@ -588,8 +596,8 @@ describe('locales', () => {
     expect(Object.keys(tables)).toEqual(localeOrder);
   });
 
-  // The app's own messages (a failed send, a refused device, ...) are in all four tables.
-  const ownMessages = 7;
+  // The app's own texts (a failed send, a refused device, a rating bar's name ...) are in all four tables.
+  const ownMessages = 11;
 
   it.each([
     ['en_US', 403 + ownMessages],

@@ -416,4 +416,8 @@ export const bnBD: TranslationTable = {
   video_call_needs_camera:
     'ভিডিও কলের জন্য আপনার ক্যামেরা দরকার। সেটিংসে অ্যাপটিকে এটি ব্যবহারের অনুমতি দিন, তারপর আবার কল করুন।',
   end_date_before_start_date: 'শেষের তারিখ শুরুর তারিখের আগে হতে পারে না',
+  one_star: 'তারা',
+  many_stars: 'তারা',
+  one_rating: 'রেটিং',
+  many_ratings: 'রেটিং',
 };

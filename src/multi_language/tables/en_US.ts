@@ -417,4 +417,8 @@ export const enUS: TranslationTable = {
   video_call_needs_camera:
     'A video call needs your camera. Allow the app to use it in your settings, then call again.',
   end_date_before_start_date: 'The end date cannot be before the start date',
+  one_star: 'star',
+  many_stars: 'stars',
+  one_rating: 'rating',
+  many_ratings: 'ratings',
 };

@@ -412,4 +412,8 @@ export const hiIN: TranslationTable = {
   camera_blocked: 'कैमरा अवरुद्ध है',
   video_call_needs_camera: 'वीडियो कॉल के लिए आपका कैमरा चाहिए। सेटिंग्स में ऐप को इसकी अनुमति दें, फिर दोबारा कॉल करें।',
   end_date_before_start_date: 'समाप्ति तिथि आरंभ तिथि से पहले नहीं हो सकती',
+  one_star: 'सितारा',
+  many_stars: 'सितारे',
+  one_rating: 'रेटिंग',
+  many_ratings: 'रेटिंग्स',
 };

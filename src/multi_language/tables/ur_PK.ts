@@ -417,4 +417,8 @@ export const urPK: TranslationTable = {
   video_call_needs_camera:
     'ویڈیو کال کے لیے آپ کا کیمرہ درکار ہے۔ سیٹنگز میں ایپ کو اس کی اجازت دیں، پھر دوبارہ کال کریں۔',
   end_date_before_start_date: 'اختتامی تاریخ آغاز کی تاریخ سے پہلے نہیں ہو سکتی',
+  one_star: 'ستارہ',
+  many_stars: 'ستارے',
+  one_rating: 'ریٹنگ',
+  many_ratings: 'ریٹنگز',
 };

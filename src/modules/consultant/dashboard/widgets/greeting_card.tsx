@@ -36,7 +36,11 @@ export function GreetingCard({ user, greeting, state }: GreetingCardProps) {
       <p style={{ ...state.greeting, ...greetingLine }}>
         {tr(greeting)} {name}
       </p>
-      <IconOnlyButton label="My profile" onTap={() => void nav.toNamed('/consultantMyProfile')} style={arrowButton}>
+      <IconOnlyButton
+        label="My profile"
+        onTap={() => void nav.toNamed('/consultantMyProfile')}
+        style={arrowButton}
+      >
         <img
           src={DashboardAssets.forwardBlueIcon}
           alt=""

@@ -60,10 +60,7 @@ export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppoin
         />
       </button>
       {expanded && (
-        <div
-          id={detailsId}
-          style={{ ...stacked(spacing.sm), paddingTop: h(spacing.sm) }}
-        >
+        <div id={detailsId} style={{ ...stacked(spacing.sm), paddingTop: h(spacing.sm) }}>
           <span style={columns}>
             <Column label={tr('date')} state={state}>
               {appointment.date ?? ''}
