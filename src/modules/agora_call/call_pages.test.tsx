@@ -227,6 +227,7 @@ describe('the audio call page', () => {
     setUp();
     const engine = await openCallPage('/audioCall', 1);
     expect(screen.getByRole('status').textContent).toBe('Calling');
+    expect(screen.getByRole('img', { name: 'Quilora' })).toBeTruthy();
     expect(fakes.calls.steps).toEqual([
       'create:agora-app',
       'enableAudio',

@@ -109,7 +109,7 @@ export function CallLogo() {
   return (
     <img
       src={assetUrl(AppAssets.splashLogo)}
-      alt="ConsultNow"
+      alt="Quilora"
       draggable={false}
       style={{ width: w(130), height: w(130), objectFit: 'contain', flex: 'none' }}
     />
