@@ -22,6 +22,11 @@ describe('the installed web build', () => {
 
     await context.setOffline(true);
     await app.setOffline(true);
+    // Chromium's offline emulation does not reach the flag of a page its service worker serves
+    // after a reload; a phone without network reports it, which is what the app goes by.
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
     await page.reload();
     const dialogs = page.getByRole('dialog');
     await expect.poll(() => dialogs.count(), { timeout: 15_000 }).toBe(3);

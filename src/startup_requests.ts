@@ -1,4 +1,4 @@
-import { getMethod } from '@/api_services/http';
+import { getMethod, outlivingPage } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import {
   getConfigCredentialRepo,
@@ -12,9 +12,12 @@ export function sendStartupRequests(context: unknown): void {
   // These requests send the placeholder as a number.
   const query: Record<string, QueryValue> = { token: Number(token) };
   try {
-    void getMethod(context, ApiUrl.getConfigCredentialUrl, query, false, getConfigCredentialRepo);
-    void getMethod(context, ApiUrl.getGeneralSettingUrl, query, false, getGeneralSettingRepo);
-    void getMethod(context, ApiUrl.getTermsConditionsUrl, query, false, getTermsConditionsRepo);
+    // The app's own settings, kept whichever page is open when they arrive.
+    outlivingPage(() => {
+      void getMethod(context, ApiUrl.getConfigCredentialUrl, query, false, getConfigCredentialRepo);
+      void getMethod(context, ApiUrl.getGeneralSettingUrl, query, false, getGeneralSettingRepo);
+      void getMethod(context, ApiUrl.getTermsConditionsUrl, query, false, getTermsConditionsRepo);
+    });
   } catch (error) {
     // Without the server's address the app can still show its first pages.
     console.error('Start-up requests not sent ---->>>>', error);

@@ -228,13 +228,28 @@ describe('without a connection', () => {
   it.each([
     ['GET', () => get()],
     ['POST', () => post()],
-  ])('%s that ends with no HTTP answer takes the no-internet path', async (_label, run) => {
+  ])(
+    '%s that ends with no HTTP answer while the device is online calls back failed, with no dialog',
+    async (_label, run) => {
+      fakes.connectivity.answer = 'online';
+      render(<OverlayHost />);
+      fakes.http.enqueue({ kind: 'network-error', message: 'connection refused' });
+      expect(await run()).toEqual({ context: 'ctx', success: false, reply: { status: null } });
+      expect(fakes.http.requests).toHaveLength(1);
+      expect(apiLogic.online).toBe(true);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it('takes the no-internet path when the device went offline while the request was out', async () => {
     fakes.connectivity.answer = 'online';
     render(<OverlayHost />);
     general.updateFormLoaderController(true);
-    fakes.http.enqueue({ kind: 'network-error', message: 'connection refused' });
-    expect(await run()).toBeNull();
-    expect(fakes.http.requests).toHaveLength(1);
+    fakes.http.enqueue(() => {
+      fakes.connectivity.answer = 'offline';
+      return Promise.resolve({ kind: 'network-error', message: 'network changed' } as HttpOutcome);
+    });
+    expect(await get()).toBeNull();
     expect(general.formLoaderController).toBe(false);
     expect(apiLogic.online).toBe(false);
     expect(await screen.findByRole('dialog', { name: 'Failed' })).toBeTruthy();

@@ -4,7 +4,16 @@
  */
 import { request, type ApiResult, type JsonMap, type PostBody, type Query } from './request';
 
-export { MultipartBody, maskSecrets, type JsonMap, type PostBody, type Query } from './request';
+export {
+  MultipartBody,
+  maskSecrets,
+  outlivingPage,
+  sendFor,
+  whilePageOpen,
+  type JsonMap,
+  type PostBody,
+  type Query,
+} from './request';
 
 /**
  * How a server call ends: on success the parsed reply, otherwise {"status": null}.
@@ -27,7 +36,8 @@ export function failOnNoInternet<C>(callback: ApiCallback<C>): NoInternetHandler
 
 /**
  * Hands a result to a callback of the older contract. Offline calls no callback (the no-internet
- * dialog has said it), only `onNoInternet`. A refusal is still a reply to read.
+ * dialog has said it), only `onNoInternet`. A refusal is still a reply to read. A server that did
+ * not answer (no HTTP answer while the device is online, a time-out) is a failed request.
  */
 export function answerCallback<C>(
   context: C,

@@ -1,4 +1,4 @@
-import { request, type ApiResult, type RequestInput } from './request';
+import { request, whilePageOpen, type ApiResult, type RequestInput } from './request';
 
 /**
  * Requests that the tap opening a page starts before the page is drawn, for the page to take up
@@ -13,13 +13,14 @@ export function startOpeningRequest(page: string, input: RequestInput): void {
 
 /**
  * The request the opening of `page` started, if it asked for the same as `input` (same address,
- * method and query); it is the page's to handle from then on.
+ * method and query); it is the page's to handle from then on, so it answers only while the page
+ * that takes it (the one on top) is open.
  */
 export function takeOpeningRequest(page: string, input: RequestInput): Promise<ApiResult> | undefined {
   const entry = started.get(page);
   started.delete(page);
   if (!entry || !sameRequest(entry.input, input)) return undefined;
-  return entry.result;
+  return whilePageOpen(entry.result);
 }
 
 function sameRequest(a: RequestInput, b: RequestInput): boolean {

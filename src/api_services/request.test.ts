@@ -63,7 +63,7 @@ describe('request', () => {
       { kind: 'http', status: 503, reply: { message: 'down' } },
     ],
     ['a page of HTML', textResponse('<html>'), { kind: 'bad_data', bodyText: '<html>' }],
-    ['no HTTP answer at all', { kind: 'network-error', message: 'refused' }, { kind: 'offline' }],
+    ['no HTTP answer while online', { kind: 'network-error', message: 'refused' }, { kind: 'unreachable' }],
   ])('tells %s', async (_label, outcome, expected) => {
     fakes.http.enqueue(outcome);
     expect(await request({ url: `${API}x`, method: 'GET', noInternetDialog: false })).toEqual(expected);

@@ -34,7 +34,7 @@
  *   }
  * }
  */
-import { find, isRegistered, tr } from '@/framework';
+import { find, isRegistered, nav, tr } from '@/framework';
 import { configValue, platform } from '@/platform';
 import type { HttpBody, HttpOutcome, HttpRequest, MultipartFile, QueryValue } from '@/platform/http';
 import { clearBusyFlag } from '@/controller/busy_flag';
@@ -75,6 +75,68 @@ export interface RequestInput<T = JsonMap> {
   timeoutMs?: number;
   /** Whether an offline result shows the no-internet dialog (and clears the busy flag). Default true. */
   noInternetDialog?: boolean;
+  /**
+   * Whose reply this is: the page (route key) that asked, or 'app' for work that must outlive any
+   * page. When absent, the one `sendFor` names, else the page on top when the request is sent.
+   */
+  owner?: ReplyOwner;
+}
+
+/** A page, by its route key, or the app itself. */
+export type ReplyOwner = number | 'app';
+
+let ambientOwner: ReplyOwner | undefined;
+
+/**
+ * Runs `send` with every request it starts (synchronously) owned by `owner`: for code that sends
+ * on behalf of a page other than the one on top, or for work that must outlive its page ('app').
+ */
+export function sendFor<T>(owner: ReplyOwner | null | undefined, send: () => T): T {
+  if (owner === null || owner === undefined) return send();
+  const previous = ambientOwner;
+  ambientOwner = owner;
+  try {
+    return send();
+  } finally {
+    ambientOwner = previous;
+  }
+}
+
+/** Runs `send` with its requests answered whatever page is open then: a booking the server took, a payment to credit. */
+export function outlivingPage<T>(send: () => T): T {
+  return sendFor('app', send);
+}
+
+/** The route key a request sent now answers to; null for the app itself. */
+export function replyOwnerNow(explicit?: ReplyOwner): number | null {
+  const owner = explicit ?? ambientOwner ?? nav.top?.key ?? 'app';
+  return owner === 'app' ? null : owner;
+}
+
+const settlesNever = <T>(): Promise<T> => new Promise<T>(() => {});
+
+/**
+ * `work` as seen by the page with key `owner`: it never settles once that page has closed, so
+ * nothing that waits on it runs against a page that has gone or a later visit of it.
+ */
+export function whilePageOpen<T>(work: Promise<T>, owner: number | null = replyOwnerNow()): Promise<T> {
+  if (owner === null) return work;
+  const closed = nav.closedSignal(owner);
+  if (closed.aborted) return settlesNever();
+  return new Promise<T>((resolve, reject) => {
+    const onClosed = () => closed.removeEventListener('abort', onClosed);
+    closed.addEventListener('abort', onClosed);
+    work.then(
+      (value) => {
+        onClosed();
+        if (!closed.aborted) resolve(value);
+      },
+      (error: unknown) => {
+        onClosed();
+        if (!closed.aborted) reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 /**
@@ -84,8 +146,10 @@ export interface RequestInput<T = JsonMap> {
  * - 'refused': status 200, but the reply's "Status" (or "status") is false; `msg` is the server's reason.
  *   `reply` is the raw record and `data` what `read` made of it, if it could, for the callers that take
  *   such a reply as an answer after all.
- * - 'offline': the device is offline, or the request ended without any HTTP answer. Nothing more
- *   to read; the no-internet dialog has been shown unless the request asked otherwise.
+ * - 'offline': the platform reports the device offline. Nothing more to read; the no-internet
+ *   dialog has been shown unless the request asked otherwise.
+ * - 'unreachable': the device is online but the request ended without any HTTP answer (refused,
+ *   reset): the server did not answer, which is a failure of the request, not a missing network.
  * - 'http': the server answered with another status than 200; `reply` is its JSON record, if any.
  *   Status 0: not sent at all (a push message while the push service's server key is unknown).
  * - 'bad_data': status 200 whose body is no JSON record, or one that `read` rejected.
@@ -95,6 +159,7 @@ export type ApiResult<T = JsonMap> =
   | { kind: 'ok'; reply: JsonMap; data: T }
   | { kind: 'refused'; msg: string | undefined; reply: JsonMap; data: T | undefined }
   | { kind: 'offline' }
+  | { kind: 'unreachable' }
   | { kind: 'http'; status: number; reply: JsonMap | undefined }
   | { kind: 'bad_data'; bodyText: string; error?: unknown }
   | { kind: 'timeout' };
@@ -301,25 +366,45 @@ function logOutcome(input: RequestInput<unknown>, outcome: HttpOutcome, queryTex
   }
 }
 
-/** Sends within the time limit; 'timeout' when the limit passes first (the request is then aborted). */
-async function sendWithin(request: HttpRequest, timeoutMs: number): Promise<HttpOutcome | 'timeout'> {
+/**
+ * Sends within the time limit; 'timeout' when the limit passes first (the request is then aborted).
+ * A read (GET) is also aborted when `closed` fires: nobody is left to show its answer. A POST runs
+ * on, since the server may act on it whether or not anyone reads the reply.
+ */
+async function sendWithin(
+  request: HttpRequest,
+  timeoutMs: number,
+  closed: AbortSignal | undefined,
+): Promise<HttpOutcome | 'timeout' | 'closed'> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let onClosed: (() => void) | undefined;
   const limit = new Promise<'timeout'>((resolve) => {
     timer = setTimeout(() => {
       abort.abort();
       resolve('timeout');
     }, timeoutMs);
   });
+  const gone = new Promise<'closed'>((resolve) => {
+    if (!closed || request.method !== 'GET') return;
+    onClosed = () => {
+      abort.abort();
+      resolve('closed');
+    };
+    closed.addEventListener('abort', onClosed);
+  });
   try {
-    return await Promise.race([platform.http.send({ ...request, signal: abort.signal }), limit]);
+    return await Promise.race([platform.http.send({ ...request, signal: abort.signal }), limit, gone]);
   } finally {
     clearTimeout(timer);
+    if (onClosed) closed?.removeEventListener('abort', onClosed);
   }
 }
 
-function resultOf<T>(outcome: HttpOutcome, read: ((reply: JsonMap) => T) | undefined): ApiResult<T> {
-  if (outcome.kind === 'network-error') return { kind: 'offline' };
+function resultOf<T>(
+  outcome: Exclude<HttpOutcome, { kind: 'network-error' }>,
+  read: ((reply: JsonMap) => T) | undefined,
+): ApiResult<T> {
   const reply = parseJsonMap(outcome.bodyText);
   if (outcome.status !== 200) return { kind: 'http', status: outcome.status, reply };
   if (!reply) return { kind: 'bad_data', bodyText: outcome.bodyText };
@@ -343,9 +428,12 @@ function resultOf<T>(outcome: HttpOutcome, read: ((reply: JsonMap) => T) | undef
 
 /**
  * Sends one request and tells how it ended (see `ApiResult`). Never throws; every request ends
- * within its time limit.
+ * within its time limit. Once the page it answers to (`RequestInput.owner`) has closed, it never
+ * settles: what waits on it does not run, so a late reply changes nothing on screen.
  */
 export async function request<T = JsonMap>(input: RequestInput<T>): Promise<ApiResult<T>> {
+  const owner = replyOwnerNow(input.owner);
+  const closed = owner === null ? undefined : nav.closedSignal(owner);
   const client = headersFor(input);
   const queryText = logRequest(input);
   if (client === 'no push key') {
@@ -353,6 +441,7 @@ export async function request<T = JsonMap>(input: RequestInput<T>): Promise<ApiR
     log(`post method api.... ${input.url} ---->>>> no push send key, nothing sent`);
     return { kind: 'http', status: 0, reply: undefined };
   }
+  if (closed?.aborted) return settlesNever();
 
   const offline = (): ApiResult<T> => {
     if (input.noInternetDialog ?? true) showNoInternet();
@@ -360,7 +449,9 @@ export async function request<T = JsonMap>(input: RequestInput<T>): Promise<ApiR
     return { kind: 'offline' };
   };
   const online = reportedOnline();
-  if (!(typeof online === 'boolean' ? online : await online)) return offline();
+  if (!(typeof online === 'boolean' ? online : await online)) {
+    return closed?.aborted ? settlesNever() : offline();
+  }
   reportConnection(true);
 
   const outcome = await sendWithin(
@@ -372,12 +463,21 @@ export async function request<T = JsonMap>(input: RequestInput<T>): Promise<ApiR
       body: input.method === 'POST' ? httpBody(input.body ?? {}) : undefined,
     },
     input.timeoutMs ?? requestTimeoutMs(),
+    closed,
   );
+  if (outcome === 'closed' || closed?.aborted) return settlesNever();
   if (outcome === 'timeout') {
     log(`${CLIENT_ERROR_LABEL} ${input.url} ---->>>> no answer in time`);
     return { kind: 'timeout' };
   }
   logOutcome(input, outcome, queryText);
-  const result = resultOf(outcome, input.read);
-  return result.kind === 'offline' ? offline() : result;
+  if (outcome.kind === 'network-error') {
+    // No HTTP answer: the device's own network status tells a missing network from a server that
+    // did not answer.
+    const stillOnline = reportedOnline();
+    const isOnline = typeof stillOnline === 'boolean' ? stillOnline : await stillOnline;
+    if (closed?.aborted) return settlesNever();
+    return isOnline ? { kind: 'unreachable' } : offline();
+  }
+  return resultOf(outcome, input.read);
 }

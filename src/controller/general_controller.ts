@@ -103,7 +103,18 @@ export class GeneralController extends Controller {
 
   updateFormLoaderController(value: boolean): void {
     this.formLoaderController = value;
+    this.busyPage = value ? (nav.top?.key ?? null) : null;
     this.update();
+  }
+
+  /** The page that raised the busy veil: the veil goes with it, whether or not its reply comes. */
+  private busyPage: number | null = null;
+  private readonly stopWatchingPages = nav.onPageClosed((key) => {
+    if (this.formLoaderController && this.busyPage === key) this.updateFormLoaderController(false);
+  });
+
+  override onClose(): void {
+    this.stopWatchingPages();
   }
 
   updateCallerType(value: number): void {
@@ -281,21 +292,24 @@ export class GeneralController extends Controller {
   async getId(context?: unknown): Promise<string> {
     const deviceId = await platform.deviceId();
     // The request layer and the endpoint table are not part of the first screen's code.
-    const [{ postMethod }, { ApiUrl, token }] = await Promise.all([
+    const [{ postMethod, outlivingPage }, { ApiUrl, token }] = await Promise.all([
       import('@/api_services/http'),
       import('@/api_services/urls'),
     ]);
-    void postMethod(
-      context,
-      ApiUrl.fcmUpdateUrl,
-      {
-        token,
-        fcm_token: this.fcmToken ?? null,
-        device_id: deviceId,
-        user_id: this.storageBox.read(StoreKey.userID),
-      },
-      true,
-      updateFcmTokenRepo,
+    // The device's registration stands whichever page is open by the time it is answered.
+    void outlivingPage(() =>
+      postMethod(
+        context,
+        ApiUrl.fcmUpdateUrl,
+        {
+          token,
+          fcm_token: this.fcmToken ?? null,
+          device_id: deviceId,
+          user_id: this.storageBox.read(StoreKey.userID),
+        },
+        true,
+        updateFcmTokenRepo,
+      ),
     );
     return deviceId;
   }

@@ -86,6 +86,9 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
   private history: History | null = null;
   private interceptor: BackInterceptor | null = null;
   private popListener: ((event: PopStateEvent) => void) | null = null;
+  /** One abort signal per page that something waits on, fired when that page leaves the stack. */
+  private closeSignals = new Map<number, AbortController>();
+  private closeListeners = new Set<(key: number) => void>();
 
   configure(routes: RouteDef[]): void {
     this.table = new Map(routes.map((route) => [route.name, route]));
@@ -200,6 +203,26 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
   }
 
   /**
+   * A signal that fires when the page with this key leaves the stack (at once aborted when it is
+   * not on the stack): what a page started and only that page may finish listens to it.
+   */
+  closedSignal(key: number): AbortSignal {
+    if (!this.isOnStack(key)) return AbortSignal.abort();
+    let controller = this.closeSignals.get(key);
+    if (!controller) {
+      controller = new AbortController();
+      this.closeSignals.set(key, controller);
+    }
+    return controller.signal;
+  }
+
+  /** Tells `listener` the key of every page that leaves the stack; returns the unsubscribe. */
+  onPageClosed(listener: (key: number) => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
+  }
+
+  /**
    * Replaces the entry with this key, wherever it stands, by the named route.
    * Does nothing when the entry has left the stack meanwhile.
    */
@@ -222,8 +245,12 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
 
   /** Test helper: empty the stack without history bookkeeping. */
   reset(): void {
-    for (const entry of this.entries) releaseRoute(entry.key);
+    const removed = this.entries;
     this.entries = [];
+    for (const entry of removed) {
+      releaseRoute(entry.key);
+      this.announceClosed(entry.key);
+    }
     this.update();
   }
 
@@ -302,8 +329,17 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
   }
 
   private dispose(entry: RouteEntry, result: unknown): void {
+    // Told before the controllers go, so nothing waiting on the page runs against a released one.
+    this.announceClosed(entry.key);
     releaseRoute(entry.key);
     entry.settle(result);
+  }
+
+  private announceClosed(key: number): void {
+    const controller = this.closeSignals.get(key);
+    this.closeSignals.delete(key);
+    controller?.abort();
+    for (const listener of [...this.closeListeners]) listener(key);
   }
 
   /** The code of the route named, or undefined when it has none to fetch. */

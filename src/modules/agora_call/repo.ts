@@ -1,5 +1,5 @@
 import { find, nav, tr } from '@/framework';
-import { getMethod, postMethod } from '@/api_services/http';
+import { getMethod, outlivingPage, postMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 
@@ -75,7 +75,11 @@ export async function sendPushMessage(context: unknown, request: PushRequest): P
     texts: Object.freeze(currentTexts(general)),
     kind: request.kind ?? PLAIN_PUSH,
   };
-  await getMethod(lookup, ApiUrl.fcmGetUrl, { token, user_id: request.to }, true, getFcmTokenRepo);
+  // The other party is told whether or not the page that started it is still open.
+  const to = request.to;
+  await outlivingPage(() =>
+    getMethod(lookup, ApiUrl.fcmGetUrl, { token, user_id: to }, true, getFcmTokenRepo),
+  );
 }
 
 /** A status change, a booking, a live request's answer: texts only, no call or request data. */
