@@ -34,8 +34,9 @@ export default tseslint.config(
     },
   },
   {
-    // The state and navigation layer and the device ports know nothing of the screens.
-    files: ['src/framework/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    // The shared layers know nothing of the screens: a screen module hands them what they need
+    // (a parameter, or a small interface it registers), and a record several layers read lives in models/.
+    files: ['src/{framework,platform,widgets,api_services,controller,models,utils}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -44,7 +45,7 @@ export default tseslint.config(
           patterns: [
             {
               group: ['@/modules/*', '@/modules/**', '**/modules/**'],
-              message: 'framework/ and platform/ never import a screen module.',
+              message: 'A shared layer never imports a screen module.',
             },
           ],
         },

@@ -200,7 +200,15 @@ import { ApiUrl, token } from '@/api_services/urls';
 import type { ${name}Logic } from './logic';
 import { ${name}Reply } from './model/${spec.screen}_reply';
 
-/** Loads the screen; the result decides in one place what the page shows. */
+/**
+ * Loads the screen; the result decides in one place what the page shows.
+ *
+ * The request belongs to the page on top when it is sent: once that page has closed, the \`await\`
+ * never continues, so nothing below runs against a page that has gone or a later visit of it, and
+ * the busy veil it raised goes with it. Work that must outlive the page (a booking the server took,
+ * a message to the other party) is sent inside \`outlivingPage\`; its answer must then not touch
+ * this controller. Requests for a page other than the one on top go inside \`sendFor(key, …)\`.
+ */
 export async function load${name}(logic: ${name}Logic): Promise<void> {
   logic.startLoad();
   const result = await request({
@@ -215,8 +223,16 @@ export async function load${name}(logic: ${name}Logic): Promise<void> {
       return logic.show(result.data.msg ?? '');
     case 'refused':
       return logic.show(result.msg ?? '');
-    default:
-      // Offline (the dialog has said so), an HTTP error, bad data or no answer in time.
+    case 'offline':
+      // The device is offline: the no-internet dialog has said so. The page offers to load again,
+      // and loads again by itself once the device is back online.
+      return logic.failLoad();
+    case 'unreachable':
+    case 'http':
+    case 'bad_data':
+    case 'timeout':
+      // The device is online but the server did not answer, or not usably: the page's own failure
+      // path (no no-internet dialog), so the load ends in its retry, never in its placeholder.
       return logic.failLoad();
   }
 }
@@ -270,6 +286,7 @@ const testTemplate = (
 import { act, fireEvent, screen } from '@testing-library/react';
 import { nav } from '@/framework';
 import { jsonResponse } from '@/platform';
+import type { HttpOutcome } from '@/platform/http';
 import { openPages, setUpScreenTest } from '@/test/screen_test';
 import { ${name}Page } from './view';
 
@@ -287,9 +304,13 @@ describe('${name}Page', () => {
     expect(await screen.findByText('Hello')).toBeTruthy();
   });
 
-  it('offers to load again after a failed request, and then shows the answer', async () => {
-    const { server } = open(() => ({ kind: 'response', status: 503, headers: {}, bodyText: '' }));
+  it.each<[string, HttpOutcome]>([
+    ['an HTTP error', { kind: 'response', status: 503, headers: {}, bodyText: '' }],
+    ['a server that does not answer (the device online)', { kind: 'network-error', message: 'refused' }],
+  ])('offers to load again after %s, and then shows the answer', async (_case, outcome) => {
+    const { server } = open(() => outcome);
     const retry = await screen.findByRole('button', { name: 'try_again!' });
+    expect(screen.queryByText('internet_not_connected!')).toBeNull();
     server.answer('${apiPath}', () => jsonResponse({ Status: true, msg: 'Back' }));
     act(() => fireEvent.click(retry));
     expect(await screen.findByText('Back')).toBeTruthy();

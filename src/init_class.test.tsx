@@ -126,6 +126,31 @@ describe('lifecycle report', () => {
     if (profileReads) expect(reads[0].query).toEqual({ token: '123', user_id: '15' });
   });
 
+  it('reads the profile back after an accepted change though the page on top when it was sent has closed', async () => {
+    start({ userID: '15', authToken: 'auth-1' });
+    nav.configure([
+      { name: '/consultantDashboard', build: () => <p /> },
+      { name: '/aboutUs', build: () => <p /> },
+    ]);
+    void nav.offAllNamed('/consultantDashboard');
+    void nav.toNamed('/aboutUs');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fakes.http.respondWith(async (request) => {
+      if (!request.url.endsWith('changeOnlineStatus')) return jsonResponse({ Status: true, data: {} });
+      await held;
+      return jsonResponse({ Status: true });
+    });
+    reportLifecycleChange(ROOT_CONTEXT, 'resumed');
+    await vi.waitFor(() => expect(fakes.http.requests.length).toBeGreaterThan(0));
+    nav.back();
+    expect(nav.stackNames()).toEqual(['/consultantDashboard']);
+    release();
+    await vi.waitFor(() =>
+      expect(fakes.http.requests.filter((request) => request.url === `${API}getUserById`)).toHaveLength(1),
+    );
+  });
+
   it('follows every change the platform reports', async () => {
     start({ userID: 15, authToken: 'auth-1' });
     render(<InitClass />);

@@ -41,7 +41,7 @@ export function reportLifecycleChange(context: unknown, state: string): void {
   else if (LEAVING_STATES.has(state)) status = 'offline';
   else return;
   // The request layer comes with the root code.
-  withRootCode((code) => void code.postOnlineStatus(context, status), 'Online status');
+  withRootCode((code) => void code.reportOnlineStatus(context, status), 'Online status');
 }
 
 /** Ties the app to the platform for the whole run; nothing here waits for anything else. */

@@ -5,13 +5,14 @@
  * splash shows rather than with the first screen.
  */
 import { put } from '@/framework';
+import { outlivingPage } from '@/api_services/http';
 import { ChatLogic } from '@/modules/chat/logic';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment/logic';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile/logic';
+import { postOnlineStatus, type OnlineStatus } from '@/modules/consultant/dashboard/repo_post';
 
 export { routes } from '@/route_generator';
 export { sendStartupRequests } from './startup_requests';
-export { postOnlineStatus } from '@/modules/consultant/dashboard/repo_post';
 export {
   handleForegroundMessage,
   handleLaunchMessage,
@@ -25,4 +26,12 @@ export function registerRootControllers(): void {
   put(new ConsultantProfileLogic(), { permanent: true });
   // Finds the profile controller in its constructor, so it comes after it.
   put(new BookAppointmentLogic(), { permanent: true });
+}
+
+/**
+ * The consultant's status as the app comes and goes. It is the app's, not a page's: after an
+ * accepted change the profile is read back whatever page is open by then.
+ */
+export function reportOnlineStatus(context: unknown, status: OnlineStatus): Promise<boolean> {
+  return outlivingPage(() => postOnlineStatus(context, status));
 }

@@ -3,10 +3,10 @@
  * foreground, and one whose notification the user tapped while the app ran in the background.
  */
 import { createElement } from 'react';
-import { find, isRegistered, nav, type RouteName } from '@/framework';
+import { find, nav, type RouteName } from '@/framework';
 import { platform, type CallEngine, type RemoteMessage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import { MainLogic } from '@/modules/main_repo/logic';
+import { serviceCredential } from '@/controller/service_credentials';
 import { LocalNotificationService } from './local_notification_service';
 import { NOTIFICATION_ROUTE_NAME, NotificationRoute } from './notification_route';
 import { isCallPage, isPushRoute } from './push_routes';
@@ -89,9 +89,7 @@ function routeStep(routeApp: RouteName): void {
 
 /** The first "agora" credential of the start-up data. */
 function agoraAppId(): string {
-  const appId = isRegistered(MainLogic)
-    ? find(MainLogic).configCredential.data?.agora?.[0]?.value
-    : undefined;
+  const appId = serviceCredential('agora');
   if (!appId) throw new Error('The call service credentials have not arrived');
   return appId;
 }

@@ -6,6 +6,10 @@
  * `getMethod`/`postMethod` (./http) are thin adapters over it for the callbacks that keep the old
  * contract; a new repo awaits the result and decides in one place what its page shows.
  *
+ * A request belongs to the page on top when it is sent. Once that page has closed it never settles,
+ * so what waits on it never runs against a page that has gone; work that must outlive the page is
+ * sent inside `outlivingPage`, a request on behalf of another page inside `sendFor`.
+ *
  * @example
  * // repo.ts of a new screen: read the reply with the record's own reader and hand the page a value.
  * import { request } from '@/api_services/request';
@@ -20,16 +24,17 @@
  *     bearer: true,
  *     read: WalletModel.fromJson,
  *   });
+ *   // Only reached while the page that sent it is open.
  *   switch (result.kind) {
  *     case 'ok':
  *       return logic.showWallet(result.data);
  *     case 'refused':
  *       return logic.showError(result.msg);
  *     case 'offline':
- *       // The no-internet dialog is already up; let the page offer its retry.
+ *       // The device is offline and the no-internet dialog is already up; let the page offer its retry.
  *       return logic.showRetry();
  *     default:
- *       // 'http', 'bad_data', 'timeout': the request failed.
+ *       // 'unreachable', 'http', 'bad_data', 'timeout': the device is online and the request failed.
  *       return logic.showRetry();
  *   }
  * }
@@ -38,8 +43,8 @@ import { find, isRegistered, nav, tr } from '@/framework';
 import { configValue, platform } from '@/platform';
 import type { HttpBody, HttpOutcome, HttpRequest, MultipartFile, QueryValue } from '@/platform/http';
 import { clearBusyFlag } from '@/controller/busy_flag';
+import { serviceCredential } from '@/controller/service_credentials';
 import { StoreKey } from '@/controller/store_keys';
-import { MainLogic } from '@/modules/main_repo/logic';
 import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { ApiLogic } from './api_logic';
@@ -270,8 +275,7 @@ function setBearerHeader(client: ClientHeaders, bearer: boolean): void {
 
 /** The push service's server key: the first "firebase" credential the server handed out. */
 function pushSendKey(): string | undefined {
-  if (!isRegistered(MainLogic)) return undefined;
-  return find(MainLogic).configCredential.data?.firebase?.[0]?.value || undefined;
+  return serviceCredential('firebase');
 }
 
 /**

@@ -15,15 +15,60 @@ describe('the boundaries lint keeps', () => {
     expect(await rulesBroken('src/modules/user/home/logic.ts', code)).toContain('import-x/no-cycle');
   }, 60_000);
 
-  it.each(['src/framework/some_part.ts', 'src/platform/some_port.ts'])(
-    'fails when %s imports a screen module',
-    async (filePath) => {
-      const code =
-        "import { UserHomeLogic } from '@/modules/user/home/logic';\nexport const home = UserHomeLogic;\n";
-      expect(await rulesBroken(filePath, code)).toContain('no-restricted-imports');
-    },
-    60_000,
-  );
+  describe('a shared layer knows nothing of the screens', () => {
+    const sharedParts = [
+      'src/framework/some_part.ts',
+      'src/platform/some_port.ts',
+      'src/widgets/some_widget.tsx',
+      'src/api_services/some_request.ts',
+      'src/controller/some_controller.ts',
+      'src/models/some_record.ts',
+      'src/utils/some_rule.ts',
+    ];
+    const imports = (from: string) =>
+      `import { MainLogic } from '${from}';\nexport const main = MainLogic;\n`;
+
+    it.each(
+      sharedParts.flatMap((filePath) => [
+        [filePath, '@/modules/main_repo/logic'],
+        [filePath, '@/modules/main_repo'],
+      ]),
+    )(
+      'fails when %s imports %s',
+      async (filePath, from) => {
+        expect(await rulesBroken(filePath, imports(from))).toContain('no-restricted-imports');
+      },
+      60_000,
+    );
+
+    it.each([
+      ['a relative path', 'src/widgets/appointment_card/some_part.tsx', '../../modules/main_repo/logic'],
+      [
+        'a type-only import',
+        'src/api_services/some_request.ts',
+        "import type { MainLogic } from '@/modules/main_repo';\nexport type Main = MainLogic;\n",
+      ],
+    ])(
+      'fails on %s',
+      async (_label, filePath, fromOrCode) => {
+        const code = fromOrCode.startsWith('import') ? fromOrCode : imports(fromOrCode);
+        expect(await rulesBroken(filePath, code)).toContain('no-restricted-imports');
+      },
+      60_000,
+    );
+
+    it.each([
+      ['another shared layer', 'src/widgets/some_widget.tsx', '@/controller/service_credentials'],
+      ['a screen module importing a shared layer', 'src/modules/main_repo/some_part.ts', '@/models'],
+      ['a test of a shared layer', 'src/api_services/some_request.test.ts', '@/modules/main_repo/logic'],
+    ])(
+      'lets %s go',
+      async (_label, filePath, from) => {
+        expect(await rulesBroken(filePath, imports(from))).not.toContain('no-restricted-imports');
+      },
+      60_000,
+    );
+  });
 
   it('lets a type-only import go back (it is gone at run time)', async () => {
     const code =

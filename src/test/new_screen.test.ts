@@ -71,6 +71,6 @@ describe('the screen generator', () => {
     // Lint, module boundary included: the screen reaches other modules only through their index.ts.
     await run('npx', ['eslint', `src/modules/${MODULE}`], { cwd: ROOT });
     const { stdout } = await run('npx', ['vitest', 'run', `src/modules/${MODULE}`], { cwd: ROOT });
-    expect(stdout).toMatch(/2 passed/);
+    expect(stdout).toMatch(/3 passed/);
   }, 180_000);
 });

@@ -7,7 +7,7 @@ import {
   keepHolderLetters,
   type CardField,
   type CardForm,
-} from '@/modules/user/book_appointment/payment_stripe/card_rules';
+} from '@/utils/card_rules';
 import type { TextController } from '@/utils/text_controller';
 import { assetUrl } from './app_assets';
 import { AppIcon } from './app_icon';

@@ -1,7 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { find, h, nav } from '@/framework';
-import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
+import { h, nav } from '@/framework';
 import { MyCustomSliverAppBar, type MyCustomSliverAppBarProps } from './my_custom_sliver_app_bar';
 
 const base: MyCustomSliverAppBarProps = {
@@ -67,28 +66,13 @@ describe('MyCustomSliverAppBar', () => {
     expect(nav.stackNames()).toEqual(['/userHome']);
   });
 
-  it('offers the create-blog button only when asked, which opens the editor for a new blog', () => {
-    nav.configure([page('/allBlogs'), page('/createBlog')]);
-    void nav.toNamed('/allBlogs');
+  it('offers the create-blog button only when the page hands it what the button does', () => {
+    const onCreateBlog = vi.fn();
     const { rerender } = renderBar({ title: 'My Blogs' });
     expect(screen.queryByRole('button', { name: 'create_blog' })).toBeNull();
 
-    rerender(<MyCustomSliverAppBar {...base} title="My Blogs" showCreateBlog />);
+    rerender(<MyCustomSliverAppBar {...base} title="My Blogs" onCreateBlog={onCreateBlog} />);
     fireEvent.click(screen.getByRole('button', { name: 'create_blog' }));
-    expect(find(CreateBlogLogic).blogId).toBeUndefined();
-    expect(nav.currentRoute).toBe('/createBlog');
-  });
-
-  it('keeps the editor controller already registered, starting it on a new blog', () => {
-    nav.configure([page('/allBlogs'), page('/createBlog')]);
-    void nav.toNamed('/allBlogs');
-    renderBar({ showCreateBlog: true });
-    fireEvent.click(screen.getByRole('button', { name: 'create_blog' }));
-    const first = find(CreateBlogLogic);
-    first.updateBlogId(7);
-    nav.back();
-    fireEvent.click(screen.getByRole('button', { name: 'create_blog' }));
-    expect(find(CreateBlogLogic)).toBe(first);
-    expect(first.blogId).toBeUndefined();
+    expect(onCreateBlog).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { h, nav, put, sp, tr, w } from '@/framework';
-import { CreateBlogLogic } from '@/modules/consultant/create_blog/create_blog_logic';
+import { h, sp, tr, w } from '@/framework';
 import { AppAssets } from './app_assets';
 import { AppIcon } from './app_icon';
 import { BackButton } from './back_button';
@@ -28,12 +27,8 @@ export interface MyCustomSliverAppBarProps {
   isShrink: boolean;
   /** When given at all, the search icon shows. */
   showSearch?: boolean;
-  showCreateBlog?: boolean;
-}
-
-function openNewBlog(): void {
-  put(new CreateBlogLogic()).updateBlogId(undefined);
-  void nav.toNamed('/createBlog');
+  /** When given, a "create_blog" button beside the title calls it (the page opens its editor). */
+  onCreateBlog?: () => void;
 }
 
 /**
@@ -42,7 +37,7 @@ function openNewBlog(): void {
  * `isShrink` so the toolbar turns solid when the picture has gone.
  */
 export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
-  const { title, subTitle, stepText, feeText, appointmentTypeIcon, isShrink, showSearch, showCreateBlog } =
+  const { title, subTitle, stepText, feeText, appointmentTypeIcon, isShrink, showSearch, onCreateBlog } =
     props;
   const withFee = feeText !== undefined;
   const search = showSearch !== undefined && (
@@ -71,23 +66,23 @@ export function MyCustomSliverAppBar(props: MyCustomSliverAppBarProps) {
         />
       }
     >
-      <HeadingLines title={title} subTitle={subTitle} stepText={stepText} showCreateBlog={showCreateBlog} />
+      <HeadingLines title={title} subTitle={subTitle} stepText={stepText} onCreateBlog={onCreateBlog} />
       {withFee && <FeeBlock feeText={feeText} appointmentTypeIcon={appointmentTypeIcon} />}
     </CollapsingPictureHeader>
   );
 }
 
 function HeadingLines(
-  props: Pick<MyCustomSliverAppBarProps, 'title' | 'subTitle' | 'stepText' | 'showCreateBlog'>,
+  props: Pick<MyCustomSliverAppBarProps, 'title' | 'subTitle' | 'stepText' | 'onCreateBlog'>,
 ) {
-  const { title, subTitle, stepText, showCreateBlog } = props;
+  const { title, subTitle, stepText, onCreateBlog } = props;
   const lines: CSSProperties = { ...headingLinesStyle, color: colors.white };
   return (
     <div style={lines}>
       <div style={spacedRow}>
         <h1 style={{ ...headerTitleStyle, lineHeight: 1.2 }}>{title}</h1>
-        {showCreateBlog === true && (
-          <button type="button" onClick={openNewBlog} style={createBlogButton}>
+        {onCreateBlog !== undefined && (
+          <button type="button" onClick={onCreateBlog} style={createBlogButton}>
             {tr('create_blog')}
           </button>
         )}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { RatingStars } from './rating_stars';
+import { RatingStars, starFills } from './rating_stars';
 
 function renderStars(fills: number[]) {
   render(<RatingStars fills={fills} label="Rated 2.5 out of 5" size={15} icon="star.svg" testId="stars" />);
@@ -25,5 +25,18 @@ describe('RatingStars', () => {
   it('draws the given picture as the star shape', () => {
     renderStars([1]);
     expect(screen.getByTestId('stars').style.getPropertyValue('--star-mask')).toContain('star.svg');
+  });
+});
+
+describe('starFills', () => {
+  it.each([
+    [0, [0, 0, 0, 0, 0]],
+    [2.5, [1, 1, 0.5, 0, 0]],
+    [4.2, [1, 1, 1, 1, 0.2]],
+    [7, [1, 1, 1, 1, 1]],
+    [-1, [0, 0, 0, 0, 0]],
+    [Number.NaN, [0, 0, 0, 0, 0]],
+  ])('fills the stars of a rating of %s as %j', (rating, fills) => {
+    expect(starFills(rating).map((fill) => Number(fill.toFixed(6)))).toEqual(fills);
   });
 });

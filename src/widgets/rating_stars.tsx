@@ -2,6 +2,12 @@ import type { CSSProperties } from 'react';
 import { w } from '@/framework';
 import './rating_stars.css';
 
+/** How much of each of the five stars is filled (0 to 1) for a rating of 0 to 5. */
+export function starFills(rating: number): number[] {
+  const clamped = Math.min(5, Math.max(0, Number.isFinite(rating) ? rating : 0));
+  return [0, 1, 2, 3, 4].map((index) => Math.min(1, Math.max(0, clamped - index)));
+}
+
 export interface RatingStarsProps {
   /** How much of each star is filled, from 0 to 1, in reading order. */
   fills: readonly number[];

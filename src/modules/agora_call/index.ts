@@ -2,5 +2,3 @@
 export { AgoraLogic } from './logic';
 export { startCall } from './call_setup';
 export { pushChatMessage, pushLiveRequest, pushStatusChange } from './repo';
-export { GetAgoraTokenModel } from './model/get_agora_token_model';
-export { GetFcmTokenModel } from './model/get_fcm_token_model';

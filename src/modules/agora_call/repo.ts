@@ -8,8 +8,8 @@ export { updateFcmTokenRepo } from '@/controller/general_controller';
 import type { JsonMap } from '@/utils/json_fields';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { cancelCall, isCurrentCall, markStarted, type CallRoute, type OutgoingCall } from './outgoing_call';
-import { GetAgoraTokenModel } from './model/get_agora_token_model';
-import { GetFcmTokenModel } from './model/get_fcm_token_model';
+import { GetAgoraTokenModel } from '@/models/get_agora_token_model';
+import { GetFcmTokenModel } from '@/models/get_fcm_token_model';
 import { buildPushBody, PLAIN_PUSH, type PushKind, type PushTexts } from './push_message';
 
 /** A user id as the server's records give it. */

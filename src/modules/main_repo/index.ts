@@ -2,5 +2,5 @@
 export { MainLogic } from './logic';
 export { getConfigCredentialRepo, getGeneralSettingRepo, getTermsConditionsRepo } from './repo';
 export { GetConfigCredentialModel } from './model/get_config_credential_model';
-export { GetGeneralSettingModel } from './model/get_general_setting_model';
+export { GetGeneralSettingModel } from '@/models/get_general_setting_model';
 export { TermsConditionModel } from './model/terms_condition_model';

@@ -1,4 +1,5 @@
 import { Controller } from '@/framework';
+import { holdServiceCredentials, type CredentialService } from '@/controller/service_credentials';
 import { GetConfigCredentialModel } from './model/get_config_credential_model';
 import { TermsConditionModel } from './model/terms_condition_model';
 
@@ -16,4 +17,10 @@ export class MainLogic extends Controller {
     this.termsCondition = model;
     this.update();
   }
+
+  credential(service: CredentialService): string | undefined {
+    return this.configCredential.data?.[service]?.[0]?.value;
+  }
 }
+
+holdServiceCredentials(MainLogic);

@@ -3,7 +3,7 @@ import type { JsonMap } from '@/api_services/http';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { MainLogic } from './logic';
 import { GetConfigCredentialModel } from './model/get_config_credential_model';
-import { GetGeneralSettingModel } from './model/get_general_setting_model';
+import { GetGeneralSettingModel } from '@/models/get_general_setting_model';
 import { TermsConditionModel } from './model/terms_condition_model';
 
 /** The registered one, or a new one kept for the run when none is registered yet. */

@@ -1,5 +1,5 @@
 import { find } from '@/framework';
-import { postMethod, type JsonMap } from '@/api_services/http';
+import { outlivingPage, postMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { SmsLogic, type UserRef } from './logic';
@@ -22,6 +22,8 @@ export function sendSMS(
   const phone = find(SmsLogic).numberFor(recipientId);
   if (phone === null) return false;
   const body = { token, phone, message: find(GeneralController).notificationTitle ?? null };
-  void postMethod(context, ApiUrl.sendSMSUrl, body, true, sendSMSRepo);
+  // Like the push message it goes with, it reaches the other party whether or not the page that
+  // sent it is still open.
+  void outlivingPage(() => postMethod(context, ApiUrl.sendSMSUrl, body, true, sendSMSRepo));
   return true;
 }

@@ -3,10 +3,9 @@ import { h, sp, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { find } from '@/framework';
 import { AppointmentStatus } from '@/models/appointment_status';
-import { starFills } from '@/modules/user/consultant_profile/widgets/star_rating';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
-import { RatingStars } from '@/widgets/rating_stars';
+import { RatingStars, starFills } from '@/widgets/rating_stars';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
 

@@ -120,6 +120,18 @@ describe('AllBlogsPage', () => {
     await settle();
     expect(lists()).toHaveLength(1);
   });
+
+  it('opens the editor on a new blog from the header, keeping the editor controller it registered', async () => {
+    openList('Mentor', () => LIST);
+    await settle();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Edit Budget habits' })));
+    const editor = find(CreateBlogLogic);
+    act(() => nav.back());
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'create_blog' })));
+    expect(find(CreateBlogLogic)).toBe(editor);
+    expect(editor.blogId).toBeUndefined();
+    expect(nav.currentRoute).toBe('/createBlog');
+  });
 });
 
 describe('a list of own blogs that could not load', () => {

@@ -22,10 +22,13 @@ import { stacked, stackedList } from '@/widgets/list_style';
 const NO_PICTURE = 'assets/images/real-estate-01.png';
 const CARD_HEIGHT = 120;
 
-function editBlog(blog: Blogs): void {
-  put(new CreateBlogLogic()).updateBlogId(blog.id);
+/** Opens the editor on the given blog, or on a new one. */
+function openEditor(blogId: number | undefined): void {
+  put(new CreateBlogLogic()).updateBlogId(blogId);
   void nav.toNamed('/createBlog');
 }
+
+const openNewBlog = () => openEditor(undefined);
 
 function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
   const picture = blog.imagePath ?? '';
@@ -72,7 +75,7 @@ function BlogCard({ logic, blog }: { logic: AllBlogsLogic; blog: Blogs }) {
           <span style={{ flex: 1, fontSize: sp(typeSizes.caption), opacity: 0.9, ...clampLines(2) }}>
             {parseHtmlString(blog.description ?? '')}
           </span>
-          <IconOnlyButton label={`Edit ${title}`} onTap={() => editBlog(blog)} style={iconButton}>
+          <IconOnlyButton label={`Edit ${title}`} onTap={() => openEditor(blog.id)} style={iconButton}>
             <AppIcon name="assets/Icons/editIcon.svg" width={w(18)} />
           </IconOnlyButton>
         </div>
@@ -140,7 +143,7 @@ export function AllBlogsPage() {
           title={tr('My Blogs')}
           subTitle={tr('explore_today_trending_articles')}
           isShrink={logic.isShrink}
-          showCreateBlog={isConsultant}
+          onCreateBlog={isConsultant ? openNewBlog : undefined}
         />
         <main style={{ padding: `${h(spacing.page)} ${w(spacing.page)} ${h(spacing.pageEnd)}` }}>
           <BlogList logic={logic} />

@@ -1,4 +1,5 @@
 import { Controller, find, nav, tr } from '@/framework';
+import { outlivingPage, whilePageOpen } from '@/api_services/http';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import type { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { postOnlineStatus } from '@/modules/consultant/dashboard';
@@ -97,15 +98,23 @@ export class ConsultantDrawerLogic extends Controller {
     if (this.isSwitchBusy) return;
     this.choice = { online, pending: true };
     this.update();
-    const accepted = await postOnlineStatus(context, online ? 'online' : 'offline');
-    if (accepted) {
-      const general = find(GeneralController);
-      if (online) general.storageBox.remove(StoreKey.onlineStatus);
-      else general.storageBox.write(StoreKey.onlineStatus, 'off');
-      this.choice = { online, pending: false, profile: general.consultantProfile };
-    } else {
-      this.choice = undefined;
-    }
+    // The store must follow the server even when the menu closes before the answer; only the
+    // switch waits for the menu.
+    const accepted = await whilePageOpen(outlivingPage(() => changeOwnOnlineStatus(online, context)));
+    this.choice = accepted
+      ? { online, pending: false, profile: find(GeneralController).consultantProfile }
+      : undefined;
     this.update();
   }
+}
+
+/** Posts the consultant's own choice and, once the server took it, keeps it in the store. */
+async function changeOwnOnlineStatus(online: boolean, context: unknown): Promise<boolean> {
+  const accepted = await postOnlineStatus(context, online ? 'online' : 'offline');
+  if (accepted) {
+    const store = find(GeneralController).storageBox;
+    if (online) store.remove(StoreKey.onlineStatus);
+    else store.write(StoreKey.onlineStatus, 'off');
+  }
+  return accepted;
 }

@@ -1,4 +1,5 @@
 import { find } from '@/framework';
+import { outlivingPage } from '@/api_services/http';
 import { GeneralController } from '@/controller/general_controller';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { postOnlineStatus } from '@/modules/consultant/dashboard';
@@ -10,8 +11,9 @@ import { signOut } from '@/modules/user/user_drawer';
  * registration and the sign-in keys go, and the next consultant does not see this one's profile.
  */
 export function signOutConsultant(context: unknown): void {
-  // No profile is read back: nobody is signed in any more.
-  void postOnlineStatus(context, 'offline', () => {});
+  // The server hears it whatever page is open when it answers; no profile is read back: nobody is
+  // signed in any more.
+  void outlivingPage(() => postOnlineStatus(context, 'offline', () => {}));
   find(GeneralController).consultantProfile = new GetConsultantProfileModel();
   signOut();
 }

@@ -132,6 +132,20 @@ describe('the online switch', () => {
     expect(fakes.store.hasData('onlineStatus')).toBe(false);
   });
 
+  it('keeps the choice the server took in the store when the menu closed before the answer', async () => {
+    openMenu({ online: 'online' });
+    server.answer('getUserById', profileWithStatus('offline'));
+    const release = server.hold('changeOnlineStatus', { Status: true });
+    fireEvent.click(onlineSwitch());
+    await flush();
+    act(() => nav.back());
+    release();
+    await flush();
+    expect(nav.stackNames()).toEqual(['/consultantDashboard']);
+    expect(fakes.store.read('onlineStatus')).toBe('off');
+    expect(general.consultantProfile.data?.userDetail?.onlineStatus).toBe('offline');
+  });
+
   it('going online removes "onlineStatus" after the server took it ("Status" sent as text)', async () => {
     openMenu({ online: 'offline', store: { ...SIGNED_IN, onlineStatus: 'off' } });
     server.answer('changeOnlineStatus', { Status: 'true' });
@@ -145,26 +159,35 @@ describe('the online switch', () => {
 describe('signing out', () => {
   const KEPT = { languageCode: 'ur', countryCode: 'PK', languageIndex: 1, onBoard: 'true', currency: 'Rs' };
 
-  it('from the menu tells the server, forgets the sign-in and the profile, and opens the home', async () => {
-    openMenu({
-      online: 'online',
-      store: { ...SIGNED_IN, ...KEPT, fcmToken: 'push-1', onlineStatus: 'off' },
-    });
-    fireEvent.click(entries()[10].querySelector('button')!);
-    await flush();
-    expect(nav.stackNames()).toEqual(['/userHome']);
-    const [offline] = server.requests('changeOnlineStatus');
-    expect(offline.body).toEqual({
-      kind: 'json',
-      value: { token: '123', user_id: 202, status: 'offline' },
-    });
-    expect(offline.headers?.Authorization).toBe('Bearer consultant-token');
-    expect(server.requests('getUserById')).toHaveLength(0);
-    for (const key of ['authToken', 'userID', 'userRole', 'fcmToken', 'onlineStatus']) {
-      expect(fakes.store.hasData(key)).toBe(false);
-    }
-    for (const [key, value] of Object.entries(KEPT)) expect(fakes.store.read(key)).toBe(value);
-    expect(fakes.push.tokenDeleted).toBe(true);
-    expect(general.consultantProfile.data).toBeUndefined();
-  });
+  it.each([
+    ['at once', false],
+    ['only once the home has opened', true],
+  ])(
+    'from the menu tells the server (answered %s), forgets the sign-in and the profile, and opens the home',
+    async (_case, late) => {
+      openMenu({
+        online: 'online',
+        store: { ...SIGNED_IN, ...KEPT, fcmToken: 'push-1', onlineStatus: 'off' },
+      });
+      const release = late ? server.hold('changeOnlineStatus', { Status: true }) : undefined;
+      fireEvent.click(entries()[10].querySelector('button')!);
+      await flush();
+      release?.();
+      await flush();
+      expect(nav.stackNames()).toEqual(['/userHome']);
+      const [offline] = server.requests('changeOnlineStatus');
+      expect(offline.body).toEqual({
+        kind: 'json',
+        value: { token: '123', user_id: 202, status: 'offline' },
+      });
+      expect(offline.headers?.Authorization).toBe('Bearer consultant-token');
+      expect(server.requests('getUserById')).toHaveLength(0);
+      for (const key of ['authToken', 'userID', 'userRole', 'fcmToken', 'onlineStatus']) {
+        expect(fakes.store.hasData(key)).toBe(false);
+      }
+      for (const [key, value] of Object.entries(KEPT)) expect(fakes.store.read(key)).toBe(value);
+      expect(fakes.push.tokenDeleted).toBe(true);
+      expect(general.consultantProfile.data).toBeUndefined();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { OverlayHost, overlays, put } from '@/framework';
+import { nav, OverlayHost, overlays, put } from '@/framework';
 import { fakePickedImage, jsonResponse } from '@/platform';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { Education } from '@/models/consultant_entries';
@@ -17,7 +17,7 @@ import { deleteEducationRepo } from './repos/repo_delete';
 import { mentorAccountInfoRepo } from './repos/repo_post';
 import { createWizard, setUpWizardTest, USER_ID, withLists } from '@/test/wizard_test_setup';
 import { fillForm } from '@/test/form_fill';
-import { shownDialogTexts } from '@/test/screen_test';
+import { shownDialogTexts, standIn } from '@/test/screen_test';
 
 const dialogs = () => overlays.items.map((item) => item.label);
 
@@ -356,16 +356,8 @@ describe('submission records', () => {
 });
 
 describe("a step's own upload", () => {
-  it('goes as multipart with the bearer header alone, reports its progress, and appends the confirmed entry', async () => {
-    const { fakes } = setUpWizardTest();
-    fakes.http.respondWith((request) => {
-      request.onUploadProgress?.(50, 100);
-      return jsonResponse({ Status: true, data: { education: { id: 9, institute: 'UoK' } } });
-    });
-    const logic = createWizard();
-    const progress: (number | null)[] = [];
-    let added = false;
-    await uploadEntry({
+  function educationUpload(logic: CreateProfileLogic, progress: (number | null)[], onAdded: () => void) {
+    return uploadEntry({
       logic,
       url: 'https://api.test/api/mentorEducation',
       fields: { token: '123', institute: 'UoK' },
@@ -374,8 +366,21 @@ describe("a step's own upload", () => {
       accept: acceptEducation(logic),
       failureMessage: 'try_again',
       onProgress: (fraction) => progress.push(fraction),
-      onAdded: () => (added = true),
+      onAdded,
     });
+  }
+  const confirmed = { Status: true, data: { education: { id: 9, institute: 'UoK' } } };
+
+  it('goes as multipart with the bearer header alone, reports its progress, and appends the confirmed entry', async () => {
+    const { fakes } = setUpWizardTest();
+    fakes.http.respondWith((request) => {
+      request.onUploadProgress?.(50, 100);
+      return jsonResponse(confirmed);
+    });
+    const logic = createWizard();
+    const progress: (number | null)[] = [];
+    let added = false;
+    await educationUpload(logic, progress, () => (added = true));
     const request = fakes.http.requests[0]!;
     expect(request.headers).toEqual({ Authorization: 'Bearer consultant-token' });
     expect(request.body).toMatchObject({ kind: 'multipart', fields: { token: '123', institute: 'UoK' } });
@@ -383,9 +388,32 @@ describe("a step's own upload", () => {
     expect(added).toBe(true);
     expect(logic.forDisplayEducationList.map((entry) => entry.id)).toEqual([9]);
   });
-});
 
-describe("a step's upload the server did not take", () => {
+  it('changes nothing once the wizard has closed before the answer, and its veil goes with it', async () => {
+    const { fakes, general } = setUpWizardTest();
+    nav.configure([standIn('/consultantDashboard'), standIn('/createConsultantProfile')]);
+    void nav.offAllNamed('/consultantDashboard');
+    void nav.toNamed('/createConsultantProfile');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fakes.http.respondWith(async () => {
+      await held;
+      return jsonResponse(confirmed);
+    });
+    const logic = createWizard();
+    let added = false;
+    void educationUpload(logic, [], () => (added = true));
+    await vi.waitFor(() => expect(fakes.http.requests).toHaveLength(1));
+    nav.back();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(added).toBe(false);
+    expect(logic.forDisplayEducationList).toEqual([]);
+    expect(dialogs()).toEqual([]);
+    expect(overlays.snackbars).toEqual([]);
+    expect(general.formLoaderController).toBe(false);
+  });
+
   it.each([
     ['a refusal', { Status: false, msg: 'Not now', data: { education: { id: 9 } } }],
     ['an acceptance without the entry', { Status: true, data: {} }],
@@ -395,19 +423,7 @@ describe("a step's upload the server did not take", () => {
     fakes.http.respondWith(() => jsonResponse(reply));
     const logic = createWizard();
     const onAdded = vi.fn();
-    await act(() =>
-      uploadEntry({
-        logic,
-        url: 'https://api.test/api/mentorEducation',
-        fields: { token: '123' },
-        picture: fakePickedImage('degree.png'),
-        parse: EducationInfoPostModel.fromJson,
-        accept: acceptEducation(logic),
-        failureMessage: 'unused',
-        onProgress: () => {},
-        onAdded,
-      }),
-    );
+    await act(() => educationUpload(logic, [], onAdded));
     expect(logic.forDisplayEducationList).toEqual([]);
     expect(onAdded).not.toHaveBeenCalled();
     expect(shownDialogTexts()).toEqual(['failed', 'try_again']);

@@ -3,7 +3,7 @@ import credentialsFixture from '../../../../server-stub/fixtures/notification_se
 import settingsFixture from '../../../../server-stub/fixtures/general_settings.json';
 import termsFixture from '../../../../server-stub/fixtures/terms_conditions.json';
 import { GetConfigCredentialModel } from './get_config_credential_model';
-import { GetGeneralSettingModel } from './get_general_setting_model';
+import { GetGeneralSettingModel } from '@/models/get_general_setting_model';
 import { TermsConditionModel } from './terms_condition_model';
 
 describe('GetConfigCredentialModel', () => {

@@ -15,7 +15,7 @@ export {
   keepHolderLetters,
   type CardField,
   type CardForm,
-} from './payment_stripe/card_rules';
+} from '@/utils/card_rules';
 export { billingBody } from './payment_stripe/payment_body';
 export { openGatewayPage, showCardRefusal } from './payment_stripe/repo';
 export { PaymentMethodTiles } from './widget/payment_method_tiles';

@@ -367,6 +367,35 @@ describe('picture update', () => {
     expect(logic.firstNameController.text).toBe('Amna');
   });
 
+  it('changes nothing once the editor has closed before the answer, though the picture went', async () => {
+    await loadedEditor();
+    nav.configure([
+      { name: '/userHome', build: () => <p>home</p> },
+      { name: '/myAppointment', build: () => <p>list</p> },
+      { name: '/editUserProfile', build: () => <p>editor</p> },
+    ]);
+    void nav.toNamed('/userHome');
+    void nav.toNamed('/myAppointment');
+    void nav.toNamed('/editUserProfile');
+    renderOverlays();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    served.fakes.http.respondWith(async () => {
+      await held;
+      return jsonResponse({ Status: true, msg: 'Updated' });
+    });
+    const upload = menteeUpdateProfileImageRepo(picture);
+    await settle();
+    nav.back();
+    release();
+    await settle();
+    await settle();
+    expect(sentPaths()).toEqual(['update-mentee-profile']);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(nav.stackNames()).toEqual(['/userHome', '/myAppointment']);
+    void upload;
+  });
+
   it('reports a picture that can no longer be read, sending nothing', async () => {
     await loadedEditor();
     renderOverlays();

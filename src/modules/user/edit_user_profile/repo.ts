@@ -9,6 +9,7 @@ import {
   type NoInternetHandler,
   type Query,
 } from '@/api_services/http';
+import { replyOwnerNow, whilePageOpen } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { showCustomDialogBox, showTryAgain } from '@/widgets/custom_dialog_box';
@@ -298,6 +299,8 @@ function logException(message: string): void {
  * bearer header alone: no connectivity probe and no request log.
  */
 export async function menteeUpdateProfileImageRepo(pickedImage: PickedImage): Promise<void> {
+  // The editor that sends it reads the answer; once it has closed, nothing here runs on.
+  const page = replyOwnerNow();
   const fields = profileUpdateFields(find(EditUserProfileLogic), storedUserId());
   if (!fields) {
     clearBusy();
@@ -305,7 +308,7 @@ export async function menteeUpdateProfileImageRepo(pickedImage: PickedImage): Pr
   }
   let picture: Blob;
   try {
-    picture = await pickedImage.read();
+    picture = await whilePageOpen(pickedImage.read(), page);
   } catch (error) {
     // The picture went away since it was picked: the mentee can pick it again.
     clearBusy();
@@ -316,16 +319,19 @@ export async function menteeUpdateProfileImageRepo(pickedImage: PickedImage): Pr
   const headers: Record<string, string> = {};
   const authToken = find(ApiLogic).storageBox.read(StoreKey.authToken);
   if (authToken !== null) headers.Authorization = `Bearer ${String(authToken)}`;
-  const outcome = await platform.http.send({
-    method: 'POST',
-    url: ApiUrl.updateMenteeProfileUrl,
-    headers,
-    body: {
-      kind: 'multipart',
-      fields: formFields(fields),
-      files: [{ field: 'picture', file: picture, filename: pickedImage.name }],
-    },
-  });
+  const outcome = await whilePageOpen(
+    platform.http.send({
+      method: 'POST',
+      url: ApiUrl.updateMenteeProfileUrl,
+      headers,
+      body: {
+        kind: 'multipart',
+        fields: formFields(fields),
+        files: [{ field: 'picture', file: picture, filename: pickedImage.name }],
+      },
+    }),
+    page,
+  );
   if (outcome.kind === 'network-error') {
     clearBusy();
     showUpdateFailure();

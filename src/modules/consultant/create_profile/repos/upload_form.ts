@@ -1,7 +1,7 @@
 import { find } from '@/framework';
 import { platform, type PickedImage } from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
-import { requestTimeoutMs } from '@/api_services/request';
+import { requestTimeoutMs, whilePageOpen } from '@/api_services/request';
 import { StoreKey } from '@/controller/general_controller';
 import { isJsonMap, type JsonMap } from '@/utils/json_fields';
 
@@ -23,9 +23,14 @@ export interface StepUpload {
 
 /**
  * Sends a step's form with its picture as multipart, with the bearer header alone: the steps
- * send these themselves, without the connectivity probe, and read the reply in place.
+ * send these themselves, without the connectivity probe, and read the reply in place. Like every
+ * request, it answers the page that sent it: once that page has closed, it never settles.
  */
-export async function sendStepUpload(upload: StepUpload): Promise<UploadOutcome> {
+export function sendStepUpload(upload: StepUpload): Promise<UploadOutcome> {
+  return whilePageOpen(sendForm(upload));
+}
+
+async function sendForm(upload: StepUpload): Promise<UploadOutcome> {
   let file: Blob;
   try {
     file = await upload.picture.read();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { w } from '@/framework';
-import { starFills } from '@/modules/user/consultant_profile';
+import { starFills } from '@/widgets/rating_stars';
 
 /** The corners of the app's star picture, on its 24-unit square. */
 const STAR_CORNERS = [

@@ -13,7 +13,7 @@ import {
   invalidCardFields,
   keepCvvDigits,
   keepHolderLetters,
-} from './card_rules';
+} from '@/utils/card_rules';
 import { stripePaymentRepo } from './repo';
 import { StripePaymentView } from './view';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/utils/json_fields';
 import { shippingAddress } from './billing';
-import { cardInfo, type CardForm } from './card_rules';
+import { cardInfo, type CardForm } from '@/utils/card_rules';
 
 export interface PaymentTarget {
   menteeId: unknown;

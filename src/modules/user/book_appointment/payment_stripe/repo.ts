@@ -9,7 +9,7 @@ import { showTryAgain } from '../booking_repo';
 import { BookAppointmentLogic } from '../logic';
 import { ModelStripePayment } from '../model/model_stripe_payment';
 import { billingBody } from './payment_body';
-import type { CardForm } from './card_rules';
+import type { CardForm } from '@/utils/card_rules';
 
 const booking = (): BookAppointmentLogic => find(BookAppointmentLogic);
 const general = (): GeneralController => find(GeneralController);

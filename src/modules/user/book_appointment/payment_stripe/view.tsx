@@ -5,7 +5,7 @@ import { CardFields, cardFormOf, type CardFieldControllers } from '@/widgets/car
 import { BookAppointmentLogic } from '../logic';
 import { PaymentStepFrame } from '../widget/payment_step_frame';
 import { SlideToPay } from '../widget/slide_to_pay';
-import { invalidCardFields, type CardField } from './card_rules';
+import { invalidCardFields, type CardField } from '@/utils/card_rules';
 import { sendCardPayment } from './repo';
 import { spacing } from '@/utils/theme';
 
@@ -69,11 +69,7 @@ export function StripePaymentView() {
     >
       <section aria-label={tr('card_details')} style={{ padding: `${h(spacing.md)} ${w(spacing.page)}` }}>
         <h2 style={{ ...logic.styles.sectionTitle, margin: `0 0 ${h(spacing.md)}` }}>{tr('card_details')}</h2>
-        <CardFields
-          fields={cardFields}
-          invalid={invalid}
-          onEdit={edit}
-        />
+        <CardFields fields={cardFields} invalid={invalid} onEdit={edit} />
       </section>
       <div style={{ height: h(122) }} />
     </PaymentStepFrame>

@@ -1,11 +1,5 @@
-import { RatingStars } from '@/widgets/rating_stars';
+import { RatingStars, starFills } from '@/widgets/rating_stars';
 import { ProfileAssets } from './profile_assets';
-
-/** How much of each of the five stars is filled (0 to 1) for a rating of 0 to 5. */
-export function starFills(rating: number): number[] {
-  const clamped = Math.min(5, Math.max(0, Number.isFinite(rating) ? rating : 0));
-  return [0, 1, 2, 3, 4].map((index) => Math.min(1, Math.max(0, clamped - index)));
-}
 
 export interface StarRatingProps {
   rating: number;

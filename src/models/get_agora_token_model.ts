@@ -1,5 +1,5 @@
-import { defineEnvelope } from '@/models/envelope';
-import { defineRecord, field } from '@/models/record';
+import { defineEnvelope } from './envelope';
+import { defineRecord, field } from './record';
 
 export class GetAgoraTokenModelData extends defineRecord({
   token: field.text('token'),

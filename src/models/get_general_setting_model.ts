@@ -1,4 +1,5 @@
-import { defineRecord, defineSettingsReply, field } from '@/models';
+import { defineSettingsReply } from './envelope';
+import { defineRecord, field } from './record';
 
 export class Data extends defineRecord({
   id: field.number('id'),
