@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
-import { openConsultantAppointment, openMenteeAppointment } from './push_helpers.ts';
+import { CONSULTANT, MENTEE, openConsultantAppointment, openMenteeAppointment } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -11,15 +11,6 @@ afterEach(async () => {
 });
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-const MENTEE = { onBoard: 'true', authToken: 'mentee-token', userID: 101, userRole: 'Mentee', currency: '$' };
-const CONSULTANT = {
-  onBoard: 'true',
-  authToken: 'stub-token',
-  userID: 202,
-  userRole: 'Mentor',
-  currency: '$',
-};
 
 interface Violation {
   rule: string;
@@ -74,17 +65,34 @@ async function openFromMenu(page: Page, menu: Locator, entry: string) {
   await menu.getByRole('button', { name: entry, exact: true }).click();
 }
 
+/**
+ * Checks `home` and its menu, then opens each menu entry from `home` in turn and checks the page it
+ * shows; ends back at `home`.
+ */
+async function checkMenuPages(
+  audit: ReturnType<typeof auditor>,
+  home: Locator,
+  menu: Locator,
+  pages: [entry: string, testId: string][],
+) {
+  const page = home.page();
+  await audit.check('home', home);
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await audit.check('menu', menu);
+  for (const [entry, testId] of pages) {
+    await backTo(page, home);
+    await openFromMenu(page, menu, entry);
+    await audit.check(entry, page.getByTestId(testId));
+  }
+  await backTo(page, home);
+}
+
 describe('the signed-in pages, for a screen reader', () => {
   it("a mentee's pages have no serious accessibility fault", { timeout: 120_000 }, async () => {
     app = await launchApp({ store: MENTEE });
     const { page } = app;
     const audit = auditor(page);
     const menu = page.getByTestId('page-userDrawer');
-    await audit.check('home', page.getByTestId('page-userHome'));
-
-    await page.getByRole('button', { name: 'Menu' }).first().click();
-    await audit.check('menu', menu);
-
     const pages: [entry: string, testId: string][] = [
       ['Categories', 'page-allConsultants'],
       ['Edit Profile', 'page-editUserProfile'],
@@ -93,12 +101,7 @@ describe('the signed-in pages, for a screen reader', () => {
       ['Blogs', 'page-blogs'],
       ['About Us', 'page-aboutUs'],
     ];
-    for (const [entry, testId] of pages) {
-      await backTo(page, page.getByTestId('page-userHome'));
-      await openFromMenu(page, menu, entry);
-      await audit.check(entry, page.getByTestId(testId));
-    }
-    await backTo(page, page.getByTestId('page-userHome'));
+    await checkMenuPages(audit, page.getByTestId('page-userHome'), menu, pages);
 
     const detail = await openMenteeAppointment(page, 'Completed', /Omar Haddad/);
     await audit.check('appointment detail', detail);
@@ -162,11 +165,6 @@ describe('the signed-in pages, for a screen reader', () => {
     const { page } = app;
     const audit = auditor(page);
     const menu = page.getByTestId('page-consultantDrawer');
-    await audit.check('dashboard', page.getByTestId('dashboard-header'));
-
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await audit.check('menu', menu);
-
     const pages: [entry: string, testId: string][] = [
       ['Appointments Log', 'page-consultantAllAppointment'],
       ['My Schedule', 'page-scheduleCreate'],
@@ -177,12 +175,7 @@ describe('the signed-in pages, for a screen reader', () => {
       ['About Us', 'page-aboutUs'],
     ];
     const dashboard = page.getByTestId('dashboard-header');
-    for (const [entry, testId] of pages) {
-      await backTo(page, dashboard);
-      await openFromMenu(page, menu, entry);
-      await audit.check(entry, page.getByTestId(testId));
-    }
-    await backTo(page, dashboard);
+    await checkMenuPages(audit, dashboard, menu, pages);
 
     await openFromMenu(page, menu, 'Edit Profile');
     const wizard = page.getByTestId('page-editConsultantProfile');

@@ -7,6 +7,7 @@ import { showWizardError } from './wizard_dialogs';
 import type { WizardLogic } from './wizard_logic';
 import type { EducationInfoPostModel } from './models/model_post_education_info';
 import type { ExperienceInfoPostModel } from './models/model_post_experience_info';
+import type { Education, Experience } from '@/models/consultant_entries';
 
 export interface EntryUpload<M> {
   logic: WizardLogic;
@@ -49,24 +50,34 @@ export async function uploadEntry<M>(upload: EntryUpload<M>): Promise<void> {
   void showWizardError(tr('failed'), upload.failureMessage);
 }
 
-/** The education step's reading of its reply: the entry joins the list only when the server took it. */
-export function acceptEducation(logic: WizardLogic): (model: EducationInfoPostModel) => boolean {
+/**
+ * A step's reading of its reply: the reply is kept, and the entry joins the list only when the
+ * server took it and sent it back.
+ */
+function acceptEntry<M extends { status?: boolean }, E>(
+  keep: (model: M) => void,
+  entryOf: (model: M) => E | undefined,
+  append: (entry: E) => void,
+): (model: M) => boolean {
   return (model) => {
-    logic.educationInfoPostModel = model;
-    const entry = model.data?.education;
+    keep(model);
+    const entry = entryOf(model);
     if (model.status !== true || !entry) return false;
-    logic.updateForDisplayEducationList(entry);
+    append(entry);
     return true;
   };
 }
 
-/** The experience step's reading of its reply, by the same rule. */
-export function acceptExperience(logic: WizardLogic): (model: ExperienceInfoPostModel) => boolean {
-  return (model) => {
-    logic.experienceInfoPostModel = model;
-    const entry = model.data?.experience;
-    if (model.status !== true || !entry) return false;
-    logic.updateForDisplayExperienceList(entry);
-    return true;
-  };
-}
+export const acceptEducation = (logic: WizardLogic) =>
+  acceptEntry<EducationInfoPostModel, Education>(
+    (model) => (logic.educationInfoPostModel = model),
+    (model) => model.data?.education,
+    (entry) => logic.updateForDisplayEducationList(entry),
+  );
+
+export const acceptExperience = (logic: WizardLogic) =>
+  acceptEntry<ExperienceInfoPostModel, Experience>(
+    (model) => (logic.experienceInfoPostModel = model),
+    (model) => model.data?.experience,
+    (entry) => logic.updateForDisplayExperienceList(entry),
+  );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { nav, OverlayHost, overlays, put } from '@/framework';
 import { fakePickedImage, jsonResponse } from '@/platform';
@@ -20,11 +21,12 @@ import { fillForm } from '@/test/form_fill';
 import { shownDialogTexts, standIn } from '@/test/screen_test';
 
 const dialogs = () => overlays.items.map((item) => item.label);
+const showOverlays = () => render(createElement(OverlayHost));
 
 describe('the delete rule', () => {
   beforeEach(() => {
     setUpWizardTest();
-    render(<OverlayHost />);
+    showOverlays();
   });
 
   it('an entry leaves its list only when the server confirms the delete', () => {
@@ -240,7 +242,7 @@ describe('saving the general information', () => {
     ['a refusal with a reason', true, { Status: false, msg: 'The phone field is required.' }],
     ['a refusal without one', true, { Status: false }],
   ])('a JSON save with %s shows "failed" / "try_again" + "!"', (_case, success, reply) => {
-    render(<OverlayHost />);
+    showOverlays();
     createWizard();
     act(() => mentorGeneralInfo2Repo(CreateProfileLogic)(null, success, reply));
     expect(shownDialogTexts()).toEqual(['failed', 'try_again!']);
@@ -419,7 +421,7 @@ describe("a step's own upload", () => {
     ['an acceptance without the entry', { Status: true, data: {} }],
   ])('%s appends nothing and shows "failed" / "try_again"', async (_case, reply) => {
     const { fakes } = setUpWizardTest();
-    render(<OverlayHost />);
+    showOverlays();
     fakes.http.respondWith(() => jsonResponse(reply));
     const logic = createWizard();
     const onAdded = vi.fn();
