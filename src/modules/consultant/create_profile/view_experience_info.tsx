@@ -81,7 +81,8 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       picture: certificateImage,
       parse: ExperienceInfoPostModel.fromJson,
       accept: acceptExperience(logic),
-      failureMessage: `${tr('try_again')}!`,
+      // Only the edit wizard's copy of the step adds "!" after a failed request.
+      failureMessage: logic.kind === 'edit' ? `${tr('try_again')}!` : tr('try_again'),
       onProgress: setProgress,
       onAdded: () => {
         setCompany('');
