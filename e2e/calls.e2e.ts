@@ -57,7 +57,7 @@ describe('receiving a call', () => {
     expect(await page.getByTestId('page-audioCall').count()).toBe(0);
   });
 
-  it('a mentee who refuses the microphone is told so, and the call ends', async () => {
+  it('a mentee who refuses the microphone sees nothing of it: the call page stays, and can still be left', async () => {
     app = await launchApp({
       store: MENTEE,
       assets: withWebPush,
@@ -70,10 +70,10 @@ describe('receiving a call', () => {
     const callPage = page.getByTestId('page-audioCall');
     await callPage.waitFor({ timeout: 5000 });
     await callPage.getByRole('button', { name: 'Accept call' }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor({ timeout: 10_000 });
-    expect(await dialog.textContent()).toContain('needs your microphone');
-    await app.screenshot('call-microphone-refused');
+    await page.waitForTimeout(1500);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await callPage.getByTestId('call-receiver-view').waitFor();
+    await callPage.getByRole('button', { name: 'Decline call' }).click();
     await page.getByTestId('page-userHome').waitFor();
     expect(await page.getByTestId('page-audioCall').count()).toBe(0);
   });

@@ -261,23 +261,28 @@ describe('first loads that meet a failing server', () => {
     expect(exceptions(app)).toEqual([]);
   });
 
-  it('an offline start of a signed-in consultant ends on the dashboard with its retry, one dialog a request', async () => {
+  it('an offline start of a signed-in consultant waits at the approval gate, one dialog a request, and opens once online', async () => {
     app = await launchApp({ store: CONSULTANT, offline: true });
     const { page } = app;
-    const dashboard = SCREENS.dashboard!;
-    await retry(page, dashboard).waitFor({ state: 'attached', timeout: 15_000 });
-    await expect.poll(() => stillBusy(page).count(), { timeout: 10_000 }).toBe(0);
+    const dashboard = page.getByTestId('page-consultantDashboard');
+    // The gate does not open on a missing network: it says what it waits for.
+    await dashboard
+      .getByRole('status')
+      .filter({ hasText: 'Internet Not Connected' })
+      .waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('dashboard-header').count()).toBe(0);
     const dialogs = page.getByRole('dialog');
     const opened = await dialogs.count();
     expect(opened).toBeGreaterThan(0);
     // The approval poll goes on every 2 s without adding dialogs of its own.
     await page.waitForTimeout(5_000);
     expect(await dialogs.count()).toBe(opened);
-    await app.screenshot('failure-dashboard-offline-start');
     for (let left = opened; left > 0; left--)
       await dialogs.last().getByRole('button', { name: 'OK' }).click();
+    await app.screenshot('failure-dashboard-offline-start');
     await app.setOffline(false);
-    await expect.poll(() => retry(page, dashboard).count(), { timeout: 15_000 }).toBe(0);
+    await page.getByTestId('dashboard-header').waitFor({ timeout: 15_000 });
+    await expect.poll(() => retry(page, SCREENS.dashboard!).count(), { timeout: 15_000 }).toBe(0);
     await expect.poll(() => stillBusy(page).count(), { timeout: 10_000 }).toBe(0);
     expect(exceptions(app)).toEqual([]);
   });

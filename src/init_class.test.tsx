@@ -253,9 +253,9 @@ describe('root view', () => {
     expect(fakes.location.geocoded).toHaveLength(readings);
   });
 
-  it('applies the launching message to the call state', async () => {
+  it('applies the launching call invitation to the call state', async () => {
     fakes.push.setInitialMessage({
-      data: { channel: 'Ab12Cd34Ef', channel_token: 'tok', fee: '', mentee_id: '9' },
+      data: { channel: 'Ab12Cd34Ef', channel_token: 'tok', fee: '', mentee_id: '9', routeApp: '/audioCall' },
     });
     render(<InitClass />);
     await settle();

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { ConsultantProfilePageProps } from '@/modules/user/consultant_profile/view';
 import type { RouteDef } from '@/framework';
+import type { CallInvitation } from '@/models/call_invitation';
 import { lazyPage, type LazyPage } from '@/utils/lazy_page';
 import { SplashPage } from '@/modules/splash/view';
 import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_routing';
@@ -247,8 +248,8 @@ export interface RouteArgs {
   '/allBlogs': undefined;
   '/createBlog': undefined;
   '/blogDetail': undefined;
-  '/videoCall': undefined;
-  '/audioCall': undefined;
+  '/videoCall': CallInvitation | undefined;
+  '/audioCall': CallInvitation | undefined;
   '/videoCallWaiting': undefined;
   '/aboutUs': undefined;
   '/contactUs': undefined;

@@ -28,9 +28,11 @@ export function isPushRoute(route: string): route is PushRouteName {
   return allowed.has(route);
 }
 
-/** The pages a call invitation opens: only these may turn the camera on. */
+export type CallPageRoute = typeof PushRoute.videoCall | typeof PushRoute.audioCall;
+
+/** The pages a call invitation opens: only a message naming one of them invites to a call. */
 const callPages: ReadonlySet<string> = new Set([PushRoute.videoCall, PushRoute.audioCall]);
 
-export function isCallPage(route: string): boolean {
+export function isCallPage(route: string): route is CallPageRoute {
   return callPages.has(route);
 }

@@ -6,12 +6,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { MainLogic } from '@/modules/main_repo/logic';
 import { GetConfigCredentialModel } from '@/modules/main_repo/model/get_config_credential_model';
 import { NOTIFICATION_REDIRECT_MS, NOTIFICATION_ROUTE_NAME } from './notification_route';
-import {
-  handleForegroundMessage,
-  handleLaunchMessage,
-  handleOpenedAppMessage,
-  resetPreparedEngine,
-} from './push_rules';
+import { handleForegroundMessage, handleLaunchMessage, handleOpenedAppMessage } from './push_rules';
 
 const BLANK = NOTIFICATION_ROUTE_NAME;
 const page = (name: string): RouteDef => ({ name, build: () => <p>{name}</p> });
@@ -25,16 +20,6 @@ const ROUTES = [
   '/enterOtp',
   '/newPassword',
 ].map(page);
-
-/** Prepared while the blank page shows: no camera yet. */
-const ENGINE_PREPARED = [
-  'create:agora-app-id',
-  'enableVideo',
-  'setChannelProfile:liveBroadcasting',
-  'setClientRole:broadcaster',
-];
-/** Once the call page shows, its preview starts. */
-const ENGINE_STEPS = [...ENGINE_PREPARED, 'startPreview'];
 
 let fakes: FakePlatform;
 let general: GeneralController;
@@ -55,7 +40,6 @@ beforeEach(() => {
   general.channelForCall = 'earlier-channel';
   general.tokenForCall = 'earlier-token';
   general.menteeId = 'earlier-mentee';
-  resetPreparedEngine();
   render(<NavigatorHost routes={ROUTES} initialRoute="/home" useBrowserHistory={false} />);
 });
 
@@ -103,9 +87,12 @@ const invitation = {
 const liveRequest = { channel: '', fee: '25', mentee_id: '42', routeApp: '/requestForLive' };
 const chatMessage = { channel: '', fee: '', mentee_id: '', routeApp: '/chatScreen' };
 
-/** The call state an invitation leaves, and the one a message naming no call leaves. */
+/** The call state an invitation leaves; any other message leaves it as it was. */
 const INVITED_CALL = { callerType: 2, channel: 'Xy7Qp2Lm9A', token: 'call-token' };
-const NO_CALL = { callerType: 2, channel: '', token: undefined };
+/** What the invitation's call page is handed. */
+const INVITATION_ARGS = { callerType: 2, channel: 'Xy7Qp2Lm9A', token: 'call-token' };
+/** A chat message from a device that took part in a call names that call's channel. */
+const chatAfterCall = { ...chatMessage, channel: 'OldCall123', channel_token: 'old-token' };
 
 /** The stack right after the message, and once the blank page's wait is over. */
 interface Stacks {
@@ -123,7 +110,8 @@ interface Case {
     call: ReturnType<typeof callState>;
     menteeId: string | undefined;
     stack: Stacks;
-    engine?: string[];
+    /** The arguments of the page on top once the wait is over. */
+    args?: unknown;
   };
 }
 
@@ -131,12 +119,12 @@ const cases: Case[] = [
   {
     name: 'a launching call invitation opens its page through the blank page',
     given: { rule: 'launch', data: invitation },
-    then: { call: INVITED_CALL, menteeId: '', stack: throughBlank('/videoCall') },
+    then: { call: INVITED_CALL, menteeId: '', stack: throughBlank('/videoCall'), args: INVITATION_ARGS },
   },
   {
     name: 'a launching message with "fee" keeps its mentee even without "routeApp"',
     given: { rule: 'launch', data: { channel: '', fee: '25', mentee_id: '42' } },
-    then: { call: NO_CALL, menteeId: '42', stack: OPENS_NOTHING },
+    then: { call: UNCHANGED_CALL, menteeId: '42', stack: OPENS_NOTHING },
   },
   {
     name: 'a launching message without "channel" leaves the call state alone',
@@ -146,67 +134,77 @@ const cases: Case[] = [
   {
     name: 'a launching message naming an unknown route opens nothing',
     given: { rule: 'launch', data: { ...chatMessage, routeApp: '/admin' } },
-    then: { call: NO_CALL, menteeId: '', stack: OPENS_NOTHING },
+    then: { call: UNCHANGED_CALL, menteeId: '', stack: OPENS_NOTHING },
   },
   {
     name: 'a foreground chat message changes the page without a tap',
     given: { rule: 'foreground', data: chatMessage },
-    then: { call: NO_CALL, menteeId: '', stack: throughBlank('/chatScreen') },
+    then: { call: UNCHANGED_CALL, menteeId: '', stack: throughBlank('/chatScreen') },
   },
   {
     name: 'a foreground live request keeps the mentee and opens the request',
     given: { rule: 'foreground', data: liveRequest },
-    then: { call: NO_CALL, menteeId: '42', stack: throughBlank('/requestForLive') },
+    then: { call: UNCHANGED_CALL, menteeId: '42', stack: throughBlank('/requestForLive') },
   },
   {
     name: 'a foreground message with "fee" but no "routeApp" keeps no mentee',
     given: { rule: 'foreground', data: { channel: '', fee: '25', mentee_id: '42' } },
-    then: { call: NO_CALL, menteeId: 'earlier-mentee', stack: OPENS_NOTHING },
+    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: OPENS_NOTHING },
   },
   {
     name: 'a foreground message naming an unknown route opens nothing',
     given: { rule: 'foreground', data: { ...chatMessage, routeApp: 'https://evil.example/phish' } },
-    then: { call: NO_CALL, menteeId: '', stack: OPENS_NOTHING },
+    then: { call: UNCHANGED_CALL, menteeId: '', stack: OPENS_NOTHING },
   },
   {
     name: 'a foreground message naming a page no sender names opens nothing',
     given: { rule: 'foreground', data: { ...chatMessage, routeApp: '/newPassword' } },
-    then: { call: NO_CALL, menteeId: '', stack: OPENS_NOTHING },
+    then: { call: UNCHANGED_CALL, menteeId: '', stack: OPENS_NOTHING },
   },
   {
     name: 'a tapped message naming a page no sender names opens nothing',
     given: { rule: 'opened', data: { routeApp: '/enterOtp' } },
-    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: OPENS_NOTHING, engine: [] },
+    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: OPENS_NOTHING },
   },
   {
-    name: 'a tapped call invitation prepares the engine and opens the call through the blank page',
+    name: 'a tapped call invitation opens the call through the blank page, handing it the invitation',
     given: { rule: 'opened', data: invitation },
-    then: { call: INVITED_CALL, menteeId: '', stack: throughBlank('/videoCall'), engine: ENGINE_STEPS },
+    then: { call: INVITED_CALL, menteeId: '', stack: throughBlank('/videoCall'), args: INVITATION_ARGS },
   },
   {
-    name: 'a tapped message with an empty "channel" opens its page without the camera',
+    name: 'a tapped audio invitation opens the audio call with its invitation',
+    given: { rule: 'opened', data: { ...invitation, routeApp: '/audioCall' } },
+    then: { call: INVITED_CALL, menteeId: '', stack: throughBlank('/audioCall'), args: INVITATION_ARGS },
+  },
+  {
+    name: 'a foreground call invitation hands its page the invitation',
+    given: { rule: 'foreground', data: invitation },
+    then: { call: INVITED_CALL, menteeId: '', stack: throughBlank('/videoCall'), args: INVITATION_ARGS },
+  },
+  {
+    name: 'a tapped message with an empty "channel" opens its page',
     given: { rule: 'opened', data: liveRequest },
-    then: { call: NO_CALL, menteeId: '42', stack: throughBlank('/requestForLive'), engine: [] },
+    then: { call: UNCHANGED_CALL, menteeId: '42', stack: throughBlank('/requestForLive') },
   },
   {
-    name: 'a tapped message without "channel" opens its page without the camera and keeps no mentee',
+    name: 'a tapped message without "channel" opens its page at once, with no call, and keeps no mentee',
     given: { rule: 'opened', data: { fee: '25', mentee_id: '42', routeApp: '/videoCall' } },
-    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: atOnce('/videoCall'), engine: [] },
+    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: atOnce('/videoCall'), args: undefined },
   },
   {
-    name: 'a tapped message without "routeApp" only sets the call state',
+    name: 'a tapped message without "routeApp" invites to nothing',
     given: { rule: 'opened', data: { channel: 'Xy7Qp2Lm9A', fee: '25', mentee_id: '42' } },
-    then: {
-      call: { callerType: 2, channel: 'Xy7Qp2Lm9A', token: undefined },
-      menteeId: 'earlier-mentee',
-      stack: OPENS_NOTHING,
-      engine: [],
-    },
+    then: { call: UNCHANGED_CALL, menteeId: 'earlier-mentee', stack: OPENS_NOTHING },
   },
   {
-    name: 'a tapped call invitation naming an unknown route starts no camera',
+    name: 'a tapped message with a channel naming an unknown route invites to nothing',
     given: { rule: 'opened', data: { ...invitation, routeApp: '/nowhere' } },
-    then: { call: INVITED_CALL, menteeId: '', stack: OPENS_NOTHING, engine: [] },
+    then: { call: UNCHANGED_CALL, menteeId: '', stack: OPENS_NOTHING },
+  },
+  {
+    name: 'a chat message carrying a past call’s channel opens the chat and leaves the call state',
+    given: { rule: 'foreground', data: chatAfterCall },
+    then: { call: UNCHANGED_CALL, menteeId: '', stack: throughBlank('/chatScreen'), args: undefined },
   },
 ];
 
@@ -219,7 +217,9 @@ describe('push message rules', () => {
     expect(nav.stackNames()).toEqual(then.stack.now);
     await waitRedirect();
     expect(nav.stackNames()).toEqual(then.stack.after);
-    if (then.engine) expect(fakes.calls.steps).toEqual(then.engine);
+    if ('args' in then) expect(nav.top?.args).toEqual(then.args);
+    // The call page makes the call's one engine; no message makes one, nor turns a camera on.
+    expect(fakes.calls.steps).toEqual([]);
   });
 
   it('shows every foreground message as a local notification, and only those', async () => {
@@ -260,7 +260,7 @@ describe('push message rules', () => {
       await waitRedirect();
       expect(callState()).toEqual(UNCHANGED_CALL);
       expect(nav.stackNames()).toEqual(['/home']);
-      await receive(rule, { ...chatMessage, channel: 'next' });
+      await receive(rule, { ...invitation, channel: 'next' });
       expect(general.channelForCall).toBe('next');
     },
   );
@@ -275,69 +275,31 @@ describe('push message rules', () => {
   });
 });
 
-describe('call engine for a tapped invitation', () => {
-  it('still opens the call when the call credentials have not arrived', async () => {
-    await receive('opened', invitation);
-    await waitRedirect();
-    expect(fakes.calls.steps).toEqual([]);
-    expect(nav.stackNames()).toEqual(['/home', '/videoCall']);
-  });
-
-  it('still opens the call when a step of the engine fails', async () => {
-    giveAgoraAppId();
-    fakes.calls.failAt = 'setChannelProfile';
-    await receive('opened', invitation);
-    await waitRedirect();
-    expect(fakes.calls.steps).toEqual(['create:agora-app-id', 'enableVideo', 'release']);
-    expect(nav.stackNames()).toEqual(['/home', '/videoCall']);
-  });
-
-  it('keeps the camera off until the call page shows', async () => {
+describe('a call invitation followed by other messages', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a chat message', chatMessage],
+    ['a chat message naming a past call', chatAfterCall],
+    ['a live request', liveRequest],
+  ])('keeps its call for its page when %s arrives before the page opens', async (_name, later) => {
     giveAgoraAppId();
     await receive('opened', invitation);
-    expect(nav.stackNames()).toEqual(['/home', BLANK]);
-    expect(fakes.calls.steps).toEqual(ENGINE_PREPARED);
+    await receive('foreground', later);
+    expect(callState()).toEqual(INVITED_CALL);
     await waitRedirect();
-    expect(fakes.calls.steps).toEqual(ENGINE_STEPS);
+    const callPage = nav.stack.find((entry) => entry.name === '/videoCall');
+    expect(callPage?.args).toEqual(INVITATION_ARGS);
   });
 
-  it('releases camera and microphone once no call page is open', async () => {
-    giveAgoraAppId();
-    await receive('opened', invitation);
+  it('hands a later invitation its own call', async () => {
+    await receive('foreground', invitation);
     await waitRedirect();
-    await act(async () => void nav.toNamed('/chatScreen'));
-    // A page over the call keeps the call.
-    expect(fakes.calls.steps).not.toContain('release');
-    await act(async () => (nav as unknown as Navigator).until('/home'));
-    expect(fakes.calls.steps).toEqual([...ENGINE_STEPS, 'release']);
-  });
-
-  it('releases the engine when the call page never shows', async () => {
-    giveAgoraAppId();
-    await receive('opened', invitation);
-    act(() => nav.back());
+    await receive('foreground', { ...invitation, channel: 'Second0001', channel_token: 'second-token' });
     await waitRedirect();
-    expect(fakes.calls.steps).toEqual([...ENGINE_PREPARED, 'release']);
-    expect(nav.stackNames()).toEqual(['/home']);
-  });
-
-  it('prepares no engine for an invitation that opens no call page', async () => {
-    giveAgoraAppId();
-    await receive('opened', { ...invitation, routeApp: '/chatScreen' });
-    await waitRedirect();
-    expect(fakes.calls.steps).toEqual([]);
-    expect(nav.stackNames()).toEqual(['/home', '/chatScreen']);
-  });
-
-  it('prepares a new engine for a later invitation after the first was released', async () => {
-    giveAgoraAppId();
-    await receive('opened', invitation);
-    await waitRedirect();
-    await act(async () => nav.back());
-    await receive('opened', { ...invitation, routeApp: '/audioCall' });
-    await waitRedirect();
-    expect(fakes.calls.steps).toEqual([...ENGINE_STEPS, 'release', ...ENGINE_STEPS]);
-    expect(nav.stackNames()).toEqual(['/home', '/audioCall']);
+    expect(nav.stack.map((entry) => entry.args)).toEqual([
+      undefined,
+      INVITATION_ARGS,
+      { callerType: 2, channel: 'Second0001', token: 'second-token' },
+    ]);
   });
 });
 

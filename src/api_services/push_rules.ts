@@ -4,9 +4,9 @@
  */
 import { createElement } from 'react';
 import { find, nav, type RouteName } from '@/framework';
-import { platform, type CallEngine, type RemoteMessage } from '@/platform';
+import type { RemoteMessage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
-import { serviceCredential } from '@/controller/service_credentials';
+import type { CallInvitation } from '@/models/call_invitation';
 import { LocalNotificationService } from './local_notification_service';
 import { NOTIFICATION_ROUTE_NAME, NotificationRoute } from './notification_route';
 import { isCallPage, isPushRoute } from './push_routes';
@@ -14,19 +14,6 @@ import { isCallPage, isPushRoute } from './push_routes';
 const SPLASH_ROUTE = '/splash';
 
 type MessageData = RemoteMessage['data'];
-
-/**
- * The engine prepared for a tapped call invitation. It lives while the blank page or a call page
- * is on the stack; its steps run one after another, so a release never overtakes a preview.
- */
-interface EngineSession {
-  engine: Promise<CallEngine | null>;
-  queue: Promise<void>;
-  previewed: boolean;
-  stopWatching: () => void;
-}
-
-let engineSession: EngineSession | null = null;
 
 export function initializeLocalNotifications(): Promise<void> {
   return LocalNotificationService.initialize();
@@ -53,13 +40,27 @@ function devLog(line: string): void {
   if (import.meta.env.DEV) console.debug(line);
 }
 
-/** Every message of this app carries "channel"; it is empty unless the message invites to a call. */
-function callStep(data: MessageData): void {
-  if (!has(data, 'channel')) return;
+/**
+ * The call a message invites to: a channel and a call page to open. Every message carries
+ * "channel", and one from a device that took part in a call may carry that call's channel, so a
+ * channel alone invites to nothing.
+ */
+function invitationOf(data: MessageData): CallInvitation | undefined {
+  const channel = text(data, 'channel');
+  const routeApp = text(data, 'routeApp');
+  if (!channel || routeApp === undefined || !isCallPage(routeApp)) return undefined;
+  return { callerType: 2, channel, token: text(data, 'channel_token') ?? null };
+}
+
+/** Only a call invitation changes the call state; its page gets the invitation itself. */
+function callStep(data: MessageData): CallInvitation | undefined {
+  const invitation = invitationOf(data);
+  if (!invitation) return undefined;
   const general = find(GeneralController);
-  general.updateCallerType(2);
-  general.updateChannelForCall(text(data, 'channel'));
-  general.updateTokenForCall(text(data, 'channel_token'));
+  general.updateCallerType(invitation.callerType);
+  general.updateChannelForCall(invitation.channel ?? undefined);
+  general.updateTokenForCall(invitation.token ?? undefined);
+  return invitation;
 }
 
 /** A live request names the mentee who sent it; its fee is not kept. */
@@ -83,66 +84,11 @@ function openableRoute(data: MessageData): RouteName | undefined {
 }
 
 /** Opens the route through a blank page that gives way to it after a moment. */
-function routeStep(routeApp: RouteName): void {
-  void nav.to({ name: NOTIFICATION_ROUTE_NAME, build: () => createElement(NotificationRoute, { routeApp }) });
-}
-
-/** The first "agora" credential of the start-up data. */
-function agoraAppId(): string {
-  const appId = serviceCredential('agora');
-  if (!appId) throw new Error('The call service credentials have not arrived');
-  return appId;
-}
-
-/** Everything but the camera: that starts only once a call page shows. */
-async function prepareEngine(): Promise<CallEngine | null> {
-  let engine: CallEngine | null = null;
-  try {
-    engine = await platform.calls.create(agoraAppId());
-    await engine.enableVideo();
-    await engine.setChannelProfile('liveBroadcasting');
-    await engine.setClientRole('broadcaster');
-    return engine;
-  } catch (error) {
-    console.debug('Call engine not prepared ---->>>>', error);
-    await engine?.release().catch(() => undefined);
-    return null;
-  }
-}
-
-function runOnEngine(session: EngineSession, step: (engine: CallEngine) => Promise<void>): void {
-  session.queue = session.queue
-    .then(() => session.engine)
-    .then((engine) => (engine ? step(engine) : undefined))
-    .catch((error: unknown) => console.debug('Call engine step failed ---->>>>', error));
-}
-
-/** The camera goes on with a call page and everything goes off once neither it nor the blank page is open. */
-function followCallPages(session: EngineSession): void {
-  const names = nav.stackNames();
-  if (names.some(isCallPage)) {
-    if (session.previewed) return;
-    session.previewed = true;
-    runOnEngine(session, (engine) => engine.startPreview());
-    return;
-  }
-  if (names.includes(NOTIFICATION_ROUTE_NAME)) return;
-  session.stopWatching();
-  if (engineSession === session) engineSession = null;
-  runOnEngine(session, (engine) => engine.release());
-}
-
-/** Warms up the video engine for a call invitation; the call's page opens whether or not it starts. */
-function prepareEngineForCall(): void {
-  if (engineSession) return;
-  const session: EngineSession = {
-    engine: prepareEngine(),
-    queue: Promise.resolve(),
-    previewed: false,
-    stopWatching: () => {},
-  };
-  engineSession = session;
-  session.stopWatching = nav.subscribe(() => followCallPages(session));
+function routeStep(routeApp: RouteName, invitation: CallInvitation | undefined): void {
+  void nav.to({
+    name: NOTIFICATION_ROUTE_NAME,
+    build: () => createElement(NotificationRoute, { routeApp, invitation }),
+  });
 }
 
 function maskedData(data: MessageData): MessageData {
@@ -164,9 +110,9 @@ function guarded(rule: string, apply: (message: RemoteMessage) => void): (messag
 export const handleLaunchMessage = guarded('launch', (message) => {
   const data = checkedData(message);
   liveRequestStep(data);
-  callStep(data);
+  const invitation = callStep(data);
   const routeApp = openableRoute(data);
-  if (routeApp !== undefined) afterSplash(() => routeStep(routeApp));
+  if (routeApp !== undefined) afterSplash(() => routeStep(routeApp, invitation));
 });
 
 /**
@@ -189,12 +135,12 @@ function afterSplash(open: () => void): void {
 export const handleForegroundMessage = guarded('foreground', (message) => {
   devLog(`testing it ${JSON.stringify(maskedData(message.data))}`);
   const data = checkedData(message);
-  callStep(data);
+  const invitation = callStep(data);
   if (has(data, 'routeApp')) {
     liveRequestStep(data);
     const routeApp = openableRoute(data);
     // Like a launching message's, its page would be wiped by the splash's stack clear.
-    if (routeApp !== undefined) afterSplash(() => routeStep(routeApp));
+    if (routeApp !== undefined) afterSplash(() => routeStep(routeApp, invitation));
   }
   void LocalNotificationService.display(message).catch((error: unknown) =>
     console.debug('Local notification not shown ---->>>>', error),
@@ -202,9 +148,9 @@ export const handleForegroundMessage = guarded('foreground', (message) => {
 });
 
 /**
- * A message whose notification the user tapped while the app ran in the background. Only a call
- * invitation (a non-empty "channel") that opens a call page warms up the call engine; any other
- * message opens its page at once.
+ * A message whose notification the user tapped while the app ran in the background. One without
+ * "channel" opens its page at once; the others go through the blank page, and a call invitation's
+ * call page makes the call's one engine when it opens.
  */
 export const handleOpenedAppMessage = guarded('opened app', (message) => {
   const data = checkedData(message);
@@ -213,17 +159,9 @@ export const handleOpenedAppMessage = guarded('opened app', (message) => {
     if (routeApp !== undefined) void nav.toNamed(routeApp);
     return;
   }
-  callStep(data);
+  const invitation = callStep(data);
   if (!has(data, 'routeApp')) return;
   liveRequestStep(data);
   const routeApp = openableRoute(data);
-  if (routeApp === undefined) return;
-  routeStep(routeApp);
-  if (text(data, 'channel') && isCallPage(routeApp)) prepareEngineForCall();
+  if (routeApp !== undefined) routeStep(routeApp, invitation);
 });
-
-/** Test helper: forget the engine prepared so far. */
-export function resetPreparedEngine(): void {
-  engineSession?.stopWatching();
-  engineSession = null;
-}

@@ -411,10 +411,6 @@ const listedKeys = [
   'could_not_load',
   'message_not_sent',
   'call_not_set_up',
-  'microphone_blocked',
-  'call_needs_microphone',
-  'camera_blocked',
-  'video_call_needs_camera',
   'end_date_before_start_date',
   'one_star',
   'many_stars',
@@ -491,16 +487,6 @@ const englishExceptions: [key: string, text: string][] = [
   ['department', 'DEPARTMENT'],
   ['message_not_sent', 'Your message was not sent. It is back in the box: send it again.'],
   ['call_not_set_up', 'The call could not be set up. Please try again.'],
-  ['microphone_blocked', 'Microphone blocked'],
-  [
-    'call_needs_microphone',
-    'The call needs your microphone. Allow the app to use it in your settings, then call again.',
-  ],
-  ['camera_blocked', 'Camera blocked'],
-  [
-    'video_call_needs_camera',
-    'A video call needs your camera. Allow the app to use it in your settings, then call again.',
-  ],
   ['end_date_before_start_date', 'The end date cannot be before the start date'],
   ['one_star', 'star'],
   ['many_stars', 'stars'],
@@ -596,8 +582,8 @@ describe('locales', () => {
     expect(Object.keys(tables)).toEqual(localeOrder);
   });
 
-  // The app's own texts (a failed send, a refused device, a rating bar's name ...) are in all four tables.
-  const ownMessages = 11;
+  // The app's own texts (a failed send, a call not set up, a rating bar's name ...) are in all four tables.
+  const ownMessages = 7;
 
   it.each([
     ['en_US', 403 + ownMessages],

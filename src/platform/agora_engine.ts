@@ -8,6 +8,7 @@ import {
   type ClientRole,
   type MediaDevice,
 } from './call_engine';
+import type { AudioRoute } from './audio_route';
 
 type AgoraSdk = typeof AgoraRTC;
 type AgoraClient = import('agora-rtc-sdk-ng').IAgoraRTCClient;
@@ -56,6 +57,8 @@ class AgoraWebEngine implements CallEngine {
   constructor(
     private readonly sdk: AgoraSdk,
     readonly appId: string,
+    /** A phone's own audio route; browsers choose among their playback devices instead. */
+    private readonly audioRoute: AudioRoute | null,
   ) {}
 
   setEventHandler(events: CallEvents): void {
@@ -95,18 +98,43 @@ class AgoraWebEngine implements CallEngine {
   async joinChannel(token: string | null, channel: string, uid: number): Promise<void> {
     if (this.released) return;
     const client = this.client ?? this.useClient('rtc');
-    this.microphoneTrack ??= await openDevice('microphone', () => this.sdk.createMicrophoneAudioTrack());
-    await this.microphoneTrack.setEnabled(this.audioCaptureOn);
-    await this.microphoneTrack.setMuted(this.muted);
-    if (this.videoEnabled) await this.startPreview();
+    await this.openMicrophone();
+    if (this.videoEnabled) await this.withoutRefused(() => this.startPreview());
     if (this.released) return this.closeTracks();
     await client.join(this.appId, channel, token || null, uid);
     const tracks = [this.microphoneTrack, this.cameraTrack].filter((track) => track !== null);
-    await client.publish(tracks);
+    if (tracks.length > 0) await client.publish(tracks);
     this.events.joinChannelSuccess?.(channel, uid);
   }
 
+  /** A refused microphone leaves the call without this side's sound; it still hears the other side. */
+  private async openMicrophone(): Promise<void> {
+    if (this.microphoneTrack) return;
+    const track = await this.withoutRefused(() =>
+      openDevice('microphone', () => this.sdk.createMicrophoneAudioTrack()),
+    );
+    if (!track) return;
+    if (this.released) {
+      track.close();
+      return;
+    }
+    this.microphoneTrack = track;
+    await track.setEnabled(this.audioCaptureOn);
+    await track.setMuted(this.muted);
+  }
+
+  private async withoutRefused<T>(open: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await open();
+    } catch (error) {
+      if (error instanceof CallPermissionError) return undefined;
+      throw error;
+    }
+  }
+
   async leaveChannel(): Promise<void> {
+    // The devices go off with the call, whether or not the channel was reached.
+    this.closeTracks();
     const client = this.client;
     if (!client || client.connectionState === 'DISCONNECTED') return;
     await client.leave();
@@ -119,14 +147,32 @@ class AgoraWebEngine implements CallEngine {
     this.audioCaptureOn = enabled;
   }
 
+  async canSwitchSpeakerphone(): Promise<boolean> {
+    if (this.audioRoute) return true;
+    try {
+      return (
+        (await this.playbackTarget(true)) !== undefined && (await this.playbackTarget(false)) !== undefined
+      );
+    } catch {
+      return false;
+    }
+  }
+
   async setEnableSpeakerphone(enabled: boolean): Promise<void> {
-    const devices = await this.sdk.getPlaybackDevices();
-    const target = enabled
-      ? devices.find((device) => /speaker/i.test(device.label) && device.deviceId !== 'default')
-      : devices.find((device) => device.deviceId === 'default');
+    if (this.audioRoute) return this.audioRoute.setSpeakerphone(enabled);
+    const target = await this.playbackTarget(enabled);
     if (!target) throw new Error('This device offers no loudspeaker choice');
     this.playbackDeviceId = target.deviceId;
     for (const user of this.remoteUsers.values()) await user.audioTrack?.setPlaybackDevice(target.deviceId);
+  }
+
+  /** A browser with several playback devices: one labelled as a loudspeaker, or the default one. */
+  private async playbackTarget(loudspeaker: boolean): Promise<MediaDeviceInfo | undefined> {
+    // Without asking for the microphone: labels show only once it has been granted for the call.
+    const devices = await this.sdk.getPlaybackDevices(true);
+    return loudspeaker
+      ? devices.find((device) => /speaker/i.test(device.label) && device.deviceId !== 'default')
+      : devices.find((device) => device.deviceId === 'default');
   }
 
   async muteLocalAudioStream(muted: boolean): Promise<void> {
@@ -226,12 +272,12 @@ class AgoraWebEngine implements CallEngine {
 
 let configured = false;
 
-export async function createAgoraEngine(appId: string): Promise<CallEngine> {
+export async function createAgoraEngine(appId: string, audioRoute: AudioRoute | null): Promise<CallEngine> {
   if (!configured) {
     // The SDK's own log would hold channel tokens; only its errors are kept, and nothing is uploaded.
     AgoraRTC.setLogLevel(3);
     AgoraRTC.disableLogUpload();
     configured = true;
   }
-  return new AgoraWebEngine(AgoraRTC, appId);
+  return new AgoraWebEngine(AgoraRTC, appId, audioRoute);
 }

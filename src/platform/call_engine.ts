@@ -35,12 +35,16 @@ export interface CallEngine {
   setClientRole(role: ClientRole): Promise<void>;
   /**
    * Opens the microphone (and the camera, with video enabled), joins the channel as `uid` and
-   * publishes them. Fails with a `CallPermissionError` when a device is refused, before joining.
+   * publishes what it could open: a device the user refused stays off, and the call goes on
+   * without it.
    */
   joinChannel(token: string | null, channel: string, uid: number): Promise<void>;
+  /** Leaves the channel and turns the microphone and the camera off. */
   leaveChannel(): Promise<void>;
   /** Turns the microphone's capture on or off. */
   enableLocalAudio(enabled: boolean): Promise<void>;
+  /** Whether this device lets the call switch between the loudspeaker and the earpiece. */
+  canSwitchSpeakerphone(): Promise<boolean>;
   /** Plays the other side on the loudspeaker or the earpiece; fails where the device offers no choice. */
   setEnableSpeakerphone(enabled: boolean): Promise<void>;
   muteLocalAudioStream(muted: boolean): Promise<void>;

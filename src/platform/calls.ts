@@ -12,6 +12,7 @@ import {
   type ClientRole,
   type MediaDevice,
 } from './call_engine';
+import type { AudioRoute } from './audio_route';
 
 export * from './call_engine';
 
@@ -21,10 +22,13 @@ type AgoraEngineModule = typeof import('./agora_engine');
 export class AgoraCalls implements Calls {
   private module: Promise<AgoraEngineModule> | null = null;
 
+  /** `audioRoute`: the phone's own loudspeaker switch; none in a browser. */
+  constructor(private readonly audioRoute: AudioRoute | null = null) {}
+
   async create(appId: string): Promise<CallEngine> {
     this.module ??= import('./agora_engine');
     try {
-      return await (await this.module).createAgoraEngine(appId);
+      return await (await this.module).createAgoraEngine(appId, this.audioRoute);
     } catch (error) {
       // A failed download may succeed on the next try.
       this.module = null;
@@ -43,11 +47,17 @@ export class FakeCalls implements Calls {
   failAt: string | null = null;
   /** Devices the user refuses. */
   readonly refused = new Set<MediaDevice>();
+  /** Whether the device lets a call switch to the loudspeaker. */
+  speakerphoneSwitchable = true;
   readonly engines: FakeCallEngine[] = [];
 
   async create(appId: string): Promise<CallEngine> {
     this.record(`create:${appId}`);
-    const engine = new FakeCallEngine((name) => this.record(name), this.refused);
+    const engine = new FakeCallEngine(
+      (name) => this.record(name),
+      this.refused,
+      () => this.speakerphoneSwitchable,
+    );
     this.engines.push(engine);
     return engine;
   }
@@ -55,6 +65,11 @@ export class FakeCalls implements Calls {
   /** The engine made last. */
   get engine(): FakeCallEngine | undefined {
     return this.engines.at(-1);
+  }
+
+  /** Microphones and cameras open in any engine: a call that has ended leaves none. */
+  get openTracks(): number {
+    return this.engines.reduce((open, engine) => open + engine.openTracks, 0);
   }
 
   private record(name: string): void {
@@ -67,9 +82,13 @@ export class FakeCallEngine implements CallEngine {
   events: CallEvents = {};
   joined = false;
   released = false;
+  videoEnabled = false;
   cameraOn = false;
   microphoneOn = false;
   muted = false;
+  /** Every microphone and camera track this engine opened, and how many of them it closed. */
+  tracksOpened = 0;
+  tracksClosed = 0;
   /** Remote uids that publish video. */
   readonly publishing = new Set<number>();
   private readonly remoteViews = new Map<number, HTMLElement>();
@@ -78,7 +97,12 @@ export class FakeCallEngine implements CallEngine {
   constructor(
     private readonly record: (name: string) => void,
     private readonly refused: ReadonlySet<MediaDevice>,
+    private readonly speakerphoneSwitchable: () => boolean = () => true,
   ) {}
+
+  get openTracks(): number {
+    return this.tracksOpened - this.tracksClosed;
+  }
 
   setEventHandler(events: CallEvents): void {
     this.events = events;
@@ -90,20 +114,34 @@ export class FakeCallEngine implements CallEngine {
   }
 
   enableAudio = () => this.step('enableAudio');
-  enableVideo = () => this.step('enableVideo');
+
+  async enableVideo(): Promise<void> {
+    await this.step('enableVideo');
+    this.videoEnabled = true;
+  }
   setChannelProfile = (profile: ChannelProfile) => this.step(`setChannelProfile:${profile}`);
   setClientRole = (role: ClientRole) => this.step(`setClientRole:${role}`);
 
   async startPreview(): Promise<void> {
     await this.step('startPreview');
+    this.openCamera();
+  }
+
+  private openCamera(): void {
     if (this.refused.has('camera')) throw new CallPermissionError('camera');
+    if (this.cameraOn) return;
     this.cameraOn = true;
+    this.tracksOpened++;
   }
 
   async joinChannel(token: string | null, channel: string, uid: number): Promise<void> {
     await this.step(`joinChannel:${token}:${channel}:${uid}`);
-    if (this.refused.has('microphone')) throw new CallPermissionError('microphone');
-    this.microphoneOn = true;
+    // Like the real engine, it goes on without a device the user refused.
+    if (!this.refused.has('microphone') && !this.microphoneOn) {
+      this.microphoneOn = true;
+      this.tracksOpened++;
+    }
+    if (this.videoEnabled && !this.refused.has('camera')) this.openCamera();
     this.joined = true;
     this.channel = channel;
     this.events.joinChannelSuccess?.(channel, uid);
@@ -111,13 +149,29 @@ export class FakeCallEngine implements CallEngine {
 
   async leaveChannel(): Promise<void> {
     await this.step('leaveChannel');
+    this.closeTracks();
     if (!this.joined) return;
     this.joined = false;
     this.events.leaveChannel?.();
   }
 
+  private closeTracks(): void {
+    if (this.microphoneOn) this.tracksClosed++;
+    if (this.cameraOn) this.tracksClosed++;
+    this.microphoneOn = false;
+    this.cameraOn = false;
+  }
+
   enableLocalAudio = (enabled: boolean) => this.step(`enableLocalAudio:${enabled}`);
-  setEnableSpeakerphone = (enabled: boolean) => this.step(`setEnableSpeakerphone:${enabled}`);
+
+  async canSwitchSpeakerphone(): Promise<boolean> {
+    return this.speakerphoneSwitchable();
+  }
+
+  async setEnableSpeakerphone(enabled: boolean): Promise<void> {
+    await this.step(`setEnableSpeakerphone:${enabled}`);
+    if (!this.speakerphoneSwitchable()) throw new Error('This device offers no loudspeaker choice');
+  }
 
   async muteLocalAudioStream(muted: boolean): Promise<void> {
     await this.step(`muteLocalAudioStream:${muted}`);
@@ -145,8 +199,7 @@ export class FakeCallEngine implements CallEngine {
     this.record('release');
     this.released = true;
     this.joined = false;
-    this.cameraOn = false;
-    this.microphoneOn = false;
+    this.closeTracks();
   }
 
   /** The other side joins the channel. */

@@ -2,6 +2,7 @@
  * The real adapters of the ports that no start-up step uses. This file comes in a download of its
  * own, fetched while the splash shows, so the first screen does not carry these adapters.
  */
+import { NativeAudioRoute } from './audio_route';
 import { AgoraCalls } from './calls';
 import { PusherChatEvents } from './chat_events';
 import { WebCheckout } from './checkout';
@@ -24,7 +25,7 @@ export interface LaterPortsSetup {
 
 export function createLaterPorts({ native, os, config }: LaterPortsSetup): LaterPorts {
   return {
-    calls: new AgoraCalls(),
+    calls: new AgoraCalls(native ? new NativeAudioRoute() : null),
     chatEvents: new PusherChatEvents(),
     // A phone's web view cannot show Firebase's web pop-ups or its reCAPTCHA: phones sign in natively.
     signIn: native ? new NativeSignInProviders() : new FirebaseSignInProviders(config),

@@ -2,6 +2,7 @@ import UIKit
 import Capacitor
 import FirebaseCore
 import FirebaseAuth
+import UserNotifications
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -14,6 +15,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         if Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil {
             FirebaseApp.configure()
         }
+        // A push message names its "click_action" as the notification's category; a tap on a
+        // notification of a known category opens the app and hands the message to its push handlers.
+        UNUserNotificationCenter.current().setNotificationCategories([
+            UNNotificationCategory(identifier: "OPEN_QUILORA_NOTIFICATION", actions: [], intentIdentifiers: [], options: [])
+        ])
         return true
     }
 

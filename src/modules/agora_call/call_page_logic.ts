@@ -3,14 +3,9 @@
  * its engine, the join, the other party's coming and going, the switches and the end check.
  */
 import { Controller } from '@/framework';
-import {
-  platform,
-  CallPermissionError,
-  type CallEngine,
-  type CallEvents,
-  type MediaDevice,
-} from '@/platform';
+import { platform, CallPermissionError, type CallEngine, type CallEvents } from '@/platform';
 import { LocalNotificationService } from '@/api_services/local_notification_service';
+import type { CallInvitation } from '@/models/call_invitation';
 import { agoraAppId } from './agora.config';
 import type { CallKind } from './call_setup';
 
@@ -18,13 +13,8 @@ import type { CallKind } from './call_setup';
 export const CALL_END_CHECK_MS = 2000;
 export const CALLER_JOIN_DELAY_MS = 2000;
 
-/** The call a page serves, as the shared call state held it when the page opened. */
-export interface CapturedCall {
-  /** 1: this device calls; 2: this device receives. */
-  callerType: number;
-  channel: string | null;
-  token: string | null;
-}
+/** The call a page serves, as its route was handed it. */
+export type CapturedCall = CallInvitation;
 
 /** 0: the other party not seen yet; 1: in the channel; 2: left after having joined. */
 export type RemoteState = 0 | 1 | 2;
@@ -32,10 +22,8 @@ export type RemoteState = 0 | 1 | 2;
 export type CallView = 'ringing' | 'receiver' | 'inCall';
 
 export interface CallPageHooks {
-  /** Closes the page, if it is still open. */
+  /** Closes the page wherever it is on the stack; nothing once it has gone. May be asked again. */
   close(): void;
-  /** Tells the user why the call ended; shown after the page has closed. */
-  reportRefusal(device: MediaDevice): void;
 }
 
 const clearNotifications = (): void =>
@@ -53,8 +41,10 @@ export class CallPageLogic extends Controller {
   remoteUids: number[] = [];
   openMicrophone = true;
   enableSpeakerphone = false;
+  /** Whether the device lets the call switch to the loudspeaker; unknown until the engine says. */
+  speakerphoneAvailable: boolean | null = null;
   muted = false;
-  /** Set once the page has closed or is closing: nothing starts any more. */
+  /** Set once the call has ended: the devices are off, and nothing starts any more. */
   ended = false;
 
   private endCheck: ReturnType<typeof setInterval> | undefined;
@@ -90,10 +80,22 @@ export class CallPageLogic extends Controller {
   /** The page has gone: every timer stops, and camera and microphone go off with the engine. */
   dispose(): void {
     this.disposed = true;
+    this.stopCall();
+  }
+
+  /** Ends the call on this device: timers stop, the channel is left and the devices go off at once. */
+  private stopCall(): void {
+    if (this.ended) return;
     this.ended = true;
     clearInterval(this.endCheck);
     clearTimeout(this.joinDelay);
-    void this.engineReady.then((engine) => engine?.release()).catch(ignore);
+    void this.engineReady
+      .then(async (engine) => {
+        if (!engine) return;
+        await engine.leaveChannel().catch(ignore);
+        await engine.release();
+      })
+      .catch(ignore);
   }
 
   private async initEngine(): Promise<CallEngine | null> {
@@ -102,27 +104,39 @@ export class CallPageLogic extends Controller {
     let engine: CallEngine | null = null;
     try {
       engine = await platform.calls.create(appId);
-      if (this.disposed) {
+      if (this.ended) {
         await engine.release();
         return null;
       }
       engine.setEventHandler(this.events());
       if (this.kind === 'video') {
         await engine.enableVideo();
-        await engine.startPreview();
+        await this.startPreview(engine);
       } else {
         await engine.enableAudio();
       }
       await engine.setChannelProfile('liveBroadcasting');
       await engine.setClientRole('broadcaster');
+      if (this.ended) {
+        await engine.release();
+        return null;
+      }
       this.engine = engine;
       this.update();
       return engine;
     } catch (error) {
       await engine?.release().catch(ignore);
-      if (error instanceof CallPermissionError) this.refused(error.device);
-      else ignore(error);
+      ignore(error);
       return null;
+    }
+  }
+
+  /** A refused camera leaves the call without this side's picture; nothing is shown. */
+  private async startPreview(engine: CallEngine): Promise<void> {
+    try {
+      await engine.startPreview();
+    } catch (error) {
+      if (!(error instanceof CallPermissionError)) throw error;
     }
   }
 
@@ -153,6 +167,7 @@ export class CallPageLogic extends Controller {
     this.update();
   }
 
+  /** A device the user refuses stays off and the join goes ahead all the same; nothing is shown. */
   private async joinChannel(): Promise<void> {
     if (this.joining || this.ended) return;
     this.joining = true;
@@ -160,49 +175,39 @@ export class CallPageLogic extends Controller {
       const engine = await this.engineReady;
       if (!engine || this.ended || !this.call.channel) return;
       await engine.joinChannel(this.call.token, this.call.channel, this.call.callerType);
+      if (this.kind === 'audio' && !this.ended) {
+        const available = await engine.canSwitchSpeakerphone().catch(() => false);
+        this.change(() => (this.speakerphoneAvailable = available));
+      }
     } catch (error) {
-      if (error instanceof CallPermissionError) this.refused(error.device);
-      else ignore(error);
+      ignore(error);
     } finally {
       this.joining = false;
     }
   }
 
-  private leaveChannel(): void {
-    void this.engine?.leaveChannel().catch(ignore);
-  }
-
   private callEndCheck(): void {
-    if (this.remoteState !== 2) return;
-    this.leaveChannel();
-    this.closePage();
+    if (this.remoteState === 2) this.endCall();
   }
 
-  private closePage(): void {
-    if (this.ended) return;
-    this.ended = true;
+  /**
+   * Every way out of the call: the devices go off at once and the page closes, even when another
+   * page has been opened over it meanwhile. Asked again, it asks the page to close again.
+   */
+  private endCall(): void {
+    this.stopCall();
     this.hooks.close();
-  }
-
-  /** Without the microphone or the camera there is no call: it ends, and the user is told why. */
-  private refused(device: MediaDevice): void {
-    if (this.disposed) return;
-    this.leaveChannel();
-    this.closePage();
-    this.hooks.reportRefusal(device);
   }
 
   /** The caller gives up before the other party arrives. */
   cancel(): void {
     clearNotifications();
-    this.leaveChannel();
-    this.closePage();
+    this.endCall();
   }
 
   decline(): void {
     clearNotifications();
-    this.leaveChannel();
-    this.closePage();
+    this.endCall();
   }
 
   accept(): void {
@@ -213,8 +218,7 @@ export class CallPageLogic extends Controller {
   /** The end button of the call in progress. Only the audio page clears the notifications here. */
   end(): void {
     if (this.kind === 'audio') clearNotifications();
-    this.leaveChannel();
-    this.closePage();
+    this.endCall();
   }
 
   /** The switch shows its new state once the engine has made it. */
@@ -226,12 +230,17 @@ export class CallPageLogic extends Controller {
       .catch(ignore);
   }
 
+  /** Where the device cannot switch, the switch says so and stays as it is. */
   switchSpeakerphone(): void {
+    if (this.speakerphoneAvailable === false) return;
     const next = !this.enableSpeakerphone;
     this.engine
       ?.setEnableSpeakerphone(next)
       .then(() => this.change(() => (this.enableSpeakerphone = next)))
-      .catch(ignore);
+      .catch((error: unknown) => {
+        ignore(error);
+        this.change(() => (this.speakerphoneAvailable = false));
+      });
   }
 
   /** The button follows the tap at once, whatever the engine answers. */

@@ -26,6 +26,7 @@ const routes: RouteDef[] = [
   { name: '/audioCall', build: () => <JoinChannelAudio />, refusesBack: true },
   { name: '/videoCall', build: () => <JoinChannelVideo />, refusesBack: true },
   { name: '/userHome', build: () => <div data-testid="page-home" /> },
+  { name: '/requestForLive', build: () => <div data-testid="page-live-request" /> },
 ];
 
 function setUp(role = 'Mentor') {
@@ -108,6 +109,7 @@ describe('call start', () => {
       }),
     ]);
     expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail', '/audioCall']);
+    expect(nav.top?.args).toEqual({ callerType: 1, channel, token: 'call-token' });
     expect(find(GeneralController)).toMatchObject({
       callerType: 1,
       channelForCall: channel,
@@ -195,29 +197,33 @@ describe('call start', () => {
   });
 
   it.each([
-    ['a refusal', () => jsonResponse({ Status: false, msg: 'no' })],
-    ['a reply without a token', () => jsonResponse({ Status: true, success: 200 })],
-    ['a server error', () => jsonResponse({}, 500)],
-  ])('after %s the waiting page closes saying so, and no invitation goes out', async (_case, answer) => {
-    setUp();
-    fakes.http.respondWith(answer);
-    find(GeneralController).updateFormLoaderController(true);
-    await act(() => startCall('audio', mentee));
-    await flush();
-    expect(invitations()).toEqual([]);
-    expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
-    expect(screen.getByRole('dialog').textContent).toContain('call_not_set_up');
-    expect(find(GeneralController)).toMatchObject({ formLoaderController: false, goForCall: false });
-  });
+    ['a refusal', 'en_US', () => jsonResponse({ Status: false, msg: 'no' })],
+    ['a reply without a token', 'ur_PK', () => jsonResponse({ Status: true, success: 200 })],
+    ['a server error', 'bn_BD', () => jsonResponse({}, 500)],
+    ['a server error', 'hi_IN', () => jsonResponse({}, 502)],
+  ] as const)(
+    'after %s the waiting page closes saying so in %s, and no invitation goes out',
+    async (_case, locale, answer) => {
+      setUp();
+      showTextsOf(locale);
+      fakes.http.respondWith(answer);
+      find(GeneralController).updateFormLoaderController(true);
+      await act(() => startCall('audio', mentee));
+      await flush();
+      expect(invitations()).toEqual([]);
+      expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
+      expect(shownDialogTexts()).toEqual([
+        tableText(locale, 'failed!'),
+        tableText(locale, 'call_not_set_up'),
+      ]);
+      expect(find(GeneralController)).toMatchObject({ formLoaderController: false, goForCall: false });
+    },
+  );
 });
 
-/** Opens a call page as the call state stands, the way an invitation or a token reply does. */
-async function openCallPage(route: '/audioCall' | '/videoCall', callerType: number) {
-  const general = find(GeneralController);
-  general.updateCallerType(callerType);
-  general.updateChannelForCall('Channel123');
-  general.updateTokenForCall('tok');
-  act(() => void nav.toNamed(route));
+/** Opens a call page with its call, the way an invitation or a token reply does. */
+async function openCallPage(route: '/audioCall' | '/videoCall', callerType: 1 | 2) {
+  act(() => void nav.toNamed(route, { callerType, channel: 'Channel123', token: 'tok' }));
   await flush();
   return fakes.calls.engine!;
 }
@@ -272,9 +278,9 @@ describe('the audio call page', () => {
     expect(fakes.calls.engine?.released).toBe(true);
   });
 
-  it('keeps the call it opened with, whatever push message arrives during it', async () => {
+  it('keeps the call it was handed, whatever the shared call state says since', async () => {
     setUp();
-    const engine = await openCallPage('/audioCall', 1);
+    await openCallPage('/audioCall', 1);
     const general = find(GeneralController);
     general.updateCallerType(2);
     general.updateChannelForCall('');
@@ -282,7 +288,17 @@ describe('the audio call page', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(fakes.calls.steps.at(-1)).toBe('joinChannel:tok:Channel123:1');
     expect(screen.getByTestId('call-ringing-view')).toBeTruthy();
-    void engine;
+  });
+
+  it('opened without a call, joins nothing and can be left', async () => {
+    setUp();
+    act(() => void nav.toNamed('/audioCall'));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Accept call' }));
+    await flush();
+    expect(fakes.calls.steps.some((step) => step.startsWith('joinChannel'))).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Decline call' }));
+    expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
   });
 
   it('refuses the back key in every view', async () => {
@@ -313,15 +329,46 @@ describe('the audio call page', () => {
     expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
   });
 
-  it('a refused microphone ends the call with a message saying so', async () => {
+  it('a refused microphone shows nothing: the join goes ahead and the call goes on without it', async () => {
     setUp();
     fakes.calls.refused.add('microphone');
-    await openCallPage('/audioCall', 1);
+    const engine = await openCallPage('/audioCall', 1);
     await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(fakes.calls.steps.at(-1)).toBe('joinChannel:tok:Channel123:1');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('Ringing');
+    act(() => engine.remoteJoins(2));
+    expect(screen.getByTestId('call-in-call-view')).toBeTruthy();
+    expect([engine.microphoneOn, engine.released]).toEqual([false, false]);
+    fireEvent.click(screen.getByRole('button', { name: 'End call' }));
+    await flush();
     expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
-    expect(shownDialogTexts()).toEqual(['microphone_blocked', 'call_needs_microphone']);
-    expect(fakes.calls.engine?.released).toBe(true);
-    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a loudspeaker the device cannot switch shows so and stays off', async () => {
+    setUp();
+    fakes.calls.speakerphoneSwitchable = false;
+    const engine = await openCallPage('/audioCall', 1);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    act(() => engine.remoteJoins(2));
+    const loudspeaker = screen.getByRole('button', { name: 'Loudspeaker (not available on this device)' });
+    expect(loudspeaker.hasAttribute('disabled')).toBe(true);
+    expect(loudspeaker.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(loudspeaker);
+    await flush();
+    expect(fakes.calls.steps.some((step) => step.startsWith('setEnableSpeakerphone'))).toBe(false);
+  });
+
+  it('a loudspeaker switch that fails on the device says so instead of staying silent', async () => {
+    setUp();
+    const engine = await openCallPage('/audioCall', 1);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    act(() => engine.remoteJoins(2));
+    fakes.calls.failAt = 'setEnableSpeakerphone';
+    fireEvent.click(screen.getByRole('button', { name: 'Loudspeaker' }));
+    await flush();
+    const loudspeaker = screen.getByRole('button', { name: 'Loudspeaker (not available on this device)' });
+    expect(loudspeaker.getAttribute('aria-pressed')).toBe('false');
   });
 
   it('without the call service’s app id no engine starts, and cancel still closes the page', async () => {
@@ -332,6 +379,54 @@ describe('the audio call page', () => {
     expect(fakes.calls.steps).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel call' }));
     expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
+  });
+});
+
+describe('a call whose page has another page over it', () => {
+  it.each([
+    ['an audio', '/audioCall'],
+    ['a video', '/videoCall'],
+  ] as const)(
+    '%s call the other side ends turns the devices off at once and its page goes once uncovered',
+    async (_kind, route) => {
+      setUp();
+      const engine = await openCallPage(route, 1);
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      act(() => engine.remoteJoins(2));
+      expect(fakes.calls.openTracks).toBeGreaterThan(0);
+      act(() => void nav.toNamed('/requestForLive'));
+      act(() => engine.remoteLeaves(2));
+      await act(() => vi.advanceTimersByTimeAsync(2000));
+      expect(fakes.calls.openTracks).toBe(0);
+      expect(engine.released).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+      // The page over the call stays; the call page goes the moment it is uncovered.
+      expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail', route, '/requestForLive']);
+      act(() => nav.back());
+      await flush();
+      expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
+    },
+  );
+
+  it('one engine per call, and only a video call turns a camera on', async () => {
+    setUp();
+    await openCallPage('/audioCall', 2);
+    expect(fakes.calls.steps).not.toContain('startPreview');
+    fireEvent.click(screen.getByRole('button', { name: 'Decline call' }));
+    await flush();
+    await openCallPage('/videoCall', 2);
+    expect(fakes.calls.engines.map((engine) => engine.cameraOn)).toEqual([false, true]);
+    expect(fakes.calls.steps.filter((step) => step === 'startPreview')).toHaveLength(1);
+  });
+
+  it('declining a video call turns the previewed camera off with the leave', async () => {
+    setUp();
+    const engine = await openCallPage('/videoCall', 2);
+    expect(engine.cameraOn).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Decline call' }));
+    await flush();
+    expect(fakes.calls.openTracks).toBe(0);
+    expect(fakes.calls.steps.slice(-2)).toEqual(['leaveChannel', 'release']);
   });
 });
 
@@ -373,34 +468,23 @@ describe('the video call page', () => {
     expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
   });
 
-  it('a refused camera ends the call at once with a message', async () => {
+  it('a refused camera shows nothing: the receiver accepts and talks without a picture', async () => {
     setUp();
     fakes.calls.refused.add('camera');
-    await openCallPage('/videoCall', 2);
-    expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
-    expect(shownDialogTexts()).toEqual(['camera_blocked', 'video_call_needs_camera']);
+    const engine = await openCallPage('/videoCall', 2);
+    expect(nav.stackNames().at(-1)).toBe('/videoCall');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Accept call' }));
+    await flush();
+    expect(fakes.calls.steps.at(-1)).toBe('joinChannel:tok:Channel123:2');
+    act(() => engine.remoteJoins(1));
+    expect(screen.getByTestId('call-video-view')).toBeTruthy();
+    expect([engine.microphoneOn, engine.cameraOn]).toEqual([true, false]);
   });
-
-  it.each(['en_US', 'ur_PK', 'hi_IN', 'bn_BD'] as const)(
-    'says in %s why a refused device ended the call',
-    async (locale) => {
-      setUp();
-      showTextsOf(locale);
-      fakes.calls.refused.add('camera');
-      await openCallPage('/videoCall', 2);
-      expect(shownDialogTexts()).toEqual([
-        tableText(locale, 'camera_blocked'),
-        tableText(locale, 'video_call_needs_camera'),
-      ]);
-    },
-  );
 
   it('leaving the page while the engine starts still lets the camera go', async () => {
     setUp();
-    const general = find(GeneralController);
-    general.updateCallerType(2);
-    general.updateChannelForCall('Channel123');
-    act(() => void nav.toNamed('/videoCall'));
+    act(() => void nav.toNamed('/videoCall', { callerType: 2, channel: 'Channel123', token: null }));
     fireEvent.click(screen.getByRole('button', { name: 'Decline call' }));
     await flush();
     expect(fakes.calls.engine?.released ?? true).toBe(true);

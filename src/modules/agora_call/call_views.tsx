@@ -1,11 +1,10 @@
 /* The pieces the waiting page and both call pages share: background, round buttons, icons, the ringing and receiver views. */
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { find, h, nav, sp, tr, useRoute, useWatch, w } from '@/framework';
-import type { MediaDevice } from '@/platform';
+import { find, h, sp, tr, useRoute, useRouteArgs, useWatch, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
-import { CallPageLogic, type CallView } from './call_page_logic';
+import { CallPageLogic, type CapturedCall, type CallView } from './call_page_logic';
+import { closeCallPage } from './close_call_page';
 import type { CallKind } from './call_setup';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
@@ -74,16 +73,27 @@ export interface RoundButtonProps {
   background: string;
   onPress: () => void;
   pressed?: boolean;
+  /** A switch the device cannot work: it shows its state and does nothing. */
+  disabled?: boolean;
   children: ReactNode;
 }
 
 /** A circular icon button; its accessible name says what it does. */
-export function RoundButton({ label, radius, background, onPress, pressed, children }: RoundButtonProps) {
+export function RoundButton({
+  label,
+  radius,
+  background,
+  onPress,
+  pressed,
+  disabled,
+  children,
+}: RoundButtonProps) {
   return (
     <button
       type="button"
       aria-label={label}
       aria-pressed={pressed}
+      disabled={disabled}
       onClick={onPress}
       style={{
         width: w(radius * 2),
@@ -95,7 +105,8 @@ export function RoundButton({ label, radius, background, onPress, pressed, child
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
+        opacity: disabled ? 0.5 : 1,
         boxShadow: `0 2px 8px ${colors.blackAlpha25}`,
         flex: 'none',
       }}
@@ -243,44 +254,17 @@ export function ReceiverView({ logic }: { logic: CallPageLogic }) {
   );
 }
 
-/** The keys of the title and the message shown when a device is refused. */
-const REFUSAL_TEXT: Record<MediaDevice, { title: string; message: string }> = {
-  microphone: { title: 'microphone_blocked', message: 'call_needs_microphone' },
-  camera: { title: 'camera_blocked', message: 'video_call_needs_camera' },
-};
-
-function reportRefusal(device: MediaDevice): void {
-  const text = REFUSAL_TEXT[device];
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr(text.title),
-    descriptions: tr(text.message),
-    buttonText: tr('ok'),
-    dismissible: false,
-  });
-}
+/** A call page opened without a call (no invitation, no token reply) joins nothing. */
+const NO_CALL: CapturedCall = { callerType: 2, channel: null, token: null };
 
 /**
- * The page's call logic. The call state is read once, when the page opens, so a push message
- * received during the call changes nothing on it; timers and engine stop when the page goes.
+ * The page's call logic. The call is the one its route was handed when the page opened, so a push
+ * message received since changes nothing on it; timers and engine stop when the call ends.
  */
 export function useCallPage(kind: CallKind): { logic: CallPageLogic; view: CallView } {
   const routeKey = useRoute()?.key;
-  const [logic] = useState(() => {
-    const general = find(GeneralController);
-    const call = {
-      callerType: general.callerType,
-      channel: general.channelForCall || null,
-      token: general.tokenForCall || null,
-    };
-    return new CallPageLogic(kind, call, {
-      close: () => {
-        // Only this page closes; a page opened on top of it meanwhile stays.
-        if (routeKey === undefined || nav.top?.key === routeKey) nav.back();
-      },
-      reportRefusal,
-    });
-  });
+  const call = useRouteArgs<'/audioCall'>() ?? NO_CALL;
+  const [logic] = useState(() => new CallPageLogic(kind, call, { close: () => closeCallPage(routeKey) }));
   useWatch(logic);
   useEffect(() => {
     logic.open();

@@ -2,3 +2,4 @@
 export { AgoraLogic } from './logic';
 export { startCall } from './call_setup';
 export { pushChatMessage, pushLiveRequest, pushStatusChange } from './repo';
+export { NOTIFICATION_CLICK_ACTION } from './push_message';

@@ -13,7 +13,8 @@ import type { CallPageLogic } from './call_page_logic';
 
 /** The call in progress: microphone and loudspeaker switches, and the end button. */
 function InCallView({ logic }: { logic: CallPageLogic }) {
-  const { openMicrophone, enableSpeakerphone } = logic;
+  const { openMicrophone, enableSpeakerphone, speakerphoneAvailable } = logic;
+  const noLoudspeaker = speakerphoneAvailable === false;
   return (
     <div style={callBackground} data-testid="call-in-call-view">
       <div style={{ height: '10%', flex: 'none' }} />
@@ -44,8 +45,9 @@ function InCallView({ logic }: { logic: CallPageLogic }) {
             />
           </RoundButton>
           <RoundButton
-            label="Loudspeaker"
+            label={noLoudspeaker ? 'Loudspeaker (not available on this device)' : 'Loudspeaker'}
             pressed={enableSpeakerphone}
+            disabled={noLoudspeaker}
             radius={30}
             background={enableSpeakerphone ? CallColors.darkBlue : CallColors.white}
             onPress={() => logic.switchSpeakerphone()}

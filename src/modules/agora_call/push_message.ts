@@ -4,8 +4,11 @@
  */
 import type { JsonMap } from '@/utils/json_fields';
 
-/** The action the receiving app declares for a tap on one of its notifications. */
-export const NOTIFICATION_CLICK_ACTION = 'OPEN_CONSULTNOW_NOTIFICATION';
+/**
+ * The action the receiving app declares for a tap on one of its notifications: the Android
+ * manifest's intent filter of the main activity and the iOS notification category carry this text.
+ */
+export const NOTIFICATION_CLICK_ACTION = 'OPEN_QUILORA_NOTIFICATION';
 
 /** What the device shows, where a tap leads, and the sound it plays; any of them may be unset. */
 export interface PushTexts {

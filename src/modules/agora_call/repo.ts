@@ -190,7 +190,8 @@ function finishTokenReply(call: OutgoingCall, route: CallRoute, success: boolean
       sound: 'ring_ring',
     },
   );
-  if (call.waitingKey !== undefined) void nav.replaceEntry(call.waitingKey, route);
+  if (call.waitingKey !== undefined)
+    void nav.replaceEntry(call.waitingKey, route, { callerType: 1, channel: call.channel, token: callToken });
 }
 
 /**

@@ -410,12 +410,6 @@ export const enUS: TranslationTable = {
   could_not_load: 'Could Not Load',
   message_not_sent: 'Your message was not sent. It is back in the box: send it again.',
   call_not_set_up: 'The call could not be set up. Please try again.',
-  microphone_blocked: 'Microphone blocked',
-  call_needs_microphone:
-    'The call needs your microphone. Allow the app to use it in your settings, then call again.',
-  camera_blocked: 'Camera blocked',
-  video_call_needs_camera:
-    'A video call needs your camera. Allow the app to use it in your settings, then call again.',
   end_date_before_start_date: 'The end date cannot be before the start date',
   one_star: 'star',
   many_stars: 'stars',

@@ -5,8 +5,11 @@ import { StepStrip } from './step_strip';
 import { CreateProfileLogic } from './logic';
 import { logOut } from './view';
 import { setUpWizardTest } from '@/test/wizard_test_setup';
+import { flush, SIGNED_IN, setUpDashboardTest, standIn } from '@/test/dashboard_test_setup';
+import { userByIdReply } from '@/test/profile_test_setup';
+import { getUserProfileRepo } from '@/modules/user_profile';
 import { completeStep } from './wizard_rules';
-import { put } from '@/framework';
+import { nav, NavigatorHost, put } from '@/framework';
 
 const looks = () => screen.getAllByRole('tab').map((tile) => tile.getAttribute('data-look'));
 
@@ -37,23 +40,43 @@ describe('the step strip', () => {
 });
 
 describe("the create wizard's logout", () => {
-  it('removes the session keys only', () => {
-    const { fakes } = setUpWizardTest();
-    for (const [key, value] of Object.entries({
-      userRole: 'Mentor',
-      fcmToken: 'f',
-      onBoard: 'true',
-      languageCode: 'ur',
-    }))
-      fakes.store.write(key, value);
-    logOut();
-    expect(['userID', 'authToken', 'userRole', 'fcmToken'].map((key) => fakes.store.read(key))).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
-    expect(fakes.store.read('onBoard')).toBe('true');
-    expect(fakes.store.read('languageCode')).toBe('ur');
+  const KEPT = { onBoard: 'true', languageCode: 'ur', languageIndex: 1 };
+
+  it("is the menu's whole sign-out: the server hears offline, the push registration and every sign-in key go", async () => {
+    const { server, general, fakes } = setUpDashboardTest({
+      ...SIGNED_IN,
+      ...KEPT,
+      fcmToken: 'push-1',
+      onlineStatus: 'off',
+      route: 'ConsultantDashboard',
+      consultantID: 77,
+    });
+    getUserProfileRepo(null, true, userByIdReply(202, { firstName: 'Daniel' }));
+    render(
+      <NavigatorHost
+        routes={['/createConsultantProfile', '/userHome'].map(standIn)}
+        initialRoute="/createConsultantProfile"
+        useBrowserHistory={false}
+      />,
+    );
+    act(() => logOut());
+    await flush();
+    expect(nav.stackNames()).toEqual(['/userHome']);
+    const [offline] = server.requests('changeOnlineStatus');
+    expect(offline?.body).toEqual({ kind: 'json', value: { token: '123', user_id: 202, status: 'offline' } });
+    expect(offline?.headers?.Authorization).toBe('Bearer consultant-token');
+    for (const key of [
+      'userID',
+      'authToken',
+      'userRole',
+      'fcmToken',
+      'onlineStatus',
+      'route',
+      'consultantID',
+    ])
+      expect(fakes.store.hasData(key)).toBe(false);
+    for (const [key, value] of Object.entries(KEPT)) expect(fakes.store.read(key)).toBe(value);
+    expect(fakes.push.tokenDeleted).toBe(true);
+    expect(general.consultantProfile.data).toBeUndefined();
   });
 });

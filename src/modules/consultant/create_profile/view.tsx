@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { find, nav, tr, usePut, w } from '@/framework';
-import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { tr, usePut, w } from '@/framework';
+import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
 import { CreateProfileLogic } from './logic';
 import { WizardPage } from './wizard_page';
@@ -9,12 +9,11 @@ import { colors } from '@/utils/theme';
 import { LineIcon } from '@/widgets/line_icon';
 import { IconOnlyButton } from '@/widgets/icon_button';
 
-/** Signs out without a request: the session's keys go, the device's settings stay. */
+const CREATE_WIZARD_CONTEXT = { view: 'CreateProfile' } as const;
+
+/** The whole sign-out of the consultant's menu: a consultant without a profile yet is signed in all the same. */
 export function logOut(): void {
-  const store = find(GeneralController).storageBox;
-  for (const key of [StoreKey.userID, StoreKey.authToken, StoreKey.userRole, StoreKey.fcmToken])
-    store.remove(key);
-  void nav.offAllNamed('/userHome');
+  signOutConsultant(CREATE_WIZARD_CONTEXT);
 }
 
 function LogoutButton() {

@@ -1,4 +1,3 @@
-import { ApiUrl } from '@/api_services/urls';
 import type { MentorRatingData } from './model/get_ratings_model';
 
 export type GreetingKey = 'good_morning' | 'good_afternoon' | 'good_evening' | 'good_night';
@@ -9,11 +8,6 @@ export function greetingKey(hour: number): GreetingKey {
   if (hour <= 16) return 'good_afternoon';
   if (hour <= 19) return 'good_evening';
   return 'good_night';
-}
-
-/** A picture path under the server's "assets" goes right behind the media base; any other is used as it is. */
-export function assetsRulePicture(path: string): string {
-  return path.includes('assets') ? ApiUrl.mediaUrl + path : path;
 }
 
 /** The ring's value: the average in whole stars as a share of five, in percent. */

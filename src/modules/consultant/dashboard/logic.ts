@@ -28,9 +28,17 @@ export class DashboardLogic extends CollapsingHeaderLogic {
   approvalCheckerApiLoader = true;
   /** Set once the approval status is 1: the poll then sends nothing. */
   approvalCheckerApiStopLoader = false;
+  /** The last approval tick found no internet: the gate holds until a reply says where to go. */
+  approvalOffline = false;
 
   updateApprovalCheckerApiLoader(): void {
     this.approvalCheckerApiLoader = false;
+    this.approvalOffline = false;
+    this.update();
+  }
+
+  updateApprovalOffline(): void {
+    this.approvalOffline = true;
     this.update();
   }
 

@@ -8,7 +8,7 @@ import { GetAppointmentCountMentorModel } from './model/model_get_appointment_co
 import { GetTodayAppointmentModel } from './model/model_get_today_appointment';
 
 /** The open dashboard; a reply that arrives after the page closed has no one left to fill. */
-function openDashboard(): DashboardLogic | undefined {
+export function openDashboard(): DashboardLogic | undefined {
   return isRegistered(DashboardLogic) ? find(DashboardLogic) : undefined;
 }
 

@@ -10,6 +10,7 @@ import {
   getMentorApprovalRepo,
   getMentorTodayAppointmentRepo,
   getRatingMentorRepo,
+  openDashboard,
 } from './repo';
 import { postOnlineStatus } from './repo_post';
 
@@ -30,7 +31,9 @@ function userQuery(idKey: string): Record<string, QueryValue> {
 
 /**
  * One tick of the approval poll. Offline it shows no dialog of its own: the page's first requests
- * have said it, and a tick every 2 s would pile one dialog on another. Its loader still ends.
+ * have said it, and a tick every 2 s would pile one dialog on another. Nor does it open the gate:
+ * a consultant not yet approved must not reach the dashboard by being offline, so the gate says
+ * that it waits for the internet and the next tick asks again.
  */
 export async function sendApprovalStatusRequest(context: unknown): Promise<void> {
   const result = await request({
@@ -40,7 +43,11 @@ export async function sendApprovalStatusRequest(context: unknown): Promise<void>
     bearer: true,
     noInternetDialog: false,
   });
-  answerCallback(context, result, getMentorApprovalRepo, failOnNoInternet(getMentorApprovalRepo));
+  if (result.kind === 'offline') {
+    openDashboard()?.updateApprovalOffline();
+    return;
+  }
+  answerCallback(context, result, getMentorApprovalRepo, undefined);
 }
 
 /** A figure's loader ends whether its request failed or found no internet. */

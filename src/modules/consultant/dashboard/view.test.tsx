@@ -4,7 +4,7 @@ import { find, isRegistered, nav, NavigatorHost, overlays } from '@/framework';
 import { jsonResponse, textResponse } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
 import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
-import type { FakeServer } from '@/test/profile_test_setup';
+import { userByIdReply, type FakeServer } from '@/test/profile_test_setup';
 import { DashboardLogic } from './logic';
 import { getMentorApprovalRepo, getMentorTodayAppointmentRepo, getRatingMentorRepo } from './repo';
 import {
@@ -47,6 +47,7 @@ function openDashboard(
     />,
   );
   act(() => void nav.toNamed('/consultantDashboard'));
+  return fakes;
 }
 
 /** One tick of the approval poll and its reply. */
@@ -171,6 +172,43 @@ describe('the dashboard', () => {
     ).toMatch(/^33\.33/);
   });
 
+  it.each([
+    [
+      'a stored path',
+      'consultants/consultant-202.png',
+      'https://api.test/media/consultants/consultant-202.png',
+    ],
+    ['a path under "assets"', 'assets/users/202.png', 'https://api.test/media/assets/users/202.png'],
+    ['a full address', 'https://cdn.test/202.png', 'https://cdn.test/202.png'],
+  ])(
+    'shows the consultant’s picture from %s at the address the own profile page uses',
+    async (_name, path, src) => {
+      openDashboard(SIGNED_IN, 'online', { getUserById: userByIdReply(202, { imagePath: path }) });
+      await flush();
+      await pollOnce();
+      const picture = within(screen.getByTestId('greeting-card')).getByRole('button', {
+        name: 'View picture',
+      });
+      expect(picture.querySelector('img')?.getAttribute('src')).toBe(src);
+      expect(src).toBe(general.checKImage(path));
+    },
+  );
+
+  it.each([
+    [1, 'paid'],
+    [0, 'Un_paid'],
+    [undefined, 'Un_paid'],
+    [null, 'Un_paid'],
+    [2, 'Un_paid'],
+  ])('marks a card whose "is_paid" is %s as %s', async (isPaid, mark) => {
+    await openPastTheGate();
+    act(() => getMentorTodayAppointmentRepo(null, true, todayReply([appointment(5, { is_paid: isPaid })])));
+    const card = screen.getByTestId('today-appointment');
+    fireEvent.click(within(card).getByRole('button', { expanded: false }));
+    const status = within(card).getByText(/^(paid|Un_paid)$/);
+    expect(status.textContent).toBe(mark);
+  });
+
   it('opens one of today’s appointments on the detail page as an accepted one', async () => {
     await openPastTheGate();
     const card = screen.getByTestId('today-appointment');
@@ -226,15 +264,38 @@ describe('a dashboard whose first loads fail', () => {
     expect(today().queryByRole('status')).toBeNull();
   });
 
-  it('ends the loader and every placeholder of an offline start, with one dialog per request and none per tick', async () => {
-    openDashboard(SIGNED_IN, 'offline');
+  it.each([
+    ['a pending consultant', approvalReply(0, 1), 'approval-waiting'],
+    ['an approved consultant', approvalReply(1, 1), 'dashboard-header'],
+  ])(
+    'holds %s at the gate while offline, with no dialog per tick, and lets them through once online',
+    async (_name, reply, shown) => {
+      const fakes = openDashboard(SIGNED_IN, 'offline', { mentorStatus: reply });
+      await flush();
+      const opened = overlays.items.length;
+      await pollOnce();
+      await pollOnce();
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+      expect(screen.getByRole('status').textContent).toBe('internet_not_connected');
+      expect(screen.queryByTestId('dashboard-header')).toBeNull();
+      expect(screen.queryByTestId('approval-waiting')).toBeNull();
+      expect(overlays.items).toHaveLength(opened);
+      act(() => fakes.connectivity.change('online'));
+      await pollOnce();
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      // What the page asked offline has been asked again: no retry is left to tap.
+      expect(screen.queryByRole('button', { name: 'try_again!' })).toBeNull();
+      expect(server.requests('today-appointments').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('ends every placeholder of an offline start once past the gate, offering to load today’s list again', async () => {
+    const fakes = openDashboard(SIGNED_IN, 'offline');
     await flush();
-    const opened = overlays.items.length;
-    await pollOnce();
-    await pollOnce();
+    fakes.connectivity.answer = 'online';
     await pollOnce();
     expect(screen.queryAllByRole('progressbar', { name: /^Loading/ })).toHaveLength(0);
-    expect(overlays.items).toHaveLength(opened);
     expect(find(DashboardLogic).ratingLoader).toBe(false);
     expect(today().getByRole('button', { name: 'try_again!' })).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { BusyOverlay, find, h, useController, usePut, w } from '@/framework';
+import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
@@ -41,11 +41,19 @@ export function ConsultantDashboardPage() {
     }, APPROVAL_POLL_MS);
     return () => clearInterval(approvalTimer);
   }, [logic]);
+  // Held at the gate offline: what the page asked when it opened is asked again once back online.
+  useReloadWhenOnline(logic.approvalOffline, () => {
+    logic.restartTodayAppointments();
+    sendDashboardRequests(DASHBOARD_CONTEXT);
+  });
 
   if (logic.approvalCheckerApiLoader) {
     return (
-      <div data-testid="page-consultantDashboard" role="progressbar" aria-label="Loading" style={loaderPage}>
-        <img src={DashboardAssets.loader} alt="" style={{ width: '60%' }} />
+      <div data-testid="page-consultantDashboard" style={loaderPage}>
+        <div role="progressbar" aria-label="Loading" style={{ width: '60%' }}>
+          <img src={DashboardAssets.loader} alt="" style={{ width: '100%' }} />
+        </div>
+        {logic.approvalOffline && <p role="status">{tr('internet_not_connected')}</p>}
       </div>
     );
   }
@@ -117,6 +125,7 @@ function DashboardContent({
 
 const loaderPage: CSSProperties = {
   display: 'flex',
+  flexDirection: 'column',
   alignItems: 'center',
   justifyContent: 'center',
   height: '100%',

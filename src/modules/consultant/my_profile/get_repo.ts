@@ -1,10 +1,11 @@
 import { find, isRegistered } from '@/framework';
-import { getMethod, type JsonMap } from '@/api_services/http';
+import { failOnNoInternet, getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { MentorProfileGenericDataModel } from '@/modules/consultant/create_profile';
 import { MyProfileLogic } from './logic';
 
+/** Offline the page still shows the profile it holds; only the occupation's name waits for the internet. */
 export function sendGenericDataForProfileView(context: unknown): void {
   void getMethod(
     context,
@@ -12,6 +13,7 @@ export function sendGenericDataForProfileView(context: unknown): void {
     { token },
     false,
     getGenericDataForProfileViewRepo,
+    failOnNoInternet(getGenericDataForProfileViewRepo),
   );
 }
 

@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { capitalizeWords } from '@/utils/words';
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { useScrollController } from '@/utils/collapsing_header';
+import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppAssets } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { BackButton } from '@/widgets/back_button';
@@ -86,6 +87,10 @@ export function ConsultantMyProfilePage() {
   const scrollRef = useScrollController(logic);
 
   useEffect(() => sendGenericDataForProfileView(CONTEXT), []);
+  // The occupation's name comes with the reference lists: asked again once the device is back online.
+  useReloadWhenOnline(logic.genericDataModel.status !== true && !logic.loaderForViewProfile, () =>
+    sendGenericDataForProfileView(CONTEXT),
+  );
 
   const user = general.consultantProfile.data?.userDetail;
   const links = user?.mentor?.categories ?? [];

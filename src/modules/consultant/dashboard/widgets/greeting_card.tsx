@@ -4,7 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantDetailFromGetProfile } from '@/models/consultant_profile';
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
 import { capitalizeWords } from '@/utils/words';
-import { assetsRulePicture, type GreetingKey } from '../dashboard_rules';
+import type { GreetingKey } from '../dashboard_rules';
 import type { DashboardState } from '../state';
 import { DashboardAssets } from './dashboard_assets';
 import { colors, spacing } from '@/utils/theme';
@@ -27,11 +27,12 @@ function openPicture(imageUrl: string): void {
 export function GreetingCard({ user, greeting, state }: GreetingCardProps) {
   const imagePath = user?.imagePath;
   const name = capitalizeWords(user?.firstName ?? '');
-  const rtl = find(GeneralController).isDirectionRTL();
+  const general = find(GeneralController);
+  const rtl = general.isDirectionRTL();
   return (
     <section data-testid="greeting-card" style={card}>
       {imagePath !== undefined && (
-        <ConsultantPicture url={assetsRulePicture(imagePath)} online={user?.onlineStatus === 'online'} />
+        <ConsultantPicture url={general.checKImage(imagePath)} online={user?.onlineStatus === 'online'} />
       )}
       <p style={{ ...state.greeting, ...greetingLine }}>
         {tr(greeting)} {name}

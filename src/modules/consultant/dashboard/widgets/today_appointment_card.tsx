@@ -30,8 +30,8 @@ function Column({ label, children, state }: { label: string; children: ReactNode
 export function TodayAppointmentCard({ appointment, state, onOpen }: TodayAppointmentCardProps) {
   const [expanded, setExpanded] = useState(false);
   const detailsId = useId();
-  // Only a 0 says the appointment is unpaid.
-  const paid = appointment.isPaid !== 0;
+  // Only a 1 says the appointment is paid; a missing or unknown state is not shown as paid.
+  const paid = appointment.isPaid === 1;
   return (
     <li data-testid="today-appointment" style={card}>
       <button
