@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
-import { MENTEE, openMenteeAppointment } from './push_helpers.ts';
+import { MENTEE, openMenteeAppointment, openSlotSelection, pickVideoSlot } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -9,50 +9,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** The consultant the mentee books. */
-const CONSULTANT = 'Omar Haddad';
-
-async function openSlotSelection(page: Page): Promise<void> {
-  await page.getByTestId('page-userHome').waitFor();
-  const card = page.getByTestId('top-rated-card').filter({ hasText: CONSULTANT });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const profile = page.getByTestId('page-consultantProfileForUser');
-  await profile.getByTestId('online-badge').waitFor();
-  await profile.getByRole('button', { name: 'Book Appointment' }).click();
-  await page.getByTestId('page-slotSelection').waitFor();
-}
 
 const slotPage = (page: Page) => page.getByTestId('page-slotSelection');
-
-/** Picks the video type, the first marked day that has a free slot, and that slot. */
-async function pickVideoSlot(page: Page): Promise<string> {
-  const slots = slotPage(page);
-  await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
-  const days = slots.locator('.rdp-available button:not([disabled])');
-  await days.first().waitFor();
-  for (let index = 0; index < (await days.count()); index++) {
-    await days.nth(index).click();
-    await slots.getByTestId('slots-skeleton').waitFor({ state: 'detached' });
-    const dialog = page.getByRole('dialog');
-    if (await dialog.isVisible().catch(() => false)) {
-      await dialog.getByRole('button').click();
-      continue;
-    }
-    const panel = slots.getByTestId('shift-slots');
-    if (!(await panel.isVisible().catch(() => false))) continue;
-    for (const shift of ['Morning', 'Afternoon', 'Evening']) {
-      await panel.getByRole('tab', { name: shift }).click();
-      const free = panel.locator('[data-testid="slot-chip"]:not([disabled])');
-      if ((await free.count()) > 0) {
-        const time = (await free.first().textContent()) ?? '';
-        await free.first().click();
-        return time;
-      }
-    }
-  }
-  throw new Error('No marked day had a free slot');
-}
 
 describe('slot selection', () => {
   it('takes a mentee from the video type over a marked day and a free slot to the question page', async () => {

@@ -33,7 +33,14 @@ const invitation = (routeApp: string) => ({
   mentee_id: '',
   channel_token: 'stub-call-token-for-AbCdE12345',
 });
-const liveRequest = { sound: '', routeApp: '/requestForLive', channel: '', fee: '25', mentee_id: '42', channel_token: '' };
+const liveRequest = {
+  sound: '',
+  routeApp: '/requestForLive',
+  channel: '',
+  fee: '25',
+  mentee_id: '42',
+  channel_token: '',
+};
 
 const engines = (page: Page) => page.evaluate(() => (window as unknown as Driven).callHarness.engines());
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Driven).callHarness.stack());
@@ -53,7 +60,7 @@ describe('a call with a page opened over it', () => {
     ['an audio', '/audioCall', 'page-audioCall'],
     ['a video', '/videoCall', 'page-videoCall'],
   ])(
-    '%s call the other side ends closes its tracks at once, and its page is gone when the page over it closes',
+    '%s call the other side ends closes its tracks at once, and its page leaves from under the page over it',
     async (_name, route, pageId) => {
       const page = await openHarness();
       await page.evaluate(
@@ -76,10 +83,14 @@ describe('a call with a page opened over it', () => {
 
       // The other side hangs up: within the 2 s check the microphone and camera are closed.
       await page.evaluate(() => (window as unknown as Driven).callHarness.remoteLeaves(1));
-      await expect.poll(() => engines(page), { timeout: 5000 }).toMatchObject({ openTracks: 0, released: [true] });
+      await expect
+        .poll(() => engines(page), { timeout: 5000 })
+        .toMatchObject({ openTracks: 0, released: [true] });
       const { made, tracksOpened } = await engines(page);
       expect(made).toBe(1);
       expect(tracksOpened).toBe(route === '/videoCall' ? 2 : 1);
+      await expect.poll(() => stack(page)).toEqual(['/userHome', '/requestForLive']);
+      expect(await page.getByTestId(pageId).count()).toBe(0);
       await app!.screenshot(`call-ended-under-live-request-${route.slice(1)}`);
 
       // The system back closes the live request; the dead call page does not come back.
@@ -87,7 +98,7 @@ describe('a call with a page opened over it', () => {
       await page.getByTestId('page-userHome').waitFor();
       await expect.poll(() => stack(page)).toEqual(['/userHome']);
       expect(await page.getByTestId(pageId).count()).toBe(0);
-      expect(app!.pageErrors, app!.pageErrors.join("\n")).toEqual([]);
+      expect(app!.pageErrors, app!.pageErrors.join('\n')).toEqual([]);
     },
   );
 });

@@ -1,14 +1,14 @@
 /*
  * First loads of the finished screens when the server misbehaves: each case breaks one reply (an error
  * status, a body that is not JSON, a reply without its "data", a reply slower than the request time
- * limit), then checks the page settles on something the user can act on, with no busy
+ * limit, a connection closed without an answer while the device is online), then checks the page settles on something the user can act on, with no busy
  * veil or skeleton left up and no uncaught exception.
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { StubBehaviour } from '../server-stub/types.ts';
 import { launchApp, stubConfiguration, type AppHandle } from './harness.ts';
-import { CONSULTANT, MENTEE } from './push_helpers.ts';
+import { CONSULTANT, MENTEE, openSlotSelection, pickVideoType } from './push_helpers.ts';
 import { CONFIG_ASSET_PATH } from './paths.ts';
 
 let app: AppHandle | undefined;
@@ -19,7 +19,7 @@ afterEach(async () => {
 
 const GUEST = { onBoard: 'true' };
 
-type Failure = 'http 500' | 'not json' | 'no data' | 'too slow';
+type Failure = 'http 500' | 'not json' | 'no data' | 'too slow' | 'refused';
 
 /** How one failure kind is played by the stub. */
 function breaking(path: string, failure: Failure): StubBehaviour {
@@ -32,6 +32,8 @@ function breaking(path: string, failure: Failure): StubBehaviour {
       return { path, status: 200, body: { status: true, message: 'ok' } };
     case 'too slow':
       return { path, delayMs: 35_000 };
+    case 'refused':
+      return { path, dropConnection: true };
   }
 }
 
@@ -68,6 +70,19 @@ interface Screen {
    * case) may end on its empty text.
    */
   retries?: boolean;
+}
+
+/** The slot page, its video type picked (and `day`, the first marked day): a failed read ends in a message. */
+function slotPage(path: string, day: boolean): Screen {
+  return {
+    store: MENTEE,
+    path,
+    page: 'page-slotSelection',
+    open: async (page) => {
+      await openSlotSelection(page);
+      await pickVideoType(page, day);
+    },
+  };
 }
 
 const DASHBOARD_SHOWN = (page: Page) => page.getByTestId('counter-total');
@@ -169,6 +184,18 @@ const SCREENS: Record<string, Screen> = {
     page: 'page-aboutUs',
     open: (page) => fromGuestMenu(page, 'About Us'),
   },
+  'slot page days': slotPage('get-scheduled-available-days', false),
+  'slot page day': slotPage('get-date-schedule', true),
+  'consultant menu': {
+    store: CONSULTANT,
+    path: 'getUserById',
+    page: 'page-consultantDrawer',
+    retries: true,
+    open: async (page) => {
+      await page.getByTestId('dashboard-header').waitFor();
+      await page.getByRole('button', { name: 'Menu' }).click();
+    },
+  },
 };
 
 const CASES: [keyof typeof SCREENS, Failure][] = [
@@ -194,6 +221,18 @@ const CASES: [keyof typeof SCREENS, Failure][] = [
   ['blogs', 'too slow'],
   ['about', 'http 500'],
   ['about', 'no data'],
+  ['dashboard', 'refused'],
+  ['consultant appointments', 'refused'],
+  ['mentee appointments', 'refused'],
+  ['blogs', 'refused'],
+  ['about', 'refused'],
+  ['slot page days', 'refused'],
+  ['slot page days', 'http 500'],
+  ['slot page day', 'refused'],
+  ['consultant menu', 'http 500'],
+  ['consultant menu', 'not json'],
+  ['consultant menu', 'no data'],
+  ['consultant menu', 'refused'],
 ];
 
 const retry = (page: Page, screen: Screen) =>
@@ -250,6 +289,8 @@ describe('first loads that meet a failing server', () => {
         throw error;
       });
     expect(await page.getByTestId(screen.page).isVisible()).toBe(true);
+    // The device is online: a server that did not answer is no missing network.
+    expect(await page.getByText('Internet Not Connected').count()).toBe(0);
     await app.screenshot(`failure-${name}-${failure}`);
     if (screen.retries && failure !== 'no data') {
       // The server mends; "try again" sends the request again and the list takes its place.

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
+import { sendContactMessage } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -81,11 +82,7 @@ describe('the information pages', () => {
     await stub.setBehaviour({ method: 'POST', path: 'contactus', status: 500, body: { message: 'down' } });
     await openFromGuestMenu(page, 'Contact Us');
     const contact = page.getByTestId('page-contactUs');
-    await contact.getByRole('textbox', { name: 'Name' }).fill('Ada');
-    await contact.getByRole('textbox', { name: 'Email' }).fill('ada@example.test');
-    await contact.getByRole('textbox', { name: 'Subject' }).fill('Refund');
-    await contact.getByRole('textbox', { name: 'Message' }).fill('Help');
-    await contact.getByRole('button', { name: 'Submit' }).click();
+    await sendContactMessage(page);
     await page.getByRole('dialog').getByText('try_again').waitFor();
     await page.mouse.click(5, 5);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);

@@ -70,3 +70,69 @@ export async function openMenteeAppointment(page: Page, tab: string, consultant:
   await detail.waitFor();
   return detail;
 }
+
+/** From the mentee's home to the profile of Omar Haddad, a consultant of the stand-in server, read whole. */
+export async function openBookableConsultant(page: Page) {
+  await page.getByTestId('page-userHome').waitFor();
+  const card = page.getByTestId('top-rated-card').filter({ hasText: 'Omar Haddad' });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const profile = page.getByTestId('page-consultantProfileForUser');
+  await profile.getByTestId('online-badge').waitFor();
+  return profile;
+}
+
+/** From the mentee's home to the slot page of a booking with Omar Haddad. */
+export async function openSlotSelection(page: Page): Promise<Locator> {
+  const profile = await openBookableConsultant(page);
+  await profile.getByRole('button', { name: 'Book Appointment' }).click();
+  const slots = page.getByTestId('page-slotSelection');
+  await slots.waitFor();
+  return slots;
+}
+
+/** On the slot page, the video type; `day` also picks the first marked day. */
+export async function pickVideoType(page: Page, day = false) {
+  const slots = page.getByTestId('page-slotSelection');
+  await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
+  if (day) await slots.locator('.rdp-available button:not([disabled])').first().click();
+}
+
+/** Picks the video type, the first marked day that has a free slot, and that slot. */
+export async function pickVideoSlot(page: Page): Promise<string> {
+  const slots = page.getByTestId('page-slotSelection');
+  await pickVideoType(page);
+  const days = slots.locator('.rdp-available button:not([disabled])');
+  await days.first().waitFor();
+  for (let index = 0; index < (await days.count()); index++) {
+    await days.nth(index).click();
+    await slots.getByTestId('slots-skeleton').waitFor({ state: 'detached' });
+    const dialog = page.getByRole('dialog');
+    if (await dialog.isVisible().catch(() => false)) {
+      await dialog.getByRole('button').click();
+      continue;
+    }
+    const panel = slots.getByTestId('shift-slots');
+    if (!(await panel.isVisible().catch(() => false))) continue;
+    for (const shift of ['Morning', 'Afternoon', 'Evening']) {
+      await panel.getByRole('tab', { name: shift }).click();
+      const free = panel.locator('[data-testid="slot-chip"]:not([disabled])');
+      if ((await free.count()) > 0) {
+        const time = (await free.first().textContent()) ?? '';
+        await free.first().click();
+        return time;
+      }
+    }
+  }
+  throw new Error('No marked day had a free slot');
+}
+
+/** Fills the contact form with a short message and submits it. */
+export async function sendContactMessage(page: Page) {
+  const contact = page.getByTestId('page-contactUs');
+  await contact.getByRole('textbox', { name: 'Name' }).fill('Ada');
+  await contact.getByRole('textbox', { name: 'Email' }).fill('ada@example.test');
+  await contact.getByRole('textbox', { name: 'Subject' }).fill('Refund');
+  await contact.getByRole('textbox', { name: 'Message' }).fill('Help');
+  await contact.getByRole('button', { name: 'Submit' }).click();
+}

@@ -17,6 +17,8 @@ export function validateBehaviour(input: unknown): StubBehaviour | BehaviourProb
     return { error: '"method" must be a text' };
   if (candidate.rawBody !== undefined && typeof candidate.rawBody !== 'string')
     return { error: '"rawBody" must be a text' };
+  if (candidate.dropConnection !== undefined && typeof candidate.dropConnection !== 'boolean')
+    return { error: '"dropConnection" must be true or false' };
   for (const key of NUMBER_KEYS) {
     const value = candidate[key];
     if (value !== undefined && (typeof value !== 'number' || !Number.isInteger(value) || value < 0)) {

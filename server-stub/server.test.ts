@@ -176,6 +176,12 @@ describe('behaviours', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('closes the connection without an answer', async () => {
+    await setBehaviour({ path: 'general_settings', dropConnection: true, times: 1 });
+    await expect(fetch(api('general_settings'))).rejects.toThrow();
+    expect((await fetch(api('general_settings'))).status).toBe(200);
+  });
+
   it('applies `times` requests only, then the normal reply returns', async () => {
     await setBehaviour({ path: 'general_settings', status: 503, times: 2 });
     const statuses = [];
@@ -209,6 +215,7 @@ describe('behaviours', () => {
     [{ path: 'x', status: 42 }],
     [{ path: 'x', delayMs: -1 }],
     [{ path: 'x', rawBody: { a: 1 } }],
+    [{ path: 'x', dropConnection: 'yes' }],
   ])('refuses the malformed behaviour %j', async (behaviour) => {
     const res = await setBehaviour(behaviour as StubBehaviour);
     expect(res.status).toBe(400);

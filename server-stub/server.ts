@@ -212,6 +212,11 @@ export async function startStub(options: StubOptions = {}): Promise<RunningStub>
     const entry = journal.record(journalFields(kind, urlPath, url, req, body));
     const behaviour = behaviours.take(method, urlPath);
     if (behaviour?.delayMs) await delay(behaviour.delayMs, pendingTimers);
+    if (behaviour?.dropConnection) {
+      entry.status = 0;
+      req.socket.destroy();
+      return;
+    }
     const normal = () => normalReply(kind, urlPath, entry);
     const reply = behaviour ? await replyWithBehaviour(behaviour, normal) : await normal();
     entry.status = reply.status ?? 200;

@@ -90,6 +90,8 @@ export interface StubBehaviour {
   body?: unknown;
   /** How many requests it applies to; every later one when unset. */
   times?: number;
+  /** Closes the connection without any HTTP answer, as a server that went down mid-request. */
+  dropConnection?: boolean;
 }
 
 /**

@@ -223,4 +223,22 @@ describe('navigator', () => {
     await navigator.replaceEntry(key, '/d');
     expect(navigator.stackNames()).toEqual(['/a']);
   });
+
+  it('takes a covered page off the stack, its history with it, and keeps the last page', () => {
+    const { navigator, history } = setup();
+    void navigator.toNamed('/b');
+    const covered = navigator.top!.key;
+    const closed = vi.fn();
+    navigator.onPageClosed(closed);
+    void navigator.toNamed('/c');
+    navigator.removeEntry(covered);
+    expect(navigator.stackNames()).toEqual(['/a', '/c']);
+    expect(closed).toHaveBeenCalledWith(covered);
+    expect(history.entries.slice(0, history.index + 1).map((entry) => entry.url)).toEqual(['#/a', '#/c']);
+    // The browser's back now leads to the page under the removed one.
+    history.back();
+    expect(navigator.stackNames()).toEqual(['/a']);
+    navigator.removeEntry(navigator.top!.key);
+    expect(navigator.stackNames()).toEqual(['/a']);
+  });
 });

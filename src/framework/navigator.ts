@@ -203,6 +203,20 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
   }
 
   /**
+   * Takes the page with this key off the stack wherever it stands, without a result; the last page
+   * stays. For a page whose reason to be shown has gone while another page covers it.
+   */
+  removeEntry(key: number): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index < 0 || this.entries.length <= 1) return;
+    const removed = this.entries[index];
+    this.entries = [...this.entries.slice(0, index), ...this.entries.slice(index + 1)];
+    this.dispose(removed, undefined);
+    this.syncHistory();
+    this.update();
+  }
+
+  /**
    * A signal that fires when the page with this key leaves the stack (at once aborted when it is
    * not on the stack): what a page started and only that page may finish listens to it.
    */

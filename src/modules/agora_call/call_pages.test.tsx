@@ -387,7 +387,7 @@ describe('a call whose page has another page over it', () => {
     ['an audio', '/audioCall'],
     ['a video', '/videoCall'],
   ] as const)(
-    '%s call the other side ends turns the devices off at once and its page goes once uncovered',
+    '%s call the other side ends turns the devices off at once and its page leaves from under the page over it',
     async (_kind, route) => {
       setUp();
       const engine = await openCallPage(route, 1);
@@ -400,8 +400,8 @@ describe('a call whose page has another page over it', () => {
       expect(fakes.calls.openTracks).toBe(0);
       expect(engine.released).toBe(true);
       expect(vi.getTimerCount()).toBe(0);
-      // The page over the call stays; the call page goes the moment it is uncovered.
-      expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail', route, '/requestForLive']);
+      // The page over the call stays; the ended call is no longer under it.
+      expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail', '/requestForLive']);
       act(() => nav.back());
       await flush();
       expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);

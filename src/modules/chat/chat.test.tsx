@@ -294,6 +294,47 @@ describe('the chat page', () => {
     expect(composerText()).toBe('Second thoughts');
   });
 
+  it('a send of chat A answered after chat B opened leaves B loading, yet still tells A’s other party', async () => {
+    await openChat();
+    let answer: (() => void) | undefined;
+    sendReply = () => new Promise((resolve) => (answer = () => resolve(jsonResponse({ Status: true }))));
+    typeText('Hello');
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    act(() => nav.back());
+    history = new Promise(() => {});
+    const held = history;
+    fakes.http.respondWith((request) => {
+      if (request.url.endsWith('fetch-messages')) return held as never;
+      if (request.url.endsWith('fcm-get-tokens'))
+        return jsonResponse({ Status: true, data: { tokens: [{ device_key: 'consultant-phone' }] } });
+      return jsonResponse({ success: 1 });
+    });
+    await openChat();
+    answer?.();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('chat-placeholders')).toBeTruthy();
+    const push = fakes.http.requests.find((request) => request.url === SEND);
+    expect(push?.body?.kind === 'json' && push.body.value).toMatchObject({
+      notification: { title: 'New Message', body: 'Hello' },
+    });
+  });
+
+  it('a send that fails after its chat has closed shows nothing', async () => {
+    await openChat();
+    let answer: (() => void) | undefined;
+    sendReply = () => new Promise((resolve) => (answer = () => resolve(jsonResponse({}, 500))));
+    typeText('Hello');
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    act(() => nav.back());
+    answer?.();
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByTestId('page-detail')).toBeTruthy();
+  });
+
   it('accepts a file of exactly 10 MiB and refuses one byte more', async () => {
     await openChat();
     fakes.filePicker.willPick(

@@ -1,6 +1,6 @@
-import { find, tr } from '@/framework';
+import { find, nav, tr } from '@/framework';
 import { platform, type PickedFile } from '@/platform';
-import { MultipartBody, request, type JsonMap } from '@/api_services/request';
+import { MultipartBody, outlivingPage, request, type JsonMap } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { pushChatMessage } from '@/modules/agora_call';
@@ -10,22 +10,30 @@ import { ChatLogic } from './logic';
 /** What one send carried, so its reply can tell the other party and, on failure, give it back. */
 export interface SentMessage {
   session: number;
+  /** The chat page's visit that sent it; none when sent from no page. */
+  page?: number;
   text: string;
   files: PickedFile[] | null;
   fileName: string | null;
   recipientId: number | undefined;
 }
 
-/** Ends the send request: tells the other party, or gives the text and the file back to the composer. */
+/**
+ * Ends the send request: tells the other party, or gives the text and the file back to the composer.
+ * The other party hears of a message the server took even when its chat has closed meanwhile;
+ * the page itself (its loader, its composer, the failure dialog) only while the visit that sent
+ * it is still open, so a later chat's loader is its own.
+ */
 export function sendMessagesRepo(sent: SentMessage, success: boolean, reply: JsonMap): void {
   const logic = find(ChatLogic);
+  const sameVisit = sent.session === logic.session && (sent.page === undefined || nav.isOnStack(sent.page));
   if (success && String(reply.Status) === 'true') {
-    logic.updateGetMessagesLoader(false);
+    if (sameVisit) logic.updateGetMessagesLoader(false);
     void pushChatMessage(sent, sent.recipientId, { title: 'New Message', body: sent.text });
     return;
   }
+  if (!sameVisit) return;
   logic.updateGetMessagesLoader(false);
-  if (sent.session !== logic.session) return;
   giveBack(logic, sent);
   void showCustomDialogBox({
     kind: 'error',
@@ -55,6 +63,7 @@ export async function sendMessage(logic: ChatLogic = find(ChatLogic)): Promise<v
   general.focusOut();
   const sent: SentMessage = {
     session: logic.session,
+    page: nav.top?.key,
     text: logic.messageController.text,
     files: logic.selectedFile,
     fileName: logic.selectedFileName,
@@ -77,12 +86,15 @@ export async function sendMessage(logic: ChatLogic = find(ChatLogic)): Promise<v
       return;
     }
   }
-  const sending = request({
-    url: ApiUrl.sendMessageUrl,
-    method: 'POST',
-    bearer: true,
-    body: new MultipartBody(fields, files),
-  });
+  // Answered even after the chat has closed: a message the server took is still told to the other party.
+  const sending = outlivingPage(() =>
+    request({
+      url: ApiUrl.sendMessageUrl,
+      method: 'POST',
+      bearer: true,
+      body: new MultipartBody(fields, files),
+    }),
+  );
   logic.selectedFile = null;
   logic.updateSelectedFileName(null);
   logic.messageController.clear();

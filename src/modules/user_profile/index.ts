@@ -2,6 +2,7 @@
 export {
   getUserProfileForEditRepo,
   getUserProfileRepo,
+  ownProfileRead,
   sendUserProfileRequest,
   setEditPrefill,
   userProfileQuery,

@@ -1,6 +1,6 @@
-import { find } from '@/framework';
+import { Controller, find } from '@/framework';
 import type { QueryValue } from '@/platform';
-import { getMethod } from '@/api_services/http';
+import { failOnNoInternet, getMethod } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
@@ -14,21 +14,53 @@ export function userProfileQuery(): Record<string, QueryValue> {
   return query;
 }
 
+/** Whether the last read of the consultant's own profile ended without one: the menu then offers it again. */
+export class OwnProfileRead extends Controller {
+  failed = false;
+
+  markFailed(failed: boolean): void {
+    if (this.failed === failed) return;
+    this.failed = failed;
+    this.update();
+  }
+}
+
+export const ownProfileRead = new OwnProfileRead();
+
 /** Reads the signed-in consultant's own profile into GeneralController. */
 export function sendUserProfileRequest(context: unknown): void {
-  void getMethod(context, ApiUrl.getUserProfileUrl, userProfileQuery(), true, getUserProfileRepo);
+  ownProfileRead.markFailed(false);
+  void getMethod(
+    context,
+    ApiUrl.getUserProfileUrl,
+    userProfileQuery(),
+    true,
+    getUserProfileRepo,
+    failOnNoInternet(getUserProfileRepo),
+  );
+}
+
+/** The profile a reply carries, if it is one the server marks as done and holds a user. */
+function profileOf(success: boolean, reply: JsonMap): GetConsultantProfileModel | undefined {
+  if (!success) return undefined;
+  try {
+    const model = GetConsultantProfileModel.fromJson(reply);
+    return model.status === true && model.data?.userDetail ? model : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
- * Only a reply the server marks as done replaces the stored profile: an error reply carries no
- * profile, and taking it would blank the dashboard and the menu until the next good read.
+ * Only a reply the server marks as done, with a user in it, replaces the stored profile: an error
+ * reply carries no profile, and taking it would blank the dashboard and the menu until the next
+ * good read. Any other outcome is a failed read, which the menu's header offers to try again.
  */
 export function getUserProfileRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   const general = find(GeneralController);
-  if (success) {
-    const model = GetConsultantProfileModel.fromJson(reply);
-    if (model.status === true) general.consultantProfile = model;
-  }
+  const model = profileOf(success, reply);
+  if (model) general.consultantProfile = model;
+  ownProfileRead.markFailed(!model);
   general.updateFormLoaderController(false);
 }
 

@@ -177,6 +177,34 @@ describe("the consultant's actions", { timeout: 20_000 }, () => {
     expect(sheet().getByTestId('consultant-attachment').textContent).toBe('consultation-note.jpg');
   });
 
+  it.each([
+    ['Accept', 'Pending', /Amina Rahman/, 'Appointment Accepted Successfully', true],
+    ['Mark as Archive', 'Accepted', /Bilal Chaudhry/, 'Appointment Archive Successfully', false],
+  ])(
+    '%s answered after the list was left: the stack and the screen agree, the mentee is still told',
+    async (action, tabName, row, snack, tells) => {
+      const { stub, fakes } = await openDetail(tabName, row);
+      let release: () => void = () => {};
+      fakes.http.enqueue(
+        () => new Promise((resolve) => (release = () => resolve(textResponse('{"Status":true}')))),
+      );
+      act(() => fireEvent.click(sheet().getByRole('button', { name: action })));
+      expect(nav.stackNames()).toEqual(['/consultantDashboard', '/consultantAllAppointment']);
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+      act(() => nav.systemBack());
+      expect(nav.stackNames()).toEqual(['/consultantDashboard']);
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+      const lists = stub.to(LIST).length;
+      await act(async () => release());
+      await settle();
+      expect(nav.stackNames()).toEqual(['/consultantDashboard']);
+      expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+      expect(screen.queryByText(snack)).toBeNull();
+      expect(stub.to(LIST)).toHaveLength(lists);
+      expect(stub.to('fcm-get-tokens').length > 0).toBe(tells);
+    },
+  );
+
   it('archives an accepted appointment without telling the mentee', async () => {
     const { stub } = await openDetail('Accepted', /Bilal Chaudhry/);
     act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark as Archive' })));

@@ -1,5 +1,5 @@
 import { find, isRegistered, nav, showSnackbar, tr } from '@/framework';
-import { request, type ApiResult, type JsonMap } from '@/api_services/request';
+import { outlivingPage, request, sendFor, type ApiResult, type JsonMap } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
@@ -19,6 +19,11 @@ export interface ActionContext {
   /** The mentee to tell by push message and SMS; none for archive and unarchive. */
   tell?: { menteeId: number | undefined; title: string };
   successTitle: string;
+  /**
+   * The page shown while the action ran (the list, or the dashboard): its veil, reload, snack bar
+   * and failure dialog belong to it, and are left out once it has closed.
+   */
+  page?: number;
 }
 
 const general = () => find(GeneralController);
@@ -36,7 +41,10 @@ export function prepareNotice(title: string, menteeId: number | undefined): void
   if (menteeId !== undefined) general().updateUserIdForSendNotification(menteeId);
 }
 
-/** The list shows its loading placeholder until the reload after the action. */
+/**
+ * The list shows its loading placeholder until the reload after the action. Raised once the sheet
+ * and the detail page have closed, so the veil is that of the page left on show and goes with it.
+ */
 export function beginAction(): void {
   general().updateFormLoaderController(true);
   listLogic()?.updateGetUserAppointmentLoader(true);
@@ -53,30 +61,42 @@ function showActionFailure(msg: string | undefined): void {
   void sendConsultantAppointmentsRequest();
 }
 
-/** Ends accept, reject, complete, archive and unarchive alike. */
+const pageOpen = (context: ActionContext): boolean =>
+  context.page === undefined || nav.isOnStack(context.page);
+
+/**
+ * Ends accept, reject, complete, archive and unarchive alike. The mentee hears of a change the
+ * server made even when the consultant has left the page meanwhile; what the page shows is
+ * done only while it is still open.
+ */
 export function finishAction(context: ActionContext, result: ApiResult): void {
+  const succeeded = result.kind === 'ok' && statusIsTrue(result.reply);
+  if (succeeded && context.tell) {
+    const { menteeId, title } = context.tell;
+    // The texts are stored again: another message may have been prepared while this one waited.
+    prepareNotice(title, menteeId);
+    sendSMS(context, menteeId);
+    void pushStatusChange(context, menteeId);
+  }
+  if (!pageOpen(context)) return;
+  sendFor(context.page, () => finishOnPage(context, result, succeeded));
+}
+
+function finishOnPage(context: ActionContext, result: ApiResult, succeeded: boolean): void {
   general().updateFormLoaderController(false);
   if (result.kind === 'offline') {
     // The no-internet dialog says why; the list comes back as it was.
     listLogic()?.updateGetUserAppointmentLoader(false);
     return;
   }
-  if (result.kind !== 'ok' || !statusIsTrue(result.reply)) {
+  if (!succeeded) {
     showActionFailure(
       result.kind === 'refused' || result.kind === 'ok' ? textOf(result.reply.msg) : undefined,
     );
     return;
   }
   void sendConsultantAppointmentsRequest();
-  if (context.tell) {
-    const { menteeId, title } = context.tell;
-    // The texts are stored again: another message may have been prepared while this one waited.
-    prepareNotice(title, menteeId);
-    sendSMS(context, menteeId);
-    void pushStatusChange(context, menteeId);
-  } else {
-    listLogic()?.updateGetUserAppointmentLoader(true);
-  }
+  if (!context.tell) listLogic()?.updateGetUserAppointmentLoader(true);
   showSnackbar({ title: context.successTitle, message: '' });
 }
 
@@ -89,8 +109,10 @@ async function sendAction(
   context: ActionContext,
   handler: (context: ActionContext, result: ApiResult) => void,
 ): Promise<void> {
-  const result = await request({ url, method: 'POST', body, bearer: true });
-  handler(context, result);
+  const page = nav.top?.key;
+  // Answered whichever page is open by then: the server may have made the change.
+  const result = await outlivingPage(() => request({ url, method: 'POST', body, bearer: true }));
+  handler({ ...context, page }, result);
 }
 
 export const mentorAcceptAppointmentRepo = finishAction;
@@ -112,8 +134,8 @@ const REJECTED = 3;
 export function changeAppointmentStatus(record: ConsultantAppointmentsData, accept: boolean): Promise<void> {
   const title = accept ? 'Your Appointment is Accepted' : 'Your Appointment is Cancelled';
   prepareNotice(title, record.menteeId);
-  beginAction();
   closeSheetAndPage();
+  beginAction();
   const context: ActionContext = {
     tell: { menteeId: record.menteeId, title },
     successTitle: tr(accept ? 'appointment_accepted_successfully' : 'appointment_rejected_successfully'),
@@ -128,8 +150,8 @@ export function changeAppointmentStatus(record: ConsultantAppointmentsData, acce
 
 /** Moves an appointment into the consultant's archive, or out of it; the mentee is not told. */
 export function changeArchive(record: ConsultantAppointmentsData, archive: boolean): Promise<void> {
-  beginAction();
   closeSheetAndPage();
+  beginAction();
   const context: ActionContext = {
     successTitle: archive ? 'Appointment Archive Successfully' : 'Appointment Un Archive Successfully',
   };

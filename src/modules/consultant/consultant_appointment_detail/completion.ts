@@ -85,10 +85,10 @@ export async function fileAttachmentRepo(draft: CompletionDraft, picture: Picked
       draft.update();
       detail.updateSelectedFileName(undefined);
       prepareNotice(COMPLETED_TITLE, record.menteeId);
+      nav.back();
+      nav.back();
+      nav.back();
       beginAction();
-      nav.back();
-      nav.back();
-      nav.back();
       await markAsComplete(record);
       return;
     }

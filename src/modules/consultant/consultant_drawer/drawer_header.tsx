@@ -7,6 +7,7 @@ import {
   DrawerHeaderPlaceholder,
   DrawerNameLines,
 } from '@/modules/user/user_drawer';
+import { LoadAgain } from '@/widgets/load_again';
 import type { ConsultantDrawerState } from './state';
 import { colors, spacing } from '@/utils/theme';
 
@@ -14,13 +15,20 @@ const AVATAR = 49;
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(spacing.md), minHeight: h(64) };
 
-/** Who is signed in: picture, first name and e-mail; a placeholder until the profile has been read. */
+/**
+ * Who is signed in: picture, first name and e-mail; a placeholder until the profile has been read,
+ * and the way to read it again when that failed.
+ */
 export function ConsultantDrawerHeader({
   user,
   state,
+  failed,
+  onRetry,
 }: {
   user: ConsultantDetailFromGetProfile | undefined;
   state: ConsultantDrawerState;
+  failed: boolean;
+  onRetry: () => void;
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -33,6 +41,8 @@ export function ConsultantDrawerHeader({
             emailStyle={state.headerEmail}
           />
         </div>
+      ) : failed ? (
+        <LoadAgain onRetry={onRetry} />
       ) : (
         <DrawerHeaderPlaceholder
           size={AVATAR}

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { nav, NavigatorHost, put } from '@/framework';
-import type { FakePlatform } from '@/platform';
+import { jsonResponse, textResponse, type FakePlatform, type HttpOutcome } from '@/platform';
 import type { GeneralController } from '@/controller/general_controller';
 import { DashboardLogic } from '@/modules/consultant/dashboard';
 import { flush, SIGNED_IN, setUpDashboardTest, standIn } from '@/test/dashboard_test_setup';
 import type { FakeServer } from '@/test/profile_test_setup';
 import { userByIdReply } from '@/test/profile_test_setup';
-import { getUserProfileRepo } from '@/modules/user_profile';
+import { getUserProfileRepo, sendUserProfileRequest } from '@/modules/user_profile';
 import { ConsultantDrawerPage } from './view';
 
 let server: FakeServer;
@@ -35,7 +35,9 @@ const profileWithStatus = (status: string) => {
   };
 };
 
-function openMenu(options: { store?: Record<string, string | number>; online?: string } = {}) {
+function openMenu(
+  options: { store?: Record<string, string | number>; online?: string; profileRead?: HttpOutcome } = {},
+) {
   ({ server, general, fakes } = setUpDashboardTest(options.store ?? SIGNED_IN));
   if (options.online) getUserProfileRepo(null, true, profileWithStatus(options.online));
   put(new DashboardLogic(), { permanent: true });
@@ -46,6 +48,12 @@ function openMenu(options: { store?: Record<string, string | number>; online?: s
       useBrowserHistory={false}
     />,
   );
+  const { profileRead } = options;
+  if (profileRead) {
+    // The dashboard's read of the profile, answered as given.
+    server.answer('getUserById', () => profileRead);
+    act(() => sendUserProfileRequest(null));
+  }
   act(() => void nav.toNamed('/consultantDrawer'));
 }
 
@@ -88,6 +96,25 @@ describe('the consultant menu', () => {
     openMenu();
     expect(within(menu()).getByRole('progressbar', { name: 'Loading profile' })).toBeTruthy();
     expect(onlineSwitch().getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('the menu header when the profile read fails', () => {
+  it.each([
+    ['a server error', jsonResponse({ message: 'Server Error' }, 500)],
+    ['text that is no JSON', textResponse('<html>Bad Gateway</html>')],
+    ['an empty record', jsonResponse({})],
+    ['"data" null', jsonResponse({ Status: true, data: null, msg: '' })],
+  ])('offers to read it again after %s, and shows the consultant once a read succeeds', async (_case, reply) => {
+    openMenu({ profileRead: reply });
+    await flush();
+    expect(within(menu()).queryByRole('progressbar', { name: 'Loading profile' })).toBeNull();
+    server.answer('getUserById', profileWithStatus('online'));
+    fireEvent.click(within(menu()).getByRole('button', { name: 'try_again!' }));
+    await flush();
+    expect(server.requests('getUserById')).toHaveLength(2);
+    expect(within(menu()).queryByRole('button', { name: 'try_again!' })).toBeNull();
+    expect(menu().textContent).toContain('d@x.pk');
   });
 });
 

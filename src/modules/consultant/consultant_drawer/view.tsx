@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BusyOverlay, find, useController, usePut } from '@/framework';
+import { BusyOverlay, find, useController, usePut, useWatch } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { DrawerEntries, DrawerPage } from '@/modules/user/user_drawer';
+import { ownProfileRead, sendUserProfileRequest } from '@/modules/user_profile';
 import { ConsultantDrawerHeader } from './drawer_header';
 import { ConsultantDrawerLogic } from './logic';
 import { OnlineSwitch } from './online_switch';
@@ -14,6 +15,7 @@ export const CONSULTANT_DRAWER_CONTEXT = { view: 'ConsultantDrawerPage' } as con
 export function ConsultantDrawerPage() {
   const logic = usePut(() => new ConsultantDrawerLogic());
   const general = useController(GeneralController);
+  const profileRead = useWatch(ownProfileRead);
   const { state } = logic;
 
   useEffect(() => {
@@ -22,7 +24,12 @@ export function ConsultantDrawerPage() {
 
   return (
     <DrawerPage testId="page-consultantDrawer" overlay={<BusyOverlay busy={general.formLoaderController} />}>
-      <ConsultantDrawerHeader user={general.consultantProfile.data?.userDetail} state={state} />
+      <ConsultantDrawerHeader
+        user={general.consultantProfile.data?.userDetail}
+        state={state}
+        failed={profileRead.failed}
+        onRetry={() => sendUserProfileRequest(CONSULTANT_DRAWER_CONTEXT)}
+      />
       <OnlineSwitch
         online={logic.isOnline}
         busy={logic.isSwitchBusy}

@@ -24,6 +24,8 @@ export class CreateBlogLogic extends CollapsingHeaderLogic {
   categoryDropDownList: string[] = [];
   /** True once the categories reply has arrived. */
   blogCategoryLoader = false;
+  /** The categories, or the blog being edited, could not be read: the page offers to read them again. */
+  loadFailed = false;
   /** The editor's own busy overlay. */
   formLoaderController = false;
   /** The blog being edited; none for a new post. */
@@ -35,8 +37,14 @@ export class CreateBlogLogic extends CollapsingHeaderLogic {
     this.update();
   }
 
-  /** Empties the form for a new visit; the blog id and the category list stay. */
+  /**
+   * Empties the form for a new visit; the blog id and the category list stay. The controller
+   * outlives each visit, so nothing an earlier one left may show: its overlay is down, since a
+   * reply it waited for no longer comes once its page has closed.
+   */
   clearValue(): void {
+    this.formLoaderController = false;
+    this.loadFailed = false;
     this.blogDetailsModel = new BlogDetailsModel();
     this.descriptionHtml = null;
     this.selectedCategory = null;
@@ -49,6 +57,11 @@ export class CreateBlogLogic extends CollapsingHeaderLogic {
 
   updateFormLoaderController(value: boolean): void {
     this.formLoaderController = value;
+    this.update();
+  }
+
+  updateLoadFailed(value: boolean): void {
+    this.loadFailed = value;
     this.update();
   }
 

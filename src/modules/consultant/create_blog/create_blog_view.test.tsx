@@ -33,11 +33,15 @@ const BLOG = {
 };
 
 let fakes: FakePlatform;
+const SERVER_ERROR = Symbol('a 500 reply');
 
 function openEditor(blogId: number | undefined, answer: (request: HttpRequest) => unknown) {
   fakes = setUpApp({
     store: { authToken: 'consultant-token', userID: 202 },
-    answer: (request) => jsonResponse(answer(request)),
+    answer: async (request) => {
+      const reply = await answer(request);
+      return reply === SERVER_ERROR ? jsonResponse({ message: 'Server Error' }, 500) : jsonResponse(reply);
+    },
   });
   openPages(
     [
@@ -63,6 +67,15 @@ const choose = (name: string) =>
 const describeAs = (html: string) => act(() => find().updateDescriptionHtml(html));
 const find = () => findController(CreateBlogLogic);
 const submit = () => act(() => fireEvent.click(screen.getByRole('button', { name: /^(submit|update)$/ })));
+/** Picks cover.png from the gallery as the blog's picture. */
+async function pickCover() {
+  fakes.imagePicker.willPick(fakePickedImage('cover.png'));
+  act(() => fireEvent.click(screen.getByRole('button', { name: 'Image' })));
+  await act(() =>
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'gallery' })),
+  );
+  await settle();
+}
 const dialogText = () => screen.getByTestId('custom-dialog-box').textContent;
 
 function multipart(request: HttpRequest) {
@@ -86,12 +99,7 @@ describe('CreateBlogPage, a new blog', () => {
     typeTitle('  ');
     choose('Health');
     describeAs('<p>Body</p>');
-    fakes.imagePicker.willPick(fakePickedImage('cover.png'));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Image' })));
-    await act(() =>
-      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'gallery' })),
-    );
-    await settle();
+    await pickCover();
     await submit();
     await settle();
 
@@ -211,5 +219,65 @@ describe('CreateBlogPage, editing a blog', () => {
     expect(screen.queryByTestId('custom-dialog-box')).toBeNull();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     expect(nav.stackNames()).toEqual(['/consultantDashboard', '/allBlogs', '/createBlog']);
+  });
+});
+
+describe('CreateBlogPage, a read that fails', () => {
+  it.each([
+    ['the categories', 'blogCategories', undefined],
+    ['the blog being edited', 'blogDetail', 13],
+  ])('offers to read %s again, and fills the form once they come', async (_case, failing, blogId) => {
+    let fails = true;
+    openEditor(blogId, (request) => {
+      if (request.url.endsWith(failing) && fails) return SERVER_ERROR;
+      if (request.url.endsWith('blogCategories')) return CATEGORIES;
+      return BLOG;
+    });
+    await settle();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    fails = false;
+    await act(() => fireEvent.click(screen.getByRole('button', { name: 'try_again!' })));
+    await settle();
+    expect(sent(failing)).toHaveLength(2);
+    expect(screen.getByRole('combobox', { name: 'Category' })).toBeTruthy();
+  });
+});
+
+describe('CreateBlogPage, one visit after another', () => {
+  it('opens a new blog clean after leaving an edit whose read had not come, and posts only what was typed', async () => {
+    let releaseBlog: () => void = () => {};
+    openEditor(13, (request) => {
+      if (request.url.endsWith('blogCategories')) return CATEGORIES;
+      if (request.url.endsWith('blogDetail'))
+        return new Promise((resolve) => (releaseBlog = () => resolve(BLOG)));
+      return { Status: true, msg: 'Blog created' };
+    });
+    await settle();
+    expect(sent('blogDetail')).toHaveLength(1);
+    act(() => nav.back());
+    act(() => {
+      put(new CreateBlogLogic()).updateBlogId(undefined);
+      void nav.toNamed('/createBlog');
+    });
+    await settle();
+    act(() => releaseBlog());
+    await settle();
+
+    expect(screen.getByRole('heading', { name: 'create_a_blog' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect((screen.getByRole('textbox', { name: 'Title' }) as HTMLTextAreaElement).value).toBe('');
+    typeTitle('Fresh');
+    choose('Mental Health');
+    describeAs('<p>New</p>');
+    await pickCover();
+    await submit();
+    await settle();
+    expect(sent('update_consultant_blog')).toHaveLength(0);
+    const [post] = sent('create_consultant_blog');
+    expect(Object.fromEntries(multipart(post).fields)).toMatchObject({
+      title: 'Fresh',
+      category_id: '1',
+      description: '<p>New</p>',
+    });
   });
 });

@@ -10,6 +10,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { SliverPage } from '@/widgets/sliver_page';
 import { Labelled } from '@/widgets/sliver_page';
 import { NetworkPicture } from '@/widgets/network_picture';
+import { LoadAgain } from '@/widgets/load_again';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { CreateBlogLogic } from './create_blog_logic';
 import { imagePickerDialog } from './picture_dialog';
@@ -68,6 +69,7 @@ function TitleField({ logic }: { logic: CreateBlogLogic }) {
 
 function CategoryField({ logic }: { logic: CreateBlogLogic }) {
   const { error } = useFormField(logic.formKey, logic.selectedCategory ?? '', requiredError);
+  if (logic.loadFailed) return <LoadAgain onRetry={() => void sendBlogCategoriesRequest(logic)} />;
   if (!logic.blogCategoryLoader) return <SkeletonBox width="100%" height={h(48)} />;
   const hint = tr('category');
   return (

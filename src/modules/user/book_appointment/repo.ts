@@ -2,7 +2,7 @@ import { find, tr } from '@/framework';
 import { getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showCustomDialogBox, showFailedTryAgain } from '@/widgets/custom_dialog_box';
 import { BookAppointmentLogic } from './logic';
 import { GetPaymentMethodData, GetPaymentMethods } from './model/get_payment_methods';
 import { GetScheduleAvailableDays, GetScheduleSlotsForUserModel } from './model/schedule_models';
@@ -75,6 +75,8 @@ export function getScheduleAvailableDaysRepo(
   }
   logic.updateCalenderLoader(false);
   clearBusy();
+  // Without a calendar the page would show nothing: say so; a tap on the type asks again.
+  if (!success) showFailedTryAgain();
 }
 
 export function sendDaySlotsRequest(mentorId: number | null): void {
@@ -98,6 +100,8 @@ export function getScheduleSlotsRepo(
   if (!logic.isLatestSlotsRequest(context.seq)) return;
   if (!success) {
     logic.updateGetScheduleSlotsForMenteeLoader(false);
+    // A tap on the same day asks again.
+    showFailedTryAgain();
     return;
   }
   const model = GetScheduleSlotsForUserModel.fromJson(reply);

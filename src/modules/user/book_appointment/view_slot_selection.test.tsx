@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { nav } from '@/framework';
+import { nav, OverlayHost } from '@/framework';
+import { jsonResponse, type FakePlatform } from '@/platform';
 import { routes } from '@/route_generator';
 import type { BookAppointmentLogic } from './logic';
-import { getScheduleSlotsRepo } from './repo';
 import { ScheduleSlots } from './model/schedule_models';
 import { CONSULTANT_ID, settle, startBooking, type PathServer } from './test_support';
 import { SlotSelection } from './view_slot_selection';
 
 let server: PathServer;
 let logic: BookAppointmentLogic;
+let fakes: FakePlatform;
 
 const slots = [
   { id: 11, start_time: '09:00 am', end_time: '09:30 am', is_booked: 0 },
@@ -20,7 +21,7 @@ const slots = [
 const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 beforeEach(() => {
-  ({ server, logic } = startBooking());
+  ({ server, logic, fakes } = startBooking());
   nav.configure(routes());
   server
     .answer('get-scheduled-available-days', {
@@ -98,19 +99,75 @@ describe('slot selection', () => {
   it('forgets the slot when another day is picked, and drops the earlier day’s late reply', async () => {
     await openAndPickDay();
     fireEvent.click(screen.getByRole('button', { name: '09:00 am' }));
-    const staleSeq = { seq: 1 };
-    const days = document.querySelectorAll<HTMLButtonElement>('.rdp-available button');
-    fireEvent.click(days[1]);
+    let releaseFirst: () => void = () => {};
+    const lateSlots = [{ id: 99, start_time: '08:00 am', end_time: '08:30 am', is_booked: 0 }];
+    fakes.http.enqueue(
+      () =>
+        new Promise((resolve) => {
+          releaseFirst = () =>
+            resolve(jsonResponse({ Status: true, data: { schedule: { schedule_slots: lateSlots } } }));
+        }),
+    );
+    const days = () => document.querySelectorAll<HTMLButtonElement>('.rdp-available button');
+    fireEvent.click(days()[1]);
     expect(bottom().getAttribute('aria-disabled')).toBe('true');
     expect(logic.selectedTime).toBe('');
+    fireEvent.click(days()[2]);
     await act(settle);
     await act(settle);
-    const shown = logic.morningSlots.length;
-    act(() =>
-      getScheduleSlotsRepo(staleSeq, true, { Status: true, data: { schedule: { schedule_slots: slots } } }),
-    );
-    expect(logic.morningSlots.length).toBe(shown);
+    expect(screen.getByRole('button', { name: '09:00 am' })).toBeTruthy();
+    await act(async () => releaseFirst());
+    await act(settle);
+    expect(server.requests('get-date-schedule')).toHaveLength(3);
+    expect(screen.queryByRole('button', { name: '08:00 am' })).toBeNull();
+    expect(screen.getByRole('button', { name: '09:00 am' })).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the working days',
+      'get-scheduled-available-days',
+      async () => {
+        fakes.http.enqueue(jsonResponse({ message: 'Server Error' }, 500));
+        fireEvent.click(typeCard('Video call'));
+      },
+      () => fireEvent.click(typeCard('Video call')),
+    ],
+    [
+      'the slots of the day',
+      'get-date-schedule',
+      async () => {
+        fireEvent.click(typeCard('Video call'));
+        await act(settle);
+        await act(settle);
+        fakes.http.enqueue({ kind: 'network-error', message: 'refused' });
+        fireEvent.click(document.querySelector<HTMLButtonElement>('.rdp-available button')!);
+      },
+      () => fireEvent.click(document.querySelector<HTMLButtonElement>('.rdp-selected button')!),
+    ],
+  ])(
+    'says so when %s could not be read, and asks again on a second tap',
+    async (_case, path, tap, tapAgain) => {
+      render(
+        <>
+          <SlotSelection />
+          <OverlayHost />
+        </>,
+      );
+      await tap();
+      await act(settle);
+      await act(settle);
+      expect(within(screen.getByRole('dialog')).getByText('try_again!')).toBeTruthy();
+      expect(screen.queryByTestId('slots-skeleton')).toBeNull();
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'ok' }));
+      await act(settle);
+      tapAgain();
+      await act(settle);
+      await act(settle);
+      expect(server.requests(path)).toHaveLength(2);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
 
   it('enables a type without a schedule at once and shows no calendar for it', () => {
     render(<SlotSelection />);

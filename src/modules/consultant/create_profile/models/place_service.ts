@@ -29,3 +29,18 @@ export class PlaceApiProvider {
     return platform.places.placeLocation(placeId, this.sessionToken);
   }
 }
+
+let lastPick = 0;
+
+/**
+ * The location of a picked address, or undefined once another address has been picked since: a
+ * slow lookup of an earlier pick must not overwrite the later one.
+ */
+export async function locationOfLatestPick(
+  suggestion: Suggestion,
+  sessionToken: string,
+): Promise<PlaceLocation | null | undefined> {
+  const pick = ++lastPick;
+  const location = await new PlaceApiProvider(sessionToken).getPlaceDetailFromId(suggestion.placeId);
+  return pick === lastPick ? location : undefined;
+}

@@ -40,9 +40,8 @@ export function SlotCalendar({ today, availableDates, selected, onPick }: SlotCa
         mode="single"
         required={false}
         selected={selected}
-        onSelect={(day) => {
-          if (day) onPick(day);
-        }}
+        // A tap on the chosen day picks it again, so a failed read of its slots can be asked again.
+        onSelect={(_day, tapped) => onPick(tapped)}
         defaultMonth={first}
         startMonth={first}
         endMonth={last}

@@ -6,7 +6,8 @@ import { BlogDetailsModel } from '../../models/blog_details_model';
 
 export function blogDetailsRepo(logic: CreateBlogLogic, success: boolean, reply: JsonMap): void {
   logic.updateFormLoaderController(false);
-  if (!success) return;
+  // An edit without its blog would save an empty one over it: the page offers to read it again.
+  if (!success) return logic.updateLoadFailed(true);
   if (import.meta.env.DEV) console.log(`blogDetailsRepo ${JSON.stringify(reply)}`);
   logic.blogDetailsModel = BlogDetailsModel.fromJson(reply);
   logic.initializeValue();
@@ -17,6 +18,6 @@ export function sendBlogDetailsRequest(logic: CreateBlogLogic): Promise<void> {
   return sendOrRelease(
     (callback) => getMethod(logic, ApiUrl.blogDetailUrl, query, true, callback),
     blogDetailsRepo,
-    () => logic.updateFormLoaderController(false),
+    () => blogDetailsRepo(logic, false, { status: null }),
   );
 }

@@ -1,4 +1,4 @@
-import { getMethod, type JsonMap } from '@/api_services/http';
+import { failOnNoInternet, getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import type { CreateBlogLogic } from '../../create_blog_logic';
 import { BlogCategoriesModel } from '../../models/blog_categories_model';
@@ -10,7 +10,7 @@ const log = (line: string) => {
 
 /** The categories come first: an edited blog is asked for only once its category can be named. */
 export function blogCategoriesRepo(logic: CreateBlogLogic, success: boolean, reply: JsonMap): void {
-  if (!success) return;
+  if (!success) return logic.updateLoadFailed(true);
   log(`blogCategoriesRepo ${JSON.stringify(reply)}`);
   logic.blogCategoriesModel = BlogCategoriesModel.fromJson(reply);
   logic.updateBlogCategoryLoader();
@@ -26,5 +26,13 @@ export function blogCategoriesRepo(logic: CreateBlogLogic, success: boolean, rep
 }
 
 export function sendBlogCategoriesRequest(logic: CreateBlogLogic): Promise<void> {
-  return getMethod(logic, ApiUrl.blogCategoriesUrl, { token, platform: 'app' }, true, blogCategoriesRepo);
+  logic.updateLoadFailed(false);
+  return getMethod(
+    logic,
+    ApiUrl.blogCategoriesUrl,
+    { token, platform: 'app' },
+    true,
+    blogCategoriesRepo,
+    failOnNoInternet(blogCategoriesRepo),
+  );
 }
