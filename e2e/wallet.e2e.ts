@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { StubBehaviour } from '../server-stub/types.ts';
 import { launchApp, type AppHandle } from './harness.ts';
 
 let app: AppHandle | undefined;
@@ -81,7 +82,12 @@ describe('the wallet', () => {
     await app.screenshot('wallet-razorpay-checkout');
     await checkout.getByRole('button', { name: 'Pay' }).click();
     const credit = await stub.waitForRequest('deposit-wallet');
-    expect(credit.json).toEqual({ token: '123', user_id: 101, amount: '25' });
+    expect(credit.json).toEqual({
+      token: '123',
+      user_id: 101,
+      amount: '25',
+      payment_reference: expect.stringMatching(/^pay_/),
+    });
     await page.getByRole('dialog').getByText('Add To Wallet Successfully!').waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('page-userHome').waitFor();
@@ -89,6 +95,77 @@ describe('the wallet', () => {
     await page.getByRole('button', { name: 'My Wallet' }).click();
     await expect.poll(() => balance(page).textContent()).toBe('$565');
     expect(await page.getByTestId('transaction-row').first().textContent()).toContain('DEPOSIT');
+  });
+
+  it('a Flutterwave deposit whose credit went unanswered is credited once, asked again or not', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await page.getByTestId('page-userHome').waitFor();
+    const sheet = page.getByRole('dialog', { name: 'Payment Method' });
+    const offer = page.getByTestId('uncredited-deposit');
+    const openWallet = async () => {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByRole('button', { name: 'My Wallet' }).click();
+      await page.getByTestId('transaction-row').first().waitFor();
+    };
+    /**
+     * Pays 25 whose credit gets a 502, and the page offers the credit again unless the wallet's log
+     * shows it made; then the mentee leaves the wallet. The payment's reference.
+     */
+    const payAndLeave = async (lost: StubBehaviour, offered: boolean) => {
+      await openWallet();
+      await openDepositMethod(page, 'Flutterwave');
+      const form = page.getByTestId('page-flutterwaveWallet');
+      await form.getByLabel('Amount').fill('25');
+      await form.getByLabel('Name').fill('Amna Khan');
+      await form.getByLabel('Email').fill('amna@example.com');
+      await form.getByLabel('Phone Number').fill('03001234567');
+      await stub.clearJournal();
+      await stub.setBehaviour(lost);
+      await page.getByRole('button', { name: /Make Payment/ }).click();
+      await page
+        .getByRole('dialog', { name: /Flutterwave/ })
+        .getByRole('button', { name: 'Pay' })
+        .click();
+      const credit = await stub.waitForRequest('deposit-wallet');
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: offered ? 'Credit My Wallet' : 'Make Payment' }).waitFor();
+      // Back from the deposit page finds the sheet open again.
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await sheet.waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByTestId('page-walletScreen').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('page-userHome').waitFor();
+      return (credit.json as { payment_reference: string }).payment_reference;
+    };
+
+    // The credit never reached the server: the next visit offers it, with the same reference.
+    const reference = await payAndLeave({ path: 'deposit-wallet', status: 502, body: {}, times: 1 }, true);
+    expect(reference).toMatch(/^\d+$/);
+    await openWallet();
+    await offer.waitFor();
+    expect(await offer.textContent()).toBe('Credit My Wallet$25');
+    // Once the page has slid in.
+    await expect.poll(async () => (await page.getByTestId('page-walletScreen').boundingBox())?.x).toBe(0);
+    await app.screenshot('wallet-uncredited-offer');
+    await stub.clearJournal();
+    await offer.click();
+    const again = await stub.waitForRequest('deposit-wallet');
+    expect(again.json).toEqual({ token: '123', user_id: 101, amount: '25', payment_reference: reference });
+    await page.getByRole('dialog').getByText('Add To Wallet Successfully!').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => balance(page).textContent()).toBe('$525');
+    expect(await offer.count()).toBe(0);
+    await page.getByTestId('page-walletScreen').getByRole('button', { name: 'Back' }).click();
+
+    // The server credited it but its answer was lost: the log names the payment, nothing is asked again.
+    await payAndLeave({ path: 'deposit-wallet', status: 502, times: 1 }, false);
+    await stub.clearJournal();
+    await openWallet();
+    await expect.poll(() => balance(page).textContent()).toBe('$550');
+    expect(await offer.count()).toBe(0);
+    expect((await stub.journal({ path: 'deposit-wallet' })).length).toBe(0);
   });
 
   it('a consultant withdraws part of the balance, and more than it is refused', async () => {

@@ -46,7 +46,7 @@ window.FlutterwaveCheckout = function (options) {
     'Reference: ' + reference,
     'Subaccounts: ' + (options.subaccounts || []).map(function (s) { return s.id + ':' + s.transaction_charge; }).join(', ')
   ], [
-    ['Pay', function () { options.callback({ status: 'successful', transaction_id: 4242, tx_ref: reference }); }],
+    ['Pay', function () { options.callback({ status: 'successful', transaction_id: Date.now(), tx_ref: reference }); }],
     ['Fail', function () { options.callback({ status: 'failed', transaction_id: 4243, tx_ref: reference }); }],
     ['Close', function () { options.onclose(true); }]
   ]);

@@ -15,6 +15,7 @@ interface WalletFixture {
     | 'insufficient'
     | 'invalidAmount'
     | 'deposited'
+    | 'alreadyCredited'
     | 'paid'
     | 'declined'
     | 'incorrectNumber'
@@ -82,8 +83,14 @@ function log(ctx: StubContext, userId: number): Json[] {
 
 const money = (amount: number): string => (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
 
-/** Moves money in or out of a wallet and writes the log entry. */
-function record(ctx: StubContext, userId: number, type: 'deposit' | 'withdraw', amount: number): Json {
+/** Moves money in or out of a wallet and writes the log entry, with what the move carried. */
+function record(
+  ctx: StubContext,
+  userId: number,
+  type: 'deposit' | 'withdraw',
+  amount: number,
+  meta: Json | null = null,
+): Json {
   const map = balances(ctx);
   const balance = map.get(userId) ?? 0;
   map.set(userId, type === 'deposit' ? balance + amount : balance - amount);
@@ -97,7 +104,7 @@ function record(ctx: StubContext, userId: number, type: 'deposit' | 'withdraw', 
     type,
     amount: money(amount),
     confirmed: type === 'deposit',
-    meta: null,
+    meta,
     uuid: `stub-${userId}-${entries.length + 1}`,
     created_at: now,
     updated_at: now,
@@ -132,14 +139,35 @@ function withdrawRequest(req: StubRequest, ctx: StubContext): StubReply {
   return done(record(ctx, userId, 'withdraw', amount), text.withdraw);
 }
 
-/** The credit after a Razorpay or Flutterwave payment. */
+/** The gateway payment references that have been credited, each once. */
+function creditedReferences(ctx: StubContext): Set<string> {
+  let references = ctx.state.get('wallet.references') as Set<string> | undefined;
+  if (!references) {
+    references = new Set();
+    ctx.state.set('wallet.references', references);
+  }
+  return references;
+}
+
+/**
+ * The credit after a Razorpay or Flutterwave payment. A payment is credited once: a credit that
+ * names a reference already credited is refused, and the log entry carries its reference.
+ */
 function depositWallet(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
   const text = fixture(ctx).messages;
   const userId = userOf(req);
   const amount = amountOf(bodyValue(req, 'amount'));
   if (userId === undefined || amount === undefined) return { body: failureBody(text.invalidAmount) };
-  return done({ transaction: record(ctx, userId, 'deposit', amount) }, text.deposited);
+  const reference = bodyValue(req, 'payment_reference');
+  if (typeof reference !== 'string' || reference === '') {
+    return done({ transaction: record(ctx, userId, 'deposit', amount) }, text.deposited);
+  }
+  const references = creditedReferences(ctx);
+  if (references.has(reference)) return { body: failureBody(text.alreadyCredited) };
+  references.add(reference);
+  const entry = record(ctx, userId, 'deposit', amount, { payment_reference: reference });
+  return done({ transaction: entry }, text.deposited);
 }
 
 /** A card payment that credits the wallet; the booking's card payments take the other path. */

@@ -17,6 +17,8 @@ export const StoreKey = {
   route: 'route',
   consultantID: 'consultantID',
   appointmentId: 'appointmentId',
+  /** Wallet deposits a gateway took that the server has not confirmed crediting yet. */
+  uncreditedDeposits: 'uncreditedWalletDeposits',
 } as const;
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];

@@ -380,6 +380,8 @@ const listedKeys = [
   'upload_your_profile_picture',
   'add_skill_please',
   'amount_added_successfully',
+  'credit_my_wallet',
+  'payment_not_credited_yet',
   'enter_correct_pin',
   'book_appointment_for',
   'wallet_amount',
@@ -534,6 +536,10 @@ const englishExceptions: [key: string, text: string][] = [
   ['sign_up_as_consultant', 'Sign Up as Consultant'],
   ['the_balance_insufficient', 'The balance in account is insufficient for the transaction'],
   ['thank_you_using_jazzcash', 'Thank you for Using JazzCash.Your Transaction was successful'],
+  [
+    'payment_not_credited_yet',
+    'Your payment went through but the wallet was not credited yet. Tap the button to try the credit again; you will not be charged again.',
+  ],
 ];
 
 /** Which locales hold the keys that are not in all four tables (en_US, ur_PK, bn_BD, hi_IN). */
@@ -586,10 +592,10 @@ describe('locales', () => {
   const ownMessages = 7;
 
   it.each([
-    ['en_US', 403 + ownMessages],
-    ['ur_PK', 403 + ownMessages],
-    ['bn_BD', 402 + ownMessages],
-    ['hi_IN', 401 + ownMessages],
+    ['en_US', 405 + ownMessages],
+    ['ur_PK', 405 + ownMessages],
+    ['bn_BD', 404 + ownMessages],
+    ['hi_IN', 403 + ownMessages],
   ])('%s holds %i keys', (locale, size) => {
     expect(keysOf(locale)).toHaveLength(size);
   });
@@ -598,7 +604,7 @@ describe('locales', () => {
     const everyKey = new Set(localeOrder.flatMap(keysOf));
     const shared = [...everyKey].filter((key) => localeOrder.every((l) => key in tables[l]));
     const notShared = [...everyKey].filter((key) => !shared.includes(key));
-    expect(shared).toHaveLength(393 + ownMessages);
+    expect(shared).toHaveLength(395 + ownMessages);
     expect(notShared.sort()).toEqual(partialKeys.map(([key]) => key).sort());
   });
 

@@ -21,9 +21,25 @@ function isAppLink(url: string): boolean {
 export const PROCESSING_PAYMENT_MARK = 'processingPayment';
 export const RETURN_DELAY_MS = 4000;
 
+/** When a payment web page is done with, and what follows its return. */
+export interface PaymentReturn {
+  /** Accessible name of the web view. */
+  title: string;
+  /** The server's page at an address holding this has taken the payment. */
+  mark: string;
+  /**
+   * Runs once the page has gone back on its own after the mark, for the page it returned to
+   * (its route key): what is asked then is answered there.
+   */
+  afterReturn?: (shownPage: number | undefined) => void;
+}
+
+export const CARD_PAYMENT_RETURN: PaymentReturn = { title: 'Payment page', mark: PROCESSING_PAYMENT_MARK };
+
 /**
- * The payment web page's controller. The page goes back one page 4 s after the server's page says
- * that the payment is being processed, once, and only while it is still the page shown.
+ * A payment web page's controller. The page goes back one page 4 s after the server's page reaches
+ * the address its return rule names, once, and only while it is still the page shown; closing the
+ * view, or a refused address, takes the same way back.
  */
 export class InappWebLogic extends Controller {
   /** Loading progress of the page in the web view, from 0 to 1. */
@@ -42,6 +58,7 @@ export class InappWebLogic extends Controller {
     /** The navigator entry of the page; the page returns only while this entry is on top. */
     private readonly routeKey: number | null,
     private readonly settings: PaymentAddressSettings = currentPaymentAddressSettings(),
+    private readonly rule: PaymentReturn = CARD_PAYMENT_RETURN,
   ) {
     super();
   }
@@ -58,7 +75,7 @@ export class InappWebLogic extends Controller {
     this.session = platform.webView.open({
       url,
       host,
-      title: 'Payment page',
+      title: this.rule.title,
       events: {
         onProgress: (fraction) => this.setProgress(fraction),
         onLoadStop: (loaded) => this.onLoadStop(loaded),
@@ -101,7 +118,7 @@ export class InappWebLogic extends Controller {
     this.setProgress(1);
     if (mayLoadPaymentAddress(url, this.settings)) {
       this.shownAddress = url;
-      if (url.includes(PROCESSING_PAYMENT_MARK)) this.scheduleReturn();
+      if (url.includes(this.rule.mark)) this.scheduleReturn();
       return;
     }
     if (isAppLink(url)) {
@@ -131,16 +148,18 @@ export class InappWebLogic extends Controller {
     this.returnScheduled = true;
     this.returnTimer = setTimeout(() => {
       this.returnTimer = null;
-      this.returnNow();
+      if (this.returnNow()) this.rule.afterReturn?.(nav.top?.key);
     }, RETURN_DELAY_MS);
   }
 
-  private returnNow(): void {
-    if (this.returned || !this.isShown()) return;
+  /** True when the page went back now. */
+  private returnNow(): boolean {
+    if (this.returned || !this.isShown()) return false;
     this.returned = true;
     this.clearTimer();
     this.closeView();
     nav.back();
+    return true;
   }
 
   private isShown(): boolean {

@@ -1,35 +1,66 @@
 import { find, isRegistered, nav, tr } from '@/framework';
-import { request } from '@/api_services/request';
+import { outlivingPage, request } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { WalletLogic } from './logic';
 import { RazorWalletDepositModel } from './model/wallet_models';
 import { reloadWallet } from './repo_get';
+import {
+  endSending,
+  forgetUncredited,
+  keepUncredited,
+  PAYMENT_REFERENCE_FIELD,
+  startSending,
+  type UncreditedDeposit,
+} from './uncredited';
+
+/** Where a confirmed credit leads: the mentee's home after a deposit page, the wallet itself otherwise. */
+export type AfterCredit = 'home' | 'wallet';
 
 /**
- * Asks the server to credit a payment the gateway has taken. Sent as soon as the checkout
- * reports the payment; success is shown only once the server has credited it. A refused credit
- * says why, and the caller may send it again without the mentee paying twice. True when credited.
+ * Asks the server to credit a payment the gateway has taken, tied to it by the gateway's reference
+ * so that the server credits it once however often it is asked. The deposit stays on the device
+ * until the server confirms the credit, and its answer is taken whatever page is open by then; only
+ * the page that asked shows it. True when credited.
  */
-export async function creditWalletDeposit(amountText: string): Promise<boolean> {
+export async function creditWalletDeposit(
+  deposit: UncreditedDeposit,
+  after: AfterCredit = 'home',
+): Promise<boolean> {
   const general = find(GeneralController);
+  keepUncredited(deposit);
+  if (!startSending(deposit.reference)) return false;
+  const asking = nav.top?.key;
   general.updateFormLoaderController(true);
-  const result = await request({
-    url: ApiUrl.walletDepositUrl,
-    method: 'POST',
-    body: { token, user_id: general.storageBox.read(StoreKey.userID), amount: amountText },
-    bearer: true,
-    read: RazorWalletDepositModel.fromJson,
-  });
-  general.updateFormLoaderController(false);
+  const result = await outlivingPage(() =>
+    request({
+      url: ApiUrl.walletDepositUrl,
+      method: 'POST',
+      body: {
+        token,
+        user_id: general.storageBox.read(StoreKey.userID),
+        amount: deposit.amount,
+        [PAYMENT_REFERENCE_FIELD]: deposit.reference,
+      },
+      bearer: true,
+      read: RazorWalletDepositModel.fromJson,
+    }),
+  );
+  endSending(deposit.reference);
+  const credited = result.kind === 'ok' && result.data.status === true;
+  if (credited) forgetUncredited(deposit.reference);
   const wallet = isRegistered(WalletLogic) ? find(WalletLogic) : undefined;
   if (wallet) {
     if ((result.kind === 'ok' || result.kind === 'refused') && result.data)
       wallet.razorWalletDepositModel = result.data;
+    wallet.updateUncredited();
     reloadWallet(wallet);
   }
-  if (result.kind === 'ok' && result.data.status === true) {
+  // The page that asked has gone: what the server did is kept, nothing is shown.
+  if (asking !== undefined && !nav.isOnStack(asking)) return credited;
+  general.updateFormLoaderController(false);
+  if (credited) {
     void showCustomDialogBox({
       kind: 'success',
       title: tr('success!'),
@@ -38,7 +69,7 @@ export async function creditWalletDeposit(amountText: string): Promise<boolean> 
       dismissible: false,
       onPressed: (close) => {
         close();
-        void nav.offAllNamed('/userHome');
+        if (after === 'home') void nav.offAllNamed('/userHome');
       },
     });
     return true;

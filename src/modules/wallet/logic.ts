@@ -9,6 +9,7 @@ import {
   type TransactionsModel,
 } from './model/wallet_models';
 import { WalletState } from './state';
+import { uncreditedDeposits, type UncreditedDeposit } from './uncredited';
 
 /** The wallet's state, shared by its page, the withdrawal dialog and the deposit pages above it. */
 export class WalletLogic extends CollapsingHeaderLogic {
@@ -31,6 +32,8 @@ export class WalletLogic extends CollapsingHeaderLogic {
   modelStripePayment?: ModelStripePayment;
   /** The code of the deposit method the mentee tapped; the card deposit is sent with it. */
   selectedMethodCode?: string;
+  /** Payments the gateways took for this user that the server has not confirmed crediting. */
+  uncredited: UncreditedDeposit[] = [];
 
   updateGetWalletBalanceLoader(): void {
     this.getWalletBalanceLoader = false;
@@ -49,6 +52,11 @@ export class WalletLogic extends CollapsingHeaderLogic {
 
   updateRefreshController(): void {
     this.refreshController.refreshCompleted();
+    this.update();
+  }
+
+  updateUncredited(): void {
+    this.uncredited = uncreditedDeposits();
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { find } from '@/framework';
+import { find, nav } from '@/framework';
 import { request } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
@@ -6,6 +6,7 @@ import type { QueryValue } from '@/platform';
 import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import type { WalletLogic } from './logic';
 import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
+import { confirmFromLog } from './uncredited';
 
 /** The context the wallet pages hand to their requests. */
 export const WALLET_CONTEXT = { view: 'WalletPage' } as const;
@@ -47,8 +48,10 @@ export async function loadWalletTransactions(logic: WalletLogic): Promise<void> 
     if (result.data.status === true) {
       logic.emptyGetAllTransactionList();
       logic.getAllTransactionList.push(...(result.data.data?.transactions ?? []));
+      confirmFromLog(logic.getAllTransactionList);
     }
   }
+  logic.updateUncredited();
   logic.updateGetAllTransactionLoader();
   logic.updateRefreshController();
 }
@@ -61,6 +64,25 @@ export function reloadWallet(logic: WalletLogic): void {
 
 /** What the wallet page asks for when it opens. */
 export function startWallet(logic: WalletLogic): void {
+  logic.updateUncredited();
   reloadWallet(logic);
   sendPaymentMethodsRequest(WALLET_CONTEXT);
+}
+
+/**
+ * Whenever the wallet page (route key `walletPage`) shows again after a page above it has closed —
+ * a payment page returning among them — its balance and log are asked again: money may have moved
+ * there. A page that only took another's place above the wallet is no return. Returns the unsubscribe.
+ */
+export function reloadOnReturn(logic: WalletLogic, walletPage: number): () => void {
+  let checking = false;
+  return nav.onPageClosed((closed) => {
+    if (closed === walletPage || checking) return;
+    checking = true;
+    // Looked at once the navigator is done: a replaced page has its successor on top by then.
+    queueMicrotask(() => {
+      checking = false;
+      if (nav.top?.key === walletPage) reloadWallet(logic);
+    });
+  });
 }

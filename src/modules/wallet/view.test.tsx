@@ -19,6 +19,12 @@ const log = [
   { id: 3, type: 'Deposit', amount: '5' },
 ];
 
+const METHODS = [
+  { id: 1, name: 'Stripe', code: 'stripe', is_default: 1 },
+  { id: 2, name: 'Razorpay', code: 'razorpay', is_default: 0 },
+  { id: 3, name: 'EasyPaisa', code: 'easypaisa', is_default: 0 },
+];
+
 async function openWallet(
   store: Record<string, string | number>,
   balance: unknown = { userBalance: '250' },
@@ -30,10 +36,15 @@ async function openWallet(
   server
     .answer('check-balance', { Status: true, data: balance })
     .answer('wallet-history', { Status: true, data: { transactions: log } })
-    .answer('payment_methods', { success: true, data: [] });
+    .answer('payment_methods', { success: true, data: METHODS });
   render(
     <NavigatorHost
-      routes={[standIn('/userHome'), { name: '/walletScreen', build: () => <WalletPage /> }]}
+      routes={[
+        standIn('/userHome'),
+        { name: '/walletScreen', build: () => <WalletPage /> },
+        standIn('/stripePaymentForWallet'),
+        standIn('/inAppWebPage'),
+      ]}
       initialRoute="/userHome"
       useBrowserHistory={false}
     />,
@@ -108,5 +119,42 @@ describe('the wallet page', () => {
     await openWallet(CONSULTANT, null);
     expect(screen.getByTestId('wallet-balance').textContent).toBe('0');
     expect(withdrawBar()).toBeNull();
+  });
+});
+
+describe('the wallet page under the deposit pages', () => {
+  const sheet = () => screen.queryByRole('dialog', { name: 'payment_method' });
+
+  it.each(['Razorpay', 'EasyPaisa'])(
+    'is back with the deposit sheet open after back from the %s page',
+    async (method) => {
+      await openWallet(MENTEE);
+      fireEvent.click(screen.getByRole('button', { name: 'add_amount' }));
+      fireEvent.click(within(sheet()!).getByRole('button', { name: method }));
+      await flush();
+      expect(sheet()).toBeNull();
+      act(() => nav.back());
+      await flush();
+      expect(nav.currentRoute).toBe('/walletScreen');
+      expect(sheet()).not.toBeNull();
+    },
+  );
+
+  it('shows the balance and log again once the card deposit’s 3-D Secure page returns', async () => {
+    await openWallet(MENTEE);
+    act(() => void nav.toNamed('/stripePaymentForWallet'));
+    act(() => void nav.offNamed('/inAppWebPage'));
+    await flush();
+    // Taking the card page's place is no return to the wallet.
+    expect(server.requests('check-balance')).toHaveLength(1);
+    server.answer('check-balance', { Status: true, data: { userBalance: '290' } }).answer('wallet-history', {
+      Status: true,
+      data: { transactions: [{ id: 7, type: 'deposit', amount: '40' }] },
+    });
+    act(() => nav.back());
+    await flush();
+    expect(server.requests('check-balance')).toHaveLength(2);
+    expect(screen.getByTestId('wallet-balance').textContent).toBe('$290');
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
   });
 });

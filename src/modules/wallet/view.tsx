@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
-import { h, tr, useController, usePut, w } from '@/framework';
+import { h, tr, useController, usePut, useRoute, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_bar';
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { hasWithdrawableBalance } from './amount_rules';
 import { WalletLogic } from './logic';
-import { startWallet } from './repo_get';
+import { reloadOnReturn, startWallet } from './repo_get';
 import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
 import { TransactionRow } from './widgets/transaction_row';
+import { UncreditedDeposits } from './widgets/uncredited_notice';
 import { WalletPageFrame } from './widgets/wallet_page_frame';
 import { WalletHeader } from './widgets/wallet_header';
 import { customDialogForWithdrawAmount } from './widgets/withdraw_dialog';
@@ -20,10 +21,13 @@ export function WalletPage() {
   const logic = usePut(() => new WalletLogic());
   const general = useController(GeneralController);
   const followScroll = useScrollController(logic);
+  const routeKey = useRoute()?.key;
 
   useEffect(() => {
     startWallet(logic);
   }, [logic]);
+
+  useEffect(() => (routeKey === undefined ? undefined : reloadOnReturn(logic, routeKey)), [logic, routeKey]);
 
   const store = general.storageBox;
   const mentee = String(store.read(StoreKey.userRole)) === 'Mentee';
@@ -65,13 +69,12 @@ export function WalletPage() {
           ...stacked(spacing.md),
         }}
       >
+        {mentee && !logic.getAllTransactionLoader && (
+          <UncreditedDeposits deposits={logic.uncredited} currency={currency} />
+        )}
         <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('transaction_log')}</h2>
         {logic.getAllTransactionLoader ? (
-          <div
-            role="progressbar"
-            aria-label="Loading transactions"
-            style={stacked(spacing.gap)}
-          >
+          <div role="progressbar" aria-label="Loading transactions" style={stacked(spacing.gap)}>
             {Array.from({ length: 10 }, (_, index) => (
               <SkeletonBox key={index} width="100%" height={h(44)} radius={w(12)} />
             ))}

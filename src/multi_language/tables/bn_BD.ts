@@ -375,6 +375,9 @@ export const bnBD: TranslationTable = {
   upload_your_profile_picture: 'আপনার প্রোফাইল ছবি আপলোড করুন',
   add_skill_please: 'অনুগ্রহ করে দক্ষতা যোগ করুন',
   amount_added_successfully: 'অর্থ সফলভাবে যোগ হয়েছে',
+  credit_my_wallet: 'আমার ওয়ালেটে জমা করুন',
+  payment_not_credited_yet:
+    'আপনার পেমেন্ট সম্পন্ন হয়েছে, কিন্তু ওয়ালেটে এখনও অর্থ জমা হয়নি। আবার চেষ্টা করতে বোতামটি চাপুন; আপনার কাছ থেকে আবার টাকা কাটা হবে না।',
   enter_correct_pin: 'সঠিক পিন লিখুন',
   book_appointment_for: 'অ্যাপয়েন্টমেন্ট বুক করুন:',
   wallet_amount: 'ওয়ালেটের অর্থ',

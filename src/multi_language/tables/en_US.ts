@@ -376,6 +376,9 @@ export const enUS: TranslationTable = {
   upload_your_profile_picture: 'Upload Your Profile Picture',
   add_skill_please: 'Add Skill Please',
   amount_added_successfully: 'Amount Added Successfully',
+  credit_my_wallet: 'Credit My Wallet',
+  payment_not_credited_yet:
+    'Your payment went through but the wallet was not credited yet. Tap the button to try the credit again; you will not be charged again.',
   enter_correct_pin: 'Enter Correct Pin',
   book_appointment_for: 'Book Appointment for',
   wallet_amount: 'Wallet Amount',

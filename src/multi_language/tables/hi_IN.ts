@@ -373,6 +373,9 @@ export const hiIN: TranslationTable = {
   upload_your_profile_picture: 'अपनी प्रोफ़ाइल फ़ोटो अपलोड करें',
   add_skill_please: 'कृपया कौशल जोड़ें',
   amount_added_successfully: 'राशि सफलतापूर्वक जोड़ी गई',
+  credit_my_wallet: 'मेरे वॉलेट में जमा करें',
+  payment_not_credited_yet:
+    'आपका भुगतान हो गया है, लेकिन वॉलेट में राशि अभी जमा नहीं हुई है। फिर से कोशिश करने के लिए बटन दबाएँ; आपसे दोबारा शुल्क नहीं लिया जाएगा।',
   enter_correct_pin: 'सही पिन दर्ज करें',
   book_appointment_for: 'अपॉइंटमेंट बुक करें:',
   wallet_amount: 'वॉलेट राशि',

@@ -376,6 +376,9 @@ export const urPK: TranslationTable = {
   upload_your_profile_picture: 'اپنی پروفائل تصویر اپ لوڈ کریں',
   add_skill_please: 'براہ کرم مہارت شامل کریں',
   amount_added_successfully: 'رقم کامیابی سے شامل ہو گئی',
+  credit_my_wallet: 'میرے والیٹ میں رقم جمع کریں',
+  payment_not_credited_yet:
+    'آپ کی ادائیگی ہو گئی ہے لیکن والیٹ میں رقم ابھی جمع نہیں ہوئی۔ دوبارہ کوشش کے لیے بٹن دبائیں؛ آپ سے دوبارہ رقم نہیں لی جائے گی۔',
   enter_correct_pin: 'درست پن درج کریں',
   book_appointment_for: 'اپائنٹمنٹ بک کریں برائے',
   wallet_amount: 'والیٹ کی رقم',

@@ -228,10 +228,23 @@ describe('the completion', { timeout: 20_000 }, () => {
     read: async () => new Blob(['png'], { type: 'image/png' }),
   });
 
+  const dialog = () => within(screen.getByRole('dialog', { name: 'Attachment Request' }));
+
+  /** Opens the completion dialog of an accepted appointment with the note "Done" and a picture. */
+  async function fillCompletion(fileName: string, source: 'Camera' | 'Gallery') {
+    const setup = await openDetail('Accepted', /Amina Rahman/);
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
+    fireEvent.change(dialog().getByRole('textbox', { name: 'Note' }), { target: { value: 'Done' } });
+    setup.fakes.imagePicker.willPick(picture(fileName));
+    act(() => fireEvent.click(dialog().getByRole('button', { name: 'File' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: source })));
+    await settle();
+    return setup;
+  }
+
   it('asks for a note, then a picture, then uploads both once and completes the appointment', async () => {
     const { stub, fakes } = await openDetail('Accepted', /Amina Rahman/);
     act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
-    const dialog = () => within(screen.getByRole('dialog', { name: 'Attachment Request' }));
     act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
     expect(dialog().getByRole('alert').textContent).toBe('Field Required');
 
@@ -261,25 +274,27 @@ describe('the completion', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('waits for a running upload before cancel, and closes the dialog, the sheet and the detail page once', async () => {
+    const { stub } = await fillCompletion('scan_page.png', 'Gallery');
+    act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
+    const cancel = dialog().getByRole('button', { name: 'Cancel' });
+    expect(cancel).toHaveProperty('disabled', true);
+    act(() => fireEvent.click(cancel));
+    await settle();
+    expect(stub.to('mark-appointment-as-complete')).toHaveLength(1);
+    expect(nav.stackNames()).toEqual(['/consultantDashboard', '/consultantAllAppointment']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   // No table holds "sorry", "failed" or "try_again" (only the same keys with "!"): they read as written.
   it.each([
-    ['a picture not picked', ['sorry', 'Upload Any Attachment'], undefined],
     ['an upload answered 201', ['failed', 'try_again'], textResponse('{"Status":true}', 201)],
     ['an upload refused', ['failed', 'try_again'], textResponse('{"Status":false,"msg":"Too large"}')],
     ['an upload that failed', ['failed', 'try_again'], textResponse('{"message":"Server Error"}', 500)],
   ])('shows %s as %j, keeps the dialog and marks nothing complete', async (_case, texts, reply) => {
-    const { stub, fakes } = await openDetail('Accepted', /Amina Rahman/);
-    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
-    const dialog = () => within(screen.getByRole('dialog', { name: 'Attachment Request' }));
-    fireEvent.change(dialog().getByRole('textbox', { name: 'Note' }), { target: { value: 'Done' } });
-    if (reply) {
-      fakes.imagePicker.willPick(picture('cam-photo.jpg'));
-      act(() => fireEvent.click(dialog().getByRole('button', { name: 'File' })));
-      act(() => fireEvent.click(screen.getByRole('button', { name: 'Camera' })));
-      await settle();
-      expect(dialog().getByTestId('picked-file-name').textContent).toBe('photo.jpg');
-      fakes.http.enqueue(reply);
-    }
+    const { stub, fakes } = await fillCompletion('cam-photo.jpg', 'Camera');
+    expect(dialog().getByTestId('picked-file-name').textContent).toBe('photo.jpg');
+    fakes.http.enqueue(reply);
     act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
     await settle();
     expect(shownDialogTexts()).toEqual(texts);
@@ -287,5 +302,15 @@ describe('the completion', { timeout: 20_000 }, () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     expect(dialog().getByRole('textbox', { name: 'Note' })).toHaveProperty('value', 'Done');
     expect(nav.currentRoute).toBe('/consultantAppointmentDetail');
+  });
+
+  it('asks for a picture under "sorry" and sends nothing without one', async () => {
+    const { stub } = await openDetail('Accepted', /Amina Rahman/);
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
+    fireEvent.change(dialog().getByRole('textbox', { name: 'Note' }), { target: { value: 'Done' } });
+    act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
+    await settle();
+    expect(shownDialogTexts()).toEqual(['sorry', 'Upload Any Attachment']);
+    expect(stub.to('appointment-attachments')).toHaveLength(0);
   });
 });

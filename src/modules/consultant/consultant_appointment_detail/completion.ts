@@ -1,4 +1,4 @@
-import { Controller, find, nav, tr } from '@/framework';
+import { Controller, find, nav, tr, type RouteName } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
@@ -45,14 +45,25 @@ export async function pickCompletionPicture(draft: CompletionDraft, source: Imag
   find(ConsultantAppointmentDetailLogic).updateSelectedFileName(shownFileName(picked.name, source));
 }
 
+/** Close the completion dialog and the action sheet under it, each once. */
+export interface CompletionClosers {
+  closeDialog: () => void;
+  closeSheet: () => void;
+}
+
 /**
  * Uploads the note and the picture; only an accepted upload marks the appointment complete, after
- * the dialog, the sheet and the detail page have closed.
+ * the dialog, the sheet and the detail page that asked have closed.
  */
-export async function fileAttachmentRepo(draft: CompletionDraft, picture: PickedImage): Promise<void> {
+export async function fileAttachmentRepo(
+  draft: CompletionDraft,
+  picture: PickedImage,
+  closers: CompletionClosers,
+): Promise<void> {
   const general = find(GeneralController);
   const detail = find(ConsultantAppointmentDetailLogic);
   const record = detail.appointment;
+  const detailPage = nav.top?.key;
   draft.updateUploading(true);
   let file: Blob;
   try {
@@ -85,9 +96,12 @@ export async function fileAttachmentRepo(draft: CompletionDraft, picture: Picked
       draft.update();
       detail.updateSelectedFileName(undefined);
       prepareNotice(COMPLETED_TITLE, record.menteeId);
-      nav.back();
-      nav.back();
-      nav.back();
+      // Each closes itself: a back per layer would run on past the detail page when one of them
+      // has already gone.
+      closers.closeDialog();
+      closers.closeSheet();
+      if (detailPage !== undefined && nav.top?.key === detailPage) nav.until(nav.previousRoute as RouteName);
+      // Raised on the page left on show, so the veil goes with it.
       beginAction();
       await markAsComplete(record);
       return;

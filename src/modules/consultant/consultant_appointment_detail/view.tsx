@@ -18,7 +18,9 @@ export const CALL_WINDOW_CHECK_MS = 5000;
 
 /** The action sheet over the detail page. */
 export function openBottomSheet(): Promise<unknown> {
-  return showBottomSheet(() => <ModalInsideModalForConsultant />, { label: tr('appointment_info') });
+  return showBottomSheet((close) => <ModalInsideModalForConsultant close={() => close()} />, {
+    label: tr('appointment_info'),
+  });
 }
 
 /** The header's call or chat start, by the accepted appointment's type. */

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { showDialog, sp, w, h } from '@/framework';
+import { showDialog, sp, tr, w, h } from '@/framework';
 import { configValue, platform } from '@/platform';
 import { parseAmount } from '../amount_rules';
-import { creditWalletDeposit } from '../credit';
+import { takenDeposit } from '../uncredited';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
+import { UncreditedNotice, useDepositCredit } from '../widgets/uncredited_notice';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export const FIELD_REQUIRED = 'Field is Required';
@@ -56,12 +57,13 @@ function showStatus(status: string): Promise<unknown> {
 
 /**
  * The Flutterwave deposit in US dollars. Its test mode follows the configured public key; the
- * credit request goes out as soon as the checkout reports the payment, and can be sent again.
+ * credit request goes out as soon as the checkout reports the payment, with Flutterwave's
+ * transaction id, and can be sent again for that payment until the server confirms it.
  */
 export function FlutterWaveWalletDeposit() {
   const [values, setValues] = useState({ amount: '', name: '', email: '', phone: '' });
   const [checked, setChecked] = useState(false);
-  const [uncredited, setUncredited] = useState<string | null>(null);
+  const { uncredited, credit } = useDepositCredit();
   const set = (key: keyof typeof values) => (text: string) => setValues({ ...values, [key]: text });
 
   const errorOf = (key: keyof typeof values): string | null => {
@@ -73,19 +75,15 @@ export function FlutterWaveWalletDeposit() {
     return null;
   };
 
-  const credit = async (amountText: string) => {
-    const credited = await creditWalletDeposit(amountText);
-    setUncredited(credited ? null : amountText);
-  };
-
   const pay = async () => {
     setChecked(true);
     const deposit = parseAmount(values.amount);
     if (!deposit || !values.name.trim() || !values.phone.trim() || !EMAIL.test(values.email)) return;
     const publicKey = configValue('flutterWave_publicKey') ?? '';
+    const txRef = crypto.randomUUID();
     const result = await platform.checkout.flutterwave({
       publicKey,
-      txRef: crypto.randomUUID(),
+      txRef,
       amount: deposit.text,
       currency: 'USD',
       paymentOptions: 'card, payattitude',
@@ -107,7 +105,8 @@ export function FlutterWaveWalletDeposit() {
       ],
     });
     if (result.success) {
-      void credit(deposit.text);
+      // The reference is ours when the checkout names no transaction: the gateway knows it too.
+      void credit(takenDeposit(deposit.text, result.transactionId || result.txRef || txRef));
       return;
     }
     void showStatus(result.status);
@@ -121,12 +120,12 @@ export function FlutterWaveWalletDeposit() {
           Flutter Wave Payment
         </h1>
       }
-      buttonText={uncredited ? 'Credit My Wallet' : 'Make Payment'}
+      buttonText={uncredited ? tr('credit_my_wallet') : 'Make Payment'}
       onSubmit={() => void (uncredited ? credit(uncredited) : pay())}
     >
       <DepositField
         label="Amount"
-        value={values.amount}
+        value={uncredited ? uncredited.amount : values.amount}
         inputMode="decimal"
         error={errorOf('amount')}
         readOnly={uncredited !== null}
@@ -153,6 +152,7 @@ export function FlutterWaveWalletDeposit() {
         error={errorOf('phone')}
         onChange={set('phone')}
       />
+      {uncredited && <UncreditedNotice />}
     </DepositFrame>
   );
 }

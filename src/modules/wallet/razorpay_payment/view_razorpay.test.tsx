@@ -68,7 +68,7 @@ describe('the Razorpay deposit', () => {
       fakes.checkout.emitRazorpay({ kind: 'success', paymentId: 'pay_1', orderId: '', signature: 's' }),
     );
     await flush();
-    expect(deposits()).toEqual([{ token: '123', user_id: 101, amount: '25' }]);
+    expect(deposits()).toEqual([{ token: '123', user_id: 101, amount: '25', payment_reference: 'pay_1' }]);
     expect(server.requests('check-balance')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
     expect(nav.stackNames()).toEqual(['/userHome']);
@@ -85,11 +85,34 @@ describe('the Razorpay deposit', () => {
     expect(screen.getByRole('dialog').textContent).toContain('Credit refused for now');
     fireEvent.click(screen.getByRole('button', { name: 'ok' }));
     server.answer('deposit-wallet', { Status: true, data: {}, msg: 'Deposited' });
-    fireEvent.click(screen.getByRole('button', { name: /Credit My Wallet/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'credit_my_wallet' }));
     await flush();
     expect(deposits()).toHaveLength(2);
     expect(fakes.checkout.razorpayOptions).toHaveLength(1);
     expect(screen.getByRole('dialog').textContent).toContain('Add To Wallet Successfully!');
+  });
+
+  it('offers a new payment once a credit refused as made already shows in the log', async () => {
+    openRazorpay();
+    server
+      .answer('deposit-wallet', {
+        Status: false,
+        msg: 'This payment has already been credited to the wallet',
+      })
+      .answer('wallet-history', {
+        Status: true,
+        data: {
+          transactions: [{ id: 9, type: 'deposit', amount: '25', meta: { payment_reference: 'pay_1' } }],
+        },
+      });
+    await pay('25');
+    act(() =>
+      fakes.checkout.emitRazorpay({ kind: 'success', paymentId: 'pay_1', orderId: '', signature: 's' }),
+    );
+    await flush();
+    expect(screen.getByRole('dialog').textContent).toContain('already been credited');
+    expect(screen.queryByRole('button', { name: 'credit_my_wallet' })).toBeNull();
+    expect(screen.getByRole('button', { name: /Make Payment/ })).toBeTruthy();
   });
 
   it('shows a failed payment and credits nothing', async () => {

@@ -1,32 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
-import { h, sp, tr, w } from '@/framework';
+import { h, tr } from '@/framework';
 import { configValue, platform, type RazorpaySession } from '@/platform';
 import { showTryAgain } from '@/widgets/custom_dialog_box';
 import { parseAmount, toMinorUnits } from '../amount_rules';
-import { creditWalletDeposit } from '../credit';
+import { takenDeposit } from '../uncredited';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
-import { colors, typeSizes, spacing } from '@/utils/theme';
+import { UncreditedNotice, useDepositCredit } from '../widgets/uncredited_notice';
 
 const keepNameLetters = (text: string): string => text.replace(/[^a-zA-Z ]/g, '');
 
 /**
- * The Razorpay deposit. The credit request goes out as soon as the checkout reports the payment;
- * if the server refuses it, the mentee can ask for the credit again without paying again.
+ * The Razorpay deposit. The credit request goes out as soon as the checkout reports the payment,
+ * with Razorpay's payment id; until the server confirms it, the mentee can ask for that credit
+ * again without paying again.
  */
 export function RazorPayWalletView() {
   const [amount, setAmount] = useState('');
   const [name, setName] = useState('');
   const [amountError, setAmountError] = useState<string | null>(null);
-  /** A payment the gateway took that the server has not credited yet. */
-  const [uncredited, setUncredited] = useState<string | null>(null);
+  const { uncredited, credit } = useDepositCredit();
   const session = useRef<RazorpaySession | null>(null);
 
   useEffect(() => () => session.current?.close(), []);
-
-  const credit = async (amountText: string) => {
-    const credited = await creditWalletDeposit(amountText);
-    setUncredited(credited ? null : amountText);
-  };
 
   const launchRazorPay = async () => {
     const deposit = parseAmount(amount);
@@ -37,7 +32,7 @@ export function RazorPayWalletView() {
       session.current = await platform.checkout.razorpay(
         { key: configValue('razorpay_key') ?? '', amount: toMinorUnits(deposit), name },
         (event) => {
-          if (event.kind === 'success') void credit(deposit.text);
+          if (event.kind === 'success') void credit(takenDeposit(deposit.text, event.paymentId));
           else if (event.kind === 'error') showTryAgain();
         },
       );
@@ -58,32 +53,19 @@ export function RazorPayWalletView() {
           </text>
         </svg>
       }
-      buttonText={uncredited ? 'Credit My Wallet' : 'Make Payment'}
+      buttonText={uncredited ? tr('credit_my_wallet') : 'Make Payment'}
       onSubmit={() => void (uncredited ? credit(uncredited) : launchRazorPay())}
     >
       <DepositField
         label="Amount"
-        value={amount}
+        value={uncredited ? uncredited.amount : amount}
         inputMode="decimal"
         error={amountError}
         readOnly={uncredited !== null}
         onChange={setAmount}
       />
       <DepositField label="Name" value={name} onChange={(text) => setName(keepNameLetters(text))} />
-      {uncredited && (
-        <p
-          role="status"
-          style={{
-            margin: 0,
-            color: colors.darkText,
-            fontSize: sp(typeSizes.label),
-            padding: `0 ${w(spacing.hairline)}`,
-          }}
-        >
-          Your payment went through but the wallet was not credited yet. Tap the button to try the credit
-          again; you will not be charged again.
-        </p>
-      )}
+      {uncredited && <UncreditedNotice />}
     </DepositFrame>
   );
 }

@@ -27,13 +27,17 @@ const PAGES = {
   easypaisa: EnvironmentMaintenancePage,
 } as const;
 
-/** Opens the page of the tapped method; the card deposit takes the sheet's place. */
+/**
+ * Opens the page of the tapped method; the card deposit takes the sheet's place, and back from any
+ * other deposit page finds the sheet open again over the wallet.
+ */
 export function openDepositMethod(method: GetPaymentMethodData, closeSheet: () => void): void {
   if (method.id !== undefined) find(BookAppointmentLogic).updateSelectedMethod(method.id, method.name ?? '');
   const wallet = find(WalletLogic);
   wallet.selectedMethodCode = method.code;
   wallet.update();
   const route = depositRouteFor(method.code);
+  const walletPage = nav.top?.key;
   // Pages draw under the overlays, so the sheet makes way for the page it opens.
   closeSheet();
   if (route === 'card') {
@@ -41,7 +45,10 @@ export function openDepositMethod(method: GetPaymentMethodData, closeSheet: () =
     return;
   }
   const page = PAGES[route];
-  void nav.to({ name: page.name, build: () => createElement(page) });
+  void nav.to({ name: page.name, build: () => createElement(page) }).then(() => {
+    // Not after a deposit that left the wallet behind.
+    if (walletPage !== undefined && nav.top?.key === walletPage) void paymentBottomSheetForWallet();
+  });
 }
 
 function DepositSheet({ close }: { close: () => void }) {

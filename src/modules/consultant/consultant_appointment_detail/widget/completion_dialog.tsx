@@ -19,7 +19,13 @@ const link: CSSProperties = {
   cursor: 'pointer',
 };
 
-function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () => void }) {
+interface CompletionDialogProps {
+  draft: CompletionDraft;
+  close: () => void;
+  closeSheet: () => void;
+}
+
+function CompletionDialog({ draft, close, closeSheet }: CompletionDialogProps) {
   useWatch(draft);
   const detail = useController(ConsultantAppointmentDetailLogic);
   const [missingNote, setMissingNote] = useState(false);
@@ -42,7 +48,7 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
       return;
     }
     detail.update();
-    void fileAttachmentRepo(draft, picture);
+    void fileAttachmentRepo(draft, picture, { closeDialog: close, closeSheet });
   };
 
   return (
@@ -84,7 +90,13 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
         </span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(spacing.gap) }}>
-        <button type="button" style={link} onClick={close}>
+        {/* The upload is waited for: its outcome is shown in this dialog. */}
+        <button
+          type="button"
+          style={{ ...link, opacity: draft.uploading ? 0.5 : 1 }}
+          disabled={draft.uploading}
+          onClick={close}
+        >
           {tr('cancel')}
         </button>
         <button
@@ -100,9 +112,12 @@ function CompletionDialog({ draft, close }: { draft: CompletionDraft; close: () 
 }
 
 /** The completion dialog over the action sheet; a tap outside does not close it. */
-export function customDialogForNotes(draft: CompletionDraft): Promise<unknown> {
-  return showDialog((close) => <CompletionDialog draft={draft} close={() => close()} />, {
-    dismissible: false,
-    label: 'Attachment Request',
-  });
+export function customDialogForNotes(draft: CompletionDraft, closeSheet: () => void): Promise<unknown> {
+  return showDialog(
+    (close) => <CompletionDialog draft={draft} close={() => close()} closeSheet={closeSheet} />,
+    {
+      dismissible: false,
+      label: 'Attachment Request',
+    },
+  );
 }

@@ -29,7 +29,7 @@ export function consultantActions(record: ConsultantAppointmentsData) {
 }
 
 /** The consultant's action sheet: the appointment, the mentee, and what its state allows. */
-export function ModalInsideModalForConsultant() {
+export function ModalInsideModalForConsultant({ close }: { close: () => void }) {
   const logic = useController(ConsultantAppointmentDetailLogic);
   const [draft] = useState(() => new CompletionDraft());
   const record = logic.appointment;
@@ -80,7 +80,7 @@ export function ModalInsideModalForConsultant() {
           <SheetButton
             text={tr('mark_as_complete')}
             color={colors.primary}
-            onTap={() => void customDialogForNotes(draft)}
+            onTap={() => void customDialogForNotes(draft, close)}
           />
           <SheetButton
             text="Mark as Archive"

@@ -1,36 +1,20 @@
-import { createElement, useEffect, useRef, useState } from 'react';
-import { find, h, nav, sp, tr, usePut, useRoute, w } from '@/framework';
+import { createElement, useState } from 'react';
+import { find, h, nav, sp, tr, w } from '@/framework';
 import { ApiUrl } from '@/api_services/urls';
-import { LoadProgressBar } from '@/modules/inapp_web';
+import { PaymentWebView } from '@/modules/inapp_web';
 import { BookAppointmentLogic } from '../logic';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
-import { easyPaisaAddress, EasyPaisaWebLogic } from './logic';
+import { easyPaisaAddress, easyPaisaReturn } from './logic';
 import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
-/** The server's EasyPaisa page for the booked appointment, in the web view. */
+/**
+ * The server's EasyPaisa page for the booked appointment, in the web view. Closing the view, or an
+ * address that may not load, leads back to the page it was opened from.
+ */
 export function EasyPaisaWebPage({ url, appointmentNo }: { url: string; appointmentNo: number | undefined }) {
-  const route = useRoute();
-  const logic = usePut(() => new EasyPaisaWebLogic(route?.key ?? null, appointmentNo));
-  const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (host.current) logic.open(host.current, url);
-    return () => logic.closeView();
-  }, [logic, url]);
-  return (
-    <div
-      data-testid="page-easyPaisaWeb"
-      style={{
-        position: 'relative',
-        height: '100%',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div ref={host} data-testid="web-view-host" style={{ width: '100%', height: '100%' }} />
-      <LoadProgressBar progress={logic.progress} />
-    </div>
-  );
+  const [rule] = useState(() => easyPaisaReturn(appointmentNo));
+  return <PaymentWebView testId="page-easyPaisaWeb" address={url} rule={rule} />;
 }
 
 /** Pays a booked appointment on the server's EasyPaisa page. */
