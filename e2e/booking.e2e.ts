@@ -100,6 +100,22 @@ async function book(page: Page, method: 'Stripe' | 'wallet'): Promise<void> {
   await shown.getByTestId('booking-bottom-button').click();
 }
 
+/** Books by card and pays with the card that asks for the bank's check; the check's page opens. */
+async function openBankCheck(page: Page) {
+  await openQuestionPage(page);
+  await book(page, 'Stripe');
+  const card = page.getByTestId('page-paymentStripeView');
+  await card.getByLabel('Enter Card Number').fill('4000000000003220');
+  await card.getByLabel('Card Holder').fill('Ann Lee');
+  await card.getByLabel('Expires').fill('0830');
+  await card.getByLabel('CVV').fill('1234');
+  expect(await card.getByLabel('CVV').inputValue()).toBe('123');
+  await card.getByRole('slider', { name: 'Slide To Pay' }).focus();
+  await page.keyboard.press('End');
+  await page.getByTestId('page-inAppWebPage').waitFor();
+  return page.frameLocator('[data-testid="web-view-host"] iframe');
+}
+
 describe('booking and paying', () => {
   it('books with the attachments left after a removal, pays by card and tells the consultant', async () => {
     app = await launchApp({ store: MENTEE });
@@ -181,17 +197,7 @@ describe('booking and paying', () => {
   it('shows the bank’s check in the payment web page, and back on the question page pays the same booking', async () => {
     app = await launchApp({ store: MENTEE });
     const { page, stub } = app;
-    await openQuestionPage(page);
-    await book(page, 'Stripe');
-    const card = page.getByTestId('page-paymentStripeView');
-    await card.getByLabel('Enter Card Number').fill('4000000000003220');
-    await card.getByLabel('Card Holder').fill('Ann Lee');
-    await card.getByLabel('Expires').fill('0830');
-    await card.getByLabel('CVV').fill('123');
-    await card.getByRole('slider', { name: 'Slide To Pay' }).focus();
-    await page.keyboard.press('End');
-    await page.getByTestId('page-inAppWebPage').waitFor();
-    const frame = page.frameLocator('[data-testid="web-view-host"] iframe');
+    const frame = await openBankCheck(page);
     await frame.getByRole('button', { name: 'Confirm' }).waitFor();
     await frame.getByText('Your bank asks you to confirm the card payment.').waitFor();
 
@@ -201,13 +207,89 @@ describe('booking and paying', () => {
     await page.getByTestId('page-paymentStripeView').waitFor();
     expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
   });
-});
 
-describe('the gateways’ checkouts', () => {
-  it('pays through the Flutterwave checkout, then books and reports the payment', async () => {
+  it('asks the server after the bank’s check has returned, and a paid booking goes to the confirmation, not the card', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    const frame = await openBankCheck(page);
+    await frame.getByRole('button', { name: 'Confirm' }).click();
+    await frame.getByText('Payment confirmed').waitFor();
+    // A browser does not see where the gateway's page of another origin leads: the payer goes back
+    // (the history steps through the frame's own pages first).
+    for (let step = 0; step < 4 && !(await questionPage(page).isVisible()); step++) {
+      await page.goBack({ waitUntil: 'commit', timeout: 3000 }).catch(() => undefined);
+      await page.waitForTimeout(300);
+    }
+    await questionPage(page).waitFor();
+    await questionPage(page).getByTestId('booking-bottom-button').click();
+    await confirmationIsUsable(page);
+    expect(await stub.journal({ path: 'execute-payment' })).toHaveLength(1);
+    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
+    const detail = await stub.waitForRequest('appointmentDetails');
+    expect(detail.query).toMatchObject({ appointment_id: expect.any(String) });
+  });
+
+  it('slides along the text direction, and leaves the knob at rest when nothing was sent', async () => {
     app = await launchApp({ store: MENTEE });
     const { page, stub } = app;
     await openQuestionPage(page);
+    await book(page, 'Stripe');
+    const card = page.getByTestId('page-paymentStripeView');
+    await card.waitFor();
+    await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+    const slider = card.getByRole('slider', { name: 'Slide To Pay' });
+    const bar = await slider.boundingBox();
+    const knob = slider.locator('[data-knob]');
+    const start = await knob.boundingBox();
+    if (!bar || !start) throw new Error('no slide-to-pay bar');
+    // Right to left: the knob starts at the right end and follows the finger to the left.
+    expect(start.x + start.width).toBeGreaterThan(bar.x + bar.width * 0.75);
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + bar.width / 2, start.y + start.height / 2, { steps: 6 });
+    const moved = await knob.boundingBox();
+    if (!moved) throw new Error('no knob');
+    expect(moved.x).toBeLessThan(start.x - bar.width / 4);
+    expect(moved.x).toBeGreaterThanOrEqual(bar.x);
+    await page.mouse.move(bar.x - 40, start.y + start.height / 2, { steps: 6 });
+    await page.mouse.up();
+    // The card is empty: nothing was sent, and the knob is back at rest with its label.
+    await expect.poll(async () => (await knob.boundingBox())?.x).toBe(start.x);
+    expect(await slider.getAttribute('aria-valuenow')).toBe('0');
+    await card.getByText('Slide To Pay').waitFor();
+    expect(await stub.journal({ path: 'execute-payment' })).toHaveLength(0);
+  });
+});
+
+/** The confirmation is the page on top and answers: nothing stands over it, and its button leads on. */
+async function confirmationIsUsable(page: Page): Promise<void> {
+  await page.getByTestId('page-appointmentConfirmation').waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  await page.getByRole('button', { name: 'My Appointments' }).click();
+  await page.getByTestId('page-myAppointment').waitFor();
+}
+
+/** From the question page (its questions typed) through the Razorpay tile to the checkout's window. */
+async function openRazorpayWindow(page: Page) {
+  const shown = questionPage(page);
+  await shown.waitFor();
+  await shown.getByRole('radio', { name: 'Razorpay' }).click();
+  await shown.getByRole('button', { name: 'Razor Pay' }).click();
+  const checkout = page.getByTestId('page-razorPay');
+  await checkout.getByLabel('Name').fill('Ann Lee');
+  await checkout.getByTestId('make-payment').click();
+  return page.getByTestId('stub-checkout');
+}
+
+describe('the gateways’ checkouts', () => {
+  it('pays through the Flutterwave checkout, then books with the attachments and reports the payment once', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    await attach(page, ['report.pdf']);
+    await expect.poll(() => questionPage(page).getByTestId('attachment-row').count()).toBe(1);
     const shown = questionPage(page);
     await shown.getByLabel('Type Your Question').fill('Checkout question');
     await shown.getByRole('radio', { name: 'Flutterwave' }).click();
@@ -222,41 +304,50 @@ describe('the gateways’ checkouts', () => {
     await sheet.getByText('Amount: 25 USD').waitFor();
     await sheet.getByRole('button', { name: 'Pay' }).click();
 
-    await page.getByTestId('page-appointmentConfirmation').waitFor();
+    await confirmationIsUsable(page);
     const booking = await stub.waitForRequest('bookAppointment');
     expect(booking.json).toMatchObject({
       mentor_id: 104,
       payment: 25,
       payment_id: 4,
       questions: 'Checkout question',
+      uploadedMediaDetails: [expect.objectContaining({ name: 'report.pdf' })],
     });
-    const report = await stub.waitForRequest('flutter-wave-after-payment');
-    expect(report.json).toEqual({ appointment_id: expect.any(Number) });
+    const reports = await stub.journal({ path: 'flutter-wave-after-payment' });
+    expect(reports.map((entry) => entry.json)).toEqual([{ appointment_id: expect.any(Number) }]);
   });
 
-  it('pays through the Razorpay checkout, then books', async () => {
+  it('pays a booking accepted before the card page was left through Razorpay, retried in the same window, without booking it again', async () => {
     app = await launchApp({ store: MENTEE });
     const { page, stub } = app;
     await openQuestionPage(page);
-    const shown = questionPage(page);
-    await shown.getByLabel('Type Your Question').fill('Checkout question');
-    await shown.getByRole('radio', { name: 'Razorpay' }).click();
-    await shown.getByRole('button', { name: 'Razor Pay' }).click();
-    const checkout = page.getByTestId('page-razorPay');
-    await checkout.waitFor();
-    await checkout.getByLabel('Name').fill('Ann Lee');
-    await checkout.getByTestId('make-payment').click();
-    const sheet = page.getByTestId('stub-checkout');
+    await book(page, 'Stripe');
+    await page.getByTestId('page-paymentStripeView').waitFor();
+    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
+    await page.goBack();
+    const sheet = await openRazorpayWindow(page);
     await sheet.getByText('Amount: 2500').waitFor();
+    // The window stays open after a failed attempt; the payer pays in it.
     await sheet.getByRole('button', { name: 'Fail' }).click();
+    await sheet.getByRole('button', { name: 'Pay' }).click();
+
+    await confirmationIsUsable(page);
+    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
+    const reports = await stub.journal({ path: 'flutter-wave-after-payment' });
+    // The stand-in confirms a report only for an appointment it has booked: the one accepted before.
+    expect(reports.map((entry) => entry.json)).toEqual([{ appointment_id: expect.any(Number) }]);
+  });
+
+  it('shows the failure when the Razorpay window closes after a failed attempt, and books nothing', async () => {
+    app = await launchApp({ store: MENTEE });
+    const { page, stub } = app;
+    await openQuestionPage(page);
+    await questionPage(page).getByLabel('Type Your Question').fill('Checkout question');
+    const sheet = await openRazorpayWindow(page);
+    await sheet.getByRole('button', { name: 'Fail' }).click();
+    await sheet.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('dialog', { name: 'failed' }).getByRole('button').click();
     expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(0);
-
-    await checkout.getByTestId('make-payment').click();
-    await sheet.getByRole('button', { name: 'Pay' }).click();
-    await page.getByTestId('page-appointmentConfirmation').waitFor();
-    expect(await stub.journal({ path: 'bookAppointment' })).toHaveLength(1);
-    await stub.waitForRequest('flutter-wave-after-payment');
   });
 });
 

@@ -226,6 +226,13 @@ function mediaOf(fields: StubValues): Json[] {
   return media.filter(Boolean);
 }
 
+/** The attachments a JSON booking (after a checkout) names: a list of upload records. */
+function jsonMedia(value: unknown): Json[] {
+  return Array.isArray(value)
+    ? value.filter((entry): entry is Json => entry !== null && typeof entry === 'object')
+    : [];
+}
+
 function bookAppointment(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
   const text = messages(ctx);
@@ -273,7 +280,7 @@ function bookAppointment(req: StubRequest, ctx: StubContext): StubReply {
     appointment_type_id: typeId,
     appointment_type_string: type.name,
     questions: String(field('questions') ?? ''),
-    media: mediaOf(req.fields),
+    media: json ? jsonMedia(json.uploadedMediaDetails) : mediaOf(req.fields),
     is_paid: 0,
   });
   return { body: commonEnvelope({ appointmentNo: id }, text.booked) };
@@ -324,10 +331,36 @@ function threeDSecurePage(req: StubRequest): StubReply {
 <style>body{margin:0;font-family:system-ui,sans-serif;background:#f2faff;color:#101276}main{padding:32px 20px;text-align:center}
 button{width:100%;padding:14px;border:0;border-radius:28px;background:#101276;color:#fff;font-size:18px}</style></head>
 <body><main><h1>Confirm this payment</h1><p>Your bank asks you to confirm the card payment.</p>
-<button type="button" id="confirm" onclick="location.href='/pay/processingPayment?status=success&amp;appointment=${appointment}'">Confirm</button>
+<button type="button" id="confirm" onclick="location.href='/pay/3ds/processingPayment?status=success&amp;appointment=${appointment}'">Confirm</button>
 </main></body></html>`,
     contentType: 'text/html; charset=utf-8',
   };
+}
+
+/** The bank confirmed the card: the gateway tells the server, which marks the appointment paid. */
+function threeDSecureConfirmed(req: StubRequest, ctx: StubContext): StubReply {
+  const booked = bookings(ctx).get(whole(first(req.query, 'appointment')) ?? -1);
+  if (booked) booked.is_paid = 1;
+  return sitePage('Payment', '<h1>Payment confirmed</h1><p>You will be returned to the app.</p>');
+}
+
+/**
+ * An appointment a payment may name: one booked with the stand-in, or one of the mentee's list
+ * (an earlier booking paid later), whose paid mark is kept for the run.
+ */
+function payableAppointment(ctx: StubContext, id: number | undefined): { is_paid: number } | undefined {
+  if (id === undefined) return undefined;
+  const booked = bookings(ctx).get(id);
+  if (booked) return booked;
+  const earlier = remembered(ctx, 'booking.earlier', () => new Map<number, { is_paid: number }>());
+  if (!earlier.has(id)) {
+    const row = ctx
+      .fixture<{ appointments: AppointmentRow[] }>('mentee_appointments')
+      .appointments.find((entry) => entry.id === id);
+    if (!row) return undefined;
+    earlier.set(id, { is_paid: Number(row.is_paid ?? 0) });
+  }
+  return earlier.get(id);
 }
 
 function executePayment(req: StubRequest, ctx: StubContext): StubReply {
@@ -387,7 +420,7 @@ function walletTransfer(req: StubRequest, ctx: StubContext): StubReply {
   const to = whole(body.to_user_id);
   const amount = whole(body.amount);
   const appointmentId = whole(body.bookAppointmentId);
-  const booked = appointmentId === undefined ? undefined : bookings(ctx).get(appointmentId);
+  const booked = payableAppointment(ctx, appointmentId);
   if (from === undefined || to === undefined || amount === undefined || !booked) {
     return { body: failureBody(text.appointmentNotFound) };
   }
@@ -404,8 +437,7 @@ function walletTransfer(req: StubRequest, ctx: StubContext): StubReply {
 function afterCheckout(req: StubRequest, ctx: StubContext): StubReply {
   if (!authorised(req)) return unauthenticated();
   const body = req.json && typeof req.json === 'object' ? (req.json as Json) : {};
-  const id = whole(body.appointment_id);
-  const booked = id === undefined ? undefined : bookings(ctx).get(id);
+  const booked = payableAppointment(ctx, whole(body.appointment_id));
   if (!booked) return { body: failureBody(messages(ctx).appointmentNotFound) };
   booked.is_paid = 1;
   return { body: { Status: true, success: 200, msg: messages(ctx).paid } };
@@ -479,6 +511,7 @@ export const handlers: StubHandler[] = [
   { method: 'POST', path: 'wallet-credit-transfer', reply: walletTransfer },
   { method: 'POST', path: 'flutter-wave-after-payment', reply: afterCheckout },
   { method: 'GET', path: 'pay/3ds', base: 'site', reply: threeDSecurePage },
+  { method: 'GET', path: 'pay/3ds/processingPayment', base: 'site', reply: threeDSecureConfirmed },
   { method: 'GET', path: 'easypaisa', base: 'site', reply: easyPaisaPage },
   { method: 'GET', path: 'easypaisa-after-payment', base: 'site', reply: easyPaisaAfterPayment },
   { method: 'GET', path: 'getAppointmentStatus', base: 'site', reply: appointmentPaymentStatus },

@@ -58,6 +58,7 @@ const RAZORPAY = `${SHEET}
 window.Razorpay = function (options) {
   var handlers = {};
   this.on = function (name, handler) { handlers[name] = handler; };
+  var self = this;
   this.open = function () {
     stubSheet('Stand-in Razorpay checkout', [
       'Amount: ' + options.amount,
@@ -67,8 +68,10 @@ window.Razorpay = function (options) {
       ['Pay', function () {
         options.handler({ razorpay_payment_id: 'pay_stub' + Date.now(), razorpay_order_id: '', razorpay_signature: 'stub-signature' });
       }],
+      // As the vendor's window does, a failed attempt leaves the window open for another try.
       ['Fail', function () {
         if (handlers['payment.failed']) handlers['payment.failed']({ error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' } });
+        self.open();
       }],
       ['Close', function () { if (options.modal && options.modal.ondismiss) options.modal.ondismiss(); }]
     ]);

@@ -11,6 +11,8 @@ export interface OverlayItem {
   dismissible: boolean;
   label?: string;
   close: CloseOverlay;
+  /** The pages on the stack when it opened; once none of them is left it has nothing to stand over. */
+  over: readonly number[];
 }
 
 export interface SnackbarItem {
@@ -53,7 +55,15 @@ class OverlayController extends Controller {
       };
       this.items = [
         ...this.items,
-        { id, kind, render, dismissible: options.dismissible ?? true, label: options.label, close },
+        {
+          id,
+          kind,
+          render,
+          dismissible: options.dismissible ?? true,
+          label: options.label,
+          close,
+          over: nav.stack.map((entry) => entry.key),
+        },
       ];
       this.update();
     });
@@ -82,6 +92,17 @@ class OverlayController extends Controller {
     return this.items[this.items.length - 1];
   }
 
+  /**
+   * A page left the stack: a dialog or sheet over pages that have all gone (the stack was cleared, or
+   * its only page replaced) closes with them, so it never stands over the page that replaced them.
+   */
+  closeOrphans(): void {
+    const orphans = this.items.filter(
+      (item) => item.over.length > 0 && !item.over.some((key) => nav.isOnStack(key)),
+    );
+    for (const item of orphans.reverse()) item.close();
+  }
+
   closeAll(): void {
     for (const item of [...this.items].reverse()) item.close();
     this.snackbars = [];
@@ -90,6 +111,8 @@ class OverlayController extends Controller {
 }
 
 export const overlays = new OverlayController();
+
+nav.onPageClosed(() => overlays.closeOrphans());
 
 // A back closes the topmost dialog or sheet before it pops a page; the system back
 // leaves a dialog that may not be dismissed in place.

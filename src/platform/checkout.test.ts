@@ -142,13 +142,27 @@ describe('WebCheckout.razorpay', () => {
     expect(events).toEqual([{ kind: 'success', paymentId: 'pay_1', orderId: '', signature: 'sig' }]);
   });
 
-  it('reports a failure and a dismissal as errors, and nothing once closed', async () => {
+  it('keeps listening after a failed attempt: a success in the same window is the outcome', async () => {
     const { checkout, instances } = razorpayWindow('https://stand.in/rz-2.js');
     const events: RazorpayEvent[] = [];
     await checkout.razorpay({ key: 'k', amount: 1, name: 'n' }, (event) => events.push(event));
+    const { options, handlers } = instances[0];
+    handlers['payment.failed']({ error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' } });
+    expect(events).toEqual([]);
+    (options.handler as (r: unknown) => void)({ razorpay_payment_id: 'pay_2', razorpay_signature: 'sig' });
+    (options.modal as Record<string, () => void>).ondismiss();
+    expect(events).toEqual([{ kind: 'success', paymentId: 'pay_2', orderId: '', signature: 'sig' }]);
+  });
+
+  it('reports the last failure when the window closes, a dismissal as an error, and nothing once closed', async () => {
+    const { checkout, instances } = razorpayWindow('https://stand.in/rz-3.js');
+    const events: RazorpayEvent[] = [];
+    await checkout.razorpay({ key: 'k', amount: 1, name: 'n' }, (event) => events.push(event));
+    instances[0].handlers['payment.failed']({ error: { code: 'FIRST', description: 'first' } });
     instances[0].handlers['payment.failed']({
       error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed' },
     });
+    (instances[0].options.modal as Record<string, () => void>).ondismiss();
     const session = await checkout.razorpay({ key: 'k', amount: 1, name: 'n' }, (event) =>
       events.push(event),
     );

@@ -43,7 +43,10 @@ export type RazorpayEvent =
   | { kind: 'external_wallet'; walletName: string };
 
 export interface RazorpaySession {
-  /** Stops reporting events; the checkout's own window closes by itself. */
+  /**
+   * Stops reporting events; the checkout's own window closes by itself. One outcome is reported per
+   * checkout, when it is known: a success, or, once the window closes, its last failure.
+   */
   close(): void;
 }
 
@@ -187,9 +190,11 @@ export class WebCheckout implements CheckoutPort {
     const Razorpay = this.win.Razorpay as RazorpayConstructor | undefined;
     if (typeof Razorpay !== 'function') throw new Error('the Razorpay checkout did not start');
     let open = true;
+    // The checkout's window offers another try after a failed attempt, so a failure is no outcome
+    // while the window stays open: a success may follow it. The window's close reports the last one.
+    let lastFailure: RazorpayEvent | null = null;
     const report = (event: RazorpayEvent) => {
       if (!open) return;
-      // One outcome per checkout, as the phone SDKs report it.
       open = false;
       onEvent(event);
     };
@@ -202,7 +207,10 @@ export class WebCheckout implements CheckoutPort {
           orderId: text(response.razorpay_order_id),
           signature: text(response.razorpay_signature),
         }),
-      modal: { ondismiss: () => report({ kind: 'error', code: '2', message: 'Payment cancelled by user' }) },
+      modal: {
+        ondismiss: () =>
+          report(lastFailure ?? { kind: 'error', code: '2', message: 'Payment cancelled by user' }),
+      },
       external: {
         wallets: [],
         handler: (data: Record<string, unknown>) =>
@@ -211,7 +219,7 @@ export class WebCheckout implements CheckoutPort {
     });
     checkout.on('payment.failed', (response) => {
       const error = (response.error ?? {}) as Record<string, unknown>;
-      report({ kind: 'error', code: text(error.code), message: text(error.description) });
+      lastFailure = { kind: 'error', code: text(error.code), message: text(error.description) };
     });
     checkout.open();
     return {

@@ -13,8 +13,8 @@ export function formatExpiry(text: string): string {
 /** Latin letters and blanks only. */
 export const keepHolderLetters = (text: string): string => text.replace(/[^a-zA-Z ]/g, '');
 
-/** Digits only, at most 4 (some cards carry a four-digit code). */
-export const keepCvvDigits = (text: string): string => text.replace(/\D/g, '').slice(0, 4);
+/** Digits only, at most three. */
+export const keepCvvDigits = (text: string): string => text.replace(/\D/g, '').slice(0, 3);
 
 export interface CardForm {
   number: string;
@@ -31,7 +31,7 @@ export function invalidCardFields(form: CardForm, now: Date = new Date()): CardF
   if (form.number.replace(/\s/g, '').length !== 16) invalid.push('number');
   if (form.holder.trim() === '') invalid.push('holder');
   if (!isValidExpiry(form.expiry, now)) invalid.push('expiry');
-  if (!/^\d{3,4}$/.test(form.cvv)) invalid.push('cvv');
+  if (!/^\d{3}$/.test(form.cvv)) invalid.push('cvv');
   return invalid;
 }
 

@@ -140,7 +140,7 @@ export function CardFields({ fields, invalid, onEdit }: CardFieldsProps) {
             inputMode="numeric"
             autoComplete="cc-csc"
             placeholder="xxx"
-            maxLength={4}
+            maxLength={3}
             value={cvv.text}
             aria-invalid={isInvalid('cvv')}
             onChange={(event) => {

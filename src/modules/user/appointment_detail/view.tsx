@@ -3,6 +3,7 @@ import { showBottomSheet, tr, useController, usePut } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { anyText } from '@/models/appointment_fields';
 import { AppointmentStatus } from '@/models/appointment_status';
+import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import { MyAppointmentLogic, AppointmentDetailBox } from '@/modules/user/my_appointment';
 import { sendRatingExistRequest } from './ratings/repo';
 import { useScrollController } from '@/utils/collapsing_header';
@@ -10,6 +11,8 @@ import { menteeCardInputs, storedCurrency } from '@/widgets/appointment_card/car
 import { CallStartButton, DetailPageFrame } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentDetailLogic } from './logic';
 import { ModalInsideModal } from './widget/modal_inside_modal';
+
+const DETAIL_CONTEXT = { page: 'appointmentDetail' };
 
 /** The action sheet over the detail page. */
 export function openBottomSheet(): Promise<unknown> {
@@ -27,6 +30,8 @@ export function AppointmentDetailPage() {
   useEffect(() => {
     general.storageBox.remove(StoreKey.appointmentId);
     void sendRatingExistRequest(logic.appointment);
+    // The popup of a later payment offers these; they are asked for as the page opens.
+    sendPaymentMethodsRequest(DETAIL_CONTEXT);
     // The chat's messages and their push messages go to this appointment's consultant.
     const mentorId = logic.appointment.mentorId;
     if (mentorId !== undefined) general.updateUserIdForSendNotification(mentorId);

@@ -8,6 +8,8 @@ import { bookingFields, rescheduleBody } from './booking_request';
 import { BookAppointmentLogic } from './logic';
 import { BookAppointmentModel } from './model/book_appointment_model';
 import { GetAppDetailForReschedule } from './model/get_app_detail_for_reschedule';
+import { announcePaidBooking } from './announce';
+import { acceptedAppointment } from './booking_reply';
 import { openPaymentPage, paymentPageFor } from './payment_routing';
 
 const booking = (): BookAppointmentLogic => find(BookAppointmentLogic);
@@ -23,18 +25,19 @@ export interface BookingContext {
 
 /** The payment page of the chosen method, for the booking the server accepted. */
 export function payAcceptedBooking(appointmentNo: number | undefined): void {
-  openPaymentPage(paymentPageFor(booking().chosenMethod), appointmentNo);
+  openPaymentPage(paymentPageFor(booking().chosenMethod), { appointmentNo });
 }
 
 /**
  * Posts the booking of the open question page, unless the server has accepted it already: that
- * booking is paid, never booked a second time.
+ * booking is paid, never booked a second time, and first asked after, since a payment page that
+ * returned (3-D Secure, a gateway's own page) may have paid it.
  */
 export function bookOrPay(session: number): void {
   const logic = booking();
   const accepted = logic.acceptedAppointmentFor(session);
-  if (accepted !== null) {
-    payAcceptedBooking(accepted);
+  if (typeof accepted === 'number') {
+    askWhetherPaid(session, accepted);
     return;
   }
   const home = find(UserHomeLogic);
@@ -57,24 +60,57 @@ export function bookOrPay(session: number): void {
 }
 
 export function bookAppointmentRepo(context: BookingContext, success: boolean, reply: JsonMap): void {
-  if (!success) {
-    general().updateFormLoaderController(false);
-    showTryAgain();
-    return;
-  }
   const logic = booking();
-  const model = BookAppointmentModel.fromJson(reply);
-  logic.bookAppointmentModel = model;
   general().updateFormLoaderController(false);
-  if (model.status !== true) {
+  // A reply changes only the booking it answers: once its question page is gone, another booking's
+  // page must not pay this appointment (nor show its dialogs); the booking stands in the lists.
+  if (!logic.isOpenSession(context.session)) return;
+  const accepted = success ? acceptedAppointment(reply) : null;
+  if (!accepted) {
     showTryAgain();
     return;
   }
-  const appointmentNo = model.data?.appointmentNo;
-  logic.acceptedBooking = { session: context.session, appointmentNo };
-  // The mentee may have left the question page meanwhile; the booking stands and is shown in the lists.
-  if (logic.currentBookingSession !== context.session) return;
-  payAcceptedBooking(appointmentNo);
+  logic.acceptBooking(context.session, accepted.model);
+  payAcceptedBooking(accepted.appointmentNo);
+}
+
+interface PaidCheckContext {
+  session: number;
+  appointmentNo: number;
+}
+
+function askWhetherPaid(session: number, appointmentNo: number): void {
+  general().updateFormLoaderController(true);
+  const context: PaidCheckContext = { session, appointmentNo };
+  const userId = general().storageBox.read<unknown>(StoreKey.userID);
+  const query: Record<string, string | number> = { token: Number(token), appointment_id: appointmentNo };
+  if (userId !== null && userId !== undefined) query.user_id = String(userId);
+  void getMethod(context, ApiUrl.getAppointmentsDetailURL, query, true, paidCheckRepo);
+}
+
+/** A paid booking goes to the confirmation; an unpaid one to its payment page; no answer, no payment. */
+export function paidCheckRepo(context: PaidCheckContext, success: boolean, reply: JsonMap): void {
+  general().updateFormLoaderController(false);
+  if (!booking().isOpenSession(context.session)) return;
+  let detail: GetAppDetailForReschedule | undefined;
+  try {
+    detail = success ? GetAppDetailForReschedule.fromJson(reply) : undefined;
+  } catch {
+    detail = undefined;
+  }
+  const appointment = detail?.status === true ? detail.data?.appointment : undefined;
+  if (!appointment || (appointment.id !== undefined && appointment.id !== context.appointmentNo)) {
+    showTryAgain();
+    return;
+  }
+  if (appointment.isPaid === 1) {
+    const page = paymentPageFor(booking().chosenMethod);
+    // The card's gateway page completed the payment; the consultant hears of it as of any card payment.
+    if (page === 'card') announcePaidBooking();
+    void nav.offAllNamed('/appointmentConfirmation');
+    return;
+  }
+  payAcceptedBooking(context.appointmentNo);
 }
 
 export interface RescheduleTarget {

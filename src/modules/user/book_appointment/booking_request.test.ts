@@ -3,7 +3,13 @@ import { act } from '@testing-library/react';
 import { nav } from '@/framework';
 import { overlays } from '@/framework/overlays';
 import { bookingFields, rescheduleBody } from './booking_request';
-import { bookOrPay, canReschedule, getAppDetailForReschedule, sendRescheduleUpdate } from './booking_repo';
+import {
+  bookAppointmentRepo,
+  bookOrPay,
+  canReschedule,
+  getAppDetailForReschedule,
+  sendRescheduleUpdate,
+} from './booking_repo';
 import type { BookAppointmentLogic } from './logic';
 import { Appointment } from './model/get_app_detail_for_reschedule';
 import { GetPaymentMethodData } from './model/get_payment_methods';
@@ -139,22 +145,67 @@ describe('the payment page after a booking', () => {
     expect(Object.fromEntries(formFields(server.requests('bookAppointment')[0])).payment_id).toBe('1');
   });
 
+  const detailOf = (id: number, isPaid: number) => ({
+    Status: true,
+    success: 200,
+    data: { appointment: { id, is_paid: isPaid } },
+    msg: 'detail',
+  });
+
   it('pays the accepted booking when the mentee comes back, instead of booking it again', async () => {
-    server.answer('bookAppointment', bookedReply(7003));
+    server.answer('bookAppointment', bookedReply(7003)).answer('appointmentDetails', detailOf(7003, 0));
     await book(undefined);
     const session = logic.currentBookingSession;
     act(() => nav.back());
     act(() => logic.chooseMethod(GetPaymentMethodData.wallet()));
     act(() => bookOrPay(session));
     await act(settle);
+    await act(settle);
     expect(server.requests('bookAppointment')).toHaveLength(1);
+    expect(server.requests('appointmentDetails')[0]?.query).toMatchObject({ appointment_id: 7003 });
     expect(nav.currentRoute).toBe('/walletPaymentScreen');
     expect(nav.top?.args).toEqual({ bookAppointmentId: 7003 });
+  });
+
+  it.each<[string, unknown, string, number]>([
+    ['paid (a 3-D Secure page completed it)', detailOf(7004, 1), '/appointmentConfirmation', 0],
+    ['not answered', { message: 'down' }, '/appointmentQuestion', 1],
+    ['answered for another appointment', detailOf(6001, 0), '/appointmentQuestion', 1],
+  ])(
+    'back on the question page, an accepted booking the server says is %s is not offered for payment',
+    async (_case, detail, route, dialogs) => {
+      server.answer('bookAppointment', bookedReply(7004));
+      await book(undefined);
+      const session = logic.currentBookingSession;
+      act(() => nav.back());
+      if (typeof detail === 'object' && detail !== null && 'Status' in detail)
+        server.answer('appointmentDetails', detail);
+      act(() => bookOrPay(session));
+      await act(settle);
+      await act(settle);
+      expect(server.requests('bookAppointment')).toHaveLength(1);
+      expect(nav.currentRoute).toBe(route);
+      expect(overlays.items).toHaveLength(dialogs);
+    },
+  );
+
+  it('lets a late reply change only the booking it answers', async () => {
+    server.answer('bookAppointment', bookedReply(7102));
+    await book(undefined);
+    const second = logic.currentBookingSession;
+    const stack = nav.stackNames();
+    // Booking A's reply arrives after the mentee went back and booked B.
+    act(() => bookAppointmentRepo({ session: second - 1 }, true, bookedReply(7101)));
+    expect(logic.appointmentNo).toBe(7102);
+    expect(logic.acceptedAppointmentFor(second)).toBe(7102);
+    expect(nav.stackNames()).toEqual(stack);
+    expect(overlays.items).toHaveLength(0);
   });
 
   it.each([
     ['a refused booking', { Status: false, success: 0, msg: 'This slot is already booked' }],
     ['a reply that is no booking', { Status: 'yes' }],
+    ['an accepted booking without its number', { Status: true, success: 200, data: null }],
   ])('stays on the question page after %s, and a new tap books again', async (_case, reply) => {
     server.answer('bookAppointment', reply);
     await book(undefined);

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { tr, useWatch } from '@/framework';
+import type { CheckoutBooking } from './checkout_booking';
 import { LabelledInput, type FieldTones, type LabelledInputProps } from '@/widgets/labelled_input';
 import { BookingColors } from './state';
 import { BookingPaymentFrame } from './widget/booking_payment_frame';
@@ -24,18 +26,26 @@ export function CheckoutField(props: CheckoutFieldProps) {
 export function CheckoutPageFrame({
   testId,
   children,
+  booking,
   onPay,
+  onReportAgain,
 }: {
   testId: string;
   children: ReactNode;
+  /** The page's payment: once the gateway took it, the foot sends its report again, never a new charge. */
+  booking: CheckoutBooking;
   onPay: () => void;
+  /** Sends the booking and report of the payment taken. */
+  onReportAgain: () => void;
 }) {
+  useWatch(booking);
+  const reportAgain = booking.awaitingServer;
   return (
     <BookingPaymentFrame
       testId={testId}
-      buttonText="Make Payment"
+      buttonText={reportAgain ? tr('try_again!') : 'Make Payment'}
       buttonTestId="make-payment"
-      onContinue={onPay}
+      onContinue={() => (reportAgain ? onReportAgain() : onPay())}
       asForm
     >
       {children}

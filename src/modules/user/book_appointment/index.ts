@@ -19,5 +19,6 @@ export {
 export { billingBody } from './payment_stripe/payment_body';
 export { openGatewayPage, showCardRefusal } from './payment_stripe/repo';
 export { PaymentMethodTiles } from './widget/payment_method_tiles';
+export { laterPaymentPageFor, openLaterPaymentPage, type PaymentTarget } from './payment_routing';
 export { SlideToPay } from './widget/slide_to_pay';
 export type { SlotSelectionProps } from './view_slot_selection';

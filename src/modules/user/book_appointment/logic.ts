@@ -1,4 +1,4 @@
-import { Controller, find, hPx, tr } from '@/framework';
+import { Controller, find, hPx, nav, tr } from '@/framework';
 import { ConsultantProfileLogic, type ScheduleTypes } from '@/modules/user/consultant_profile';
 import { TextController } from '@/utils/text_controller';
 // Replies are only typed here: their readers load with the booking pages, not with the first screen.
@@ -98,6 +98,7 @@ export class BookAppointmentLogic extends Controller {
   /** The booking the server accepted for the question page that is open: paid, never posted again. */
   acceptedBooking?: { session: number; appointmentNo: number | undefined };
   private bookingSession = 0;
+  private bookingPageKey?: number;
 
   getPaymentMethods?: GetPaymentMethods;
   paymentMethodList: GetPaymentMethodData[] = [];
@@ -264,9 +265,10 @@ export class BookAppointmentLogic extends Controller {
     return seq === this.slotsRequestSeq;
   }
 
-  /** A question page opened: its own booking, not yet posted. */
-  openBookingSession(): number {
+  /** A question page opened: its own booking, not yet posted. `pageKey` is that page's entry. */
+  openBookingSession(pageKey?: number): number {
     this.bookingSession++;
+    this.bookingPageKey = pageKey;
     this.acceptedBooking = undefined;
     return this.bookingSession;
   }
@@ -275,11 +277,25 @@ export class BookAppointmentLogic extends Controller {
     return this.bookingSession;
   }
 
+  /** Whether `session` is the booking of the question page that is open now. */
+  isOpenSession(session: number): boolean {
+    if (session !== this.bookingSession) return false;
+    return this.bookingPageKey === undefined || nav.isOnStack(this.bookingPageKey);
+  }
+
   /** The appointment number the server gave the open question page's booking, if it has. */
   acceptedAppointmentFor(session: number): number | undefined | null {
     const accepted = this.acceptedBooking;
-    if (!accepted || accepted.session !== session) return null;
+    if (!accepted || accepted.session !== session || !this.isOpenSession(session)) return null;
     return accepted.appointmentNo;
+  }
+
+  /** A booking reply for `session`: kept only while it is the open question page's own. */
+  acceptBooking(session: number, model: BookAppointmentModel): boolean {
+    if (!this.isOpenSession(session)) return false;
+    this.bookAppointmentModel = model;
+    this.acceptedBooking = { session, appointmentNo: model.data?.appointmentNo };
+    return true;
   }
 
   /** The booked appointment every payment page pays for. */

@@ -6,9 +6,10 @@ const replyText = (value: unknown): string => (value === undefined || value === 
 
 /**
  * What a server-side payment (JazzCash, EasyPaisa) answered: a "Status" whose text is "true" shows
- * the server's word of success, whose button leaves only the confirmation; anything else "failed!".
+ * the server's word of success, whose button leaves only the confirmation (or runs `onPaid`, for an
+ * appointment booked earlier); anything else "failed!".
  */
-export function showPaymentOutcome(success: boolean, reply: JsonMap): void {
+export function showPaymentOutcome(success: boolean, reply: JsonMap, onPaid?: () => void): void {
   if (success && String(reply.Status) === 'true') {
     void showCustomDialogBox({
       kind: 'success',
@@ -18,7 +19,8 @@ export function showPaymentOutcome(success: boolean, reply: JsonMap): void {
       dismissible: false,
       onPressed: (close) => {
         close();
-        void nav.offAllNamed('/appointmentConfirmation');
+        if (onPaid) onPaid();
+        else void nav.offAllNamed('/appointmentConfirmation');
       },
     });
     return;

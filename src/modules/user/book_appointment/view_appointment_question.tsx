@@ -1,11 +1,11 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { h, nav, sp, tr, useController, useRouteArgs, useWatch, w } from '@/framework';
+import { h, nav, sp, tr, useController, useRoute, useRouteArgs, useWatch, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { pickAndUploadAttachments, deleteAttachment } from './attachments';
 import { bookOrPay, canReschedule, sendRescheduleDetailRequest, sendRescheduleUpdate } from './booking_repo';
 import { BookAppointmentLogic } from './logic';
 import type { GetPaymentMethodData } from './model/get_payment_methods';
-import { showMethodNotAvailable } from './payment_routing';
+import { openCheckout, showMethodNotAvailable } from './payment_routing';
 import { sendPaymentMethodsRequest } from './repo';
 import { BookingColors } from './state';
 import { AttachmentList } from './widget/attachment_list';
@@ -37,19 +37,6 @@ function checkoutOf(method: GetPaymentMethodData): Checkout {
   return 'none';
 }
 
-/** The gateway's page loads with its own code, only when the mentee pays through it. */
-function openCheckout(checkout: 'flutterwave' | 'razorpay', amount: string): void {
-  if (checkout === 'flutterwave') {
-    void import('./view_flutter_wave').then(({ FlutterWave }) =>
-      nav.to({ name: 'FlutterWave', build: () => createElement(FlutterWave, { amount }) }),
-    );
-    return;
-  }
-  void import('./razorpay_payment/view').then(({ RazorPayView }) =>
-    nav.to({ name: 'RazorPayView', build: () => createElement(RazorPayView, { amount }) }),
-  );
-}
-
 function openPaytmTrial(): void {
   void import('./paytm/view').then(({ PayTm }) =>
     nav.to({ name: 'PayTm', build: () => createElement(PayTm) }),
@@ -71,7 +58,8 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
   const general = useController(GeneralController);
   useWatch(logic.questionsController);
   const { styles } = logic;
-  const [session] = useState(() => logic.openBookingSession());
+  const pageKey = useRoute()?.key;
+  const [session] = useState(() => logic.openBookingSession(pageKey));
   const [continueDisabled, setContinueDisabled] = useState(true);
   const [pickDue, setPickDue] = useState(false);
   const [checkout, setCheckout] = useState<Checkout>('none');
@@ -126,7 +114,8 @@ export function AppointmentQuestionPage(props: AppointmentQuestionPageProps) {
     }
     if (checkout !== 'none') {
       // The Flutterwave and Razorpay checkouts take the payment before anything is booked.
-      if (questionsValid()) openCheckout(checkout, String(logic.selectedMentorAppointmentType?.fee ?? ''));
+      if (questionsValid())
+        openCheckout(checkout, String(logic.selectedMentorAppointmentType?.fee ?? ''), session);
       return;
     }
     if (continueDisabled || !questionsValid()) return;

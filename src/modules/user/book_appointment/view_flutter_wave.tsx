@@ -1,16 +1,21 @@
-import { useRef, useState } from 'react';
-import { find, h, showDialog, sp, w } from '@/framework';
+import { useState } from 'react';
+import { find, h, showDialog, sp, useRoute, w } from '@/framework';
 import { configValue, platform } from '@/platform';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { isEmailAddress, keepNameLetters } from '@/utils/validators';
 import { bookAfterCheckout, CheckoutBooking } from './checkout_booking';
 import { CheckoutField, CheckoutPageFrame, currencyCode, FIELD_REQUIRED } from './checkout_form';
 import { flutterwaveSetting, isFlutterwaveTestKey } from './flutter_wave_settings';
+import type { PaymentTarget } from './payment_routing';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 export interface FlutterWaveProps {
   /** The fee of the chosen type, charged. */
   amount: string;
+  /** The booking session of the question page that opened the checkout. */
+  session?: number;
+  /** An appointment booked earlier that this checkout pays. */
+  target?: PaymentTarget;
 }
 
 interface PayerErrors {
@@ -28,7 +33,11 @@ export function payerErrors(name: string, email: string, phone: string): PayerEr
   return errors;
 }
 
-/** What the checkout reported; a success books the appointment at once, without another tap. */
+/**
+ * What the checkout reported; a success books the appointment at once, without another tap. The
+ * dialog stays until the stack is cleared for the confirmation; its button sends what the server
+ * has not confirmed yet (nothing while a request is under way or once it has).
+ */
 function showStatus(status: string, paid: boolean, booking: CheckoutBooking): void {
   void showDialog(
     (close) => (
@@ -74,13 +83,14 @@ function showStatus(status: string, paid: boolean, booking: CheckoutBooking): vo
 }
 
 /** Takes a booking's payment through the Flutterwave checkout, then books it. */
-export function FlutterWave({ amount }: FlutterWaveProps) {
+export function FlutterWave({ amount, session, target }: FlutterWaveProps) {
   const general = find(GeneralController);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [errors, setErrors] = useState<PayerErrors>({});
-  const booking = useRef(new CheckoutBooking());
+  const pageKey = useRoute()?.key;
+  const [booking] = useState(() => new CheckoutBooking(session, pageKey, target));
   const currency = currencyCode(String(general.storageBox.read<unknown>(StoreKey.currency) ?? ''));
 
   const pay = async () => {
@@ -111,11 +121,17 @@ export function FlutterWave({ amount }: FlutterWaveProps) {
         },
       ],
     });
-    showStatus(result.status, result.success, booking.current);
+    if (result.success) booking.takePayment(result.transactionId);
+    showStatus(result.status, result.success, booking);
   };
 
   return (
-    <CheckoutPageFrame testId="page-flutterWave" onPay={() => void pay()}>
+    <CheckoutPageFrame
+      testId="page-flutterWave"
+      booking={booking}
+      onPay={() => void pay()}
+      onReportAgain={() => bookAfterCheckout(booking)}
+    >
       <h1
         style={{
           margin: 0,

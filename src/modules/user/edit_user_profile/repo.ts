@@ -200,7 +200,10 @@ export function getGenericDataMenteeRepo(_context: unknown, success: boolean, re
  * The editor a place list's reply may fill, its list no longer awaited; none once the editor is gone
  * or for the reply to a request that a later one replaced.
  */
-function placeListEditor(list: PlaceList, request: ListRequest | undefined): EditUserProfileLogic | undefined {
+function placeListEditor(
+  list: PlaceList,
+  request: ListRequest | undefined,
+): EditUserProfileLogic | undefined {
   const logic = registeredEditor();
   const fields = PLACE_LIST_FIELDS[list];
   if (!logic || (request !== undefined && request.number !== logic[fields.latest])) return undefined;

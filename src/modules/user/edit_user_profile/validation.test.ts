@@ -2,12 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EditUserProfileLogic } from './logic';
 import { setUpEditorTest } from './test_support';
 import { capitalizeWords } from '@/utils/words';
-import {
-  isPhoneNumber,
-  validateEmailField,
-  validatePhoneField,
-  validateProfileForm,
-} from './validation';
+import { isPhoneNumber, validateEmailField, validatePhoneField, validateProfileForm } from './validation';
 
 beforeEach(() => {
   setUpEditorTest();

@@ -17,7 +17,8 @@ function openHome(server: (request: HttpRequest) => HttpOutcome) {
   return setUp;
 }
 
-const show = () => render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
+const show = () =>
+  render(<NavigatorHost routes={ROUTES} initialRoute="/userHome" useBrowserHistory={false} />);
 
 describe('a home whose lists could not load', () => {
   it('drops its skeletons when the connection fails, and loads by itself once back online', async () => {

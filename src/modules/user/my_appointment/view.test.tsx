@@ -5,6 +5,8 @@ import { jsonResponse, textResponse } from '@/platform';
 import { ChatLogic } from '@/modules/chat';
 import { MainLogic } from '@/modules/main_repo';
 import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
+import { BookAppointmentLogic } from '@/modules/user/book_appointment';
+import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
 import { tableRoutes } from '@/test/table_routes';
 import { openPages, settleRounds, shownDialogTexts, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
@@ -25,6 +27,9 @@ async function openList() {
   const setup = setUpStubbedAppointments({ userID: 101, authToken: 'stub.101', currency: 'Rs' });
   put(new ChatLogic(), { permanent: true });
   put(new MainLogic(), { permanent: true });
+  // Registered at start-up: the detail page fills its payment methods.
+  put(new ConsultantProfileLogic(), { permanent: true });
+  put(new BookAppointmentLogic(), { permanent: true });
   openPages(ROUTES, '/userHome', '/myAppointment');
   await settle();
   return setup;
@@ -88,7 +93,10 @@ describe("the mentee's appointment detail", { timeout: 20_000 }, () => {
     await settle();
     expect(sheet().getByRole('button', { name: 'Rate Now' })).toBeTruthy();
     expect(stub.to('rating-exist-appointment')).toHaveLength(0);
-    expect(fakes.http.requests.at(-1)?.query).toEqual({ token: '123', mentor_id: 104, appointment_id: 6022 });
+    const ratingExist = fakes.http.requests.filter((request) =>
+      request.url.endsWith('rating-exist-appointment'),
+    );
+    expect(ratingExist.at(-1)?.query).toEqual({ token: '123', mentor_id: 104, appointment_id: 6022 });
   });
 
   it('keeps the rate button of a rated appointment hidden, whatever the one before said', async () => {

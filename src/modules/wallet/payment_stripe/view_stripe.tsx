@@ -63,7 +63,12 @@ export function StripePaymentForWalletView() {
             padding: `${h(spacing.md)} 0 calc(${h(spacing.page)} + env(safe-area-inset-bottom, 0px))`,
           }}
         >
-          <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
+          <SlideToPay
+            onComplete={onComplete}
+            disabled={general.formLoaderController}
+            underWay={general.formLoaderController}
+            resetKey={resetKey}
+          />
         </div>
       }
     >

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { find, nav, overlays, put, tr, type RouteDef } from '@/framework';
 import { ChatLogic } from '@/modules/chat';
@@ -22,6 +22,7 @@ const ROUTES: RouteDef[] = [
   { name: '/appointmentDetail', build: () => <AppointmentDetailPage /> },
   { name: '/stripePaymentForLater', build: () => <StripePaymentForLater /> },
   standIn('/inAppWebPage'),
+  ...(await tableRoutes('/walletPaymentScreen')),
 ];
 
 /** The unpaid pending appointment 6001 (fee 60) of the stand-in's list, with its action sheet open. */
@@ -54,30 +55,62 @@ const slide = () =>
     fireEvent.keyDown(knob, { key: 'End' });
   });
 
+const actionSheet = () => within(screen.getByTestId('mentee-action-sheet'));
+
+/** Opens the popup from the action sheet and taps the named method's tile. */
+async function payBy(method: string): Promise<void> {
+  act(() => fireEvent.click(actionSheet().getByRole('button', { name: tr('pay_now') })));
+  await settle();
+  const popup = within(screen.getByTestId('pay-later-sheet'));
+  act(() => fireEvent.click(popup.getByRole('radio', { name: method })));
+  await settle();
+}
+
 describe('pay later', { timeout: 20_000 }, () => {
-  it('offers the methods, opens the card page for any of them, and pays the appointment’s own fee', async () => {
+  it('asks for the payment methods as the detail page opens, and the popup offers them', async () => {
+    const { stub } = await openPayLater();
+    expect(stub.to('payment_methods')).toHaveLength(1);
+    act(() => fireEvent.click(actionSheet().getByRole('button', { name: tr('pay_now') })));
+    await settle();
+    const tiles = within(screen.getByTestId('pay-later-sheet')).getAllByTestId('payment-method-tile');
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
+      'Stripe',
+      'jazzcash',
+      'easypaisa',
+      'Flutterwave',
+      'Razorpay',
+      'wallet',
+    ]);
+    expect(stub.to('payment_methods')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the card form for a card', 'Stripe', '/stripePaymentForLater', undefined],
+    [
+      'the wallet transfer for the wallet',
+      'wallet',
+      '/walletPaymentScreen',
+      { bookAppointmentId: 6001, amount: 60, consultantId: 103 },
+    ],
+    ['JazzCash’s page for JazzCash', 'jazzcash', 'PaymentJazzCashView', undefined],
+    ['EasyPaisa’s page for EasyPaisa', 'easypaisa', 'EasyPaisaWebPage', undefined],
+    ['the Flutterwave checkout for Flutterwave', 'Flutterwave', 'FlutterWave', undefined],
+    ['the Razorpay checkout for Razorpay', 'Razorpay', 'RazorPayView', undefined],
+  ])('opens %s, for this appointment', async (_case, method, page, args) => {
+    await openPayLater();
+    await payBy(method);
+    // A gateway's page loads with its own code.
+    await vi.waitFor(() =>
+      expect(nav.stackNames()).toEqual(['/userHome', '/myAppointment', '/appointmentDetail', page]),
+    );
+    if (args) expect(nav.top?.args).toMatchObject(args);
+    expect(overlays.items).toHaveLength(0);
+  });
+
+  it('pays by card with the card method tapped and the appointment’s own fee', async () => {
     const { stub } = await openPayLater();
     expect(find(AppointmentDetailLogic).appointment.id).toBe(6001);
-    act(() =>
-      fireEvent.click(
-        within(screen.getByTestId('mentee-action-sheet')).getByRole('button', { name: tr('pay_now') }),
-      ),
-    );
-    await settle();
-    const popup = within(screen.getByTestId('pay-later-sheet'));
-    expect(stub.to('payment_methods')).toHaveLength(1);
-    const tiles = popup.getAllByTestId('payment-method-tile');
-    expect(tiles.length).toBeGreaterThan(1);
-    act(() => fireEvent.click(tiles[tiles.length - 1]));
-    await settle();
-    expect(nav.stackNames()).toEqual([
-      '/userHome',
-      '/myAppointment',
-      '/appointmentDetail',
-      '/stripePaymentForLater',
-    ]);
-    expect(overlays.items).toHaveLength(0);
-
+    await payBy('Stripe');
     const page = within(screen.getByTestId('page-stripePaymentForLater'));
     expect((page.getByRole('textbox', { name: tr('enter_amount') }) as HTMLInputElement).value).toBe('60');
     slide();
@@ -94,7 +127,7 @@ describe('pay later', { timeout: 20_000 }, () => {
     expect(payment.json).toMatchObject({
       mentee_id: 101,
       total: 60,
-      payment_method_code: find(BookAppointmentLogic).selectedMethodName,
+      payment_method_code: 'Stripe',
       cardInfo: { number: '4242424242424242', exp_month: '12', exp_year: '99', cvc: '123' },
       bookAppointmentId: 6001,
     });
@@ -104,6 +137,23 @@ describe('pay later', { timeout: 20_000 }, () => {
     await act(() => fireEvent.click(dialog.getByRole('button')));
     expect(nav.currentRoute).toBe('/appointmentDetail');
     expect(find(AppointmentDetailLogic).appointment.isPaid).toBe(1);
+  });
+
+  it('pays from the wallet: this appointment’s fee to its consultant, then back on it, paid', async () => {
+    const { stub } = await openPayLater();
+    await payBy('wallet');
+    act(() => fireEvent.keyDown(screen.getByRole('slider'), { key: 'End' }));
+    await settle();
+    expect(stub.to('wallet-credit-transfer')[0]?.json).toMatchObject({
+      from_user_id: 101,
+      to_user_id: 103,
+      bookAppointmentId: 6001,
+      amount: 60,
+    });
+    expect(nav.currentRoute).toBe('/appointmentDetail');
+    expect(find(AppointmentDetailLogic).appointment.isPaid).toBe(1);
+    expect(overlays.items.map((item) => item.label)).toEqual([tr('success!')]);
+    expect(stub.to('execute-payment')).toHaveLength(0);
   });
 
   it.each([

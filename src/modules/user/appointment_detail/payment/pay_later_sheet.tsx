@@ -3,10 +3,13 @@ import { GeneralController } from '@/controller/general_controller';
 import {
   BookAppointmentLogic,
   type GetPaymentMethodData,
+  laterPaymentPageFor,
+  openLaterPaymentPage,
   sendPaymentMethodsRequest,
   PaymentMethodTiles,
 } from '@/modules/user/book_appointment';
 import { AppointmentDetailLogic } from '../logic';
+import { paidLater } from './repo';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
 
@@ -40,12 +43,32 @@ function PayLaterSheet({ onChosen }: { onChosen: (method: GetPaymentMethodData) 
 }
 
 /**
- * The later payment's popup: the server's methods and the wallet. Whichever the mentee taps, it
- * closes with the action sheet beneath it and the card page opens over the appointment.
+ * Pays the open appointment, its own id and fee, by the tapped method, as a new booking would be
+ * paid: the wallet transfer for the wallet, the card form for the cards, the gateway's page for a
+ * gateway.
+ */
+export function payLaterBy(method: GetPaymentMethodData): void {
+  const page = laterPaymentPageFor(method);
+  if (page === 'card') {
+    void nav.toNamed('/stripePaymentForLater');
+    return;
+  }
+  const { appointment } = find(AppointmentDetailLogic);
+  openLaterPaymentPage(page, {
+    appointmentNo: appointment.id,
+    fee: appointment.payment,
+    consultantId: appointment.mentorId,
+    onPaid: paidLater,
+  });
+}
+
+/**
+ * The later payment's popup: the server's methods and the wallet. A tap closes it with the action
+ * sheet beneath it and opens the tapped method's page over the appointment.
  */
 export function paymentBottomSheetForLater(): Promise<unknown> {
-  // The list is asked for again so the popup shows the methods the server offers now.
-  sendPaymentMethodsRequest(PAY_LATER_CONTEXT);
+  // The detail page asked for the methods when it opened; an empty list (that request failed) asks again.
+  if (find(BookAppointmentLogic).paymentMethodList.length === 0) sendPaymentMethodsRequest(PAY_LATER_CONTEXT);
   return showBottomSheet(
     (close) => (
       <PayLaterSheet
@@ -56,7 +79,7 @@ export function paymentBottomSheetForLater(): Promise<unknown> {
           close();
           // The action sheet under the popup goes too.
           nav.back();
-          void nav.toNamed('/stripePaymentForLater');
+          payLaterBy(method);
         }}
       />
     ),

@@ -43,6 +43,23 @@ function markPaid(logic: AppointmentDetailLogic): void {
   if (isRegistered(MyAppointmentLogic)) find(MyAppointmentLogic).update();
 }
 
+/**
+ * A payment page other than the card form paid the appointment: back on the appointment, shown as
+ * paid, with the word of success.
+ */
+export function paidLater(): void {
+  if (!isRegistered(AppointmentDetailLogic) || !nav.stackNames().includes('/appointmentDetail')) return;
+  nav.until('/appointmentDetail');
+  markPaid(detail());
+  void showCustomDialogBox({
+    kind: 'success',
+    title: tr('success!'),
+    descriptions: '',
+    buttonText: tr('ok'),
+    dismissible: false,
+  });
+}
+
 export function laterPaymentRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   const logic = detail();
   const form = logic.payLater;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { h, showSnackbar, sp, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { invalidCardFields, type CardField, SlideToPay } from '@/modules/user/book_appointment';
@@ -15,7 +15,6 @@ export function StripePaymentForLater() {
   const form = useWatch(detail.payLater);
   const amount = useWatch(form.amountController);
   const [invalid, setInvalid] = useState<CardField[]>([]);
-  const [resetKey, setResetKey] = useState(0);
   const fee = detail.appointment.payment;
   const cardFields: CardFieldControllers = {
     number: form.cardNumberController,
@@ -34,10 +33,6 @@ export function StripePaymentForLater() {
     };
   }, [form, fee]);
 
-  useEffect(() => {
-    if (form.slideOffset === 0) setResetKey((key) => key + 1);
-  }, [form.slideOffset]);
-
   const scrollRef = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element) return undefined;
@@ -55,7 +50,6 @@ export function StripePaymentForLater() {
     setInvalid(wrong);
     if (wrong.length > 0 || amount.text.trim() === '') {
       form.updateSlideOffset(0);
-      setResetKey((key) => key + 1);
       showSnackbar({ title: 'Fill Complete Form', message: '' });
       return;
     }
@@ -67,7 +61,11 @@ export function StripePaymentForLater() {
   };
   const slider = (
     <div style={{ flex: 'none', padding: `${h(spacing.md)} ${w(spacing.page)} ${h(spacing.page)}` }}>
-      <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
+      <SlideToPay
+        onComplete={onComplete}
+        disabled={general.formLoaderController}
+        underWay={general.formLoaderController}
+      />
     </div>
   );
 
@@ -91,11 +89,7 @@ export function StripePaymentForLater() {
         >
           {tr('card_details')}
         </h2>
-        <CardFields
-          fields={cardFields}
-          invalid={invalid}
-          onEdit={edit}
-        />
+        <CardFields fields={cardFields} invalid={invalid} onEdit={edit} />
         <label style={{ display: 'block', marginTop: h(spacing.page) }}>
           <input
             aria-label={tr('enter_amount')}

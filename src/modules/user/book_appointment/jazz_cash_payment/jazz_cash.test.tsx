@@ -71,7 +71,7 @@ describe('the JazzCash reply', () => {
     ['a boolean', true],
     ['a text', 'true'],
   ])('with "Status" true as %s ends on the confirmation once the success is taken in', (_case, status) => {
-    act(() => jazzCashPaymentRepo(null, true, { Status: status, msg: 'received' }));
+    act(() => jazzCashPaymentRepo(undefined, true, { Status: status, msg: 'received' }));
     expect(overlays.items[0]?.label).toBe('success!');
     render(<>{overlays.items[0].render(() => {})}</>);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'ok' })));
@@ -87,7 +87,7 @@ describe('the JazzCash reply', () => {
     ],
     ['a failed request', false, { status: null }, 'try_again!'],
   ])('%s shows "failed!" and stays', (_case, success, reply, message) => {
-    act(() => jazzCashPaymentRepo(null, success, reply));
+    act(() => jazzCashPaymentRepo(undefined, success, reply));
     expect(overlays.items[0]?.label).toBe('failed!');
     render(<>{overlays.items[0].render(() => {})}</>);
     expect(document.body.textContent).toContain(message);

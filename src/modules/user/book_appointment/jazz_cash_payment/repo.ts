@@ -4,6 +4,7 @@ import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { showPaymentOutcome } from '../payment_outcome';
 import { BookAppointmentLogic } from '../logic';
+import type { PaymentTarget } from '../payment_routing';
 
 /** Digits only, at most `limit`. */
 export const keepDigits = (text: string, limit: number): string => text.replace(/\D/g, '').slice(0, limit);
@@ -12,21 +13,28 @@ export const MOBILE_DIGITS = 11;
 
 const general = (): GeneralController => find(GeneralController);
 
-/** Pays the booked appointment through JazzCash; the CNIC digits and the number go to the server only. */
-export function sendJazzCashPayment(): void {
+/**
+ * Pays the booked appointment (or the one a later payment names) through JazzCash; the CNIC digits
+ * and the number go to the server only.
+ */
+export function sendJazzCashPayment(target?: PaymentTarget): void {
   const logic = find(BookAppointmentLogic);
   general().updateFormLoaderController(true);
   const body = {
     token,
     mobile_no: logic.jazzCashMobileController.text,
-    bookAppointmentId: logic.appointmentNo ?? null,
+    bookAppointmentId: target?.appointmentNo ?? logic.appointmentNo ?? null,
     cnic: logic.jazzCashCnicController.text,
-    amount: logic.selectedMentorAppointmentType?.fee ?? null,
+    amount: target?.fee ?? logic.selectedMentorAppointmentType?.fee ?? null,
   };
-  void postMethod(null, ApiUrl.jazzCashPaymentUrl, body, true, jazzCashPaymentRepo);
+  void postMethod(target, ApiUrl.jazzCashPaymentUrl, body, true, jazzCashPaymentRepo);
 }
 
-export function jazzCashPaymentRepo(_context: unknown, success: boolean, reply: JsonMap): void {
+export function jazzCashPaymentRepo(
+  target: PaymentTarget | undefined,
+  success: boolean,
+  reply: JsonMap,
+): void {
   general().updateFormLoaderController(false);
-  showPaymentOutcome(success, reply);
+  showPaymentOutcome(success, reply, target?.onPaid);
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { h, sp, tr, useController, useWatch, w } from '@/framework';
 import { BookAppointmentLogic } from '../logic';
+import type { PaymentTarget } from '../payment_routing';
 import { CheckoutField } from '../checkout_form';
 import { BookingPaymentFrame } from '../widget/booking_payment_frame';
 import { CNIC_DIGITS, keepDigits, MOBILE_DIGITS, sendJazzCashPayment } from './repo';
@@ -8,7 +9,7 @@ import { useHeavyFeedback } from '@/utils/use_heavy_feedback';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
 /** Pays a booked appointment through JazzCash with the CNIC's last six digits and the JazzCash number. */
-export function PaymentJazzCashView() {
+export function PaymentJazzCashView({ target }: { target?: PaymentTarget }) {
   const logic = useController(BookAppointmentLogic);
   const cnic = useWatch(logic.jazzCashCnicController);
   const mobile = useWatch(logic.jazzCashMobileController);
@@ -29,7 +30,7 @@ export function PaymentJazzCashView() {
     };
     setErrors(found);
     if (found.cnic || found.mobile) return;
-    sendJazzCashPayment();
+    sendJazzCashPayment(target);
   };
 
   return (
@@ -51,7 +52,7 @@ export function PaymentJazzCashView() {
         >{`${tr('you_will_be_charge')}:`}</span>
         <span
           style={{ fontSize: sp(typeSizes.displayLarge), fontWeight: 800 }}
-        >{`${tr('rs')}. ${logic.selectedMentorAppointmentType?.fee ?? ''}`}</span>
+        >{`${tr('rs')}. ${target?.fee ?? logic.selectedMentorAppointmentType?.fee ?? ''}`}</span>
       </div>
       <h1 style={{ ...logic.styles.sectionTitle, margin: `${h(spacing.gap)} 0 0` }}>
         {tr('enter_jazzCash_details')}

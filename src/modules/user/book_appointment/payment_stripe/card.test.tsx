@@ -34,15 +34,16 @@ describe('the card form’s input rules', () => {
     ['08/27/1', '08/27'],
   ])('expiry %j shows as %j', (typed, shown) => expect(formatExpiry(typed)).toBe(shown));
 
-  it('keeps letters and blanks in the holder, and at most four digits in the code', () => {
+  it('keeps letters and blanks in the holder, and at most three digits in the code', () => {
     expect(keepHolderLetters('Ann 2 Lee!')).toBe('Ann  Lee');
-    expect(keepCvvDigits('12a345')).toBe('1234');
+    expect(keepCvvDigits('12a345')).toBe('123');
+    expect(keepCvvDigits('1234')).toBe('123');
   });
 
   const good = { number: '4242 4242 4242 4242', holder: 'Ann Lee', expiry: '08/27', cvv: '123' };
   it.each<[string, Partial<typeof good>, string[]]>([
     ['a complete card', {}, []],
-    ['a four-digit code', { cvv: '1234' }, []],
+    ['a four-digit code', { cvv: '1234' }, ['cvv']],
     ['fifteen digits', { number: '4242 4242 4242 424' }, ['number']],
     ['no holder', { holder: '  ' }, ['holder']],
     ['month 13', { expiry: '13/27' }, ['expiry']],
@@ -64,9 +65,9 @@ describe('slide to pay', () => {
     [1, true],
   ])('a slide stopped at %f pays: %s', (position, pays) => expect(slideCompletes(position)).toBe(pays));
 
-  function renderBar() {
+  function renderBar(underWay = false) {
     const onComplete = vi.fn();
-    render(<SlideToPay onComplete={onComplete} />);
+    render(<SlideToPay onComplete={onComplete} underWay={underWay} />);
     const bar = screen.getByRole('slider', { name: 'slide_to_pay' });
     Object.defineProperty(bar, 'clientWidth', { value: 262 });
     return { bar, onComplete };
@@ -84,6 +85,40 @@ describe('slide to pay', () => {
     ['a drag to the end', 10, 400, 1],
   ])('%s pays %i times', (_case, from, to, times) => {
     const { bar, onComplete } = renderBar();
+    drag(bar, from, to);
+    expect(onComplete).toHaveBeenCalledTimes(times);
+  });
+
+  const knobDone = () => screen.getByRole('slider').getAttribute('aria-valuenow') === '100';
+  const labelShown = () => screen.queryByText('slide_to_pay') !== null;
+
+  it('shows the knob done only while a payment is under way', () => {
+    const { bar, onComplete } = renderBar();
+    drag(bar, 10, 400);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    // Nothing was sent: the knob is back at rest with its label.
+    expect([knobDone(), labelShown()]).toEqual([false, true]);
+  });
+
+  it('holds the knob at the end while the payment is under way', () => {
+    renderBar(true);
+    expect([knobDone(), labelShown()]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['ltr', 10, 400, 1],
+    ['ltr', 400, 10, 0],
+    ['rtl', 400, 10, 1],
+    ['rtl', 10, 400, 0],
+  ])('in %s text a drag from %i to %i pays %i times', (dir, from, to, times) => {
+    const onComplete = vi.fn();
+    render(
+      <div dir={dir} style={{ direction: dir as 'ltr' | 'rtl' }}>
+        <SlideToPay onComplete={onComplete} />
+      </div>,
+    );
+    const bar = screen.getByRole('slider');
+    Object.defineProperty(bar, 'clientWidth', { value: 262 });
     drag(bar, from, to);
     expect(onComplete).toHaveBeenCalledTimes(times);
   });
@@ -178,8 +213,6 @@ describe('the card payment', () => {
     expect(screen.getByLabelText('enter_card_number').getAttribute('aria-invalid')).toBe('true');
   });
 
-  const dialogText = () => document.body.textContent ?? '';
-
   it.each<[string, boolean, Record<string, unknown>, string]>([
     ['a failed request', false, { status: null }, 'try_again!'],
     ['a refused card', true, { original: { Status: false, msg: 'Your card was declined.' } }, 'try_again!'],
@@ -199,9 +232,37 @@ describe('the card payment', () => {
     expect(nav.currentRoute).toBe('/paymentStripeView');
     expect(find(GeneralController).formLoaderController).toBe(false);
     render(<>{overlays.items[0].render(() => {})}</>);
-    expect(dialogText()).toContain(message);
-    if (message === 'Your card was declined.')
-      throw new Error('the server text of a refused card is not shown');
+    // Exactly this message: a refused card's own "msg" never shows.
+    expect(screen.getByTestId('dialog-message').textContent).toBe(message);
+  });
+
+  function fillCard(): void {
+    type('enter_card_number', '4242424242424242');
+    type('card_holder', 'Ann Lee');
+    type('expires', '0830');
+    type('cvv', '1234');
+  }
+
+  it('takes at most three digits of the code', () => {
+    render(<StripePaymentView />);
+    fillCard();
+    expect((screen.getByLabelText('cvv') as HTMLInputElement).value).toBe('123');
+  });
+
+  it.each([
+    ['a card field is empty', false, 0],
+    ['the device is offline', true, 0],
+  ])('leaves the knob at rest when %s', async (_case, offline, sent) => {
+    render(<StripePaymentView />);
+    fillCard();
+    if (!offline) type('card_holder', '');
+    else server.fakes.connectivity.answer = 'offline';
+    fireEvent.keyDown(screen.getByRole('slider'), { key: 'End' });
+    await act(settle);
+    await act(settle);
+    expect(server.requests('execute-payment')).toHaveLength(sent);
+    expect(screen.getByRole('slider').getAttribute('aria-valuenow')).toBe('0');
+    expect(screen.getByText('slide_to_pay')).toBeTruthy();
   });
 
   it('hands a gateway address to the payment web page in place of the card page', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { h, tr, useController, useWatch, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { CardFields, cardFormOf, type CardFieldControllers } from '@/widgets/card_fields';
@@ -24,7 +24,6 @@ export function StripePaymentView() {
     cvv: cvvController,
   };
   const [invalid, setInvalid] = useState<CardField[]>([]);
-  const [resetKey, setResetKey] = useState(0);
 
   useLayoutEffect(() => {
     logic.paymentScrollController = { scrollTop: 0 };
@@ -37,20 +36,12 @@ export function StripePaymentView() {
     };
   }, [logic]);
 
-  // A reply brings the knob back to rest.
-  useEffect(() => {
-    if (logic.slideOffset === 0) setResetKey((key) => key + 1);
-  }, [logic.slideOffset]);
-
   const onComplete = () => {
     general.focusOut();
     const form = cardFormOf(cardFields);
     const wrong = invalidCardFields(form);
     setInvalid(wrong);
-    if (wrong.length > 0) {
-      setResetKey((key) => key + 1);
-      return;
-    }
+    if (wrong.length > 0) return;
     logic.updateSlideOffset(1);
     sendCardPayment(form);
   };
@@ -64,7 +55,11 @@ export function StripePaymentView() {
     <PaymentStepFrame
       testId="page-paymentStripeView"
       slideBar={
-        <SlideToPay onComplete={onComplete} disabled={general.formLoaderController} resetKey={resetKey} />
+        <SlideToPay
+          onComplete={onComplete}
+          disabled={general.formLoaderController}
+          underWay={general.formLoaderController}
+        />
       }
     >
       <section aria-label={tr('card_details')} style={{ padding: `${h(spacing.md)} ${w(spacing.page)}` }}>

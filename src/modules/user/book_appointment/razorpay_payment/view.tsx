@@ -1,15 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { tr, w } from '@/framework';
+import { tr, useRoute, w } from '@/framework';
 import { configValue, platform, type RazorpaySession } from '@/platform';
-import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
+import { showCustomDialogBox, showTryAgain } from '@/widgets/custom_dialog_box';
 import { keepNameLetters } from '@/utils/validators';
 import { assetUrl } from '@/widgets/app_assets';
-import { showTryAgain } from '../booking_repo';
 import { bookAfterCheckout, CheckoutBooking } from '../checkout_booking';
 import { CheckoutField, CheckoutPageFrame, FIELD_REQUIRED } from '../checkout_form';
+import type { PaymentTarget } from '../payment_routing';
 
 export interface RazorPayViewProps {
   amount: string;
+  /** The booking session of the question page that opened the checkout. */
+  session?: number;
+  /** An appointment booked earlier that this checkout pays. */
+  target?: PaymentTarget;
 }
 
 /** The amount in the currency's smallest unit ("50" gives 5000); undefined for no number. */
@@ -19,11 +23,12 @@ export function razorpayAmount(amount: string): number | undefined {
 }
 
 /** Takes a booking's payment through the Razorpay checkout, then books it. */
-export function RazorPayView({ amount }: RazorPayViewProps) {
+export function RazorPayView({ amount, session: bookingSession, target }: RazorPayViewProps) {
   const [name, setName] = useState('');
   const [error, setError] = useState<string | undefined>();
   const session = useRef<RazorpaySession | null>(null);
-  const booking = useRef(new CheckoutBooking());
+  const pageKey = useRoute()?.key;
+  const [booking] = useState(() => new CheckoutBooking(bookingSession, pageKey, target));
 
   // Closing the page stops the checkout's events: one that comes later shows nothing.
   useEffect(() => () => session.current?.close(), []);
@@ -42,15 +47,10 @@ export function RazorPayView({ amount }: RazorPayViewProps) {
         { key: configValue('razorpay_key') ?? '', amount: smallest, name },
         (event) => {
           if (event.kind === 'success') {
-            void showCustomDialogBox({
-              kind: 'success',
-              title: tr('success!'),
-              descriptions: 'Your Payment Successfully Paid!',
-              buttonText: tr('ok'),
-              dismissible: false,
-              onPressed: () => bookAfterCheckout(booking.current),
-            });
-            bookAfterCheckout(booking.current);
+            // Success shows once the server has booked the appointment and taken the report: the
+            // confirmation. Until then a failure offers the report again, never a second charge.
+            booking.takePayment(event.paymentId);
+            bookAfterCheckout(booking);
           } else if (event.kind === 'error') {
             showTryAgain();
           } else {
@@ -70,7 +70,12 @@ export function RazorPayView({ amount }: RazorPayViewProps) {
   };
 
   return (
-    <CheckoutPageFrame testId="page-razorPay" onPay={() => void pay()}>
+    <CheckoutPageFrame
+      testId="page-razorPay"
+      booking={booking}
+      onPay={() => void pay()}
+      onReportAgain={() => bookAfterCheckout(booking)}
+    >
       <img
         src={assetUrl('assets/Icons/razorpay.svg')}
         alt="Razorpay"

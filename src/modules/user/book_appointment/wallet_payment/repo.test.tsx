@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { nav } from '@/framework';
 import { overlays } from '@/framework/overlays';
 import { routes } from '@/route_generator';
@@ -21,7 +21,7 @@ beforeEach(() => {
 describe('the wallet payment of a booking', () => {
   it('transfers the fee to the booked consultant and ends on the confirmation', async () => {
     server.answer('wallet-credit-transfer', { Status: true, success: 200, msg: 'done' });
-    sendWalletPayment(7001, () => {});
+    sendWalletPayment({ bookAppointmentId: 7001 });
     await act(settle);
     await act(settle);
     expect(jsonBody(server.requests('wallet-credit-transfer')[0])).toEqual({
@@ -38,7 +38,7 @@ describe('the wallet payment of a booking', () => {
     ['a boolean', true],
     ['a text', 'true'],
   ])('counts a "Status" true given as %s', (_case, status) => {
-    act(() => walletPaymentRepo({ onRefused: () => {} }, true, { Status: status }));
+    act(() => walletPaymentRepo(null, true, { Status: status }));
     expect(nav.currentRoute).toBe('/appointmentConfirmation');
   });
 
@@ -50,18 +50,18 @@ describe('the wallet payment of a booking', () => {
       'Insufficient wallet balance',
     ],
     ['a refusal without one shows an empty message', true, { Status: false }, ''],
+    ['a refusal with a number shows it as text', true, { Status: false, msg: 402 }, '402'],
     ['a failed request', false, { status: null }, 'try_again!'],
   ])('%s and lets the mentee slide again', (_case, success, reply, message) => {
-    const onRefused = vi.fn();
-    act(() => walletPaymentRepo({ onRefused }, success, reply));
-    expect(onRefused).toHaveBeenCalledTimes(1);
+    act(() => walletPaymentRepo(null, success, reply));
     expect(nav.currentRoute).toBe('/walletPaymentScreen');
+    expect(overlays.items).toHaveLength(1);
     render(<>{overlays.items[0].render(() => {})}</>);
-    if (message !== '') expect(document.body.textContent).toContain(message);
+    expect(screen.getByTestId('dialog-message').textContent).toBe(message);
   });
 
   it('pays nothing on a page that names no appointment', () => {
-    sendWalletPayment(undefined, () => {});
+    sendWalletPayment({});
     expect(server.requests('wallet-credit-transfer')).toHaveLength(0);
   });
 });

@@ -5,42 +5,41 @@ import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 import { showTryAgain } from '../booking_repo';
 import { BookAppointmentLogic } from '../logic';
-
-export interface WalletPaymentContext {
-  /** Brings the slide-to-pay knob back to rest when the payment did not go through. */
-  onRefused: () => void;
-}
+import type { WalletPaymentArgs } from '../payment_routing';
 
 const general = (): GeneralController => find(GeneralController);
 
-/** Moves the fee from the mentee's wallet to the consultant's, for this appointment. */
-export function sendWalletPayment(bookAppointmentId: number | undefined, onRefused: () => void): void {
+/**
+ * Moves the fee from the mentee's wallet to the consultant's, for this appointment: the booking in
+ * progress, or the appointment (with its own fee and consultant) that a later payment names.
+ */
+export function sendWalletPayment(args: WalletPaymentArgs): void {
+  const { bookAppointmentId } = args;
   // A page without an appointment has nothing to pay for.
   if (bookAppointmentId === undefined) return;
+  const logic = find(BookAppointmentLogic);
   general().updateFormLoaderController(true);
   const body = {
     token,
     from_user_id: general().storageBox.read<unknown>(StoreKey.userID) ?? null,
-    to_user_id: find(BookAppointmentLogic).bookedConsultantId,
+    to_user_id: args.consultantId ?? logic.bookedConsultantId,
     bookAppointmentId,
-    amount: find(BookAppointmentLogic).selectedMentorAppointmentType?.fee ?? null,
+    amount: args.amount ?? logic.selectedMentorAppointmentType?.fee ?? null,
   };
-  const context: WalletPaymentContext = { onRefused };
-  void postMethod(context, ApiUrl.walletPaymentUrl, body, true, walletPaymentRepo);
+  void postMethod(args, ApiUrl.walletPaymentUrl, body, true, walletPaymentRepo);
 }
 
-export function walletPaymentRepo(context: WalletPaymentContext, success: boolean, reply: JsonMap): void {
+export function walletPaymentRepo(args: WalletPaymentArgs | null, success: boolean, reply: JsonMap): void {
   general().updateFormLoaderController(false);
   if (!success) {
-    context.onRefused();
     showTryAgain();
     return;
   }
   if (String(reply.Status) === 'true') {
-    void nav.offAllNamed('/appointmentConfirmation');
+    if (args?.onPaid) args.onPaid();
+    else void nav.offAllNamed('/appointmentConfirmation');
     return;
   }
-  context.onRefused();
   const msg = reply.msg;
   void showCustomDialogBox({
     kind: 'error',

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { h, useController, useRouteArgs } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { BookAppointmentLogic } from '../logic';
@@ -10,10 +10,10 @@ import { sendWalletPayment } from './repo';
 /** Pays a booked appointment from the mentee's wallet by sliding the knob to the end of the bar. */
 export function WalletPaymentView(props: WalletPaymentArgs) {
   const args = useRouteArgs<'/walletPaymentScreen'>();
-  const { bookAppointmentId } = { ...args, ...props };
+  const target: WalletPaymentArgs = { ...args, ...props };
+  const { bookAppointmentId } = target;
   const logic = useController(BookAppointmentLogic);
   const general = useController(GeneralController);
-  const [resetKey, setResetKey] = useState(0);
 
   useLayoutEffect(() => {
     logic.paymentScrollController = { scrollTop: 0 };
@@ -25,13 +25,14 @@ export function WalletPaymentView(props: WalletPaymentArgs) {
   return (
     <PaymentStepFrame
       testId="page-walletPaymentScreen"
+      fee={target.amount}
       slideBar={
         <SlideToPay
           disabled={general.formLoaderController || bookAppointmentId === undefined}
-          resetKey={resetKey}
+          underWay={general.formLoaderController}
           onComplete={() => {
             general.focusOut();
-            sendWalletPayment(bookAppointmentId, () => setResetKey((key) => key + 1));
+            sendWalletPayment(target);
           }}
         />
       }

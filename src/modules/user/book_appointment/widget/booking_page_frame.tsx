@@ -45,7 +45,11 @@ export function BookingPageFrame({
   bottom,
 }: BookingPageFrameProps) {
   return (
-    <div data-testid={testId} style={page} onPointerDown={closeKeyboardBeside('[role="button"], [role="slider"]')}>
+    <div
+      data-testid={testId}
+      style={page}
+      onPointerDown={closeKeyboardBeside('[role="button"], [role="slider"]')}
+    >
       <div
         data-testid="booking-scroll"
         style={containedScroll}

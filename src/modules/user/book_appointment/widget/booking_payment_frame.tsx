@@ -36,11 +36,7 @@ export function BookingPaymentFrame({
 }: BookingPaymentFrameProps) {
   const general = useController(GeneralController);
   return (
-    <div
-      data-testid={testId}
-      style={page}
-      onPointerDown={asForm ? undefined : closeKeyboardBeside()}
-    >
+    <div data-testid={testId} style={page} onPointerDown={asForm ? undefined : closeKeyboardBeside()}>
       <MyCustomAppBar />
       {asForm ? (
         <form

@@ -12,10 +12,13 @@ import { spacing } from '@/utils/theme';
 export function PaymentStepFrame({
   testId,
   slideBar,
+  fee,
   children,
 }: {
   testId: string;
   slideBar: ReactNode;
+  /** The fee of an appointment booked earlier; unset, the chosen type's. */
+  fee?: number;
   children: ReactNode;
 }) {
   const logic = useController(BookAppointmentLogic);
@@ -25,8 +28,9 @@ export function PaymentStepFrame({
       testId={testId}
       header={{
         stepKey: 'step_3_of_3',
-        feeText: `$${logic.headerType?.fee ?? ''}`,
-        typeIcon: logic.headerTypeIcon(),
+        feeText: `$${fee ?? logic.headerType?.fee ?? ''}`,
+        // An earlier appointment's type is not the booking's: no icon rather than the wrong one.
+        typeIcon: fee === undefined ? logic.headerTypeIcon() : undefined,
         isShrink: logic.isShrink3,
       }}
       onScroll={(position) => {

@@ -115,11 +115,7 @@ function SlotChip({ slot, chosen, onTap }: { slot: ScheduleSlots; chosen: boolea
 /** While the day's schedule loads: a bar, three tabs and six chips. */
 export function ShiftSlotsSkeleton() {
   return (
-    <div
-      data-testid="slots-skeleton"
-      aria-busy="true"
-      style={stacked(spacing.md)}
-    >
+    <div data-testid="slots-skeleton" aria-busy="true" style={stacked(spacing.md)}>
       <SkeletonBox width={w(140)} height={h(18)} />
       <div style={{ display: 'flex', gap: w(spacing.gap) }}>
         {[0, 1, 2].map((n) => (

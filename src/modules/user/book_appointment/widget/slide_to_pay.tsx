@@ -15,17 +15,29 @@ export interface SlideToPayProps {
   /** Pays; called once per completed slide. */
   onComplete: () => void;
   disabled?: boolean;
+  /**
+   * A payment is on its way to the server: only then does the knob stay at the end with its check
+   * mark. A slide that sent nothing (an incomplete form, no network) springs back to rest.
+   */
+  underWay?: boolean;
   /** Bumped by the page to bring the knob back to rest (after a reply). */
   resetKey?: number;
 }
 
 const KNOB = 44;
 
+const isRightToLeft = (element: Element): boolean => getComputedStyle(element).direction === 'rtl';
+
 /**
  * The slide-to-pay bar. Only a slide that takes the knob to the end of the bar pays; a short or
  * backward drag lets it spring back. Keyboard: the arrow keys move it, End slides it home.
  */
-export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: SlideToPayProps) {
+export function SlideToPay({
+  onComplete,
+  disabled = false,
+  underWay = false,
+  resetKey = 0,
+}: SlideToPayProps) {
   const track = useRef<HTMLDivElement>(null);
   const [position, setShownPosition] = useState(0);
   // The latest position, read by the drag's end before a re-render may have shown it.
@@ -50,12 +62,9 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
   };
 
   const finish = (at: number) => {
-    if (slideCompletes(at)) {
-      setPosition(1);
-      onComplete();
-    } else {
-      setPosition(0);
-    }
+    // The knob rests again; while the payment it started is under way, `underWay` holds it at the end.
+    setPosition(0);
+    if (slideCompletes(at)) onComplete();
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -66,7 +75,7 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (!drag.current) return;
-    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const rtl = isRightToLeft(event.currentTarget);
     const moved = (event.clientX - drag.current.startX) * (rtl ? -1 : 1);
     setPosition(Math.min(1, Math.max(0, drag.current.startPosition + moved / travel())));
   };
@@ -80,8 +89,11 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (disabled) return;
     let next: number | null = null;
-    if (event.key === 'ArrowRight' || event.key === 'ArrowUp') next = Math.min(1, latest.current + KEY_STEP);
-    if (event.key === 'ArrowLeft' || event.key === 'ArrowDown' || event.key === 'Home') next = 0;
+    const rtl = isRightToLeft(event.currentTarget);
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+    if (event.key === forward || event.key === 'ArrowUp') next = Math.min(1, latest.current + KEY_STEP);
+    if (event.key === backward || event.key === 'ArrowDown' || event.key === 'Home') next = 0;
     if (event.key === 'End') next = 1;
     if (next === null) return;
     event.preventDefault();
@@ -89,7 +101,8 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
     else setPosition(next);
   };
 
-  const atRest = position === 0;
+  const shown = underWay ? 1 : position;
+  const atRest = shown === 0;
   return (
     <div
       ref={track}
@@ -98,7 +111,8 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
       aria-label={tr('slide_to_pay')}
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(position * 100)}
+      aria-valuenow={Math.round(shown * 100)}
+      aria-busy={underWay}
       aria-disabled={disabled}
       data-testid="slide-to-pay"
       onPointerDown={onPointerDown}
@@ -128,7 +142,9 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
         data-knob
         style={{
           position: 'absolute',
-          insetInlineStart: w(4),
+          // Measured along the text's direction: in a right-to-left language the knob starts at the
+          // right end and slides to the left, with the finger.
+          insetInlineStart: `calc(${w(4)} + ${shown} * (${w(262)} - ${h(KNOB)} - ${w(8)}))`,
           top: '50%',
           width: h(KNOB),
           height: h(KNOB),
@@ -137,12 +153,18 @@ export function SlideToPay({ onComplete, disabled = false, resetKey = 0 }: Slide
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          transform: `translate(calc(${position} * (${w(262)} - ${h(KNOB)} - ${w(8)})), -50%)`,
-          transition: dragging ? 'none' : 'transform 200ms linear',
+          transform: 'translateY(-50%)',
+          transition: dragging ? 'none' : 'inset-inline-start 200ms linear',
         }}
       >
-        {position >= 1 ? (
-          <LineIcon d="M5 12.5l4.5 4.5L19 7.5" size="22" color={colors.primary} strokeWidth={2.6} join="miter" />
+        {underWay ? (
+          <LineIcon
+            d="M5 12.5l4.5 4.5L19 7.5"
+            size="22"
+            color={colors.primary}
+            strokeWidth={2.6}
+            join="miter"
+          />
         ) : (
           <AppIcon
             name="assets/Icons/slideToPayArrowIcon.svg"

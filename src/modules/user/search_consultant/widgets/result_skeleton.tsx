@@ -8,12 +8,7 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 /** Four shimmering boxes in the shape of result cards, while a search is under way. */
 export function ResultSkeleton() {
   return (
-    <div
-      role="progressbar"
-      aria-label="Searching"
-      aria-busy="true"
-      style={stacked(spacing.md)}
-    >
+    <div role="progressbar" aria-label="Searching" aria-busy="true" style={stacked(spacing.md)}>
       {PLACEHOLDERS.map((box) => (
         <div
           key={box}

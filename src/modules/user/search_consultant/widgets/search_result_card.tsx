@@ -45,7 +45,6 @@ const pictureBox: CSSProperties = {
   justifyContent: 'center',
 };
 
-
 function ResultPicture({ imagePath }: { imagePath: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (imagePath === undefined) return <span style={pictureBox} />;
