@@ -5,9 +5,13 @@
  * - the compressed JavaScript and CSS the first screen loads before the app has taken over;
  * - tap to content on the first visit of a consultant's profile, the category list, the search
  *   and the menu, at 1x and 4x CPU;
- * - the category list with 500 consultants: tap to the first card at 4x CPU, and the frames of a
- *   scroll through it.
- * Figures to watch over time, not a test.
+ * - the category list with 500 consultants: tap to the first card at 4x CPU, against the same list
+ *   of 50 measured in the same runs, and the frames of a scroll to its end;
+ * - a search whose reply holds 500 consultants: Enter to the first card at 4x CPU, the long tasks
+ *   while it opens, and the frames of a scroll to its end;
+ * - tap to content on the first visit of the pages beyond the home (bench/pages.ts) at 4x CPU, with
+ *   the longest task on the way.
+ * Each figure is printed with its goal. Figures to watch over time, not a test.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -19,15 +23,25 @@ import { stubConfiguration } from '../e2e/harness.ts';
 import { APP_DIST, CONFIG_ASSET_PATH } from '../e2e/paths.ts';
 import { serveStatic, type StaticServer } from '../e2e/static-server.ts';
 import { StubClient } from '../e2e/stub-client.ts';
+import {
+  LONG_FRAME_MS,
+  measureOpeningScript,
+  scrollToEndScript,
+  WAIT_MS,
+  type Opening,
+  type Scrolled,
+} from './in_page.ts';
+import { copiedUp, JOURNEYS, lengthenPageReplies, normalReply, PAGE_TAPS, type Journey } from './pages.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** "start", "taps" or "list" measures only that part (for a quick look while working on it). */
+/** "start", "taps", "list", "search" or "pages" measures only that part (for a quick look while working on it). */
 const ONLY = process.env.BENCH_ONLY;
 const SLOW_CPU = 4;
-const WAIT_MS = 15_000;
 const LONG_LIST = 500;
-/** A frame longer than this is a visible stutter. */
-const LONG_FRAME_MS = 50;
+/** The list a long one is compared with in the same runs, so a slow spell of the machine does not decide. */
+const SHORT_LIST = 50;
+/** What a page may leave for its first idle moments, counted with its opening. */
+const SETTLE_MS = 500;
 const BLANK_PAGE = '/__bench_blank.html';
 /** The smallest page that paints something, so it has a first contentful paint. */
 const BLANK_HTML = '<!doctype html><html><head><meta charset="utf-8"></head><body>.</body></html>';
@@ -84,50 +98,6 @@ const MEASURE_BLANK = `new Promise((resolve) => {
     if (entry) resolve(entry.startTime);
   }).observe({ type: 'paint', buffered: true });
   setTimeout(() => resolve(null), ${WAIT_MS});
-})`;
-
-/**
- * Runs in the page before a tap: resolves with the time from the tap's pointer event to the frame
- * after the route's page has content on top of the stack (not just its loading bar).
- */
-function measureTapScript(route: string, content: string): string {
-  return `new Promise((resolve) => {
-    let tapped = null;
-    const timer = setTimeout(() => resolve(null), ${WAIT_MS});
-    addEventListener('pointerdown', (event) => { tapped = event.timeStamp; check(); }, { capture: true, once: true });
-    const observer = new MutationObserver(() => check());
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-    function check() {
-      if (tapped === null) return;
-      const top = document.querySelector('section.route--top[data-route=${JSON.stringify(route)}]');
-      if (!top || !top.querySelector(${JSON.stringify(content)})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => {
-        clearTimeout(timer);
-        resolve(performance.now() - tapped);
-      }, 0));
-    }
-  })`;
-}
-
-/** Runs in the page: scrolls the list to its end a step per frame and reports the frame lengths. */
-const SCROLL_LIST = `new Promise((resolve) => {
-  const list = document.querySelector('section.route--top [data-testid="all-consultants-scroll"]');
-  if (!list) return resolve(null);
-  // Written, never read back, as a finger's scroll would: a read would lay the page out itself.
-  const end = list.scrollHeight - list.clientHeight;
-  const frames = [];
-  let position = list.scrollTop;
-  let last = performance.now();
-  function frame(now) {
-    frames.push(now - last);
-    last = now;
-    position = Math.min(end, position + 120);
-    list.scrollTop = position;
-    if (frames.length < 240 && position < end) requestAnimationFrame(frame);
-    else resolve({ frames: frames.slice(1), cards: document.querySelectorAll('section.route--top [data-testid="consultant-card"]').length });
-  }
-  requestAnimationFrame((now) => { last = now; requestAnimationFrame(frame); });
 })`;
 
 async function withPage<T>(
@@ -238,9 +208,9 @@ async function firstVisits(setup: Setup, cpu: number): Promise<(number | null)[]
       await homeReady(page, setup);
       const times: (number | null)[] = [];
       for (const tap of TAPS) {
-        const measured = page.evaluate(measureTapScript(tap.route, tap.content)) as Promise<number | null>;
+        const measured = page.evaluate(measureOpeningScript(tap.route, tap.content)) as Promise<Opening>;
         await tap.target(page).click();
-        times.push(await measured);
+        times.push((await measured).ms);
         await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
         await page
           .locator('section.route--top[data-route="/ScreenController"]')
@@ -256,55 +226,115 @@ async function firstVisits(setup: Setup, cpu: number): Promise<(number | null)[]
 
 interface ListResult {
   showMs: number | null;
+  worstTaskMs: number;
   longFrames: number;
   worstFrameMs: number;
   frames: number;
   cards: number;
 }
 
-async function longList(setup: Setup): Promise<ListResult> {
+async function scrolledToEnd(
+  page: Page,
+  area: string,
+  card: string,
+): Promise<Omit<ListResult, 'showMs' | 'worstTaskMs'>> {
+  await page.waitForTimeout(500);
+  // A finger that scrolls hovers nothing; the mouse of the tap rests on the pinned header.
+  await page.mouse.move(1, 1);
+  const scrolled = (await page.evaluate(scrollToEndScript(area, card))) as Scrolled | null;
+  const frames = scrolled?.frames ?? [];
+  return {
+    longFrames: frames.filter((ms) => ms > LONG_FRAME_MS).length,
+    worstFrameMs: frames.length ? Math.max(...frames) : 0,
+    frames: frames.length,
+    cards: scrolled?.cards ?? 0,
+  };
+}
+
+/** How a long list is reached from the home and scrolled. */
+interface LongListWay {
+  route: string;
+  /** The test id of one of its cards. */
+  card: string;
+  /** Its scrolling element. */
+  area: string;
+  trigger?: 'pointerdown' | 'keydown';
+  /** From the settled home to the step before the list; gives the step that opens it. */
+  ready: (page: Page) => Promise<() => Promise<void>>;
+}
+
+const SEARCHED = 'a';
+
+/** The category list opened from the home's first tile. */
+const CATEGORY_LIST: LongListWay = {
+  route: '/allConsultants',
+  card: 'consultant-card',
+  area: 'section.route--top [data-testid="all-consultants-scroll"]',
+  ready: async (page) => () =>
+    page.locator('section.route--top [data-testid="category-tile"]').first().click(),
+};
+
+/** The search opened from the home, a text typed, and searched with Enter. */
+const SEARCH: LongListWay = {
+  route: '/searchConsultant',
+  card: 'search-result',
+  area: 'section.route--top [data-testid="page-searchConsultant"]',
+  trigger: 'keydown',
+  ready: async (page) => {
+    await page.locator('section.route--top input').first().click();
+    const field = page.locator('section.route--top[data-route="/searchConsultant"] input[type="search"]');
+    await field.waitFor({ timeout: WAIT_MS });
+    await field.fill(SEARCHED);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    return () => field.press('Enter');
+  },
+};
+
+/** A long list opened the way the user opens it, then scrolled to its end. */
+async function longList(setup: Setup, way: LongListWay): Promise<ListResult> {
   return withPage(
     setup,
     SLOW_CPU,
     async (page) => {
       await homeReady(page, setup);
+      const open = await way.ready(page);
       const measured = page.evaluate(
-        measureTapScript('/allConsultants', '[data-testid="consultant-card"]'),
-      ) as Promise<number | null>;
-      await page.locator('section.route--top [data-testid="category-tile"]').first().click();
-      const showMs = await measured;
-      await page.waitForTimeout(500);
-      // A finger that scrolls hovers nothing; the mouse of the tap rests on the pinned header.
-      await page.mouse.move(1, 1);
-      const scrolled = (await page.evaluate(SCROLL_LIST)) as { frames: number[]; cards: number } | null;
-      const frames = scrolled?.frames ?? [];
-      return {
-        showMs,
-        longFrames: frames.filter((ms) => ms > LONG_FRAME_MS).length,
-        worstFrameMs: frames.length ? Math.max(...frames) : 0,
-        frames: frames.length,
-        cards: scrolled?.cards ?? 0,
-      };
+        measureOpeningScript(way.route, `[data-testid="${way.card}"]`, {
+          trigger: way.trigger,
+          settleMs: SETTLE_MS,
+        }),
+      ) as Promise<Opening>;
+      await open();
+      const opening = await measured;
+      const scrolled = await scrolledToEnd(page, way.area, `section.route--top [data-testid="${way.card}"]`);
+      return { showMs: opening.ms, worstTaskMs: opening.worstTaskMs, ...scrolled };
     },
     GUEST,
   );
 }
 
-/** The stand-in's category list with the first category's consultants copied up to 500. */
-async function inflateFirstCategory(stub: RunningStub): Promise<void> {
+/** The category list's reply for the home's first tile: its first category's consultants copied to `count`. */
+async function categoryReply(stub: RunningStub, count: number): Promise<unknown> {
   const reply = (await (await fetch(`${stub.url}/api/categories/with/mentors`)).json()) as {
     data: { categories: { mentors?: { data?: Record<string, unknown>[] } & Record<string, unknown> }[] };
   };
   const first = reply.data.categories[0];
-  const seed = first.mentors?.data ?? [];
-  if (!first.mentors || seed.length === 0) throw new Error('The stand-in has no consultants to copy');
-  first.mentors.data = Array.from({ length: LONG_LIST }, (_, index) => {
-    const copy = structuredClone(seed[index % seed.length]);
-    copy.id = 100_000 + index;
-    return copy;
+  if (!first.mentors) throw new Error('The stand-in has no consultants to copy');
+  first.mentors.data = copiedUp(first.mentors.data ?? [], count);
+  Object.assign(first.mentors, { current_page: 1, last_page: 1, total: count, per_page: count });
+  return reply;
+}
+
+/** The search's reply with its consultants copied up to `count`. */
+async function searchReply(stub: RunningStub, count: number): Promise<unknown> {
+  const reply = await normalReply(stub, `search-mentor-mobile?search=${SEARCHED}`);
+  const data = reply.data as { results: Record<string, unknown>[] };
+  data.results = copiedUp(data.results, count, (result, index) => {
+    result.user_id = 100_000 + index;
+    result.user = { ...(result.user as Record<string, unknown>), id: 100_000 + index };
   });
-  Object.assign(first.mentors, { current_page: 1, last_page: 1, total: LONG_LIST, per_page: LONG_LIST });
-  await new StubClient(stub.url).setBehaviour({ path: 'categories/with/mentors', body: reply });
+  return reply;
 }
 
 function median(values: number[]): number {
@@ -337,6 +367,8 @@ async function main(): Promise<void> {
     if (!ONLY || ONLY === 'start') await startFigures(setup);
     if (!ONLY || ONLY === 'taps') await tapFigures(setup);
     if (!ONLY || ONLY === 'list') await listFigures(setup);
+    if (!ONLY || ONLY === 'search') await searchFigures(setup);
+    if (!ONLY || ONLY === 'pages') await pageFigures(setup);
   } finally {
     await browser.close();
     await Promise.all([site.close(), stub.close()]);
@@ -387,19 +419,124 @@ async function tapFigures(setup: Setup): Promise<void> {
   }
 }
 
-async function listFigures(setup: Setup): Promise<void> {
-  await inflateFirstCategory(setup.stub);
-  const lists: ListResult[] = [];
-  for (let run = 0; run < RUNS; run++) lists.push(await longList(setup));
-  const shown = medianOf(lists.map((list) => list.showMs));
-  console.log(`\ncategory list with ${LONG_LIST} consultants, ${SLOW_CPU}x CPU:`);
-  console.log(
-    `  tap to first card: ${shown === null ? 'not shown in time' : ms(shown)} (goal at most 300 ms)`,
-  );
+function printScroll(lists: ListResult[]): void {
   console.log(
     `  scroll to the end: ${median(lists.map((l) => l.longFrames))} of ${median(lists.map((l) => l.frames))} frames past ${LONG_FRAME_MS} ms, worst frame ${ms(median(lists.map((l) => l.worstFrameMs)))} (goal: none past ${LONG_FRAME_MS} ms)`,
   );
   console.log(`  cards on the page at the end: ${median(lists.map((l) => l.cards))}`);
+}
+
+const shownText = (value: number | null) => (value === null ? 'not shown in time' : ms(value));
+
+async function listFigures(setup: Setup): Promise<void> {
+  const client = new StubClient(setup.stub.url);
+  const long = await categoryReply(setup.stub, LONG_LIST);
+  const short = await categoryReply(setup.stub, SHORT_LIST);
+  const longs: ListResult[] = [];
+  const shorts: ListResult[] = [];
+  // Interleaved, so both lists meet the machine in the same spell.
+  for (let run = 0; run < RUNS; run++) {
+    await client.setBehaviour({ path: 'categories/with/mentors', body: short });
+    shorts.push(await longList(setup, CATEGORY_LIST));
+    await client.clearBehaviours();
+    await client.setBehaviour({ path: 'categories/with/mentors', body: long });
+    longs.push(await longList(setup, CATEGORY_LIST));
+    await client.clearBehaviours();
+  }
+  const shown = medianOf(longs.map((list) => list.showMs));
+  const shortShown = medianOf(shorts.map((list) => list.showMs));
+  console.log(`\ncategory list with ${LONG_LIST} consultants, ${SLOW_CPU}x CPU:`);
+  console.log(`  tap to first card: ${shownText(shown)} (goal at most 300 ms)`);
+  if (shown !== null && shortShown !== null) {
+    console.log(
+      `  against ${SHORT_LIST} consultants in the same runs: ${ms(shortShown)}, ratio ${(shown / shortShown).toFixed(2)}x (goal at most 2x)`,
+    );
+  }
+  console.log(
+    `  longest task while it opens: ${ms(median(longs.map((l) => l.worstTaskMs)))} (0 for none past ${LONG_FRAME_MS} ms)`,
+  );
+  printScroll(longs);
+}
+
+async function searchFigures(setup: Setup): Promise<void> {
+  const client = new StubClient(setup.stub.url);
+  await client.setBehaviour({ path: 'search-mentor-mobile', body: await searchReply(setup.stub, LONG_LIST) });
+  const searches: ListResult[] = [];
+  for (let run = 0; run < RUNS; run++) searches.push(await longList(setup, SEARCH));
+  await client.clearBehaviours();
+  console.log(`\nsearch with ${LONG_LIST} results, ${SLOW_CPU}x CPU:`);
+  console.log(
+    `  Enter to first card: ${shownText(medianOf(searches.map((s) => s.showMs)))} (goal at most 300 ms)`,
+  );
+  console.log(
+    `  longest task while it opens: ${ms(median(searches.map((s) => s.worstTaskMs)))} (goal: none past ${LONG_FRAME_MS} ms; 0 for none)`,
+  );
+  printScroll(searches);
+}
+
+/** One journey in a fresh phone: each measured tap is its page's first visit. */
+async function takeJourney(setup: Setup, journey: Journey): Promise<Opening[]> {
+  return withPage(
+    setup,
+    SLOW_CPU,
+    async (page) => {
+      await page.goto(`${setup.site.url}/`);
+      const openings: Opening[] = [];
+      for (const step of journey.steps) {
+        if (typeof step === 'function') {
+          await step(page);
+          continue;
+        }
+        // The page before it has settled: its replies are in and the code fetched ahead is fetched.
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(300);
+        const measured = page.evaluate(
+          measureOpeningScript(step.route, step.content, { settleMs: SETTLE_MS }),
+        ) as Promise<Opening>;
+        await step.target(page).click();
+        const opening = await measured;
+        openings.push(opening);
+        if (opening.ms === null) {
+          const shown = await page.locator('section.route--top').first().getAttribute('data-route');
+          throw new Error(`${step.label}: ${step.content} not shown on ${step.route} (top: ${shown})`);
+        }
+      }
+      return openings;
+    },
+    journey.store,
+  );
+}
+
+const PAGE_GOAL_MS = 250;
+const PAGE_TASK_GOAL_MS = 100;
+
+async function pageFigures(setup: Setup): Promise<void> {
+  await lengthenPageReplies(setup.stub);
+  const runs: Opening[][] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const openings: Opening[] = [];
+    for (const journey of JOURNEYS) {
+      openings.push(
+        ...(await takeJourney(setup, journey).catch((error: unknown) => {
+          console.log(`  a journey failed: ${error instanceof Error ? error.message : String(error)}`);
+          process.exitCode = 1;
+          return journey.steps
+            .filter((step) => typeof step !== 'function')
+            .map(() => ({ ms: null, worstTaskMs: 0, longTasks: 0 }));
+        })),
+      );
+    }
+    runs.push(openings);
+  }
+  await new StubClient(setup.stub.url).clearBehaviours();
+  console.log(
+    `\ntap to content, first visit of the other pages, ${SLOW_CPU}x CPU (goal at most ${PAGE_GOAL_MS} ms, no task past ${PAGE_TASK_GOAL_MS} ms):`,
+  );
+  PAGE_TAPS.forEach((tap, index) => {
+    const shown = medianOf(runs.map((openings) => openings[index].ms));
+    const task = median(runs.map((openings) => openings[index].worstTaskMs));
+    console.log(`  ${tap.label.padEnd(26)} ${shownText(shown).padEnd(8)} longest task ${ms(task)}`);
+  });
 }
 
 await main();

@@ -17,6 +17,17 @@ export class SearchConsultantLogic extends Controller {
   searchLoader = false;
   /** The search whose reply the page waits for; replies of any other are stale. */
   private searchInForce: SearchTicket | null = null;
+  /** The page's scrolling element while the page is shown; the result rows follow it. */
+  scrollController: HTMLElement | null = null;
+  /**
+   * The scroll area's position as its last scroll event left it: the rows read it while they are
+   * drawn, where reading the area would lay the whole page out.
+   */
+  scrollOffset = 0;
+
+  readonly scrollListener = (): void => {
+    this.scrollOffset = this.scrollController?.scrollTop ?? 0;
+  };
 
   updateSearchLoader(value: boolean): void {
     this.searchLoader = value;
@@ -38,6 +49,9 @@ export class SearchConsultantLogic extends Controller {
     if (text === '') return null;
     const ticket: SearchTicket = { text };
     this.searchInForce = ticket;
+    // A new search shows its results from their top.
+    if (this.scrollController) this.scrollController.scrollTop = 0;
+    this.scrollOffset = 0;
     this.updateSearchLoader(true);
     return ticket;
   }

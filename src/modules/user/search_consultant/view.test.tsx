@@ -197,6 +197,83 @@ describe('SearchConsultantPage reply outcomes', () => {
   });
 });
 
+describe('SearchConsultantPage with hundreds of results', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      searchResult({ userId: 1000 + index, first: `First${1000 + index}`, last: 'Last' }),
+    );
+  const number = (name: string | null | undefined) => Number(/First(\d+)/.exec(name ?? '')?.[1]);
+
+  async function showMany(count: number) {
+    fakes.http.enqueue(jsonResponse(searchReply(...many(count))));
+    type('a');
+    await submit();
+    await screen.findAllByTestId('search-result');
+  }
+
+  it('draws a screenful of cards, in a list as tall as all of them', async () => {
+    await showMany(500);
+    const drawn = screen.getAllByTestId('search-result').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
+    expect(shownNames()[0]).toBe('First1000 Last');
+    const list = screen.getByRole('list', { name: 'Consultants' });
+    expect(parseFloat(list.style.height)).toBeGreaterThan(100 * 500);
+  });
+
+  it("keeps the first frame's cards once the browser has been idle, and gives them their pictures then", async () => {
+    fakes.http.enqueue(
+      jsonResponse(
+        searchReply(
+          ...many(500).map((result) => ({ ...result, user: { ...result.user, image_path: 'a.png' } })),
+        ),
+      ),
+    );
+    type('a');
+    await submit();
+    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+    const firstFrame = screen.getAllByTestId('search-result');
+    expect(firstFrame[0].querySelector('img')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(firstFrame.every((card) => card.isConnected)).toBe(true);
+    expect(firstFrame[0].querySelector('img')).not.toBeNull();
+  });
+
+  it('shows, after a scroll far down, the results of that place in order, in the elements the top ones had', async () => {
+    await showMany(500);
+    // Settled once the browser has been idle: from then on the rows keep their slots.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const firstCard = screen.getAllByTestId('search-result')[0];
+    const area = screen.getByTestId('page-searchConsultant');
+    act(() => {
+      area.scrollTop = 40 * window.innerHeight;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const numbers = shownNames().map(number);
+    expect(Math.min(...numbers)).toBeGreaterThan(1100);
+    expect([...numbers].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: numbers.length }, (_, index) => Math.min(...numbers) + index),
+    );
+    expect(firstCard.isConnected).toBe(true);
+  });
+
+  it('shows a new search from its top, wherever the last one was scrolled to', async () => {
+    await showMany(500);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const area = screen.getByTestId('page-searchConsultant');
+    act(() => {
+      area.scrollTop = 40 * window.innerHeight;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    fakes.http.enqueue(jsonResponse(searchReply(...many(3))));
+    await submit();
+    // Its first frame already, before the browser has been idle.
+    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+    expect(shownNames()).toEqual(['First1000 Last', 'First1001 Last', 'First1002 Last']);
+  });
+});
+
 describe('SearchConsultantPage result cards', () => {
   async function showOne(spec: Parameters<typeof searchResult>[0]) {
     fakes.http.enqueue(jsonResponse(searchReply(searchResult(spec))));
@@ -215,10 +292,15 @@ describe('SearchConsultantPage result cards', () => {
     expect(card.textContent).toContain(name);
   });
 
-  it('shows the picture from the media base, and "N/A" for a consultant without a category', async () => {
+  it('shows the picture from the media base once the cards are up, and "N/A" for a consultant without a category', async () => {
     const card = await showOne({ imagePath: 'avatars/7.png', category: null });
-    expect(card.querySelector('img')?.getAttribute('src')).toBe('https://api.test/media/avatars/7.png');
     expect(card.textContent).toContain('N/A');
+    const picture = await waitFor(() => {
+      const shown = screen.getByTestId('search-result').querySelector('img');
+      if (!shown) throw new Error('no picture yet');
+      return shown;
+    });
+    expect(picture.getAttribute('src')).toBe('https://api.test/media/avatars/7.png');
   });
 
   it('a tap hands the consultant to the profile, as the home does, and leaves the store alone', async () => {

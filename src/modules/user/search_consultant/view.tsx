@@ -1,32 +1,68 @@
-import { h, usePut, useWatch, w } from '@/framework';
+import { memo, useCallback } from 'react';
+import { h, hPx, usePut, useWatch, w } from '@/framework';
 import { submitConsultantSearch } from './get_repo';
 import { SearchConsultantLogic } from './logic';
+import type { Results } from './search_consultant_model';
 import { ResultSkeleton } from './widgets/result_skeleton';
-import { SearchResultCard } from './widgets/search_result_card';
+import { RESULT_CARD_HEIGHT, SearchResultCard } from './widgets/search_result_card';
 import './search_consultant.css';
+import { useScrollController } from '@/utils/collapsing_header';
 import { colors, spacing } from '@/utils/theme';
-import { stackedList } from '@/widgets/list_style';
+import { WindowedRows } from '@/widgets/windowed_rows';
 
 /** The field's hint is a fixed English text. */
 export const SEARCH_HINT = 'Search Consultant Here....';
+
+/** The field's height and the gap under it, in design units: the results begin below both. */
+const FIELD_HEIGHT = 50;
+const FIELD_GAP = 16;
+
+/** Where the results begin at the least: under the page's top padding, the field and its gap. */
+const resultsTopAtLeast = () => hPx(spacing.page + FIELD_HEIGHT + FIELD_GAP);
+
+/** Cards have a fixed height, so rows need no measuring (which would lay the page out per row). */
+const resultRowSize = () => hPx(RESULT_CARD_HEIGHT + spacing.md);
+
+/**
+ * The consultants found, one card a row, windowed: a search of hundreds of consultants costs no
+ * more to show or scroll than a screenful. Typing in the field leaves the rows alone.
+ */
+const ResultRows = memo(function ResultRows({
+  results,
+  logic,
+}: {
+  results: readonly Results[];
+  logic: SearchConsultantLogic;
+}) {
+  const open = useCallback((picked: Results) => logic.openResult(picked), [logic]);
+  return (
+    <>
+      <WindowedRows
+        rows={results.length}
+        rowSize={resultRowSize()}
+        topAtLeast={resultsTopAtLeast()}
+        scrollElement={logic.scrollController}
+        scrollOffset={() => logic.scrollOffset}
+        label="Consultants"
+        renderRow={(index, firstFrame) => (
+          <SearchResultCard
+            result={results[index]}
+            state={logic.state}
+            withPicture={!firstFrame}
+            onOpen={open}
+          />
+        )}
+      />
+      <div aria-hidden style={{ height: h(25) }} />
+    </>
+  );
+});
 
 function SearchResults({ logic }: { logic: SearchConsultantLogic }) {
   if (logic.searchLoader) return <ResultSkeleton />;
   const results = logic.searchConsultantModel.data?.results;
   if (!results || results.length === 0) return null;
-  return (
-    <ul style={stackedList(spacing.md, `0 0 ${h(25)}`)}>
-      {results.map((result, index) => (
-        <li key={result.id ?? `result-${index}`}>
-          <SearchResultCard
-            result={result}
-            state={logic.state}
-            onOpen={(picked) => logic.openResult(picked)}
-          />
-        </li>
-      ))}
-    </ul>
-  );
+  return <ResultRows results={results} logic={logic} />;
 }
 
 /** The mentee's consultant search: one field, and the consultants of the last search under it. */
@@ -34,12 +70,14 @@ export function SearchConsultantPage() {
   const logic = usePut(() => new SearchConsultantLogic());
   const { state } = logic;
   useWatch(logic.searchController);
+  const scrollRef = useScrollController(logic);
 
   return (
     <div
+      ref={scrollRef}
       data-testid="page-searchConsultant"
       style={{
-        minHeight: '100%',
+        height: '100%',
         boxSizing: 'border-box',
         padding: `calc(env(safe-area-inset-top, 0px) + ${h(spacing.page)}) ${w(spacing.xxl)} env(safe-area-inset-bottom, 0px)`,
         background: colors.paleBlue,
@@ -64,7 +102,7 @@ export function SearchConsultantPage() {
           onChange={(event) => logic.onSearchChanged(event.target.value)}
           style={{
             width: '100%',
-            height: h(50),
+            height: h(FIELD_HEIGHT),
             boxSizing: 'border-box',
             paddingInline: w(spacing.xxl),
             border: 'none',
@@ -76,7 +114,7 @@ export function SearchConsultantPage() {
           }}
         />
       </form>
-      <div style={{ height: h(16) }} />
+      <div style={{ height: h(FIELD_GAP) }} />
       <SearchResults logic={logic} />
     </div>
   );

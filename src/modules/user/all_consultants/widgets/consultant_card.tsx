@@ -6,7 +6,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import type { MentorsData } from '../model_all_consultant';
 import { cardName, openConsultantCard } from '../list_actions';
 import type { AllConsultantsState } from '../state';
-import { CardStars } from './card_stars';
+import { CardStars } from '@/widgets/card_stars';
 import './consultant_card.css';
 import { colors } from '@/utils/theme';
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { w } from '@/framework';
-import { starFills } from '@/widgets/rating_stars';
+import { starFills } from './rating_stars';
+import './card_stars.css';
 
 /** The corners of the app's star picture, on its 24-unit square. */
 const STAR_CORNERS = [
@@ -50,11 +51,20 @@ const FIVE_STARS = (() => {
   return `polygon(${[...stars, ...back].join(',')})`;
 })();
 
+export interface CardStarsProps {
+  rating: number;
+  /** The row's accessible name; "Rated <rating> out of 5" when not given. */
+  label?: string;
+  /** The colours of the filled and the empty part; the theme's star colours when not given. */
+  filled?: string;
+  empty?: string;
+}
+
 /**
  * A card's five stars, filled up to the rating: the row's colour turns from filled to empty where
- * the rating ends (the stars fill in order).
+ * the rating ends (the stars fill in order). One element however many cards a list draws.
  */
-export const CardStars = memo(function CardStars({ rating }: { rating: number }) {
+export const CardStars = memo(function CardStars({ rating, label, filled: on, empty: off }: CardStarsProps) {
   const fills = starFills(rating);
   const stars = fills.reduce((sum, fill) => sum + fill, 0);
   const filledWidth = fills.reduce(
@@ -65,7 +75,7 @@ export const CardStars = memo(function CardStars({ rating }: { rating: number })
   return (
     <span
       role="img"
-      aria-label={`Rated ${stars} out of 5`}
+      aria-label={label ?? `Rated ${stars} out of 5`}
       data-testid="star-rating"
       data-fills={fills.join(' ')}
       className="card-stars"
@@ -74,6 +84,8 @@ export const CardStars = memo(function CardStars({ rating }: { rating: number })
         height: w(STAR),
         clipPath: FIVE_STARS,
         ['--stars-filled' as string]: `${filled}%`,
+        ...(on === undefined ? {} : { ['--stars-on' as string]: on }),
+        ...(off === undefined ? {} : { ['--stars-off' as string]: off }),
       }}
     />
   );
