@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
-import { CONSULTANT, MENTEE, receivePush, withWebPush } from './push_helpers.ts';
+import { CONSULTANT, LIVE_REQUEST_PUSH, MENTEE, receivePush, withWebPush } from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -84,18 +84,7 @@ describe('a live request', () => {
     app = await launchApp({ store: CONSULTANT, assets: withWebPush });
     const { page, stub } = app;
     await page.getByTestId('dashboard-header').waitFor();
-    await receivePush(
-      page,
-      {
-        sound: 'ring_ring',
-        routeApp: '/requestForLive',
-        channel: '',
-        fee: '2000',
-        mentee_id: '101',
-        channel_token: '',
-      },
-      'Live Appointment Request',
-    );
+    await receivePush(page, LIVE_REQUEST_PUSH, 'Live Appointment Request');
     const request = page.getByTestId('page-requestForLive');
     await request.waitFor({ timeout: 10_000 });
     await app.screenshot('live-request');

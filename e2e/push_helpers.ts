@@ -1,5 +1,4 @@
 /* What several journeys need: the stored users, a phone that receives push messages, the way to an appointment. */
-import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { stubConfiguration } from './harness.ts';
 import { CONFIG_ASSET_PATH } from './paths.ts';
@@ -29,6 +28,16 @@ export function receivePush(page: Page, data: Record<string, unknown>, title: st
   );
 }
 
+/** Amina Rahman's live request, as the consultant's device receives it. */
+export const LIVE_REQUEST_PUSH = {
+  sound: 'ring_ring',
+  routeApp: '/requestForLive',
+  channel: '',
+  fee: '2000',
+  mentee_id: '101',
+  channel_token: '',
+};
+
 /** Amina Rahman, a mentee of the stand-in server. */
 export const MENTEE = { onBoard: 'true', authToken: 'stub.101.e2e', userID: 101, userRole: 'Mentee' };
 /** Daniel Okafor, an approved consultant of the stand-in server. */
@@ -37,7 +46,8 @@ export const CONSULTANT = { onBoard: 'true', authToken: 'stub.202.e2e', userID: 
 /** Picks a tab of an appointment list and waits until it is the one on show. */
 async function showTab(list: Locator, tab: string) {
   await list.getByRole('tab', { name: tab }).click();
-  await expect.poll(() => list.getByRole('tab', { name: tab }).getAttribute('aria-selected')).toBe('true');
+  // A locator's wait rather than the file's expect, which is bound to a test: helpers serve rows run side by side.
+  await list.getByRole('tab', { name: tab, selected: true }).waitFor();
 }
 
 /** The rows of the tab on show whose name matches. */

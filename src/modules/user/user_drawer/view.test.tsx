@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { find, nav, NavigatorHost, put, resetTranslations, setLocale, setTranslations } from '@/framework';
-import { installFakePlatform, jsonResponse, type FakePlatform } from '@/platform';
+import { installFakePlatform, jsonResponse, textResponse, type FakePlatform, type HttpOutcome } from '@/platform';
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { TEST_API as API } from '@/test/fake_server';
 import { installTestPlatform, openPages, putStartUpControllers, settle, standIn } from '@/test/screen_test';
 import { EditUserProfileLogic, GetMenteeProfileModel } from '@/modules/user/edit_user_profile';
-import { UserHomeLogic, GetUserProfileModel, getUserProfileRepo } from '@/modules/user/home';
+import { UserHomeLogic, GetUserProfileModel, getUserProfileRepo, loadUserProfile } from '@/modules/user/home';
 import { CREATE_YOUR_PROFILE } from './drawer_header';
 import { SIGN_OUT_REMOVALS, UserDrawerLogic } from './logic';
 import { UserDrawerPage } from './view';
@@ -251,6 +251,24 @@ describe('UserDrawerPage header', () => {
     fireEvent.click(screen.getByRole('button', { name: 'try_again!' }));
     expect(await screen.findByText('Sana')).toBeTruthy();
     expect(fakes.http.requests.map((request) => request.url)).toContain(`${API}get-mentee-profile`);
+  });
+
+  it.each<[string, HttpOutcome]>([
+    ['a server error', jsonResponse({ message: 'Server Error' }, 500)],
+    ['text that is no JSON', textResponse('<html>Bad Gateway</html>')],
+    ['an empty record', jsonResponse({})],
+    ['"data" null', jsonResponse({ Status: true, data: null, msg: '' })],
+    ['a refusal', jsonResponse({ Status: false, msg: 'nothing' })],
+  ])('a first read answered with %s ends in the retry, and a good read then shows the mentee', async (_case, reply) => {
+    openMenu(SIGNED_IN);
+    fakes.http.respondWith(() => reply);
+    act(() => loadUserProfile());
+    await settle();
+    expect(screen.queryByRole('progressbar', { name: 'Loading profile' })).toBeNull();
+    fakes.http.respondWith(() => jsonResponse(profile({ first_name: 'Sana', email: 'sana@example.test' })));
+    fireEvent.click(within(menu()).getByRole('button', { name: 'try_again!' }));
+    expect(await within(menu()).findByText('Sana')).toBeTruthy();
+    expect(within(menu()).queryByRole('button', { name: 'try_again!' })).toBeNull();
   });
 
   it('loads the profile again by itself when the device comes back online', async () => {
