@@ -413,6 +413,7 @@ const listedKeys = [
   'could_not_load',
   'message_not_sent',
   'call_not_set_up',
+  'loudspeaker_not_available',
   'end_date_before_start_date',
   'one_star',
   'many_stars',
@@ -489,6 +490,7 @@ const englishExceptions: [key: string, text: string][] = [
   ['department', 'DEPARTMENT'],
   ['message_not_sent', 'Your message was not sent. It is back in the box: send it again.'],
   ['call_not_set_up', 'The call could not be set up. Please try again.'],
+  ['loudspeaker_not_available', 'Loudspeaker (not available on this device)'],
   ['end_date_before_start_date', 'The end date cannot be before the start date'],
   ['one_star', 'star'],
   ['many_stars', 'stars'],
@@ -589,7 +591,7 @@ describe('locales', () => {
   });
 
   // The app's own texts (a failed send, a call not set up, a rating bar's name ...) are in all four tables.
-  const ownMessages = 7;
+  const ownMessages = 8;
 
   it.each([
     ['en_US', 405 + ownMessages],

@@ -347,6 +347,7 @@ describe('the audio call page', () => {
 
   it('a loudspeaker the device cannot switch shows so and stays off', async () => {
     setUp();
+    showTextsOf('en_US');
     fakes.calls.speakerphoneSwitchable = false;
     const engine = await openCallPage('/audioCall', 1);
     await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -361,6 +362,7 @@ describe('the audio call page', () => {
 
   it('a loudspeaker switch that fails on the device says so instead of staying silent', async () => {
     setUp();
+    showTextsOf('en_US');
     const engine = await openCallPage('/audioCall', 1);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     act(() => engine.remoteJoins(2));

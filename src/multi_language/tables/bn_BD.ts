@@ -412,6 +412,7 @@ export const bnBD: TranslationTable = {
   could_not_load: 'লোড করা যায়নি',
   message_not_sent: 'আপনার বার্তা পাঠানো হয়নি। এটি আবার বাক্সে আছে: আবার পাঠান।',
   call_not_set_up: 'কলটি শুরু করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  loudspeaker_not_available: 'লাউডস্পিকার (এই ডিভাইসে উপলব্ধ নয়)',
   end_date_before_start_date: 'শেষের তারিখ শুরুর তারিখের আগে হতে পারে না',
   one_star: 'তারা',
   many_stars: 'তারা',

@@ -413,6 +413,7 @@ export const enUS: TranslationTable = {
   could_not_load: 'Could Not Load',
   message_not_sent: 'Your message was not sent. It is back in the box: send it again.',
   call_not_set_up: 'The call could not be set up. Please try again.',
+  loudspeaker_not_available: 'Loudspeaker (not available on this device)',
   end_date_before_start_date: 'The end date cannot be before the start date',
   one_star: 'star',
   many_stars: 'stars',

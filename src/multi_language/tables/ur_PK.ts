@@ -413,6 +413,7 @@ export const urPK: TranslationTable = {
   could_not_load: 'لوڈ نہیں ہو سکا',
   message_not_sent: 'آپ کا پیغام نہیں بھیجا گیا۔ یہ واپس خانے میں ہے: اسے دوبارہ بھیجیں۔',
   call_not_set_up: 'کال شروع نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  loudspeaker_not_available: 'لاؤڈ اسپیکر (اس آلے پر دستیاب نہیں)',
   end_date_before_start_date: 'اختتامی تاریخ آغاز کی تاریخ سے پہلے نہیں ہو سکتی',
   one_star: 'ستارہ',
   many_stars: 'ستارے',
