@@ -172,7 +172,7 @@ describe('harness', () => {
   it('seeds the device store before the page runs, once, so a reload keeps what the page wrote', async () => {
     other = await launchHarness({ store: { authToken: 'seeded', userID: 7, onBoard: true } });
     expect(await other.readStore()).toEqual({ authToken: 'seeded', userID: 7, onBoard: true });
-    await other.page.evaluate(() => localStorage.setItem('consultnow.authToken', JSON.stringify('changed')));
+    await other.page.evaluate(() => localStorage.setItem('quilora.authToken', JSON.stringify('changed')));
     await other.page.reload();
     expect((await other.readStore()).authToken).toBe('changed');
   });

@@ -44,14 +44,42 @@ async function chooseWhenListed(page: Page, name: string | RegExp, value: string
   await select(page, name).selectOption(value);
 }
 
+/** The address field, heard by the address it shows (its hint only while it is empty). */
+const addressField = (page: Page) => page.getByTestId('address-field').getByRole('button');
+
 async function searchAddress(page: Page, typed: string, pick: string) {
-  await page.getByRole('button', { name: 'Enter Address' }).click();
+  await addressField(page).click();
   await page.getByTestId('page-addressSearch').waitFor();
   await page.getByRole('searchbox', { name: 'Search' }).fill(typed);
   await page.getByRole('button', { name: pick }).click();
   await page.getByTestId('page-addressSearch').waitFor({ state: 'detached' });
-  await expect.poll(() => page.getByRole('button', { name: 'Enter Address' }).textContent()).toBe(pick);
+  await page.getByTestId('address-field').getByRole('button', { name: pick, exact: true }).waitFor();
 }
+
+/** Counts the taps that ask the device for its date picker, which a browser test cannot drive. */
+async function watchDatePickers(page: Page) {
+  await page.evaluate(() => {
+    const counted = window as unknown as { datePickers: number };
+    counted.datePickers = 0;
+    HTMLInputElement.prototype.showPicker = function () {
+      if (this.type === 'date') counted.datePickers += 1;
+    };
+  });
+}
+
+const datePickers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { datePickers: number }).datePickers);
+
+/** Taps a date field, then answers for the device's picker with `isoDate`. */
+async function pickDate(page: Page, testId: string, isoDate: string) {
+  const field = page.getByTestId(testId);
+  const before = await datePickers(page);
+  await field.getByRole('button').click();
+  expect(await datePickers(page)).toBe(before + 1);
+  await field.getByTestId('native-date-input').fill(isoDate);
+}
+
+const shownDate = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').textContent();
 
 async function fillGeneralStep(page: Page) {
   const text = (name: string) => page.getByRole('textbox', { name, exact: true });
@@ -65,7 +93,8 @@ async function fillGeneralStep(page: Page) {
   await text('About Your Self').fill('Chartered accountant for small businesses.');
   await select(page, 'Gender').selectOption('Male');
   await select(page, 'Religion').selectOption('Islam');
-  await page.getByLabel('DOB').fill('1990-03-03');
+  await pickDate(page, 'dob-field', '1990-03-03');
+  expect(await shownDate(page, 'dob-field')).toBe('03-03-1990');
   await chooseWhenListed(page, 'Occupation', 'Accountant');
   await chooseWhenListed(page, 'Country', 'Pakistan');
   await chooseWhenListed(page, /^state$/i, 'Sindh');
@@ -80,6 +109,7 @@ describe('the consultant profile wizard', () => {
   it('takes a new consultant from the dashboard through every step to the waiting page, then shows the saved profile', async () => {
     app = await launchApp({ store: { onBoard: 'true' } });
     const { page, stub } = app;
+    await watchDatePickers(page);
     await signIn(page, NEW_CONSULTANT.email, NEW_CONSULTANT.password);
     const wizard = page.getByTestId('page-createConsultantProfile');
     await wizard.waitFor();
@@ -174,8 +204,12 @@ describe('the consultant profile wizard', () => {
 
     // Experience: an end before its start is refused, then a good one is added.
     await page.getByRole('textbox', { name: 'Company name' }).fill('Qureshi & Co');
-    await page.getByLabel('From', { exact: true }).fill('2015-06-01');
-    await page.getByLabel('To', { exact: true }).fill('2014-01-01');
+    await pickDate(page, 'from-field', '2015-06-01');
+    await pickDate(page, 'to-field', '2014-01-01');
+    expect([await shownDate(page, 'from-field'), await shownDate(page, 'to-field')]).toEqual([
+      '01-06-2015',
+      '01-01-2014',
+    ]);
     await pickPicture(
       page,
       page.getByRole('button', { name: 'Upload Your Experience Certificate' }),
@@ -183,7 +217,7 @@ describe('the consultant profile wizard', () => {
     );
     await page.getByRole('button', { name: '+Add Experience' }).click();
     await page.getByText('The end date cannot be before the start date').waitFor();
-    await page.getByLabel('To', { exact: true }).fill('2020-12-31');
+    await pickDate(page, 'to-field', '2020-12-31');
     await stub.clearJournal();
     await page.getByRole('button', { name: '+Add Experience' }).click();
     const experience = await stub.waitForRequest('mentorExperience');
@@ -244,9 +278,8 @@ describe('the consultant profile wizard', () => {
     await page.getByTestId('page-editConsultantProfile').waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'Father Name' }).inputValue()).toBe('Tariq');
     await expect.poll(() => select(page, 'Occupation').inputValue()).toBe('Accountant');
-    expect(await page.getByRole('button', { name: 'Enter Address' }).textContent()).toBe(
-      '12 Mall Road, Lahore, Pakistan',
-    );
+    expect(await addressField(page).textContent()).toBe('12 Mall Road, Lahore, Pakistan');
+    expect(await page.getByRole('button', { name: '12 Mall Road, Lahore, Pakistan' }).count()).toBe(1);
     await page.getByRole('tab', { name: 'Account Info' }).click();
     await expect
       .poll(() => page.getByRole('textbox', { name: 'Account number' }).inputValue())
@@ -269,6 +302,7 @@ describe('the consultant profile wizard', () => {
   it('edits the general information from the menu: an address from the search, a new picture as multipart, then JSON', async () => {
     app = await launchApp({ store: { onBoard: 'true' } });
     const { page, stub } = app;
+    await watchDatePickers(page);
     await signIn(page, APPROVED_CONSULTANT.email, APPROVED_CONSULTANT.password);
     await page.getByTestId('dashboard-header').waitFor();
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -282,7 +316,7 @@ describe('the consultant profile wizard', () => {
       .toBe('Samuel Okafor');
     await expect.poll(() => select(page, 'Country').inputValue()).toBe('Pakistan');
     expect(await select(page, 'Gender').inputValue()).toBe('Male');
-    expect(await page.getByLabel('DOB').inputValue()).toBe('1985-09-30');
+    expect(await shownDate(page, 'dob-field')).toBe('30-09-1985');
     await app.screenshot('wizard-edit-general');
 
     await stub.clearJournal();
@@ -337,6 +371,7 @@ describe('the consultant profile wizard', () => {
   it('edits skills, educations and experiences: each delete waits for the server', async () => {
     app = await launchApp({ store: { onBoard: 'true' } });
     const { page, stub } = app;
+    await watchDatePickers(page);
     await signIn(page, APPROVED_CONSULTANT.email, APPROVED_CONSULTANT.password);
     await page.getByTestId('dashboard-header').waitFor();
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -388,8 +423,8 @@ describe('the consultant profile wizard', () => {
 
     await page.getByRole('tab', { name: 'experince Info' }).click();
     await page.getByRole('textbox', { name: 'Company name' }).fill('Okafor Partners');
-    await page.getByLabel('From', { exact: true }).fill('2012-01-01');
-    await page.getByLabel('To', { exact: true }).fill('2024-06-30');
+    await pickDate(page, 'from-field', '2012-01-01');
+    await pickDate(page, 'to-field', '2024-06-30');
     await pickPicture(
       page,
       page.getByRole('button', { name: 'Upload Your Experience Certificate' }),

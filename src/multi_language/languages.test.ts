@@ -411,6 +411,14 @@ const listedKeys = [
   'the_balance_insufficient',
   'thank_you_using_jazzcash',
   'could_not_load',
+  'message_not_sent',
+  'call_not_set_up',
+  'loudspeaker_not_available',
+  'end_date_before_start_date',
+  'one_star',
+  'many_stars',
+  'one_rating',
+  'many_ratings',
 ];
 
 const englishExceptions: [key: string, text: string][] = [
@@ -480,6 +488,14 @@ const englishExceptions: [key: string, text: string][] = [
   ['save_&_Next', 'Save & Continue'],
   ['image_here', 'image here'],
   ['department', 'DEPARTMENT'],
+  ['message_not_sent', 'Your message was not sent. It is back in the box: send it again.'],
+  ['call_not_set_up', 'The call could not be set up. Please try again.'],
+  ['loudspeaker_not_available', 'Loudspeaker (not available on this device)'],
+  ['end_date_before_start_date', 'The end date cannot be before the start date'],
+  ['one_star', 'star'],
+  ['many_stars', 'stars'],
+  ['one_rating', 'rating'],
+  ['many_ratings', 'ratings'],
   ['for_sign_up_with_quilora_and', 'For sign up with Quilora and'],
   ['using_our_services', 'Using Our Service'],
   ['mentor_info', 'Consultant Info'],
@@ -574,20 +590,23 @@ describe('locales', () => {
     expect(Object.keys(tables)).toEqual(localeOrder);
   });
 
+  // The app's own texts (a failed send, a call not set up, a rating bar's name ...) are in all four tables.
+  const ownMessages = 8;
+
   it.each([
-    ['en_US', 405],
-    ['ur_PK', 405],
-    ['bn_BD', 404],
-    ['hi_IN', 403],
+    ['en_US', 405 + ownMessages],
+    ['ur_PK', 405 + ownMessages],
+    ['bn_BD', 404 + ownMessages],
+    ['hi_IN', 403 + ownMessages],
   ])('%s holds %i keys', (locale, size) => {
     expect(keysOf(locale)).toHaveLength(size);
   });
 
-  it('shares 395 keys among all four, and exactly the listed 19 are not shared', () => {
+  it('shares all keys but the listed 19 among all four', () => {
     const everyKey = new Set(localeOrder.flatMap(keysOf));
     const shared = [...everyKey].filter((key) => localeOrder.every((l) => key in tables[l]));
     const notShared = [...everyKey].filter((key) => !shared.includes(key));
-    expect(shared).toHaveLength(395);
+    expect(shared).toHaveLength(395 + ownMessages);
     expect(notShared.sort()).toEqual(partialKeys.map(([key]) => key).sort());
   });
 

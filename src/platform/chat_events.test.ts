@@ -1,6 +1,50 @@
-import { describe, expect, it } from 'vitest';
-import { FakeChatEvents } from './chat_events';
-import { pusherSettings } from './pusher_chat_events';
+import { describe, expect, it, vi } from 'vitest';
+import { connectPusher, pusherSettings } from './pusher_chat_events';
+
+/** A stand-in for the Pusher client: channels that hold their bindings, and the calls made on it. */
+const pusher = vi.hoisted(() => {
+  type Handler = (data: unknown) => void;
+  class FakeChannel {
+    readonly handlers = new Map<string, Set<Handler>>();
+    bind(event: string, handler: Handler) {
+      const set = this.handlers.get(event) ?? new Set<Handler>();
+      set.add(handler);
+      this.handlers.set(event, set);
+    }
+    unbind(event: string, handler: Handler) {
+      this.handlers.get(event)?.delete(handler);
+    }
+    deliver(event: string, data: unknown) {
+      for (const handler of this.handlers.get(event) ?? []) handler(data);
+    }
+  }
+  const state = { channels: new Map<string, FakeChannel>(), calls: [] as string[] };
+  class FakePusher {
+    static logToConsole = false;
+    connection = { bind: () => undefined };
+    constructor(key: string) {
+      state.calls.push(`new ${key}`);
+    }
+    channel(name: string) {
+      return state.channels.get(name);
+    }
+    subscribe(name: string) {
+      state.calls.push(`subscribe ${name}`);
+      const channel = new FakeChannel();
+      state.channels.set(name, channel);
+      return channel;
+    }
+    unsubscribe(name: string) {
+      state.calls.push(`unsubscribe ${name}`);
+      state.channels.delete(name);
+    }
+    disconnect() {
+      state.calls.push('disconnect');
+    }
+  }
+  return { state, FakePusher };
+});
+vi.mock('pusher-js', () => ({ default: pusher.FakePusher }));
 
 describe('chat socket settings', () => {
   it.each([
@@ -27,15 +71,24 @@ describe('chat socket settings', () => {
     expect(settings).toMatchObject({ disableStats: true });
   });
 
-  it('the fake delivers only to bindings still open', async () => {
-    const events = new FakeChatEvents();
+  it('a connection subscribes each channel once, and after close nothing arrives or is bound', () => {
+    const connection = connectPusher({ key: 'k', cluster: 'c' });
     const seen: unknown[] = [];
-    const connection = await events.connect({ key: 'k', cluster: 'c' });
-    connection.bind('chat', 'e', (data) => seen.push(data));
-    events.emit('chat', 'e', 1);
-    events.emit('other', 'e', 2);
+    connection.bind('chat', 'message', (data) => seen.push(['message', data]));
+    connection.bind('chat', 'typing', (data) => seen.push(['typing', data]));
+    const channel = pusher.state.channels.get('chat')!;
+    channel.deliver('message', 1);
+    channel.deliver('typing', 2);
     connection.close();
-    events.emit('chat', 'e', 3);
-    expect(seen).toEqual([1]);
+    channel.deliver('message', 3);
+    connection.bind('chat', 'message', (data) => seen.push(['late', data]));
+    channel.deliver('message', 4);
+    expect(seen).toEqual([
+      ['message', 1],
+      ['typing', 2],
+    ]);
+    expect(pusher.state.calls).toEqual(['new k', 'subscribe chat', 'unsubscribe chat', 'disconnect']);
+    connection.close();
+    expect(pusher.state.calls.filter((call) => call === 'disconnect')).toHaveLength(1);
   });
 });

@@ -78,12 +78,12 @@ describe('CachedDeviceStore over localStorage', () => {
     await store.flush();
     expect(localStorage.getItem('userRole')).toBeNull();
     expect([...Array(localStorage.length).keys()].map((i) => localStorage.key(i))).toEqual([
-      'consultnow.userRole',
+      'quilora.userRole',
     ]);
   });
 
   it('reads an entry that is not JSON as its raw text', async () => {
-    localStorage.setItem('consultnow.route', 'ConsultantProfilePage');
+    localStorage.setItem('quilora.route', 'ConsultantProfilePage');
     expect((await reopen()).read('route')).toBe('ConsultantProfilePage');
   });
 });

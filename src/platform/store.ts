@@ -115,7 +115,7 @@ export class CachedDeviceStore implements DeviceStore {
 }
 
 /** Put before every key the web store writes to localStorage (the browser tests seed through it). */
-export const STORE_KEY_PREFIX = 'consultnow.';
+export const STORE_KEY_PREFIX = 'quilora.';
 
 /** Browser storage; keys carry a prefix so the app's entries never mix with other scripts' ones. */
 export class LocalStorageBackend implements StoreBackend {

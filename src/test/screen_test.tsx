@@ -24,7 +24,7 @@ import {
 import { ApiLogic } from '@/api_services/api_logic';
 import { resetApiUrls } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { LanguagesChang } from '@/multi_language/languages';
+import { LanguagesChang, type LocaleName } from '@/multi_language/languages';
 import { FakeServer, TEST_API } from './fake_server';
 
 export const TEST_ORIGIN = 'https://api.test/';
@@ -94,10 +94,19 @@ export function setUpScreenTest(store: Record<string, string | number> = {}) {
 
 /** The app's own English texts, so the test reads what a user reads. */
 export function showEnglishTexts(): void {
-  setTranslations(new LanguagesChang().keys);
-  setLocale('en', 'US');
-  setFallbackLocale('en', 'US');
+  showTextsOf('en_US');
 }
+
+/** The app's own texts in the language of `locale` ("ur_PK" ...), as for a user who started the app in it. */
+export function showTextsOf(locale: LocaleName): void {
+  const [language, country] = locale.split('_');
+  setTranslations(new LanguagesChang().keys);
+  setLocale(language, country);
+  setFallbackLocale(language, country);
+}
+
+/** The text of `key` in the table of `locale`. */
+export const tableText = (locale: LocaleName, key: string): string => new LanguagesChang().keys[locale][key];
 
 /** A page that only names itself, for the routes a flow leads to. */
 export function standIn(name: string): RouteDef {
@@ -122,4 +131,20 @@ export const settle = (ms = 0) => act(() => new Promise<void>((resolve) => setTi
 /** `settle` over and over, for replies whose callbacks send further requests or show further pages. */
 export async function settleRounds(rounds: number): Promise<void> {
   for (let i = 0; i < rounds; i++) await settle();
+}
+
+/** The title and the message of the result dialog on top, as the user reads them. */
+export function shownDialogTexts(): [string, string] | undefined {
+  const boxes = document.querySelectorAll('[data-testid="custom-dialog-box"]');
+  const box = boxes[boxes.length - 1];
+  if (!box) return undefined;
+  return [box.querySelector('h2')?.textContent ?? '', box.querySelector('p')?.textContent ?? ''];
+}
+
+/** The title and the message of each snack bar shown, as the user reads them. */
+export function shownSnackbarTexts(): [string, string][] {
+  return [...document.querySelectorAll('.snackbar')].map((bar) => [
+    bar.querySelector('.snackbar__title')?.textContent ?? '',
+    bar.querySelector('.snackbar__message')?.textContent ?? '',
+  ]);
 }

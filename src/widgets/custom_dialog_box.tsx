@@ -190,16 +190,28 @@ export function showCustomDialogBox(options: ResultDialogOptions): Promise<unkno
   );
 }
 
-/** The error dialog of a request that failed or was refused: "failed", "try_again" + "!", "ok". */
-export function showTryAgain(dismissible = false, onPressed?: (close: CloseOverlay) => void): void {
+/**
+ * The error dialog titled by key "failed" (no table holds it, so it reads "failed" in every language)
+ * over the given message, with "ok".
+ */
+export function showFailed(
+  descriptions: string,
+  dismissible = false,
+  onPressed?: (close: CloseOverlay) => void,
+): void {
   void showCustomDialogBox({
     kind: 'error',
     title: tr('failed'),
-    descriptions: `${tr('try_again')}!`,
+    descriptions,
     buttonText: tr('ok'),
     dismissible,
     onPressed,
   });
+}
+
+/** The error dialog of a request that failed or was refused: "failed", "try_again" + "!", "ok". */
+export function showTryAgain(dismissible = false, onPressed?: (close: CloseOverlay) => void): void {
+  showFailed(`${tr('try_again')}!`, dismissible, onPressed);
 }
 
 /** The error dialog of the keys "failed!" and "try_again!", closed only by its "ok" button. */

@@ -6,19 +6,22 @@ export interface ProgressBarProps {
   value: number;
   /** The colour the bar fills in. */
   color: string;
+  /** What a screen reader calls the bar. */
+  label?: string;
 }
 
 const clampPercent = (value: number): number =>
   Math.min(100, Math.max(0, Number.isFinite(value) ? value : 0));
 
 /** A thin rounded bar; the filled part slides to a new value over half a second. */
-export function ProgressBar({ max, value, color }: ProgressBarProps) {
+export function ProgressBar({ max, value, color, label }: ProgressBarProps) {
   const percent = clampPercent(value);
   // On a screen narrower than the design the bar shrinks with it, like the rest of the layout.
   const trackShare = Math.min(1, screenWidth() / DESIGN_WIDTH) * 100;
   return (
     <div
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={value}

@@ -13,6 +13,7 @@ import { JoinChannelAudio } from './join_channel_audio';
 import { JoinChannelVideo } from './join_channel_video';
 import { AgoraLogic } from './logic';
 import { CallWaitingView } from './view_call_waiting';
+import { showTextsOf, shownDialogTexts, tableText } from '@/test/screen_test';
 
 const API = 'https://api.test/api/';
 const SEND = 'https://push.test/fcm/send';
@@ -196,20 +197,28 @@ describe('call start', () => {
   });
 
   it.each([
-    ['a refusal', () => jsonResponse({ Status: false, msg: 'no' })],
-    ['a reply without a token', () => jsonResponse({ Status: true, success: 200 })],
-    ['a server error', () => jsonResponse({}, 500)],
-  ])('after %s the waiting page closes saying so, and no invitation goes out', async (_case, answer) => {
-    setUp();
-    fakes.http.respondWith(answer);
-    find(GeneralController).updateFormLoaderController(true);
-    await act(() => startCall('audio', mentee));
-    await flush();
-    expect(invitations()).toEqual([]);
-    expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
-    expect(screen.getByRole('dialog').textContent).toContain('could not be set up');
-    expect(find(GeneralController)).toMatchObject({ formLoaderController: false, goForCall: false });
-  });
+    ['a refusal', 'en_US', () => jsonResponse({ Status: false, msg: 'no' })],
+    ['a reply without a token', 'ur_PK', () => jsonResponse({ Status: true, success: 200 })],
+    ['a server error', 'bn_BD', () => jsonResponse({}, 500)],
+    ['a server error', 'hi_IN', () => jsonResponse({}, 502)],
+  ] as const)(
+    'after %s the waiting page closes saying so in %s, and no invitation goes out',
+    async (_case, locale, answer) => {
+      setUp();
+      showTextsOf(locale);
+      fakes.http.respondWith(answer);
+      find(GeneralController).updateFormLoaderController(true);
+      await act(() => startCall('audio', mentee));
+      await flush();
+      expect(invitations()).toEqual([]);
+      expect(nav.stackNames()).toEqual(['/consultantAppointmentDetail']);
+      expect(shownDialogTexts()).toEqual([
+        tableText(locale, 'failed!'),
+        tableText(locale, 'call_not_set_up'),
+      ]);
+      expect(find(GeneralController)).toMatchObject({ formLoaderController: false, goForCall: false });
+    },
+  );
 });
 
 /** Opens a call page with its call, the way an invitation or a token reply does. */
@@ -224,6 +233,7 @@ describe('the audio call page', () => {
     setUp();
     const engine = await openCallPage('/audioCall', 1);
     expect(screen.getByRole('status').textContent).toBe('Calling');
+    expect(screen.getByRole('img', { name: 'Quilora' })).toBeTruthy();
     expect(fakes.calls.steps).toEqual([
       'create:agora-app',
       'enableAudio',
@@ -337,6 +347,7 @@ describe('the audio call page', () => {
 
   it('a loudspeaker the device cannot switch shows so and stays off', async () => {
     setUp();
+    showTextsOf('en_US');
     fakes.calls.speakerphoneSwitchable = false;
     const engine = await openCallPage('/audioCall', 1);
     await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -351,6 +362,7 @@ describe('the audio call page', () => {
 
   it('a loudspeaker switch that fails on the device says so instead of staying silent', async () => {
     setUp();
+    showTextsOf('en_US');
     const engine = await openCallPage('/audioCall', 1);
     await act(() => vi.advanceTimersByTimeAsync(2000));
     act(() => engine.remoteJoins(2));

@@ -1,4 +1,4 @@
-import { h } from '@/framework';
+import { h, tr } from '@/framework';
 import {
   CallColors,
   CallIcon,
@@ -45,7 +45,7 @@ function InCallView({ logic }: { logic: CallPageLogic }) {
             />
           </RoundButton>
           <RoundButton
-            label={noLoudspeaker ? 'Loudspeaker (not available on this device)' : 'Loudspeaker'}
+            label={noLoudspeaker ? tr('loudspeaker_not_available') : 'Loudspeaker'}
             pressed={enableSpeakerphone}
             disabled={noLoudspeaker}
             radius={30}

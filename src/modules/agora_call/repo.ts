@@ -205,7 +205,7 @@ function callNotSetUp(call: OutgoingCall): void {
   void showCustomDialogBox({
     kind: 'error',
     title: tr('failed!'),
-    descriptions: 'The call could not be set up. Please try again.',
+    descriptions: tr('call_not_set_up'),
     buttonText: tr('ok'),
     dismissible: false,
   });

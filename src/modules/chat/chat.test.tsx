@@ -13,6 +13,7 @@ import { Messages } from './fetch_messages_model';
 import { SCROLL_TO_END_DELAY_MS } from './get_repo';
 import { ChatLogic } from './logic';
 import { ChatPage } from './view';
+import { showTextsOf, shownDialogTexts, tableText } from '@/test/screen_test';
 
 const API = 'https://api.test/api/';
 const MEDIA = 'https://api.test/storage';
@@ -305,17 +306,26 @@ describe('the chat page', () => {
   });
 
   it.each([
-    ['a refusal', () => jsonResponse({ Status: false, msg: 'no' })],
-    ['a server error', () => jsonResponse({}, 500)],
-  ])('after %s it says so and gives the text and the file back; no push goes out', async (_case, answer) => {
-    await openChat();
-    sendReply = answer;
-    await sendWith('Hello', 'report.pdf');
-    expect(screen.getByRole('dialog').textContent).toContain('not sent');
-    expect(composerText()).toBe('Hello');
-    expect(screen.getByTestId('picked-file').textContent).toBe('report.pdf');
-    expect(requests('fcm-get-tokens')).toEqual([]);
-  });
+    ['a refusal', 'en_US', () => jsonResponse({ Status: false, msg: 'no' })],
+    ['a server error', 'ur_PK', () => jsonResponse({}, 500)],
+    ['a refusal', 'hi_IN', () => jsonResponse({ Status: 'false' })],
+    ['a server error', 'bn_BD', () => jsonResponse({}, 503)],
+  ] as const)(
+    'after %s it says so in %s and gives the text and the file back; no push goes out',
+    async (_case, locale, answer) => {
+      showTextsOf(locale);
+      await openChat();
+      sendReply = answer;
+      await sendWith('Hello', 'report.pdf');
+      expect(shownDialogTexts()).toEqual([
+        tableText(locale, 'failed!'),
+        tableText(locale, 'message_not_sent'),
+      ]);
+      expect(composerText()).toBe('Hello');
+      expect(screen.getByTestId('picked-file').textContent).toBe('report.pdf');
+      expect(requests('fcm-get-tokens')).toEqual([]);
+    },
+  );
 
   it('a late reply never touches what was typed since', async () => {
     await openChat();

@@ -38,7 +38,7 @@ export function sendMessagesRepo(sent: SentMessage, success: boolean, reply: Jso
   void showCustomDialogBox({
     kind: 'error',
     title: tr('failed!'),
-    descriptions: 'Your message was not sent. It is back in the box: send it again.',
+    descriptions: tr('message_not_sent'),
     buttonText: tr('ok'),
     dismissible: false,
   });

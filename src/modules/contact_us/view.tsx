@@ -29,7 +29,6 @@ function ContactTile({ icon, title, value, onTap, titleStyle, subtitleStyle }: T
     <button
       type="button"
       onClick={onTap}
-      aria-label={`${title}: ${value}`}
       style={{
         display: 'flex',
         alignItems: 'center',

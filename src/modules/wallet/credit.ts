@@ -79,7 +79,7 @@ export async function creditWalletDeposit(
     void showCustomDialogBox({
       kind: 'error',
       title: 'Failed',
-      descriptions: msg || `${tr('try_again!')}`,
+      descriptions: msg || `${tr('try_again')}!`,
       buttonText: tr('ok'),
       dismissible: true,
     });

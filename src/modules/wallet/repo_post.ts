@@ -24,9 +24,9 @@ export async function sendWithdrawal(logic: WalletLogic, amount: string): Promis
       reloadWallet(logic);
       showSnackbar({ title: `${tr('success!')}!`, message: msg });
     } else {
-      showSnackbar({ title: tr('failed!'), message: msg });
+      showSnackbar({ title: tr('failed'), message: msg });
     }
     return;
   }
-  showSnackbar({ title: tr('failed!'), message: tr('try_again!') });
+  showSnackbar({ title: tr('failed'), message: `${tr('try_again')}!` });
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { nav, NavigatorHost, put } from '@/framework';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
+import { jsonResponse } from '@/platform';
 import { flush, standIn } from '@/test/dashboard_test_setup';
+import { showEnglishTexts, shownSnackbarTexts } from '@/test/screen_test';
 import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
 import { WalletPage } from './view';
 
@@ -26,9 +28,10 @@ const METHODS = [
 async function openWallet(
   store: Record<string, string | number>,
   balance: unknown = { userBalance: '250' },
-  transactions: unknown[] = log,
+  { english = false, transactions = log }: { english?: boolean; transactions?: unknown[] } = {},
 ) {
   ({ server } = setUpProfileTest(store));
+  if (english) showEnglishTexts();
   put(new BookAppointmentLogic(), { permanent: true });
   server
     .answer('check-balance', { Status: true, data: balance })
@@ -97,6 +100,21 @@ describe('the wallet page', () => {
     expect(server.requests('check-balance')).toHaveLength(2);
   });
 
+  // "failed" and "try_again" have no table entry and read as written; "success!" is "SUCCESS!".
+  it.each([
+    ['a refusal', jsonResponse({ Status: false, msg: 'Limit reached' }), ['failed', 'Limit reached']],
+    ['an error status', jsonResponse({ message: 'Server Error' }, 500), ['failed', 'try_again!']],
+    ['an acceptance', jsonResponse({ Status: 'true', msg: 'Request sent' }), ['SUCCESS!!', 'Request sent']],
+  ])("shows a withdrawal's %s in a snack bar as the page names it", async (_case, reply, texts) => {
+    await openWallet(CONSULTANT, undefined, { english: true });
+    server.answer('withdraw-request', () => reply);
+    fireEvent.click(screen.getByRole('button', { name: 'Go For Withdraw' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Add Amount' }), { target: { value: '100' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await flush();
+    expect(shownSnackbarTexts()).toEqual([texts]);
+  });
+
   it('shows 0 for a balance reply without data, and no withdrawal', async () => {
     await openWallet(CONSULTANT, null);
     expect(screen.getByTestId('wallet-balance').textContent).toBe('0');
@@ -146,7 +164,7 @@ describe('the wallet page under the deposit pages', () => {
       type: 'deposit',
       amount: String(index + 1),
     }));
-    await openWallet(MENTEE, undefined, long);
+    await openWallet(MENTEE, undefined, { transactions: long });
     const amounts = () =>
       screen.getAllByTestId('transaction-row').map((row) => Number(row.textContent?.replace(/\D/g, '')));
     expect(amounts()[0]).toBe(1);

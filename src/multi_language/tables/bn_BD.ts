@@ -410,4 +410,12 @@ export const bnBD: TranslationTable = {
   the_balance_insufficient: 'লেনদেনের জন্য অ্যাকাউন্টে পর্যাপ্ত ব্যালেন্স নেই',
   thank_you_using_jazzcash: 'JazzCash ব্যবহারের জন্য ধন্যবাদ। আপনার লেনদেন সফল হয়েছে',
   could_not_load: 'লোড করা যায়নি',
+  message_not_sent: 'আপনার বার্তা পাঠানো হয়নি। এটি আবার বাক্সে আছে: আবার পাঠান।',
+  call_not_set_up: 'কলটি শুরু করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+  loudspeaker_not_available: 'লাউডস্পিকার (এই ডিভাইসে উপলব্ধ নয়)',
+  end_date_before_start_date: 'শেষের তারিখ শুরুর তারিখের আগে হতে পারে না',
+  one_star: 'তারা',
+  many_stars: 'তারা',
+  one_rating: 'রেটিং',
+  many_ratings: 'রেটিং',
 };

@@ -411,4 +411,12 @@ export const enUS: TranslationTable = {
   the_balance_insufficient: 'The balance in account is insufficient for the transaction',
   thank_you_using_jazzcash: 'Thank you for Using JazzCash.Your Transaction was successful',
   could_not_load: 'Could Not Load',
+  message_not_sent: 'Your message was not sent. It is back in the box: send it again.',
+  call_not_set_up: 'The call could not be set up. Please try again.',
+  loudspeaker_not_available: 'Loudspeaker (not available on this device)',
+  end_date_before_start_date: 'The end date cannot be before the start date',
+  one_star: 'star',
+  many_stars: 'stars',
+  one_rating: 'rating',
+  many_ratings: 'ratings',
 };

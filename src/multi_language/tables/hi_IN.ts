@@ -408,4 +408,12 @@ export const hiIN: TranslationTable = {
   the_balance_insufficient: 'लेन-देन के लिए खाते में पर्याप्त बैलेंस नहीं है',
   thank_you_using_jazzcash: 'JazzCash इस्तेमाल करने के लिए धन्यवाद। आपका लेन-देन सफल रहा',
   could_not_load: 'लोड नहीं हो सका',
+  message_not_sent: 'आपका संदेश नहीं भेजा गया। यह वापस बॉक्स में है: इसे फिर से भेजें।',
+  call_not_set_up: 'कॉल शुरू नहीं हो सकी। कृपया फिर से कोशिश करें।',
+  loudspeaker_not_available: 'लाउडस्पीकर (इस डिवाइस पर उपलब्ध नहीं)',
+  end_date_before_start_date: 'समाप्ति तिथि आरंभ तिथि से पहले नहीं हो सकती',
+  one_star: 'सितारा',
+  many_stars: 'सितारे',
+  one_rating: 'रेटिंग',
+  many_ratings: 'रेटिंग्स',
 };

@@ -411,4 +411,12 @@ export const urPK: TranslationTable = {
   the_balance_insufficient: 'ٹرانزیکشن کے لیے اکاؤنٹ میں بیلنس ناکافی ہے',
   thank_you_using_jazzcash: 'جاز کیش استعمال کرنے کا شکریہ۔ آپ کی ٹرانزیکشن کامیاب رہی',
   could_not_load: 'لوڈ نہیں ہو سکا',
+  message_not_sent: 'آپ کا پیغام نہیں بھیجا گیا۔ یہ واپس خانے میں ہے: اسے دوبارہ بھیجیں۔',
+  call_not_set_up: 'کال شروع نہیں ہو سکی۔ براہ کرم دوبارہ کوشش کریں۔',
+  loudspeaker_not_available: 'لاؤڈ اسپیکر (اس آلے پر دستیاب نہیں)',
+  end_date_before_start_date: 'اختتامی تاریخ آغاز کی تاریخ سے پہلے نہیں ہو سکتی',
+  one_star: 'ستارہ',
+  many_stars: 'ستارے',
+  one_rating: 'ریٹنگ',
+  many_ratings: 'ریٹنگز',
 };

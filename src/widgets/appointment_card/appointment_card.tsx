@@ -145,8 +145,9 @@ export function AppointmentCard(props: AppointmentCardProps) {
   );
   const half: CSSProperties = { flex: 1, display: 'flex' };
 
+  // A plain box, not an article: inside a list row's button its text is the button's name.
   return (
-    <article
+    <div
       data-testid="appointment-card"
       data-status={props.status}
       style={{
@@ -245,6 +246,6 @@ export function AppointmentCard(props: AppointmentCardProps) {
           </span>
         </div>
       )}
-    </article>
+    </div>
   );
 }

@@ -22,8 +22,7 @@ const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;
 
 export interface TabRow {
   key: string;
-  /** The accessible name of the row's tap area. */
-  label: string;
+  /** The row's card; what it shows is what a screen reader hears of the tap area. */
   card: ReactNode;
   onTap: () => void;
 }
@@ -94,7 +93,7 @@ export function AppointmentListView({
       >
         {rows.map((row) => (
           <li key={row.key}>
-            <button type="button" aria-label={row.label} style={rowButton} onClick={row.onTap}>
+            <button type="button" style={rowButton} onClick={row.onTap}>
               {row.card}
             </button>
           </li>

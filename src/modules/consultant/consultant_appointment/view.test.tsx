@@ -8,7 +8,7 @@ import { tableRoutes } from '@/test/table_routes';
 import { SmsLogic } from '@/modules/sms';
 import { MainLogic } from '@/modules/main_repo';
 import { AgoraLogic } from '@/modules/agora_call';
-import { openPages, settleRounds, standIn } from '@/test/screen_test';
+import { openPages, settleRounds, shownDialogTexts, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments, untilEveryTabDrawn } from '@/widgets/appointment_list/test_support';
 import { ConsultantAppointmentLogic } from './logic';
 import { ConsultantAppointmentPage } from './view';
@@ -23,8 +23,14 @@ const ROUTES: RouteDef[] = [
   standIn('/chatScreen'),
 ];
 
-async function openList() {
+/** Opens the list; with `held`, the list's replies wait for it. */
+async function openList(held?: Promise<void>) {
   const setup = setUpStubbedAppointments({ userID: 202, authToken: 'stub.202', currency: 'Rs' });
+  if (held)
+    setup.fakes.http.respondWith(async (request) => {
+      if (request.url.includes(LIST)) await held;
+      return setup.stub.answer(request);
+    });
   put(new SmsLogic(), { permanent: true });
   put(new ChatLogic(), { permanent: true });
   put(new AgoraLogic(), { permanent: true });
@@ -46,7 +52,12 @@ const rowNames = (index: number) =>
 
 describe("the consultant's appointment list", { timeout: 20_000 }, () => {
   it('shows the skeleton until the first reply, then five tabs of rows', async () => {
-    const { stub } = await openList();
+    let answer!: () => void;
+    const { stub } = await openList(new Promise<void>((resolve) => (answer = resolve)));
+    expect(list().getByTestId('appointments-skeleton')).toBeTruthy();
+    expect(list().queryAllByTestId('card-name')).toEqual([]);
+    answer();
+    await settle();
     expect(stub.to(LIST)[0].query).toEqual({ token: '123', mentor_id: '202' });
     expect(stub.to(LIST)[0].headers.authorization).toBe('Bearer stub.202');
     expect(list().queryByTestId('appointments-skeleton')).toBeNull();
@@ -277,14 +288,31 @@ describe('the completion', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('keeps the dialog and marks nothing complete when the upload is refused', async () => {
+  // No table holds "sorry", "failed" or "try_again" (only the same keys with "!"): they read as written.
+  it.each([
+    ['an upload answered 201', ['failed', 'try_again'], textResponse('{"Status":true}', 201)],
+    ['an upload refused', ['failed', 'try_again'], textResponse('{"Status":false,"msg":"Too large"}')],
+    ['an upload that failed', ['failed', 'try_again'], textResponse('{"message":"Server Error"}', 500)],
+  ])('shows %s as %j, keeps the dialog and marks nothing complete', async (_case, texts, reply) => {
     const { stub, fakes } = await fillCompletion('cam-photo.jpg', 'Camera');
     expect(dialog().getByTestId('picked-file-name').textContent).toBe('photo.jpg');
-    fakes.http.enqueue(textResponse('{"Status":true}', 201));
+    fakes.http.enqueue(reply);
     act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
     await settle();
-    expect(screen.getByText('FAILED!')).toBeTruthy();
+    expect(shownDialogTexts()).toEqual(texts);
     expect(stub.to('mark-appointment-as-complete')).toHaveLength(0);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect(dialog().getByRole('textbox', { name: 'Note' })).toHaveProperty('value', 'Done');
     expect(nav.currentRoute).toBe('/consultantAppointmentDetail');
+  });
+
+  it('asks for a picture under "sorry" and sends nothing without one', async () => {
+    const { stub } = await openDetail('Accepted', /Amina Rahman/);
+    act(() => fireEvent.click(sheet().getByRole('button', { name: 'Mark As Complete' })));
+    fireEvent.change(dialog().getByRole('textbox', { name: 'Note' }), { target: { value: 'Done' } });
+    act(() => fireEvent.click(dialog().getByRole('button', { name: 'Submit' })));
+    await settle();
+    expect(shownDialogTexts()).toEqual(['sorry', 'Upload Any Attachment']);
+    expect(stub.to('appointment-attachments')).toHaveLength(0);
   });
 });

@@ -49,7 +49,6 @@ export function ConsultantAppointmentPage() {
       });
       return {
         key: `${record.id ?? 'appointment'}-${index}`,
-        label: `${inputs.name}, ${inputs.dateText ?? ''} ${inputs.timeText ?? ''}`.trim(),
         card: <AppointmentDetailBox {...inputs} />,
         onTap: () => openConsultantAppointment(record, tab),
       };

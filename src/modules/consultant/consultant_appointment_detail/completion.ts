@@ -1,10 +1,10 @@
-import { Controller, find, nav, type RouteName } from '@/framework';
+import { Controller, find, nav, tr, type RouteName } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { MultipartBody, request } from '@/api_services/request';
 import { scaledPicture } from '@/utils/scale_picture';
-import { showFailedTryAgain } from '@/widgets/custom_dialog_box';
+import { showFailed } from '@/widgets/custom_dialog_box';
 import { beginAction, COMPLETED_TITLE, markAsComplete, prepareNotice } from './actions';
 import { ConsultantAppointmentDetailLogic } from './logic';
 import { ModelFileAttachment } from './model/model_file_attachment';
@@ -71,7 +71,7 @@ export async function fileAttachmentRepo(
   } catch {
     // The picture went away since it was picked: it can be picked again.
     draft.updateUploading(false);
-    showFailedTryAgain();
+    showFailed(tr('try_again'));
     return;
   }
   const result = await request({
@@ -108,5 +108,5 @@ export async function fileAttachmentRepo(
     }
   }
   general.updateFormLoaderController(false);
-  if (result.kind !== 'offline') showFailedTryAgain();
+  if (result.kind !== 'offline') showFailed(tr('try_again'));
 }

@@ -1,5 +1,6 @@
 import { CollapsingHeaderLogic } from '@/utils/collapsing_header';
 import { TextController } from '@/utils/text_controller';
+import { sanitizeBlogHtml } from '@/utils/blog_html';
 import { FormKey } from '@/modules/otp_flow';
 import { CreateBlogState } from './create_blog_state';
 import { BlogCategoriesModel } from './models/blog_categories_model';
@@ -81,7 +82,8 @@ export class CreateBlogLogic extends CollapsingHeaderLogic {
   /** Fills the form from the blog being edited. */
   initializeValue(): void {
     const blog = this.blogDetailsModel.data?.blog;
-    const description = blog?.description ?? '';
+    // What an untouched description saves is what the editor shows of it, never the stored HTML.
+    const description = sanitizeBlogHtml(blog?.description ?? '');
     this.descriptionEditor.insertHtml(description);
     this.descriptionHtml = description;
     this.titleController.setText(blog?.title ?? '');

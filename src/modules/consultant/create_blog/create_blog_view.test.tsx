@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+// (the sanitiser needs a full HTML parser: happy-dom's lets scripts through it)
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { find as findController, nav, put } from '@/framework';
@@ -181,6 +183,29 @@ describe('CreateBlogPage, editing a blog', () => {
     await act(() => fireEvent.click(screen.getByRole('button', { name: 'ok' })));
     expect(nav.stackNames()).toEqual(['/consultantDashboard']);
   });
+
+  it.each([
+    ['a script', '<p>Seven hours</p><script>steal()</script>', '<p>Seven hours</p>'],
+    ['an event handler', '<p onclick="steal()">Seven hours</p>', '<p>Seven hours</p>'],
+    ['a script link', '<p><a href="javascript:steal()">Seven hours</a></p>', '<p><a>Seven hours</a></p>'],
+    ['a picture that runs code', '<p>Seven<img src="x" onerror="steal()"> hours</p>', '<p>Seven hours</p>'],
+  ])(
+    'saves a stored description with %s as the editor shows it when only the title changed',
+    async (_case, stored, saved) => {
+      openEditor(13, (request) => {
+        if (request.url.endsWith('blogCategories')) return CATEGORIES;
+        if (request.url.endsWith('blogDetail'))
+          return { ...BLOG, data: { blog: { ...BLOG.data.blog, description: stored } } };
+        return { Status: true, msg: 'Blog updated' };
+      });
+      await settle();
+      typeTitle('Sleep well');
+      await submit();
+      await settle();
+      const fields = Object.fromEntries(multipart(sent('update_consultant_blog')[0]).fields);
+      expect([fields.title, fields.description]).toEqual(['Sleep well', saved]);
+    },
+  );
 
   it('keeps the overlay off and the form as it was when the save is refused', async () => {
     openEditor(13, (request) => {

@@ -154,6 +154,15 @@ const toolStyle = (active: boolean): CSSProperties => ({
   cursor: 'pointer',
 });
 
+/**
+ * A tool's name starts with the letters it shows ("H1 Heading 1"), so a user who says what they
+ * see names it; a sign without letters ("•") is left to the name alone.
+ */
+function toolName(button: ToolButton): string {
+  const shown = typeof button.text === 'string' ? button.text : '';
+  return /[\p{L}\p{N}]/u.test(shown) && shown.length > 1 ? `${shown} ${button.label}` : button.label;
+}
+
 function Toolbar({ editor }: { editor: Editor }) {
   const active = useEditorState({
     editor,
@@ -185,7 +194,7 @@ function Toolbar({ editor }: { editor: Editor }) {
               <button
                 key={button.label}
                 type="button"
-                aria-label={button.label}
+                aria-label={toolName(button)}
                 aria-pressed={button.active ? isActive : undefined}
                 onMouseDown={(event) => event.preventDefault()}
                 onClick={() => button.run(editor)}

@@ -1,4 +1,4 @@
-import { find, h, nav, w } from '@/framework';
+import { find, h, nav, tr, w } from '@/framework';
 import { platform, type ImageSource, type PickedImage } from '@/platform';
 import { GeneralController } from '@/controller/general_controller';
 import { ImageViewScreen } from '@/widgets/image_full_view/view';
@@ -40,7 +40,8 @@ export function CertificatePicker({ picture, onPicked, progress, label }: Certif
         />
       ) : (
         <IconOnlyButton
-          label={label}
+          // The name starts with the text the button shows, then says what the picture is for.
+          label={`${tr('upload_profile_photo')}: ${label}`}
           onTap={() => void imagePickerDialog((source) => void pickCertificate(source, onPicked))}
           style={{ padding: 0 }}
         >

@@ -5,6 +5,9 @@ import { logUploadError, sendStepUpload } from './repos/upload_form';
 import { setBusy } from './repos/wizard_registry';
 import { showWizardError } from './wizard_dialogs';
 import type { WizardLogic } from './wizard_logic';
+import type { EducationInfoPostModel } from './models/model_post_education_info';
+import type { ExperienceInfoPostModel } from './models/model_post_experience_info';
+import type { Education, Experience } from '@/models/consultant_entries';
 
 export interface EntryUpload<M> {
   logic: WizardLogic;
@@ -46,3 +49,35 @@ export async function uploadEntry<M>(upload: EntryUpload<M>): Promise<void> {
   if (outcome.kind === 'error') logUploadError(upload.url, outcome.message);
   void showWizardError(tr('failed'), upload.failureMessage);
 }
+
+/**
+ * A step's reading of its reply: the reply is kept, and the entry joins the list only when the
+ * server took it and sent it back.
+ */
+function acceptEntry<M extends { status?: boolean }, E>(
+  keep: (model: M) => void,
+  entryOf: (model: M) => E | undefined,
+  append: (entry: E) => void,
+): (model: M) => boolean {
+  return (model) => {
+    keep(model);
+    const entry = entryOf(model);
+    if (model.status !== true || !entry) return false;
+    append(entry);
+    return true;
+  };
+}
+
+export const acceptEducation = (logic: WizardLogic) =>
+  acceptEntry<EducationInfoPostModel, Education>(
+    (model) => (logic.educationInfoPostModel = model),
+    (model) => model.data?.education,
+    (entry) => logic.updateForDisplayEducationList(entry),
+  );
+
+export const acceptExperience = (logic: WizardLogic) =>
+  acceptEntry<ExperienceInfoPostModel, Experience>(
+    (model) => (logic.experienceInfoPostModel = model),
+    (model) => model.data?.experience,
+    (entry) => logic.updateForDisplayExperienceList(entry),
+  );

@@ -3,7 +3,6 @@ import type { PickedImage } from '@/platform';
 import { postMethod, type ApiCallback } from '@/api_services/http';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
-import { StatusReply } from '@/models/envelope';
 import { GeneralInfoPostModel } from './models/model_post_general_info';
 import { logUploadError, sendStepUpload } from './repos/upload_form';
 import { openWizard, setBusy, storedUserId, type WizardType } from './repos/wizard_registry';
@@ -127,8 +126,8 @@ export function mentorGeneralInfo2Repo(type: WizardType): ApiCallback {
       return;
     }
     setBusy(false);
-    const msg = success ? StatusReply.fromJson(reply).msg : undefined;
-    void showWizardError(tr('failed'), msg ?? `${tr('try_again')}!`);
+    // Unlike the picture upload, a refused JSON save never shows the server's words.
+    void showWizardError(tr('failed'), `${tr('try_again')}!`);
   };
 }
 

@@ -7,7 +7,7 @@ import type { Education } from '@/models/consultant_entries';
 import { ProfilePicker } from '@/modules/user/edit_user_profile';
 import { keepNameLetters } from '@/utils/validators';
 import { CertificatePicker, CertificateThumbnail } from './certificate_picker';
-import { uploadEntry } from './entry_upload';
+import { acceptEducation, uploadEntry } from './entry_upload';
 import { EducationInfoPostModel } from './models/model_post_education_info';
 import { sendEntryDelete } from './repos/repo_delete';
 import { storedUserId, type WizardType } from './repos/wizard_registry';
@@ -77,13 +77,7 @@ export function EducationalInfoView({ wizard }: { wizard: WizardType }) {
       },
       picture: certificateImage,
       parse: EducationInfoPostModel.fromJson,
-      accept: (model) => {
-        logic.educationInfoPostModel = model;
-        const entry = model.data?.education;
-        if (model.status !== true || !entry) return false;
-        logic.updateForDisplayEducationList(entry);
-        return true;
-      },
+      accept: acceptEducation(logic),
       failureMessage: tr('try_again'),
       onProgress: setProgress,
       onAdded: () => {

@@ -1,19 +1,18 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { find, tr, useController, w } from '@/framework';
 import type { PickedImage } from '@/platform';
 import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { Experience } from '@/models/consultant_entries';
-import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile';
 import { CertificatePicker, CertificateThumbnail } from './certificate_picker';
-import { uploadEntry } from './entry_upload';
+import { acceptExperience, uploadEntry } from './entry_upload';
 import { ExperienceInfoPostModel } from './models/model_post_experience_info';
 import { sendEntryDelete } from './repos/repo_delete';
 import { storedUserId, type WizardType } from './repos/wizard_registry';
-import type { CreateProfileState } from './state';
 import { showWizardError } from './wizard_dialogs';
 import {
   AddButton,
+  DateField,
   DELETE_ICON,
   entryCard,
   firstUpper,
@@ -26,12 +25,8 @@ import {
 import { STEP } from './wizard_logic';
 import { completeStep, endsBeforeStart, removeEntry } from './wizard_rules';
 import { WIZARD_CONTEXT } from './view_educational_info';
-import { dateText, isoDate, parseIsoDate } from './wizard_dates';
+import { isoDate } from './wizard_dates';
 import { spacing } from '@/utils/theme';
-import { errorTies } from '@/widgets/field_error';
-
-/** Shown when an experience would end before it starts. */
-export const END_BEFORE_START = 'The end date cannot be before the start date';
 
 const DIALOG_ERROR = 'assets/dialog_error.svg';
 
@@ -39,39 +34,6 @@ interface ExperienceErrors {
   company?: string;
   from?: string;
   to?: string;
-}
-
-interface DateFieldProps {
-  hint: string;
-  value: Date | null;
-  onChange: (date: Date | null) => void;
-  state: CreateProfileState;
-  error?: string;
-}
-
-/** The platform's own date picker, from 1 January 1900 to today; the field shows the date it sends. */
-export function DateField({ hint, value, onChange, state, error }: DateFieldProps) {
-  const errorId = useId();
-  return (
-    <div style={fieldColumn}>
-      <input
-        type="date"
-        aria-label={hint}
-        title={value ? dateText(value) : hint}
-        min="1900-01-01"
-        max={isoDate(new Date())}
-        value={value ? isoDate(value) : ''}
-        onChange={(event) => onChange(parseIsoDate(event.target.value))}
-        {...errorTies(errorId, error)}
-        style={{ ...fieldBox, ...(value ? state.input : state.hint) }}
-      />
-      {error !== undefined && (
-        <p id={errorId} role="alert" style={fieldError}>
-          {error}
-        </p>
-      )}
-    </div>
-  );
 }
 
 /** The experience step of both wizards: positions with certificate pictures, each sent at once. */
@@ -97,7 +59,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       to: !logic.toDate
         ? required
         : endsBeforeStart(logic.fromDate, logic.toDate)
-          ? END_BEFORE_START
+          ? tr('end_date_before_start_date')
           : undefined,
     };
     setErrors(found);
@@ -118,14 +80,9 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       },
       picture: certificateImage,
       parse: ExperienceInfoPostModel.fromJson,
-      accept: (model) => {
-        logic.experienceInfoPostModel = model;
-        const entry = model.data?.experience;
-        if (model.status !== true || !entry) return false;
-        logic.updateForDisplayExperienceList(entry);
-        return true;
-      },
-      failureMessage: `${tr('try_again')}!`,
+      accept: acceptExperience(logic),
+      // Only the edit wizard's copy of the step adds "!" after a failed request.
+      failureMessage: logic.kind === 'edit' ? `${tr('try_again')}!` : tr('try_again'),
       onProgress: setProgress,
       onAdded: () => {
         setCompany('');
@@ -163,6 +120,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
       <div style={{ display: 'flex', gap: w(spacing.md) }}>
         <DateField
           hint={firstUpper(tr('from'))}
+          testId="from-field"
           value={logic.fromDate}
           onChange={(date) => setDate('fromDate', date)}
           state={state}
@@ -170,6 +128,7 @@ export function ExperienceInfoView({ wizard }: { wizard: WizardType }) {
         />
         <DateField
           hint={firstUpper(tr('To'))}
+          testId="to-field"
           value={logic.toDate}
           onChange={(date) => setDate('toDate', date)}
           state={state}

@@ -18,10 +18,10 @@ import { sendCitiesRequest, sendStatesRequest } from './repos/get_repo';
 import { setBusy, type WizardType } from './repos/wizard_registry';
 import { WIZARD_CONTEXT } from './view_educational_info';
 import { openAddressSearch } from './view_location_picker';
-import { DateField } from './view_experience_info';
 import {
   StepBody,
   StepBottomBar,
+  DateField,
   TapField,
   WizardTextField,
   type WizardTextFieldProps,
@@ -146,6 +146,7 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
       onTap={() => void searchAddress(logic)}
       state={state}
       error={errors.address}
+      testId="address-field"
     />
   );
   const hideKeyboard = () => general.focusOut();
@@ -251,6 +252,7 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
       <div style={row}>
         <DateField
           hint={tr('dob')}
+          testId="dob-field"
           value={logic.selectedDob}
           onChange={(date) => choose(() => (logic.selectedDob = date))}
           state={state}

@@ -51,4 +51,33 @@ describe('the address search', () => {
     expect(screen.getByText('Enter your address')).toBeTruthy();
     expect(places.searches).toHaveLength(1);
   });
+
+  describe('after the search key', () => {
+    async function searched() {
+      places.answer = () => found('12 Mall Road');
+      render(<AddressSearch sessionToken="s" />);
+      const field = screen.getByRole('searchbox', { name: 'Search' });
+      await act(async () => fireEvent.change(field, { target: { value: 'Mall' } }));
+      fireEvent.submit(screen.getByRole('search'));
+      expect(screen.queryByRole('button', { name: '12 Mall Road' })).toBeNull();
+      expect(screen.queryByText('Enter your address')).toBeNull();
+      return field;
+    }
+
+    it('"Clear" shows the prompt and leaves the field ready to type, sending nothing', async () => {
+      const field = await searched();
+      fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+      expect(screen.getByText('Enter your address')).toBeTruthy();
+      expect(field).toHaveProperty('value', '');
+      expect(document.activeElement).toBe(field);
+      expect(places.searches).toHaveLength(1);
+    });
+
+    it('a tap on the field that kept the focus brings the suggestions back', async () => {
+      const field = await searched();
+      field.focus();
+      fireEvent.click(field);
+      expect(screen.getByRole('button', { name: '12 Mall Road' })).toBeTruthy();
+    });
+  });
 });

@@ -46,6 +46,7 @@ export function AddressSearch({ sessionToken }: { sessionToken: string }) {
   const [provider] = useState(() => new PlaceApiProvider(sessionToken));
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
   const lang = getLocale()?.languageCode ?? 'en';
   const suggestions = useSuggestions(provider, query, lang);
   const body: Body = submitted ? { kind: 'submitted' } : suggestions;
@@ -67,15 +68,27 @@ export function AddressSearch({ sessionToken }: { sessionToken: string }) {
           autoFocus
           aria-label="Search"
           placeholder="Search"
+          ref={input}
           value={query}
+          // A tap on the field brings the suggestions back, also while it kept the focus.
           onFocus={() => setSubmitted(false)}
+          onClick={() => setSubmitted(false)}
           onChange={(event) => {
             setSubmitted(false);
             setQuery(event.target.value);
           }}
           style={field}
         />
-        <IconOnlyButton label="Clear" title="Clear" onTap={() => setQuery('')} style={ICON_BUTTON}>
+        <IconOnlyButton
+          label="Clear"
+          title="Clear"
+          onTap={() => {
+            setSubmitted(false);
+            setQuery('');
+            input.current?.focus();
+          }}
+          style={ICON_BUTTON}
+        >
           <LineIcon d="M6 6 L18 18 M18 6 L6 18" size={w(22)} color={colors.primary} strokeWidth={2.2} />
         </IconOnlyButton>
       </form>

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { h, sp, w } from '@/framework';
 import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile';
 import { AppIcon } from '@/widgets/app_icon';
@@ -9,6 +9,7 @@ import { IconOnlyButton } from '@/widgets/icon_button';
 import { oneLine } from '@/widgets/clipped_text';
 import { stacked } from '@/widgets/list_style';
 import { errorTies } from '@/widgets/field_error';
+import { dateText, isoDate, parseIsoDate } from './wizard_dates';
 
 export const CALENDAR_ICON = 'assets/Icons/calendarIcon.svg';
 export const DELETE_ICON = 'assets/Icons/deleteIcon.svg';
@@ -100,17 +101,28 @@ export interface TapFieldProps {
   state: CreateProfileState;
   error?: string;
   icon?: string;
+  /** What the tap opens, laid under the field (a native picker's input). */
+  behind?: ReactNode;
+  testId?: string;
 }
 
-/** A read-only field that opens a picker or a search on a tap. */
-export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProps) {
+/**
+ * A read-only field that opens a picker or a search on a tap. A screen reader hears what it shows:
+ * the value, with the hint as its description, or the hint while there is no value.
+ */
+export function TapField({ hint, text, onTap, state, error, icon, behind, testId }: TapFieldProps) {
   const errorId = useId();
+  const hintId = useId();
+  const described = [text === '' ? undefined : hintId, error === undefined ? undefined : errorId]
+    .filter((id) => id !== undefined)
+    .join(' ');
   return (
-    <div style={fieldColumn}>
+    <div style={{ ...fieldColumn, position: 'relative' }} data-testid={testId}>
+      {behind}
       <button
         type="button"
-        aria-label={hint}
         {...errorTies(errorId, error)}
+        aria-describedby={described === '' ? undefined : described}
         onClick={onTap}
         style={{
           ...fieldBox,
@@ -123,15 +135,80 @@ export function TapField({ hint, text, onTap, state, error, icon }: TapFieldProp
           ...(text === '' ? state.hint : state.input),
         }}
       >
-        <span style={oneLine}>
-          {text === '' ? hint : text}
-        </span>
+        <span style={oneLine}>{text === '' ? hint : text}</span>
         {icon && <AppIcon name={icon} width={w(20)} />}
       </button>
+      <span id={hintId} hidden>
+        {hint}
+      </span>
       <FieldMessage id={errorId} error={error} />
     </div>
   );
 }
+
+interface DateFieldProps {
+  hint: string;
+  value: Date | null;
+  onChange: (date: Date | null) => void;
+  state: CreateProfileState;
+  error?: string;
+  testId?: string;
+}
+
+/**
+ * A date field that shows "dd-MM-yyyy" and opens the device's own date picker (from 1 January 1900
+ * to today) on a tap, through a native date input laid under it that no one sees or reaches.
+ */
+export function DateField({ hint, value, onChange, state, error, testId }: DateFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const openPicker = () => {
+    const native = input.current;
+    if (!native) return;
+    try {
+      native.showPicker();
+    } catch {
+      // A browser without showPicker opens its picker on a click of the input itself.
+      native.click();
+    }
+  };
+  return (
+    <TapField
+      hint={hint}
+      text={value ? dateText(value) : ''}
+      onTap={openPicker}
+      state={state}
+      error={error}
+      icon={CALENDAR_ICON}
+      testId={testId}
+      behind={
+        <input
+          ref={input}
+          type="date"
+          tabIndex={-1}
+          aria-hidden
+          data-testid="native-date-input"
+          min="1900-01-01"
+          max={isoDate(new Date())}
+          value={value ? isoDate(value) : ''}
+          onChange={(event) => onChange(parseIsoDate(event.target.value))}
+          style={nativeDateInput}
+        />
+      }
+    />
+  );
+}
+
+/** The native input sits under the field, so the picker opens where the field is. */
+const nativeDateInput: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  border: 0,
+  padding: 0,
+  pointerEvents: 'none',
+};
 
 /** The bar at the foot of a step; the step decides what a tap does. */
 export function StepBottomBar({ text, onTap }: { text: string; onTap: () => void }) {

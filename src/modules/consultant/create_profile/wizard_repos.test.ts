@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nav, overlays, put } from '@/framework';
+import { createElement } from 'react';
+import { act, render } from '@testing-library/react';
+import { nav, OverlayHost, overlays, put } from '@/framework';
 import { fakePickedImage, jsonResponse } from '@/platform';
 import { GetConsultantProfileModel } from '@/models/consultant_profile';
 import { Education } from '@/models/consultant_entries';
@@ -10,18 +12,22 @@ import { GeneralInfoPostModel } from './models/model_post_general_info';
 import { SkillInfoPostModel } from './models/model_post_skill_info';
 import { startPlacePrefill } from './place_prefill';
 import { citiesRepo, stateRepo } from './repos/get_repo';
-import { uploadEntry } from './entry_upload';
+import { acceptEducation, uploadEntry } from './entry_upload';
 import { EducationInfoPostModel } from './models/model_post_education_info';
 import { deleteEducationRepo } from './repos/repo_delete';
 import { mentorAccountInfoRepo } from './repos/repo_post';
 import { createWizard, setUpWizardTest, USER_ID, withLists } from '@/test/wizard_test_setup';
 import { fillForm } from '@/test/form_fill';
-import { standIn } from '@/test/screen_test';
+import { shownDialogTexts, standIn } from '@/test/screen_test';
 
 const dialogs = () => overlays.items.map((item) => item.label);
+const showOverlays = () => render(createElement(OverlayHost));
 
 describe('the delete rule', () => {
-  beforeEach(() => setUpWizardTest());
+  beforeEach(() => {
+    setUpWizardTest();
+    showOverlays();
+  });
 
   it('an entry leaves its list only when the server confirms the delete', () => {
     const list = [Education.fromJson({ id: 1 }), Education.fromJson({ id: 2 })];
@@ -36,11 +42,9 @@ describe('the delete rule', () => {
     ['a failed request', false, { status: null }, 'try_again!'],
   ])('%s keeps the entry and says why', (_case, success, reply, message) => {
     const onConfirmed = vi.fn();
-    deleteEducationRepo(onConfirmed)(null, success, reply);
+    act(() => deleteEducationRepo(onConfirmed)(null, success, reply));
     expect(onConfirmed).not.toHaveBeenCalled();
-    expect(dialogs()).toEqual(['failed']);
-    expect(overlays.items[0]?.render(() => {})).toBeTruthy();
-    expect(JSON.stringify(overlays.items[0]?.render(() => {}))).toContain(message);
+    expect(shownDialogTexts()).toEqual(['failed', message]);
   });
 });
 
@@ -232,6 +236,18 @@ describe('saving the general information', () => {
     ]);
   });
 
+  // The picture upload shows the server's "msg"; the JSON save never does.
+  it.each([
+    ['a failed request', false, { status: null }],
+    ['a refusal with a reason', true, { Status: false, msg: 'The phone field is required.' }],
+    ['a refusal without one', true, { Status: false }],
+  ])('a JSON save with %s shows "failed" / "try_again" + "!"', (_case, success, reply) => {
+    showOverlays();
+    createWizard();
+    act(() => mentorGeneralInfo2Repo(CreateProfileLogic)(null, success, reply));
+    expect(shownDialogTexts()).toEqual(['failed', 'try_again!']);
+  });
+
   it('a failed save keeps the reply of the earlier save and does not move on', () => {
     const logic = createWizard();
     const earlier = GeneralInfoPostModel.fromJson({
@@ -349,12 +365,7 @@ describe("a step's own upload", () => {
       fields: { token: '123', institute: 'UoK' },
       picture: fakePickedImage('degree.png'),
       parse: EducationInfoPostModel.fromJson,
-      accept: (model) => {
-        const entry = model.data?.education;
-        if (model.status !== true || !entry) return false;
-        logic.updateForDisplayEducationList(entry);
-        return true;
-      },
+      accept: acceptEducation(logic),
       failureMessage: 'try_again',
       onProgress: (fraction) => progress.push(fraction),
       onAdded,
@@ -403,5 +414,20 @@ describe("a step's own upload", () => {
     expect(dialogs()).toEqual([]);
     expect(overlays.snackbars).toEqual([]);
     expect(general.formLoaderController).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { Status: false, msg: 'Not now', data: { education: { id: 9 } } }],
+    ['an acceptance without the entry', { Status: true, data: {} }],
+  ])('%s appends nothing and shows "failed" / "try_again"', async (_case, reply) => {
+    const { fakes } = setUpWizardTest();
+    showOverlays();
+    fakes.http.respondWith(() => jsonResponse(reply));
+    const logic = createWizard();
+    const onAdded = vi.fn();
+    await act(() => educationUpload(logic, [], onAdded));
+    expect(logic.forDisplayEducationList).toEqual([]);
+    expect(onAdded).not.toHaveBeenCalled();
+    expect(shownDialogTexts()).toEqual(['failed', 'try_again']);
   });
 });

@@ -91,7 +91,7 @@ const grid = (index: number) => {
 const cardNames = (index: number) =>
   grid(index)
     .queryAllByTestId('consultant-card')
-    .map((card) => card.getAttribute('aria-label'));
+    .map((card) => card.querySelector('.consultant-card__name')?.textContent);
 const tapLoadMore = (index: number) =>
   act(() => fireEvent.click(grid(index).getByRole('button', { name: 'Load More' })));
 /** Taps "Load More" under grid `index` and lets the page come back. */
@@ -210,7 +210,7 @@ describe("a tab's grid", () => {
 describe('a consultant card', () => {
   it('hands the consultant to the profile the way the home does', async () => {
     const { fakes } = await openList(null);
-    const card = grid(1).getByRole('button', { name: 'First201 Last201' });
+    const card = grid(1).getByRole('button', { name: /^First201 Last201/ });
     act(() => fireEvent.click(card));
     const home = find(UserHomeLogic);
     expect([home.selectedConsultantId, home.selectedConsultantName]).toEqual([201, 'First201 Last201']);
@@ -254,7 +254,7 @@ describe('a long category', () => {
     const names = () =>
       grid(0)
         .getAllByTestId('consultant-card')
-        .map((card) => card.getAttribute('aria-label'));
+        .map((card) => card.querySelector('.consultant-card__name')?.textContent);
     const firstCard = grid(0).getAllByTestId('consultant-card')[0];
     expect(names()[0]).toBe('First1000 Last1000');
 

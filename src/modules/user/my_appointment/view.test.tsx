@@ -8,7 +8,7 @@ import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
 import { tableRoutes } from '@/test/table_routes';
-import { openPages, settleRounds, standIn } from '@/test/screen_test';
+import { openPages, settleRounds, shownDialogTexts, standIn } from '@/test/screen_test';
 import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
 import { MyAppointmentLogic } from './logic';
 import { MyAppointmentPage } from './view';
@@ -150,8 +150,7 @@ describe("the mentee's appointment detail", { timeout: 20_000 }, () => {
     fakes.http.enqueue(textResponse('{"Status":false,"msg":"Already rated"}'));
     act(() => fireEvent.click(rating.getByRole('button', { name: 'Submit' })));
     await settle();
-    expect(screen.getByText('FAILED!')).toBeTruthy();
-    expect(screen.getByText('Already rated')).toBeTruthy();
+    expect(shownDialogTexts()).toEqual(['failed', 'Already rated']);
     expect(general.formLoaderController).toBe(false);
   });
 

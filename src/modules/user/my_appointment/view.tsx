@@ -43,7 +43,6 @@ export function MyAppointmentPage() {
       });
       return {
         key: `${record.id ?? 'appointment'}-${index}`,
-        label: `${inputs.name}, ${inputs.dateText ?? ''} ${inputs.timeText ?? ''}`.trim(),
         card: <AppointmentDetailBox {...inputs} />,
         onTap: () => openUserAppointment(record, tab),
       };

@@ -38,7 +38,7 @@ export function PaymentJazzCashWalletView() {
           {tr('enter_jazzCash_details')}
         </h1>
       }
-      buttonText={tr('Continue')}
+      buttonText={tr('continue')}
       onSubmit={submit}
     >
       <DepositField

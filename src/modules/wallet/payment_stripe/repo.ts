@@ -9,7 +9,7 @@ import {
   type CardForm,
 } from '@/modules/user/book_appointment';
 import { isJsonMap } from '@/utils/json_fields';
-import { showCustomDialogBox, showFailedTryAgain } from '@/widgets/custom_dialog_box';
+import { showCustomDialogBox, showFailed, showTryAgain } from '@/widgets/custom_dialog_box';
 import type { Amount } from '../amount_rules';
 import type { WalletLogic } from '../logic';
 import { reloadWallet } from '../repo_get';
@@ -47,7 +47,7 @@ export function stripePaymentRepo(logic: WalletLogic, result: ApiResult): void {
   general().updateFormLoaderController(false);
   if (result.kind === 'offline') return;
   if (result.kind !== 'ok' && result.kind !== 'refused') {
-    showFailedTryAgain();
+    showTryAgain();
     return;
   }
   const { reply } = result;
@@ -68,7 +68,7 @@ export function stripePaymentRepo(logic: WalletLogic, result: ApiResult): void {
         },
       });
     } else {
-      showFailedTryAgain();
+      showTryAgain();
     }
     return;
   }
@@ -80,11 +80,5 @@ export function stripePaymentRepo(logic: WalletLogic, result: ApiResult): void {
   }
   const data = reply.data;
   const message = isJsonMap(data) && typeof data.message === 'string' ? data.message : undefined;
-  void showCustomDialogBox({
-    kind: 'error',
-    title: tr('failed!'),
-    descriptions: message || (typeof reply.msg === 'string' && reply.msg) || tr('try_again!'),
-    buttonText: tr('ok'),
-    dismissible: false,
-  });
+  showFailed(message || (typeof reply.msg === 'string' && reply.msg) || `${tr('try_again')}!`);
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { nav, NavigatorHost, put } from '@/framework';
-import type { FakePlatform } from '@/platform';
+import { jsonResponse, type FakePlatform } from '@/platform';
 import { flush, standIn } from '@/test/dashboard_test_setup';
 import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
+import { showEnglishTexts, shownDialogTexts } from '@/test/screen_test';
 import { WalletLogic } from '../logic';
 import { RazorPayWalletView } from './view_razorpay';
 
@@ -12,8 +13,9 @@ let fakes: FakePlatform;
 
 const MENTEE = { authToken: 'mentee-token', userID: 101, userRole: 'Mentee' };
 
-function openRazorpay() {
+function openRazorpay({ english = false } = {}) {
   ({ server, fakes } = setUpProfileTest(MENTEE));
+  if (english) showEnglishTexts();
   server
     .answer('deposit-wallet', { Status: true, data: { transaction: { amount: '25' } }, msg: 'Deposited' })
     .answer('check-balance', { Status: true, data: { userBalance: '525' } })
@@ -118,7 +120,32 @@ describe('the Razorpay deposit', () => {
     await pay('25');
     act(() => fakes.checkout.emitRazorpay({ kind: 'error', code: 'BAD', message: 'Declined' }));
     await flush();
-    expect(screen.getByRole('dialog').textContent).toContain('try_again!');
+    expect(screen.getByRole('dialog')).toBeTruthy();
     expect(deposits()).toEqual([]);
+  });
+
+  // "failed" and "try_again" have no table entry and read as written; "Failed" is a fixed text.
+  it.each([
+    ['a failed payment', ['failed', 'try_again!'], 'error', undefined],
+    [
+      'a refused credit',
+      ['Failed', 'Credit refused for now'],
+      'success',
+      { Status: false, msg: 'Credit refused for now' },
+    ],
+    ['a credit that failed', ['Failed', 'try_again!'], 'success', jsonResponse({}, 500)],
+  ] as const)('shows %s as %j', async (_case, texts, event, creditReply) => {
+    openRazorpay({ english: true });
+    if (creditReply) server.answer('deposit-wallet', 'kind' in creditReply ? () => creditReply : creditReply);
+    await pay('25');
+    act(() =>
+      fakes.checkout.emitRazorpay(
+        event === 'error'
+          ? { kind: 'error', code: 'BAD', message: 'Declined' }
+          : { kind: 'success', paymentId: 'pay_1', orderId: '', signature: 's' },
+      ),
+    );
+    await flush();
+    expect(shownDialogTexts()).toEqual(texts);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { h, tr } from '@/framework';
 import { configValue, platform, type RazorpaySession } from '@/platform';
-import { showFailedTryAgain } from '@/widgets/custom_dialog_box';
+import { showTryAgain } from '@/widgets/custom_dialog_box';
 import { parseAmount, toMinorUnits } from '../amount_rules';
 import { takenDeposit } from '../uncredited';
 import { DepositField, DepositFrame } from '../widgets/deposit_frame';
@@ -33,12 +33,12 @@ export function RazorPayWalletView() {
         { key: configValue('razorpay_key') ?? '', amount: toMinorUnits(deposit), name },
         (event) => {
           if (event.kind === 'success') void credit(takenDeposit(deposit.text, event.paymentId));
-          else if (event.kind === 'error') showFailedTryAgain();
+          else if (event.kind === 'error') showTryAgain();
         },
       );
     } catch (error) {
       console.debug('Error: ', error);
-      showFailedTryAgain();
+      showTryAgain();
     }
   };
 

@@ -41,7 +41,7 @@ function CompletionDialog({ draft, close, closeSheet }: CompletionDialogProps) {
     if (!picture) {
       void showCustomDialogBox({
         kind: 'error',
-        title: tr('sorry!'),
+        title: tr('sorry'),
         descriptions: 'Upload Any Attachment',
         dismissible: false,
       });

@@ -43,7 +43,12 @@ export function RatingsCard({ loading, ratings, state }: RatingsCardProps) {
               <span style={{ ...state.ratingRow, width: w(10) }}>{stars}</span>
               <img src={DashboardAssets.ratingStar} alt="" style={{ width: w(14), height: w(14) }} />
               <span style={{ display: 'block', width: w(120), flex: 'none' }}>
-                <ProgressBar max={100} value={starBarPercent(ratings, stars)} color={colors.orange} />
+                <ProgressBar
+                  max={100}
+                  value={starBarPercent(ratings, stars)}
+                  color={colors.orange}
+                  label={starRowName(stars, starCount(ratings, stars))}
+                />
               </span>
               <span style={state.ratingRow}>({starCount(ratings, stars)})</span>
             </li>
@@ -63,5 +68,12 @@ const card: CSSProperties = {
   background: colors.white,
   boxShadow: `0 4px 16px ${colors.primaryAlpha08}`,
 };
+
+/** A star row as a screen reader hears it: "5 stars: 1 rating". */
+export function starRowName(stars: number, count: number): string {
+  const starWord = tr(stars === 1 ? 'one_star' : 'many_stars');
+  const ratingWord = tr(count === 1 ? 'one_rating' : 'many_ratings');
+  return `${stars} ${starWord}: ${count} ${ratingWord}`;
+}
 
 const row: CSSProperties = { display: 'flex', alignItems: 'center', gap: w(spacing.xs) };

@@ -28,17 +28,10 @@ export function TodayAppointments({
   onOpen,
 }: TodayAppointmentsProps) {
   return (
-    <section
-      aria-label={tr('today_appointment')}
-      style={stacked(spacing.sm)}
-    >
+    <section aria-label={tr('today_appointment')} style={stacked(spacing.sm)}>
       <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('today_appointment')}</h2>
       {loading ? (
-        <div
-          role="progressbar"
-          aria-label="Loading appointments"
-          style={stacked(spacing.gap)}
-        >
+        <div role="progressbar" aria-label="Loading appointments" style={stacked(spacing.gap)}>
           {Array.from({ length: PLACEHOLDER_BARS }, (_, index) => (
             <SkeletonBox key={index} width="100%" height={h(18)} radius={w(6)} />
           ))}

@@ -63,7 +63,6 @@ export const ConsultantCard = memo(function ConsultantCard({
       <button
         type="button"
         data-testid="consultant-card"
-        aria-label={name.trim() || 'Consultant'}
         onClick={() => openConsultantCard(consultant)}
         className="consultant-card"
       >

@@ -4,7 +4,7 @@ import { ApiUrl, token } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import type { UserAppointmentsData } from '@/models/appointment';
 import { AppointmentDetailLogic } from '../logic';
-import { showCustomDialogBox, showFailedTryAgain } from '@/widgets/custom_dialog_box';
+import { showCustomDialogBox, showFailed, showTryAgain } from '@/widgets/custom_dialog_box';
 import { RatingExistModel } from './model/rating_exist_model';
 
 /** Asks whether the shown appointment is rated already; the detail page sends it on each opening. */
@@ -78,16 +78,11 @@ export function createRatingRepo(result: ApiResult): void {
   if (result.kind === 'offline') return;
   const reply = result.kind === 'ok' || result.kind === 'refused' ? result.reply : undefined;
   if (!reply) {
-    showFailedTryAgain();
+    showTryAgain();
     return;
   }
   if (String(reply.Status) !== 'true') {
-    void showCustomDialogBox({
-      kind: 'error',
-      title: tr('failed!'),
-      descriptions: textOf(reply.msg),
-      dismissible: false,
-    });
+    showFailed(textOf(reply.msg));
     return;
   }
   void showCustomDialogBox({

@@ -23,7 +23,16 @@ const sameDay = (a: Date, b: Date): boolean =>
 export function SlotCalendar({ today, availableDates, selected, onPick }: SlotCalendarProps) {
   const first = startOfDay(today);
   const last = new Date(today.getTime() + RANGE_DAYS * 24 * 60 * 60 * 1000);
-  const weekdayFormat = new Intl.DateTimeFormat(getLocale()?.languageCode ?? 'en', { weekday: 'short' });
+  const language = getLocale()?.languageCode ?? 'en';
+  const weekdayFormat = new Intl.DateTimeFormat(language, { weekday: 'short' });
+  // A day's name holds the number it shows ("Tuesday, December 1, 2026", not "1st"), in the same digits.
+  const dayFormat = new Intl.DateTimeFormat(language, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    numberingSystem: 'latn',
+  });
   return (
     <div data-testid="slot-calendar" style={{ display: 'flex', justifyContent: 'center' }}>
       <DayPicker
@@ -43,6 +52,10 @@ export function SlotCalendar({ today, availableDates, selected, onPick }: SlotCa
         modifiers={{ available: (day: Date) => availableDates.some((date) => sameDay(date, day)) }}
         modifiersClassNames={{ available: 'rdp-available' }}
         formatters={{ formatWeekdayName: (day: Date) => weekdayFormat.format(day) }}
+        labels={{
+          labelDayButton: (day: Date, modifiers) =>
+            `${modifiers.today ? 'Today, ' : ''}${dayFormat.format(day)}${modifiers.selected ? ', selected' : ''}`,
+        }}
       />
     </div>
   );
