@@ -37,7 +37,8 @@ async function openList(held?: Promise<void>) {
   put(new MainLogic(), { permanent: true });
   openPages(ROUTES, '/consultantDashboard', '/consultantAllAppointment');
   await settle();
-  await untilEveryTabDrawn();
+  // A held reply leaves the skeleton up: there are no tabs to draw yet.
+  if (!held) await untilEveryTabDrawn();
   return setup;
 }
 
@@ -67,6 +68,7 @@ describe("the consultant's appointment list", { timeout: 20_000 }, () => {
         .map((entry) => entry.textContent),
     ).toEqual(['Pending', 'Accepted', 'Completed', 'Cancelled', 'Archived']);
     expect(rowNames(0)).toEqual(['Amina Rahman', 'Bilal Chaudhry', 'Farah Naz', 'Sana Iqbal']);
+    await untilEveryTabDrawn();
     expect(rowNames(4)).toHaveLength(2);
   });
 
