@@ -2,7 +2,13 @@ import { createRequire } from 'node:module';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { launchApp, type AppHandle } from './harness.ts';
-import { CONSULTANT, MENTEE, openConsultantAppointment, openMenteeAppointment } from './push_helpers.ts';
+import {
+  CONSULTANT,
+  MENTEE,
+  openConsultantAppointment,
+  openMenteeAppointment,
+  pickVideoSlot,
+} from './push_helpers.ts';
 
 let app: AppHandle | undefined;
 afterEach(async () => {
@@ -136,6 +142,14 @@ describe('the signed-in pages, for a screen reader', () => {
       await slots.getByTestId('appointment-type-card').filter({ hasText: 'Video call' }).click();
       await slots.locator('.rdp-available button:not([disabled])').first().waitFor();
       await audit.check('slot selection', slots);
+      await pickVideoSlot(page);
+      await slots.getByTestId('booking-bottom-button').click();
+      const question = page.getByTestId('page-appointmentQuestion');
+      await audit.check('question and payment methods', question);
+      await question.getByLabel('Type Your Question').fill('How should I prepare for the call?');
+      await question.getByRole('radio', { name: 'Stripe' }).click();
+      await question.getByTestId('booking-bottom-button').click();
+      await audit.check('card payment', page.getByTestId('page-paymentStripeView'));
       await backTo(page, home);
 
       const chatFrom = await openMenteeAppointment(page, 'Accepted', /Daniel Okafor/);
