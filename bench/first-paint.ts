@@ -31,11 +31,13 @@ import {
   type Opening,
   type Scrolled,
 } from './in_page.ts';
-import { copiedUp, JOURNEYS, lengthenPageReplies, normalReply, PAGE_TAPS, type Journey } from './pages.ts';
+import { copiedUp, JOURNEYS, lengthenPageReplies, normalReply, type Journey, type MeasuredTap } from './pages.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** "start", "taps", "list", "search" or "pages" measures only that part (for a quick look while working on it). */
 const ONLY = process.env.BENCH_ONLY;
+/** Takes only the journeys with a page whose label holds this text (say, "wallet"). */
+const PAGES = process.env.BENCH_PAGES;
 const SLOW_CPU = 4;
 const LONG_LIST = 500;
 /** The list a long one is compared with in the same runs, so a slow spell of the machine does not decide. */
@@ -512,10 +514,16 @@ const PAGE_TASK_GOAL_MS = 100;
 
 async function pageFigures(setup: Setup): Promise<void> {
   await lengthenPageReplies(setup.stub);
+  const journeys = JOURNEYS.filter(
+    (journey) => !PAGES || journey.steps.some((step) => typeof step !== 'function' && step.label.includes(PAGES)),
+  );
+  const taps = journeys.flatMap((journey) =>
+    journey.steps.filter((step): step is MeasuredTap => typeof step !== 'function'),
+  );
   const runs: Opening[][] = [];
   for (let run = 0; run < RUNS; run++) {
     const openings: Opening[] = [];
-    for (const journey of JOURNEYS) {
+    for (const journey of journeys) {
       openings.push(
         ...(await takeJourney(setup, journey).catch((error: unknown) => {
           console.log(`  a journey failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -532,7 +540,7 @@ async function pageFigures(setup: Setup): Promise<void> {
   console.log(
     `\ntap to content, first visit of the other pages, ${SLOW_CPU}x CPU (goal at most ${PAGE_GOAL_MS} ms, no task past ${PAGE_TASK_GOAL_MS} ms):`,
   );
-  PAGE_TAPS.forEach((tap, index) => {
+  taps.forEach((tap, index) => {
     const shown = medianOf(runs.map((openings) => openings[index].ms));
     const task = median(runs.map((openings) => openings[index].worstTaskMs));
     console.log(`  ${tap.label.padEnd(26)} ${shownText(shown).padEnd(8)} longest task ${ms(task)}`);

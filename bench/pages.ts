@@ -213,11 +213,6 @@ export const JOURNEYS: Journey[] = [
   },
 ];
 
-/** The measured taps in the order the journeys take them. */
-export const PAGE_TAPS: MeasuredTap[] = JOURNEYS.flatMap((journey) =>
-  journey.steps.filter((step): step is MeasuredTap => typeof step !== 'function'),
-);
-
 type Json = Record<string, unknown>;
 
 /** `count` copies of the seed records, one after the other, each with an id of its own. */
