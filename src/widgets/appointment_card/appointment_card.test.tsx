@@ -1,11 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
+import { format, isValid, parse } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ConsultantAppointmentsData, UserAppointmentsData } from '@/models/appointment';
 import { APPOINTMENT_TYPE_ICONS, STATUS_COLORS } from '@/models/appointment_status';
 import { AppointmentDetailBox as ConsultantCard } from '@/modules/consultant/consultant_appointment/widget/appointment_detail_box';
 import { AppointmentDetailBox as MenteeCard } from '@/modules/user/my_appointment/widgets/appointment_detail_box';
-import { setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
-import { dateTimeRow } from './appointment_card';
+import { MEDIA, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
+import { assetUrl } from '@/widgets/app_assets';
+import { CARD_MASKS, CARD_PICTURES, dateTimeRow } from './appointment_card';
 import { consultantCardInputs, menteeCardInputs } from './card_inputs';
 import { shownDate, typeName } from './card_texts';
 
@@ -44,8 +46,30 @@ describe('card texts', () => {
     ['2024-01-05', '05/01/24'],
     ['2025-12-31', '31/12/25'],
     ['not a date', 'not a date'],
+    ['2024-02-29', '29/02/24'],
+    ['2023-02-29', '2023-02-29'],
+    ['2024-04-31', '2024-04-31'],
+    ['2024-13-01', '2024-13-01'],
+    ['2024-00-10', '2024-00-10'],
+    ['2024-01-00', '2024-01-00'],
   ])('shows the date %s as %s', (date, shown) => {
     expect(shownDate(date)).toBe(shown);
+  });
+
+  it.each([
+    '1900-02-29',
+    '2000-02-29',
+    '2100-02-28',
+    '2024-06-31',
+    '9999-12-31',
+    '1000-01-01',
+    '0999-03-04',
+    '2024-1-5',
+    '2024-01-05 ',
+    '24-01-05',
+  ])('shows %s as the general date parser reads it', (date) => {
+    const day = parse(date, 'yyyy-MM-dd', new Date(0));
+    expect(shownDate(date)).toBe(isValid(day) ? format(day, 'dd/MM/yy') : date);
   });
 
   it.each([
@@ -151,5 +175,56 @@ describe("the mentee's card", () => {
     expect(menteeCardInputs(record, icons, { status: 0, currency: '$', pendingName: true }).name).toBe(
       '... Mensah',
     );
+  });
+});
+
+describe("the cards' pictures fetched ahead", () => {
+  /** The app pictures a card draws: as images, and as masks (tinted icons and the stars). */
+  function drawnPictures(): { images: string[]; masks: string[] } {
+    const images = [...document.querySelectorAll('img')]
+      .map((image) => image.getAttribute('src') ?? '')
+      .filter((src) => !src.startsWith(MEDIA));
+    const masks = [
+      ...[...document.querySelectorAll('[data-asset]')].map((icon) =>
+        assetUrl(icon.getAttribute('data-asset') ?? ''),
+      ),
+      ...[...document.querySelectorAll<HTMLElement>('[data-testid="card-stars"]')].map(
+        (stars) => /url\("([^"]+)"\)/.exec(stars.style.getPropertyValue('--star-mask'))?.[1] ?? '',
+      ),
+    ];
+    return { images, masks };
+  }
+
+  it('hold every picture a card of either side draws, for every status and type', () => {
+    const seen = { images: new Set<string>(), masks: new Set<string>() };
+    for (const status of [0, 1, 2, 3, 4]) {
+      for (const typeId of [1, 2, 3, 4, 5, 6]) {
+        const { unmount } = render(
+          <>
+            <ConsultantCard
+              {...consultantCardInputs(
+                consultantRecord({ appointment_type_id: typeId }),
+                APPOINTMENT_TYPE_ICONS,
+                {
+                  status,
+                },
+              )}
+            />
+            <MenteeCard
+              {...menteeCardInputs(menteeRecord({ appointment_type_id: typeId }), APPOINTMENT_TYPE_ICONS, {
+                status,
+                currency: '$',
+              })}
+            />
+          </>,
+        );
+        const drawn = drawnPictures();
+        drawn.images.forEach((image) => seen.images.add(image));
+        drawn.masks.forEach((mask) => seen.masks.add(mask));
+        unmount();
+      }
+    }
+    expect([...seen.images].sort()).toEqual(CARD_PICTURES.map(assetUrl).sort());
+    expect([...seen.masks].sort()).toEqual(CARD_MASKS.map(assetUrl).sort());
   });
 });

@@ -2,7 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { h, sp, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { find } from '@/framework';
-import { AppointmentStatus } from '@/models/appointment_status';
+import { APPOINTMENT_TYPE_ICONS, AppointmentStatus } from '@/models/appointment_status';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { RatingStars, starFills } from '@/widgets/rating_stars';
@@ -48,20 +48,34 @@ interface Band {
   label?: string;
 }
 
+const STATUS_PICTURES = {
+  pending: 'assets/Icons/pendingAppoitmentIcon.svg',
+  done: 'assets/Icons/completeAppointmentIcon.svg',
+  cancelled: 'assets/Icons/cancelAppointmentIcon.svg',
+  archived: 'assets/Icons/archive.svg',
+} as const;
+const FEE_PICTURE = 'assets/Icons/feeIcon.svg';
+const STAR_PICTURE = 'assets/Icons/ratingStarIcon.svg';
+
+/** The pictures a card of either side may draw as they are, besides the other party's own. */
+export const CARD_PICTURES: readonly string[] = [FEE_PICTURE, ...Object.values(STATUS_PICTURES)];
+/** The pictures a card draws tinted, through a mask: the stars and the type's icon. */
+export const CARD_MASKS: readonly string[] = [STAR_PICTURE, ...APPOINTMENT_TYPE_ICONS];
+
 /** The band of each status; the archived one is the consultant's alone. */
 function statusBand(status: number | undefined, side: AppointmentCardProps['side']): Band | undefined {
   switch (status) {
     case AppointmentStatus.pending:
-      return { icon: 'assets/Icons/pendingAppoitmentIcon.svg', size: 24 };
+      return { icon: STATUS_PICTURES.pending, size: 24 };
     case AppointmentStatus.accepted:
-      return { icon: 'assets/Icons/completeAppointmentIcon.svg', size: 12, label: tr('accepted') };
+      return { icon: STATUS_PICTURES.done, size: 12, label: tr('accepted') };
     case AppointmentStatus.completed:
-      return { icon: 'assets/Icons/completeAppointmentIcon.svg', size: 12, label: tr('completed') };
+      return { icon: STATUS_PICTURES.done, size: 12, label: tr('completed') };
     case AppointmentStatus.cancelled:
-      return { icon: 'assets/Icons/cancelAppointmentIcon.svg', size: 12, label: tr('cancelled') };
+      return { icon: STATUS_PICTURES.cancelled, size: 12, label: tr('cancelled') };
     case AppointmentStatus.archived:
       return side === 'consultant'
-        ? { icon: 'assets/Icons/archive.svg', size: 12, label: 'Archived' }
+        ? { icon: STATUS_PICTURES.archived, size: 12, label: 'Archived' }
         : undefined;
     default:
       return undefined;
@@ -131,7 +145,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
   const fills = starFills(props.rating);
   const fee = (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(spacing.xs), ...styles.row }}>
-      <AppIcon name="assets/Icons/feeIcon.svg" width={w(16)} />
+      <AppIcon name={FEE_PICTURE} width={w(16)} />
       <span data-testid="card-fee">{props.feeText}</span>
     </span>
   );
@@ -181,7 +195,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
             fills={fills}
             label={`Rated ${fills.reduce((sum, fill) => sum + fill, 0)} out of 5`}
             size={15}
-            icon={assetUrl('assets/Icons/ratingStarIcon.svg')}
+            icon={assetUrl(STAR_PICTURE)}
             testId="card-stars"
           />
         </div>

@@ -16,6 +16,14 @@ import { stackedList } from '@/widgets/list_style';
 import { bareButton } from '@/widgets/bare_button';
 import { AppointmentListHeader } from './list_header';
 import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
+import { AppAssets } from '@/widgets/app_assets';
+import { CARD_MASKS, CARD_PICTURES } from '@/widgets/appointment_card/appointment_card';
+import { warmPictures } from '@/widgets/warm_pictures';
+
+// A list's code is fetched ahead while the app is idle: the pictures of its header and cards come
+// with it, so that its first visit does not read them between the reply and the first frame.
+warmPictures([AppAssets.bookAppointmentAppBar, ...CARD_PICTURES]);
+warmPictures(CARD_MASKS, { asMask: true });
 
 /** The tab row pins under the collapsed header's toolbar. */
 const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;

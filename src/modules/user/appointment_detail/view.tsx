@@ -32,9 +32,11 @@ export function AppointmentDetailPage() {
     void sendRatingExistRequest(logic.appointment);
     // The popup of a later payment offers these; they are asked for as the page opens.
     sendPaymentMethodsRequest(DETAIL_CONTEXT);
-    // The chat's messages and their push messages go to this appointment's consultant.
+    // The chat's messages and their push messages go to this appointment's consultant. Only a
+    // send reads it, so every page watching the general controller (the home below this one
+    // too) is not drawn again for it as this page opens.
     const mentorId = logic.appointment.mentorId;
-    if (mentorId !== undefined) general.updateUserIdForSendNotification(mentorId);
+    if (mentorId !== undefined) general.userIdForSendNotification = mentorId;
   }, [logic, general]);
 
   const inputs = menteeCardInputs(record, list.appointmentTypeIcons, {
