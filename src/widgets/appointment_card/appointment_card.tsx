@@ -1,13 +1,13 @@
 import { useState, type CSSProperties } from 'react';
-import { h, sp, tr, w } from '@/framework';
+import { sp, tr, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { find } from '@/framework';
 import { APPOINTMENT_TYPE_ICONS, AppointmentStatus } from '@/models/appointment_status';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { RatingStars, starFills } from '@/widgets/rating_stars';
-import { colors, typeSizes, spacing } from '@/utils/theme';
-import { stacked } from '@/widgets/list_style';
+import { colors, typeSizes } from '@/utils/theme';
+import './appointment_card.css';
 
 /** The text styles a card takes from its side's list controller. */
 export interface AppointmentCardStyles {
@@ -39,8 +39,6 @@ export interface AppointmentCardProps {
 }
 
 const TYPE_BLUE = colors.sky;
-const PAID_GREEN = '#00B35A';
-const UNPAID_RED = colors.danger;
 
 interface Band {
   icon: string;
@@ -90,21 +88,10 @@ export function dateTimeRow(dateText: string | undefined, timeText: string | und
 
 function Picture({ imagePath, side }: { imagePath?: string; side: AppointmentCardProps['side'] }) {
   const [broken, setBroken] = useState(false);
-  const box: CSSProperties = {
-    flex: 'none',
-    width: w(76),
-    height: h(85),
-    borderRadius: w(10),
-    background: '#E9EAF0',
-    overflow: 'hidden',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  };
-  if (!imagePath) return <span data-testid="card-picture" style={box} />;
+  if (!imagePath) return <span data-testid="card-picture" className="appointment-card__picture" />;
   if (broken) {
     return (
-      <span data-testid="card-picture" style={box}>
+      <span data-testid="card-picture" className="appointment-card__picture">
         {side === 'mentee' && (
           <AppIcon name={AppAssets.brokenImage} width={w(28)} label="Picture not loaded" />
         )}
@@ -112,13 +99,8 @@ function Picture({ imagePath, side }: { imagePath?: string; side: AppointmentCar
     );
   }
   return (
-    <span data-testid="card-picture" style={box}>
-      <img
-        src={find(GeneralController).checKImage(imagePath)}
-        alt=""
-        onError={() => setBroken(true)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <span data-testid="card-picture" className="appointment-card__picture">
+      <img src={find(GeneralController).checKImage(imagePath)} alt="" onError={() => setBroken(true)} />
     </span>
   );
 }
@@ -126,11 +108,11 @@ function Picture({ imagePath, side }: { imagePath?: string; side: AppointmentCar
 function PaidMark({ isPaid, style }: { isPaid: number | undefined; style: CSSProperties }) {
   const unpaid = isPaid === 0;
   return (
-    <span
-      data-testid="paid-mark"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: w(spacing.xxs), ...style }}
-    >
-      <span aria-hidden style={{ color: unpaid ? UNPAID_RED : PAID_GREEN, fontWeight: 700 }}>
+    <span data-testid="paid-mark" className="appointment-card__paid" style={style}>
+      <span
+        aria-hidden
+        className={`appointment-card__paid-sign${unpaid ? ' appointment-card__paid-sign--unpaid' : ''}`}
+      >
         {unpaid ? '✕' : '✓'}
       </span>
       {unpaid ? 'Un-Paid' : 'Paid'}
@@ -144,47 +126,26 @@ export function AppointmentCard(props: AppointmentCardProps) {
   const band = statusBand(props.status, side);
   const fills = starFills(props.rating);
   const fee = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(spacing.xs), ...styles.row }}>
+    <span className="appointment-card__fact" style={styles.row}>
       <AppIcon name={FEE_PICTURE} width={w(16)} />
       <span data-testid="card-fee">{props.feeText}</span>
     </span>
   );
   const type = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(spacing.xs), ...styles.row }}>
+    <span className="appointment-card__fact" style={styles.row}>
       {props.appointmentTypeIcon && (
         <AppIcon name={props.appointmentTypeIcon} width={w(16)} color={TYPE_BLUE} />
       )}
       <span data-testid="card-type">{props.appointmentTypeName}</span>
     </span>
   );
-  const half: CSSProperties = { flex: 1, display: 'flex' };
 
   // A plain box, not an article: inside a list row's button its text is the button's name.
   return (
-    <div
-      data-testid="appointment-card"
-      data-status={props.status}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        background: colors.white,
-        borderRadius: w(14),
-        boxShadow: `0 2px 10px ${colors.primaryAlpha08}`,
-        padding: w(spacing.md),
-        ...stacked(spacing.md),
-      }}
-    >
-      <div style={{ display: 'flex', gap: w(spacing.md) }}>
+    <div data-testid="appointment-card" data-status={props.status} className="appointment-card">
+      <div className="appointment-card__person">
         <Picture imagePath={props.imagePath} side={side} />
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            gap: h(spacing.xxs),
-            minWidth: 0,
-          }}
-        >
+        <div className="appointment-card__lines">
           <span data-testid="card-name" style={styles.name}>
             {props.name}
           </span>
@@ -201,12 +162,12 @@ export function AppointmentCard(props: AppointmentCardProps) {
         </div>
       </div>
       {side === 'consultant' ? (
-        <div style={{ display: 'flex', gap: w(spacing.page) }}>
-          <span style={{ ...half, justifyContent: 'flex-end' }}>{fee}</span>
-          <span style={{ ...half, justifyContent: 'flex-start' }}>{type}</span>
+        <div className="appointment-card__facts">
+          <span className="appointment-card__half appointment-card__half--end">{fee}</span>
+          <span className="appointment-card__half appointment-card__half--start">{type}</span>
         </div>
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(spacing.gap) }}>
+        <div className="appointment-card__facts appointment-card__facts--spread">
           {fee}
           {type}
           <PaidMark isPaid={props.isPaid} style={styles.row} />
@@ -215,29 +176,10 @@ export function AppointmentCard(props: AppointmentCardProps) {
       {band && (
         <div
           data-testid="status-band"
-          style={{
-            display: 'flex',
-            alignItems: 'stretch',
-            height: h(45),
-            borderRadius: w(10),
-            background: props.statusColor,
-            color: colors.white,
-          }}
+          className="appointment-card__band"
+          style={{ background: props.statusColor }}
         >
-          <span
-            style={{
-              flex: 'none',
-              width: w(87),
-              borderRadius: w(10),
-              background: props.statusColor,
-              boxShadow: `2px 0 8px ${colors.blackAlpha18}`,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: h(spacing.thin),
-            }}
-          >
+          <span className="appointment-card__status" style={{ background: props.statusColor }}>
             <AppIcon name={band.icon} width={w(band.size)} />
             {band.label && (
               <span data-testid="status-label" style={{ ...styles.bandLabel, fontSize: sp(typeSizes.small) }}>
@@ -245,17 +187,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
               </span>
             )}
           </span>
-          <span
-            data-testid="card-date-time"
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              whiteSpace: 'pre',
-              ...styles.bandLabel,
-            }}
-          >
+          <span data-testid="card-date-time" className="appointment-card__when" style={styles.bandLabel}>
             {dateTimeRow(props.dateText, props.timeText)}
           </span>
         </div>
