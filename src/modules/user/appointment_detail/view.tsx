@@ -29,14 +29,19 @@ export function AppointmentDetailPage() {
 
   useEffect(() => {
     general.storageBox.remove(StoreKey.appointmentId);
-    void sendRatingExistRequest(logic.appointment);
-    // The popup of a later payment offers these; they are asked for as the page opens.
-    sendPaymentMethodsRequest(DETAIL_CONTEXT);
+    // The page shows the record it was handed; its questions to the server go in a task of their
+    // own, so that the tap that opened it is not one long task.
+    const asking = setTimeout(() => {
+      void sendRatingExistRequest(logic.appointment);
+      // The popup of a later payment offers these; they are asked for as the page opens.
+      sendPaymentMethodsRequest(DETAIL_CONTEXT);
+    }, 0);
     // The chat's messages and their push messages go to this appointment's consultant. Only a
     // send reads it, so every page watching the general controller (the home below this one
     // too) is not drawn again for it as this page opens.
     const mentorId = logic.appointment.mentorId;
     if (mentorId !== undefined) general.userIdForSendNotification = mentorId;
+    return () => clearTimeout(asking);
   }, [logic, general]);
 
   const inputs = menteeCardInputs(record, list.appointmentTypeIcons, {
