@@ -1,10 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
 import { format, isValid, parse } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { find } from '@/framework';
 import { ConsultantAppointmentsData, UserAppointmentsData } from '@/models/appointment';
 import { APPOINTMENT_TYPE_ICONS, STATUS_COLORS } from '@/models/appointment_status';
 import { AppointmentDetailBox as ConsultantCard } from '@/modules/consultant/consultant_appointment/widget/appointment_detail_box';
 import { AppointmentDetailBox as MenteeCard } from '@/modules/user/my_appointment/widgets/appointment_detail_box';
+import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appointment';
+import { MyAppointmentLogic } from '@/modules/user/my_appointment';
 import { MEDIA, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
 import { assetUrl } from '@/widgets/app_assets';
 import { CARD_MASKS, CARD_PICTURES, dateTimeRow } from './appointment_card';
@@ -227,4 +231,35 @@ describe("the cards' pictures fetched ahead", () => {
     expect([...seen.images].sort()).toEqual(CARD_PICTURES.map(assetUrl).sort());
     expect([...seen.masks].sort()).toEqual(CARD_MASKS.map(assetUrl).sort());
   });
+});
+
+describe("a card and its side's list controller", () => {
+  it.each([
+    ['mentee', MyAppointmentLogic],
+    ['consultant', ConsultantAppointmentLogic],
+  ] as const)(
+    'the %s card registers one when none is, and is not drawn again as it changes',
+    (side, type) => {
+      let draws = 0;
+      const card =
+        side === 'mentee' ? (
+          <MenteeCard
+            {...menteeCardInputs(menteeRecord(), APPOINTMENT_TYPE_ICONS, { status: 1, currency: '$' })}
+          />
+        ) : (
+          <ConsultantCard
+            {...consultantCardInputs(consultantRecord(), APPOINTMENT_TYPE_ICONS, { status: 1 })}
+          />
+        );
+      render(
+        <Profiler id="card" onRender={() => draws++}>
+          {card}
+        </Profiler>,
+      );
+      const list = find<MyAppointmentLogic | ConsultantAppointmentLogic>(type);
+      expect(screen.getByTestId('card-name').style.fontWeight).toBe(String(list.styles.name.fontWeight));
+      act(() => list.update());
+      expect(draws).toBe(1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BusyOverlay, nav, put, useController, usePut } from '@/framework';
+import { BusyOverlay, find, nav, put, useController, usePut } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
 import {
@@ -31,14 +31,13 @@ export function openConsultantAppointment(record: ConsultantAppointmentsData, st
 /** The consultant's appointments in five tabs: pending, accepted, completed, cancelled, archived. */
 export function ConsultantAppointmentPage() {
   const logic = usePut(() => new ConsultantAppointmentLogic());
-  const general = useController(GeneralController);
   const [started] = useState(() => ({ sent: false }));
   useEffect(() => {
     if (started.sent) return;
     started.sent = true;
-    general.storageBox.remove(StoreKey.appointmentId);
+    find(GeneralController).storageBox.remove(StoreKey.appointmentId);
     void sendConsultantAppointmentsRequest();
-  }, [started, general]);
+  }, [started]);
 
   const pageOf = (tab: number) => logic.getConsultantAppointmentModel.data?.[TAB_KEYS[tab]];
   const rowsOf = (tab: number): TabRow[] =>
@@ -71,7 +70,13 @@ export function ConsultantAppointmentPage() {
         footerOf={footerOf}
         onRefresh={() => void sendConsultantAppointmentsRequest()}
       />
-      <BusyOverlay busy={general.formLoaderController} />
+      <ListBusyOverlay />
     </>
   );
+}
+
+/** The busy veil over the list: only it follows the general controller, not the list's rows. */
+function ListBusyOverlay() {
+  const general = useController(GeneralController);
+  return <BusyOverlay busy={general.formLoaderController} />;
 }
