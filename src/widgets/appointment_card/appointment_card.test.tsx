@@ -109,6 +109,18 @@ describe("the consultant's card", () => {
     expect(screen.getByTestId('card-date-time').textContent).toBe('05/01/24  -  10:30 am');
   });
 
+  it.each([
+    [0, '0 0 0 0 0', 'Rated 0 out of 5', '0%'],
+    [1, '1 0 0 0 0', 'Rated 1 out of 5', '18.072%'],
+    [3, '1 1 1 0 0', 'Rated 3 out of 5', '59.036%'],
+    [5, '1 1 1 1 1', 'Rated 5 out of 5', '100%'],
+  ])('fills the stars of a rating of %s up to where it ends', (rating, fills, label, filled) => {
+    render(<ConsultantCard {...consultantCardInputs(consultantRecord({ rating }), icons, { status: 1 })} />);
+    const stars = screen.getByRole('img', { name: label });
+    expect(stars.getAttribute('data-fills')).toBe(fills);
+    expect(stars.style.getPropertyValue('--stars-filled')).toBe(filled);
+  });
+
   it('shows no band for a status outside the table', () => {
     render(<ConsultantCard {...consultantCardInputs(consultantRecord(), icons, { status: 7 })} />);
     expect(screen.queryByTestId('status-band')).toBeNull();
@@ -121,7 +133,7 @@ describe("the consultant's card", () => {
     expect(screen.getByTestId('card-fee').textContent).toBe('Rs1500 Fees');
     expect(screen.getByTestId('card-type').textContent).toBe('Video');
     expect(document.querySelector('[data-asset="assets/Icons/videoCallIcon.svg"]')).not.toBeNull();
-    expect(screen.getByTestId('card-stars').querySelectorAll('[data-fill="0"]')).toHaveLength(5);
+    expect(screen.getByTestId('card-stars').getAttribute('data-fills')).toBe('0 0 0 0 0');
   });
 
   it('leaves the pending e-mail line empty and names a mentee without a first name "..."', () => {
@@ -165,7 +177,7 @@ describe("the mentee's card", () => {
     expect(screen.getByTestId('card-subtitle').textContent).toBe('Legal');
     expect(screen.getByTestId('card-fee').textContent).toBe('$500 Fees');
     expect(document.querySelector('[data-asset="assets/Icons/house-fill.svg"]')).not.toBeNull();
-    expect(screen.getByTestId('card-stars').querySelectorAll('[data-fill="1"]')).toHaveLength(4);
+    expect(screen.getByTestId('card-stars').getAttribute('data-fills')).toBe('1 1 1 1 0');
   });
 
   it('never shows the archived band', () => {

@@ -5,7 +5,7 @@ import { find } from '@/framework';
 import { APPOINTMENT_TYPE_ICONS, AppointmentStatus } from '@/models/appointment_status';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
-import { RatingStars, starFills } from '@/widgets/rating_stars';
+import { starFills } from '@/widgets/rating_stars';
 import { colors, typeSizes } from '@/utils/theme';
 import './appointment_card.css';
 
@@ -120,11 +120,39 @@ function PaidMark({ isPaid, style }: { isPaid: number | undefined; style: CSSPro
   );
 }
 
+/** A star and the gap between two, in design units. */
+const STAR_SIZE = 15;
+const STAR_GAP = 2;
+const STAR_ROW = 5 * STAR_SIZE + 4 * STAR_GAP;
+
+/** The rating's five stars, each filled as far as its share says, in one box. */
+function StarRow({ rating }: { rating: number }) {
+  const fills = starFills(rating);
+  // The stars fill in order, so the row's fill ends inside the last star with any.
+  const filledUnits = fills.reduce(
+    (end, fill, index) => (fill > 0 ? index * (STAR_SIZE + STAR_GAP) + fill * STAR_SIZE : end),
+    0,
+  );
+  const row = {
+    '--star-mask': `url("${assetUrl(STAR_PICTURE)}")`,
+    '--stars-filled': `${+((filledUnits / STAR_ROW) * 100).toFixed(3)}%`,
+  } as CSSProperties;
+  return (
+    <span
+      role="img"
+      aria-label={`Rated ${fills.reduce((sum, fill) => sum + fill, 0)} out of 5`}
+      data-testid="card-stars"
+      data-fills={fills.join(' ')}
+      className="appointment-card__stars"
+      style={row}
+    />
+  );
+}
+
 /** The summary card of one appointment: the other party, the stars, the fee and type, the status band. */
 export function AppointmentCard(props: AppointmentCardProps) {
   const { styles, side } = props;
   const band = statusBand(props.status, side);
-  const fills = starFills(props.rating);
   const fee = (
     <span className="appointment-card__fact" style={styles.row}>
       <AppIcon name={FEE_PICTURE} width={w(16)} />
@@ -152,13 +180,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
           <span data-testid="card-subtitle" style={styles.subTitle}>
             {props.subTitle}
           </span>
-          <RatingStars
-            fills={fills}
-            label={`Rated ${fills.reduce((sum, fill) => sum + fill, 0)} out of 5`}
-            size={15}
-            icon={assetUrl(STAR_PICTURE)}
-            testId="card-stars"
-          />
+          <StarRow rating={props.rating} />
         </div>
       </div>
       {side === 'consultant' ? (
