@@ -76,6 +76,7 @@ export function AppointmentListView({
     onRefresh();
   };
   useReloadWhenOnline(logic.loadFailed, loadAgain);
+  const loading = logic.getUserAppointmentLoader;
 
   const page = (index: number) => {
     const rows = rowsOf(index);
@@ -122,36 +123,42 @@ export function AppointmentListView({
       style={{ position: 'relative', height: '100%', background: colors.white }}
       onPointerDown={closeKeyboardBeside()}
     >
-      {logic.getUserAppointmentLoader ? (
-        <AppointmentListSkeleton logic={logic} />
-      ) : (
-        <div ref={scrollRef} data-testid="appointments-scroll" style={{ height: '100%', overflowY: 'auto' }}>
-          <AppointmentListHeader isShrink={logic.isShrink} />
-          <SliverAppBarDelegate
-            top={PINNED_TOP}
-            tabBar={
-              <TabStrip
-                labels={logic.tabs}
-                controller={logic.tabController}
-                label="Appointment status"
-                idPrefix="appointments"
-                selectedStyle={logic.styles.selectedTab}
-                unselectedStyle={logic.styles.unselectedTab}
-              />
-            }
-          />
-          <TabPager
-            pageCount={logic.tabs.length}
-            controller={logic.tabController}
-            idPrefix="appointments"
-            testId="appointments-pager"
-            // Five tabs of cards at once would make the page open late.
-            othersWhenIdle
-            renderPage={page}
-          />
-        </div>
-      )}
-      {!logic.getUserAppointmentLoader && (
+      <div
+        ref={scrollRef}
+        data-testid={loading ? 'appointments-skeleton' : 'appointments-scroll'}
+        style={{ height: '100%', overflowY: 'auto' }}
+      >
+        <AppointmentListHeader isShrink={logic.isShrink} />
+        {loading ? (
+          <AppointmentListSkeleton />
+        ) : (
+          <>
+            <SliverAppBarDelegate
+              top={PINNED_TOP}
+              tabBar={
+                <TabStrip
+                  labels={logic.tabs}
+                  controller={logic.tabController}
+                  label="Appointment status"
+                  idPrefix="appointments"
+                  selectedStyle={logic.styles.selectedTab}
+                  unselectedStyle={logic.styles.unselectedTab}
+                />
+              }
+            />
+            <TabPager
+              pageCount={logic.tabs.length}
+              controller={logic.tabController}
+              idPrefix="appointments"
+              testId="appointments-pager"
+              // Five tabs of cards at once would make the page open late.
+              othersWhenIdle
+              renderPage={page}
+            />
+          </>
+        )}
+      </div>
+      {!loading && (
         <PullToRefresh scrollRef={scroller} controller={logic.refreshController} onRefresh={onRefresh} />
       )}
     </div>

@@ -57,8 +57,11 @@ describe("the consultant's appointment list", { timeout: 20_000 }, () => {
     const { stub } = await openList(new Promise<void>((resolve) => (answer = resolve)));
     expect(list().getByTestId('appointments-skeleton')).toBeTruthy();
     expect(list().queryAllByTestId('card-name')).toEqual([]);
+    const header = list().getByTestId('sliver-app-bar');
     answer();
     await settle();
+    // The reply draws the rows under the header that was already there.
+    expect(list().getByTestId('sliver-app-bar')).toBe(header);
     expect(stub.to(LIST)[0].query).toEqual({ token: '123', mentor_id: '202' });
     expect(stub.to(LIST)[0].headers.authorization).toBe('Bearer stub.202');
     expect(list().queryByTestId('appointments-skeleton')).toBeNull();
