@@ -11,7 +11,7 @@ import { ConsultantAppointmentLogic } from '@/modules/consultant/consultant_appo
 import { MyAppointmentLogic } from '@/modules/user/my_appointment';
 import { MEDIA, setUpAppointmentTest } from '@/widgets/appointment_list/test_support';
 import { assetUrl } from '@/widgets/app_assets';
-import { CARD_MASKS, CARD_PICTURES, dateTimeRow } from './appointment_card';
+import { CARD_MASKS, CARD_PICTURES, cardTextStyles, dateTimeRow } from './appointment_card';
 import { consultantCardInputs, menteeCardInputs } from './card_inputs';
 import { shownDate, typeName } from './card_texts';
 
@@ -274,4 +274,33 @@ describe("a card and its side's list controller", () => {
       expect(draws).toBe(1);
     },
   );
+});
+
+describe("the cards' text styles looked up ahead", () => {
+  const face = (style: { fontFamily?: unknown; fontSize?: unknown; fontWeight?: unknown }) =>
+    `${String(style.fontWeight ?? '')} ${String(style.fontSize ?? '')} ${String(style.fontFamily ?? '')}`;
+
+  it('name every face a card of either side draws its texts in', () => {
+    render(
+      <>
+        <ConsultantCard
+          {...consultantCardInputs(consultantRecord(), APPOINTMENT_TYPE_ICONS, { status: 1 })}
+        />
+        <MenteeCard
+          {...menteeCardInputs(menteeRecord(), APPOINTMENT_TYPE_ICONS, { status: 2, currency: '$' })}
+        />
+      </>,
+    );
+    const drawn = new Set(
+      [...document.querySelectorAll<HTMLElement>('[style]')]
+        .filter((element) => element.style.fontFamily !== '')
+        .map((element) => face(element.style)),
+    );
+    const named = new Set([
+      ...cardTextStyles(find(MyAppointmentLogic).styles).map(face),
+      ...cardTextStyles(find(ConsultantAppointmentLogic).styles).map(face),
+    ]);
+    expect(drawn.size).toBeGreaterThan(0);
+    expect([...drawn].filter((shown) => !named.has(shown))).toEqual([]);
+  });
 });

@@ -55,6 +55,16 @@ const STATUS_PICTURES = {
 const FEE_PICTURE = 'assets/Icons/feeIcon.svg';
 const STAR_PICTURE = 'assets/Icons/ratingStarIcon.svg';
 
+/** The status band's label: the band's text style in the small size. */
+function statusLabelStyle(styles: AppointmentCardStyles): CSSProperties {
+  return { ...styles.bandLabel, fontSize: sp(typeSizes.small) };
+}
+
+/** Every text style a card draws with its side's styles, for looking their faces up ahead. */
+export function cardTextStyles(styles: AppointmentCardStyles): CSSProperties[] {
+  return [styles.name, styles.subTitle, styles.row, styles.bandLabel, statusLabelStyle(styles)];
+}
+
 /** The pictures a card of either side may draw as they are, besides the other party's own. */
 export const CARD_PICTURES: readonly string[] = [FEE_PICTURE, ...Object.values(STATUS_PICTURES)];
 /** The pictures a card draws tinted, through a mask: the stars and the type's icon. */
@@ -204,7 +214,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
           <span className="appointment-card__status" style={{ background: props.statusColor }}>
             <AppIcon name={band.icon} width={w(band.size)} />
             {band.label && (
-              <span data-testid="status-label" style={{ ...styles.bandLabel, fontSize: sp(typeSizes.small) }}>
+              <span data-testid="status-label" style={statusLabelStyle(styles)}>
                 {band.label}
               </span>
             )}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
-import { h, screenHeight, sp, tr, useWatch, w } from '@/framework';
+import { h, screenHeight, tr, useWatch, w } from '@/framework';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { LoadAgain } from '@/widgets/load_again';
@@ -11,13 +11,13 @@ import type { AppointmentListLogic } from './list_logic';
 import { AppointmentListSkeleton } from './list_skeleton';
 import { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
-import { colors, spacing, typeSizes } from '@/utils/theme';
+import { colors, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
 import { bareButton } from '@/widgets/bare_button';
 import { AppointmentListHeader } from './list_header';
 import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 import { AppAssets } from '@/widgets/app_assets';
-import { CARD_MASKS, CARD_PICTURES } from '@/widgets/appointment_card/appointment_card';
+import { CARD_MASKS, CARD_PICTURES, cardTextStyles } from '@/widgets/appointment_card/appointment_card';
 import { warmFonts } from '@/widgets/warm_fonts';
 import { warmPictures } from '@/widgets/warm_pictures';
 
@@ -28,14 +28,7 @@ warmPictures([AppAssets.bookAppointmentAppBar, ...CARD_PICTURES]);
 warmPictures(CARD_MASKS, { asMask: true });
 {
   const styles = new AppointmentListStyles();
-  warmFonts([
-    styles.selectedTab,
-    styles.name,
-    styles.subTitle,
-    styles.row,
-    styles.bandLabel,
-    { ...styles.bandLabel, fontSize: sp(typeSizes.small) },
-  ]);
+  warmFonts([styles.selectedTab, ...cardTextStyles(styles)]);
 }
 
 /** The tab row pins under the collapsed header's toolbar. */
