@@ -40,7 +40,7 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
       <div ref={scrollRef} style={scrollArea}>
         <CollapsingPictureHeader
           testId="wizard-header"
-          isShrink={logic.isShrink}
+          isShrink={logic.isShrinkAsScrolled}
           expandedHeight={EXPANDED_HEIGHT}
           pictureHeight={PICTURE_HEIGHT}
           toolbar={leading}
