@@ -34,7 +34,9 @@ export function CreateProfilePage() {
   const logic = usePut(() => new CreateProfileLogic());
   useEffect(() => {
     resetWizardPage(logic);
-    sendOpeningLists(CreateProfileLogic);
+    // The lists the steps choose from go in a task of their own, once the first step is drawn.
+    const lists = setTimeout(() => sendOpeningLists(CreateProfileLogic), 0);
+    return () => clearTimeout(lists);
   }, [logic]);
   return (
     <WizardPage

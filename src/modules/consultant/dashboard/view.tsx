@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework';
+import { find, h, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
+import { AppBusyVeil } from '@/widgets/app_busy_veil';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { greetingKey, type GreetingKey } from './dashboard_rules';
 import { DashboardLogic } from './logic';
@@ -74,17 +75,13 @@ export function ConsultantDashboardPage() {
 }
 
 /**
- * The consultant's own record and the busy veil come from the app-wide controller, which notifies
- * for every page (a veil raised on a page above this one among them): only these two parts watch
- * it, so the dashboard behind another page is not drawn again for it.
+ * The consultant's own record comes from the app-wide controller, which notifies for every page (a
+ * veil raised on a page above this one among them): only the greeting and the veil watch it, so
+ * the dashboard behind another page is not drawn again for it.
  */
 function ProfileGreeting({ greeting, state }: { greeting: GreetingKey; state: DashboardLogic['state'] }) {
   const profileData = useController(GeneralController).consultantProfile.data;
   return profileData ? <GreetingCard user={profileData.userDetail} greeting={greeting} state={state} /> : null;
-}
-
-function DashboardBusyVeil() {
-  return <BusyOverlay busy={useController(GeneralController).formLoaderController} />;
 }
 
 function DashboardContent({ logic, greeting }: { logic: DashboardLogic; greeting: GreetingKey }) {
@@ -129,7 +126,7 @@ function DashboardContent({ logic, greeting }: { logic: DashboardLogic; greeting
           />
         </main>
       </div>
-      <DashboardBusyVeil />
+      <AppBusyVeil />
     </div>
   );
 }

@@ -43,7 +43,7 @@ export function ScheduleCreatePage() {
         <MyCustomSliverAppBar
           title={tr('my_schedule')}
           subTitle={tr('manage_your_schedule')}
-          isShrink={logic.isShrink}
+          isShrink={logic.isShrinkAsScrolled}
         />
         <main
           style={{
