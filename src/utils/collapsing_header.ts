@@ -25,8 +25,8 @@ function offsetPastHeader(offset: number, expandedHeight: number): boolean {
 export class CollapsingHeaderLogic extends Controller {
   /** The page's scrolling element while the page is shown. */
   scrollController: HTMLElement | null = null;
-  /** The collapsed state `scrollListener` saw last. */
-  shrinkState = true;
+  /** The collapsed state `scrollListener` saw last; a page opens at its top, expanded. */
+  shrinkState = false;
   /**
    * The scroll area's position as its last scroll event left it: windowed rows read it while they
    * are drawn, where reading the area would lay the whole page out.
