@@ -81,7 +81,9 @@ export function ConsultantDashboardPage() {
  */
 function ProfileGreeting({ greeting, state }: { greeting: GreetingKey; state: DashboardLogic['state'] }) {
   const profileData = useController(GeneralController).consultantProfile.data;
-  return profileData ? <GreetingCard user={profileData.userDetail} greeting={greeting} state={state} /> : null;
+  return profileData ? (
+    <GreetingCard user={profileData.userDetail} greeting={greeting} state={state} />
+  ) : null;
 }
 
 function DashboardContent({ logic, greeting }: { logic: DashboardLogic; greeting: GreetingKey }) {

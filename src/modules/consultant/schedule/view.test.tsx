@@ -57,7 +57,10 @@ const forType = (appointmentTypeId: number) => ({
 /** The JSON of the first request to `path`. */
 const firstBody = (path: string) => jsonBody(server.requests(path)[0]);
 
-async function openEditor(minimumFee = 500, answers: Record<string, Parameters<FakeServer['answer']>[1]> = {}) {
+async function openEditor(
+  minimumFee = 500,
+  answers: Record<string, Parameters<FakeServer['answer']>[1]> = {},
+) {
   const setup = setUpProfileTest(SIGNED_IN);
   server = setup.server;
   setup.general.generalSetting = GetGeneralSettingModel.fromJson({

@@ -32,13 +32,10 @@ export function ScheduleCreatePage() {
   }, [logic]);
   useEffect(load, [load]);
 
-  const onPageTap = useCallback(
-    (event: React.MouseEvent<HTMLDivElement>) => {
-      const target = event.target as HTMLElement;
-      if (!target.closest('input, select, button')) find(GeneralController).focusOut(event.currentTarget);
-    },
-    [],
-  );
+  const onPageTap = useCallback((event: React.MouseEvent<HTMLDivElement>) => {
+    const target = event.target as HTMLElement;
+    if (!target.closest('input, select, button')) find(GeneralController).focusOut(event.currentTarget);
+  }, []);
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
