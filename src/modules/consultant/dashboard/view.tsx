@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { find, h, tr, useController, usePut, w } from '@/framework';
+import { find, h, tr, useController, usePut, w, whenIdle } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
@@ -12,6 +12,7 @@ import { DASHBOARD_CONTEXT, sendApprovalStatusRequest, sendDashboardRequests } f
 import { MentorApprovalWaitingView } from './view_approval_waiting';
 import { CountersRow } from './widgets/counters_row';
 import { DashboardAssets } from './widgets/dashboard_assets';
+import { readDashboardPicturesAhead } from './widgets/dashboard_pictures';
 import { DashboardHeader } from './widgets/dashboard_header';
 import { GreetingCard } from './widgets/greeting_card';
 import { RatingsCard } from './widgets/ratings_card';
@@ -39,11 +40,13 @@ export function ConsultantDashboardPage() {
       void find(GeneralController).updateFcmToken(DASHBOARD_CONTEXT);
       sendDashboardRequests(DASHBOARD_CONTEXT);
     }, 0);
+    const stopReading = whenIdle(readDashboardPicturesAhead);
     // Each tick asks without waiting for the last reply; once approved, the ticks send nothing.
     const approvalTimer = setInterval(() => {
       if (!logic.approvalCheckerApiStopLoader) void sendApprovalStatusRequest(DASHBOARD_CONTEXT);
     }, APPROVAL_POLL_MS);
     return () => {
+      stopReading();
       clearTimeout(firstRequests);
       clearInterval(approvalTimer);
     };
