@@ -26,6 +26,8 @@ async function release(text: string, body: unknown) {
   if (!resolve) throw new Error(`no search for ${text} under way`);
   held.delete(text);
   await act(async () => resolve(jsonResponse(body)));
+  // The reply is read, and then shown, in tasks of their own.
+  await act(() => new Promise((done) => setTimeout(done, 20)));
 }
 
 function openSearch(store: Record<string, string> = {}) {
