@@ -241,6 +241,32 @@ describe('SearchConsultantPage with hundreds of results', () => {
     expect(firstFrame[0].querySelector('img')).not.toBeNull();
   });
 
+  it('brings the rows beyond the screen in the idle moments after the first frame, every card with its picture', async () => {
+    fakes.http.enqueue(
+      jsonResponse(
+        searchReply(
+          ...many(500).map((result) => ({ ...result, user: { ...result.user, image_path: 'a.png' } })),
+        ),
+      ),
+    );
+    type('a');
+    await submit();
+    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+    const onScreen = screen.getAllByTestId('search-result').length;
+    await waitFor(
+      () => {
+        const cards = screen.getAllByTestId('search-result');
+        // The rows kept beyond the visible ones, so a fling finds them drawn.
+        expect(cards.length).toBeGreaterThanOrEqual(onScreen + 3);
+        expect(cards.filter((card) => card.querySelector('img') === null)).toEqual([]);
+      },
+      { timeout: 3000 },
+    );
+    expect(shownNames().map(number)).toEqual(
+      Array.from({ length: shownNames().length }, (_, index) => 1000 + index),
+    );
+  });
+
   it('shows, after a scroll far down, the results of that place in order, in the elements the top ones had', async () => {
     await showMany(500);
     // Settled once the browser has been idle: from then on the rows keep their slots.
