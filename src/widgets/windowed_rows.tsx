@@ -115,7 +115,14 @@ function releasedWindow(
   const { start, end, seenFrom, seenTo, slots, height } = window;
   const extra = released - (seenTo - seenFrom);
   if (extra <= 0) {
-    return { from: seenFrom, to: seenTo, picturedFrom: seenFrom, picturedTo: seenFrom + released, slots, height };
+    return {
+      from: seenFrom,
+      to: seenTo,
+      picturedFrom: seenFrom,
+      picturedTo: seenFrom + released,
+      slots,
+      height,
+    };
   }
   const below = Math.min(end - seenTo, Math.max(Math.ceil(extra / 2), extra - (seenFrom - start)));
   const above = Math.min(seenFrom - start, extra - below);
