@@ -213,6 +213,20 @@ describe('SearchConsultantPage with hundreds of results', () => {
     await screen.findAllByTestId('search-result');
   }
 
+  /** 500 results, each with a picture to show, at their first frame (before the browser has been idle). */
+  async function firstFrameOfManyWithPictures() {
+    fakes.http.enqueue(
+      jsonResponse(
+        searchReply(
+          ...many(500).map((result) => ({ ...result, user: { ...result.user, image_path: 'a.png' } })),
+        ),
+      ),
+    );
+    type('a');
+    await submit();
+    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+  }
+
   it('draws a screenful of cards, in a list as tall as all of them', async () => {
     await showMany(500);
     const drawn = screen.getAllByTestId('search-result').length;
@@ -224,16 +238,7 @@ describe('SearchConsultantPage with hundreds of results', () => {
   });
 
   it("keeps the first frame's cards once the browser has been idle, and gives them their pictures then", async () => {
-    fakes.http.enqueue(
-      jsonResponse(
-        searchReply(
-          ...many(500).map((result) => ({ ...result, user: { ...result.user, image_path: 'a.png' } })),
-        ),
-      ),
-    );
-    type('a');
-    await submit();
-    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+    await firstFrameOfManyWithPictures();
     const firstFrame = screen.getAllByTestId('search-result');
     expect(firstFrame[0].querySelector('img')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -242,16 +247,7 @@ describe('SearchConsultantPage with hundreds of results', () => {
   });
 
   it('brings the rows beyond the screen in the idle moments after the first frame, every card with its picture', async () => {
-    fakes.http.enqueue(
-      jsonResponse(
-        searchReply(
-          ...many(500).map((result) => ({ ...result, user: { ...result.user, image_path: 'a.png' } })),
-        ),
-      ),
-    );
-    type('a');
-    await submit();
-    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+    await firstFrameOfManyWithPictures();
     const onScreen = screen.getAllByTestId('search-result').length;
     await waitFor(
       () => {
