@@ -91,8 +91,9 @@ interface RowWindow {
 
 /** The rows that show on the screen the list opens on, from where the scroll area stands. */
 function firstWindow(rows: number, rowSize: number, topAtLeast: number, offset: number): RowWindow {
+  // The rows begin `topAtLeast` down the area or further, so no row past these reaches the screen.
   const first = Math.floor(Math.max(0, offset - topAtLeast) / rowSize);
-  const last = Math.max(first, Math.min(rows, Math.ceil((offset + screenHeight()) / rowSize)));
+  const last = Math.max(first, Math.min(rows, Math.ceil((offset + screenHeight() - topAtLeast) / rowSize)));
   return {
     from: first,
     to: last,
