@@ -1,4 +1,5 @@
-import { AppAssets, assetUrl } from './app_assets';
+import { AppAssets } from './app_assets';
+import { warmPictures } from './warm_pictures';
 
 /**
  * The pictures every collapsing page header draws: its background, the back arrow and the search
@@ -11,21 +12,15 @@ const HEADER_PICTURES = [
   { name: AppAssets.searchIcon, mask: true },
 ];
 
-/** Held so the browser keeps the pictures it has read while the app runs. */
-let fetched: HTMLImageElement[] | null = null;
-
 /**
  * Fetches and reads the header's pictures ahead of the first page that shows the header (call it
  * when the browser is idle): the browser reads a drawn picture on the page's own thread, and on a
  * first visit that would hold up the page's content.
  */
 export function fetchSliverHeaderPictures(): void {
-  if (fetched || typeof Image === 'undefined') return;
-  fetched = HEADER_PICTURES.map(({ name, mask }) => {
-    const picture = new Image();
-    if (mask) picture.crossOrigin = 'anonymous';
-    picture.decoding = 'async';
-    picture.src = assetUrl(name);
-    return picture;
-  });
+  warmPictures(HEADER_PICTURES.filter(({ mask }) => !mask).map(({ name }) => name));
+  warmPictures(
+    HEADER_PICTURES.filter(({ mask }) => mask).map(({ name }) => name),
+    { asMask: true },
+  );
 }

@@ -3,12 +3,13 @@ import { assetUrl } from './app_assets';
 import { warmPictures } from './warm_pictures';
 
 /** The pictures made, as the browser would be asked for them. */
-function watchPictures(): { crossOrigin: string | null; src: string }[] {
-  const made: { crossOrigin: string | null; src: string }[] = [];
+function watchPictures(): { crossOrigin: string | null; decoding: string; src: string }[] {
+  const made: { crossOrigin: string | null; decoding: string; src: string }[] = [];
   vi.stubGlobal(
     'Image',
     class {
       crossOrigin: string | null = null;
+      decoding = 'auto';
       src = '';
       constructor() {
         made.push(this);
@@ -26,8 +27,8 @@ describe('pictures fetched ahead', () => {
     warmPictures(['assets/Icons/warm-a.svg']);
     warmPictures(['assets/Icons/warm-b.svg'], { asMask: true });
     expect(made).toEqual([
-      { crossOrigin: null, src: assetUrl('assets/Icons/warm-a.svg') },
-      { crossOrigin: 'anonymous', src: assetUrl('assets/Icons/warm-b.svg') },
+      { crossOrigin: null, decoding: 'async', src: assetUrl('assets/Icons/warm-a.svg') },
+      { crossOrigin: 'anonymous', decoding: 'async', src: assetUrl('assets/Icons/warm-b.svg') },
     ]);
   });
 

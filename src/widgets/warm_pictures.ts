@@ -18,6 +18,7 @@ export function warmPictures(names: readonly string[], { asMask = false }: { asM
     if (warmed.has(key)) continue;
     const picture = new Image();
     if (asMask) picture.crossOrigin = 'anonymous';
+    picture.decoding = 'async';
     picture.src = url;
     warmed.set(key, picture);
   }

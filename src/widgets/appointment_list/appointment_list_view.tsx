@@ -16,7 +16,7 @@ import { stackedList } from '@/widgets/list_style';
 import { bareButton } from '@/widgets/bare_button';
 import { AppointmentListHeader } from './list_header';
 import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
-import { AppAssets } from '@/widgets/app_assets';
+import { fetchSliverHeaderPictures } from '@/widgets/sliver_header_pictures';
 import { CARD_MASKS, CARD_PICTURES, cardTextStyles } from '@/widgets/appointment_card/appointment_card';
 import { warmFonts } from '@/widgets/warm_fonts';
 import { warmPictures } from '@/widgets/warm_pictures';
@@ -24,7 +24,8 @@ import { warmPictures } from '@/widgets/warm_pictures';
 // A list's code is fetched ahead while the app is idle: the pictures of its header and cards and the
 // faces of its texts come with it, so that its first visit does not read them between the reply
 // and the first frame.
-warmPictures([AppAssets.bookAppointmentAppBar, ...CARD_PICTURES]);
+fetchSliverHeaderPictures();
+warmPictures(CARD_PICTURES);
 warmPictures(CARD_MASKS, { asMask: true });
 {
   const styles = new AppointmentListStyles();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BusyOverlay, find, nav, put, useController, usePut } from '@/framework';
+import { find, nav, put, usePut } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import type { ConsultantAppointmentsData } from '@/models/appointment';
 import {
@@ -18,6 +18,7 @@ import { hasMorePages } from '@/models/page_record';
 import { ConsultantAppointmentLogic } from './logic';
 import { loadMoreAppointments, sendConsultantAppointmentsRequest } from './repo';
 import { AppointmentDetailBox } from './widget/appointment_detail_box';
+import { AppBusyVeil } from '@/widgets/app_busy_veil';
 
 /** The list key of each tab, in the tabs' order; the last is the archive. */
 const TAB_KEYS: readonly ConsultantListKey[] = [PENDING, ACCEPTED, COMPLETED, CANCELLED, ARCHIVED];
@@ -70,13 +71,7 @@ export function ConsultantAppointmentPage() {
         footerOf={footerOf}
         onRefresh={() => void sendConsultantAppointmentsRequest()}
       />
-      <ListBusyOverlay />
+      <AppBusyVeil />
     </>
   );
-}
-
-/** The busy veil over the list: only it follows the general controller, not the list's rows. */
-function ListBusyOverlay() {
-  const general = useController(GeneralController);
-  return <BusyOverlay busy={general.formLoaderController} />;
 }

@@ -7,6 +7,7 @@ import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import { MyAppointmentLogic, AppointmentDetailBox } from '@/modules/user/my_appointment';
 import { sendRatingExistRequest } from './ratings/repo';
 import { useScrollController } from '@/utils/collapsing_header';
+import { inNextTask } from '@/utils/next_task';
 import { menteeCardInputs, storedCurrency } from '@/widgets/appointment_card/card_inputs';
 import { CallStartButton, DetailPageFrame } from '@/widgets/appointment_card/detail_parts';
 import { AppointmentDetailLogic } from './logic';
@@ -31,17 +32,17 @@ export function AppointmentDetailPage() {
     general.storageBox.remove(StoreKey.appointmentId);
     // The page shows the record it was handed; its questions to the server go in a task of their
     // own, so that the tap that opened it is not one long task.
-    const asking = setTimeout(() => {
+    const stopAsking = inNextTask(() => {
       void sendRatingExistRequest(logic.appointment);
       // The popup of a later payment offers these; they are asked for as the page opens.
       sendPaymentMethodsRequest(DETAIL_CONTEXT);
-    }, 0);
+    });
     // The chat's messages and their push messages go to this appointment's consultant. Only a
     // send reads it, so every page watching the general controller (the home below this one
     // too) is not drawn again for it as this page opens.
     const mentorId = logic.appointment.mentorId;
     if (mentorId !== undefined) general.userIdForSendNotification = mentorId;
-    return () => clearTimeout(asking);
+    return stopAsking;
   }, [logic, general]);
 
   const inputs = menteeCardInputs(record, list.appointmentTypeIcons, {
