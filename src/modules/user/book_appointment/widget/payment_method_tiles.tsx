@@ -12,10 +12,10 @@ export interface PaymentMethodTilesProps {
 }
 
 /**
- * True from the first moment after the tiles (once there are some) have been painted. Each picture is a document of its
- * own for the browser to read (the server's are pictures drawn as SVG), several milliseconds apiece
- * on a slow phone: asked for with the tiles, they hold back the frame that shows the tiles and
- * their names until all are read.
+ * True from the first moment after the tiles (once there are some) have been painted. Each picture
+ * is a document of its own for the browser to read (the server's are drawn as SVG), several
+ * milliseconds apiece on a slow phone: asked for with the tiles, they hold back the frame that
+ * shows the tiles and their names until all are read.
  */
 function usePicturesAfterFirstPaint(tilesShown: boolean): boolean {
   const [due, setDue] = useState(false);
