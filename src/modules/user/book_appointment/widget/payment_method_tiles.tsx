@@ -1,6 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
 import { h, sp, w } from '@/framework';
 import type { GetPaymentMethodData } from '../model/get_payment_methods';
+import { useAfterFirstFrame } from '@/widgets/after_first_frame';
 import { assetUrl } from '@/widgets/app_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
@@ -11,31 +11,12 @@ export interface PaymentMethodTilesProps {
   onTap: (method: GetPaymentMethodData) => void;
 }
 
-/**
- * True from the first moment after the tiles (once there are some) have been painted. Each picture
- * is a document of its own for the browser to read (the server's are drawn as SVG), several
- * milliseconds apiece on a slow phone: asked for with the tiles, they hold back the frame that
- * shows the tiles and their names until all are read.
- */
-function usePicturesAfterFirstPaint(tilesShown: boolean): boolean {
-  const [due, setDue] = useState(false);
-  useLayoutEffect(() => {
-    if (!tilesShown || due) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDue(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [tilesShown, due]);
-  return due;
-}
-
 /** One tile per payment method; the chosen one framed, the server's default lifted by a shadow. */
 export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: PaymentMethodTilesProps) {
-  const picturesDue = usePicturesAfterFirstPaint(methods.length > 0);
+  // Each picture is a document of its own for the browser to read (the server's are drawn as SVG),
+  // several milliseconds apiece on a slow phone: asked for with the tiles, they would hold back the
+  // frame that shows the tiles and their names until all are read.
+  const picturesDue = useAfterFirstFrame(methods.length > 0);
   return (
     <div
       role="radiogroup"
