@@ -70,6 +70,15 @@ describe('routes', () => {
     expect(new Set(names).size).toBe(47);
   });
 
+  it.each([
+    ['/userDrawer', '/blogs'],
+    ['/blogs', '/blogDetail'],
+    ['/consultantProfileForUser', '/slotSelection'],
+    ['/slotSelection', '/appointmentQuestion'],
+  ])('%s fetches the code of %s ahead, while idle', (from, to) => {
+    expect(routes().find((entry) => entry.name === from)?.next).toContain(to);
+  });
+
   it.each(EXPECTED)('%s opens with the %s transition', (name, transition, durationMs) => {
     const route = routes().find((entry) => entry.name === name);
     expect(route?.transition).toBe(transition);

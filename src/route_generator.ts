@@ -158,6 +158,7 @@ const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
     '/aboutUs',
     '/contactUs',
   ],
+  '/blogs': ['/blogDetail'],
   '/slotSelection': ['/appointmentQuestion'],
   '/appointmentQuestion': ['/paymentStripeView', '/walletPaymentScreen', '/appointmentConfirmation'],
   '/myAppointment': ['/appointmentDetail'],

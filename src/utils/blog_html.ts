@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { whenIdle } from '@/framework';
 
 /** Formatting a blog may carry; everything else is dropped, its text kept where it has any. */
 const ALLOWED_TAGS = [
@@ -41,6 +42,8 @@ let purifier: ReturnType<typeof DOMPurify> | null = null;
 function blogPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
+  // Read once here rather than on every call.
+  purifier.setConfig({ ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element) || node.tagName !== 'A') return;
     const href = node.getAttribute('href') ?? '';
@@ -60,5 +63,12 @@ function blogPurifier(): ReturnType<typeof DOMPurify> {
  * scripts, handlers, frames, forms, pictures or styles that could load anything.
  */
 export function sanitizeBlogHtml(html: string): string {
-  return blogPurifier().sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+  return blogPurifier().sanitize(html);
 }
+
+// The sanitizer's first call costs many times a later one (it is set up and its code is run for the
+// first time): that is paid in the first idle moment after this code arrives, which the blog list
+// fetches ahead, so a blog opens without it.
+whenIdle(() => {
+  if (typeof window !== 'undefined') sanitizeBlogHtml('<p><a href="https://example.com">.</a></p>');
+});

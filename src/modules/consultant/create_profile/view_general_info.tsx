@@ -8,6 +8,7 @@ import { imagePickerDialog, ProfilePicker } from '@/modules/user/edit_user_profi
 import { showChoiceDialog } from '@/widgets/choice_dialog';
 import type { TextController } from '@/utils/text_controller';
 import { keepNameLetters } from '@/utils/validators';
+import { useAfterFirstFrame } from '@/widgets/after_first_frame';
 import { UploadImageButton } from '@/widgets/upload_image_button';
 import { pickCertificate } from './certificate_picker';
 import { type GeneralErrors, shownChoice, validateGeneralInfo } from './general_info_rules';
@@ -75,26 +76,6 @@ function changeImagePickerDialog(onChange: () => void, onView: () => void): void
   ]);
 }
 
-/**
- * False until the step's first frame is on screen. The step is a long form of costly controls:
- * the fields past its first screenful are drawn in the task after that frame, so neither the
- * opening nor the rest holds the page up for long.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
-
 /** The general step of both wizards: picture, names, contact data, place and personal data. */
 export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
   const logic = useController(wizard);
@@ -102,6 +83,8 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
   const { state } = logic;
   const [image, setImage] = useState<PickedImage | null>(null);
   const [errors, setErrors] = useState<GeneralErrors>({});
+  // A long form of costly controls: the fields past its first screenful are drawn in the task after
+  // the first frame, so neither the opening nor the rest holds the page up for long.
   const restShown = useAfterFirstFrame();
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getPaymentMethodsRepo } from './repo';
 import { NO_METHOD_ID, type BookAppointmentLogic } from './logic';
 import { GetPaymentMethodData, WALLET_METHOD_ID } from './model/get_payment_methods';
-import { startBooking } from './test_support';
+import { general, startBooking } from './test_support';
 
 let logic: BookAppointmentLogic;
 beforeEach(() => {
@@ -62,6 +62,23 @@ describe('the payment-method list', () => {
     getPaymentMethodsRepo(null, true, { success: false, data: [] });
     getPaymentMethodsRepo(null, false, { status: null });
     expect(ids()).toEqual([1, WALLET_METHOD_ID]);
+  });
+
+  it.each([
+    ['a good reply', true, reply(method(1, 'Stripe', 1))],
+    ['a failed one', false, { status: null }],
+  ])('takes a busy veil down with %s, and leaves the app unbothered when none is up', (_case, ok, body) => {
+    let notified = 0;
+    const stop = general().subscribe(() => notified++);
+    try {
+      getPaymentMethodsRepo(null, ok, body);
+      expect(notified).toBe(0);
+      general().updateFormLoaderController(true);
+      getPaymentMethodsRepo(null, ok, body);
+      expect(general().formLoaderController).toBe(false);
+    } finally {
+      stop();
+    }
   });
 
   it('draws the wallet entry from the app and marks it as no default', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { nav, OverlayHost } from '@/framework';
+import { getLocale, nav, OverlayHost, setLocale } from '@/framework';
 import { jsonResponse, type FakePlatform } from '@/platform';
 import { routes } from '@/route_generator';
 import type { BookAppointmentLogic } from './logic';
@@ -168,6 +168,24 @@ describe('slot selection', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     },
   );
+
+  it('draws the calendar again in a new language', async () => {
+    const { rerender } = render(<SlotSelection />);
+    fireEvent.click(typeCard('Video call'));
+    await act(settle);
+    await act(settle);
+    const firstWeekday = () => document.querySelector('.rdp-weekday')?.textContent;
+    expect(firstWeekday()).toBe('Mon');
+    const before = getLocale();
+    try {
+      act(() => setLocale('fr', 'FR'));
+      // As the navigator does on a change of language: the page drawn again from a new element.
+      rerender(<SlotSelection />);
+      expect(firstWeekday()).toBe('lun.');
+    } finally {
+      act(() => setLocale(before?.languageCode ?? 'en', before?.countryCode));
+    }
+  });
 
   it('enables a type without a schedule at once and shows no calendar for it', () => {
     render(<SlotSelection />);

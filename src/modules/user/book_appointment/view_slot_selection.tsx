@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { find, h, nav, tr, useController, useRouteArgs, useWatch, w } from '@/framework';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { find, getLocale, h, nav, tr, useController, useRouteArgs, useWatch, w } from '@/framework';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home';
 import { SkeletonBox } from '@/widgets/skeleton_box';
@@ -54,7 +54,10 @@ export function SlotSelection(props: SlotSelectionProps) {
     };
   }, [logic]);
 
-  const consultantId = (): number | null => mentorId ?? find(UserHomeLogic).selectedConsultantId;
+  const consultantId = useCallback(
+    (): number | null => mentorId ?? find(UserHomeLogic).selectedConsultantId,
+    [mentorId],
+  );
   const currency = String(general.storageBox.read<unknown>(StoreKey.currency) ?? '');
   const types = logic.consultantProfileLogic.scheduleTypes;
   const rescheduling = reschedule === true;
@@ -75,16 +78,25 @@ export function SlotSelection(props: SlotSelectionProps) {
     sendAvailableDaysRequest(consultantId(), type.appointmentTypeId);
   };
 
-  const onDay = (day: Date) => {
-    logic.selectedDate = dayText(day);
-    // A slot of another day is no choice for this one.
-    logic.clearSlot();
-    setContinueDisabled(true);
-    logic.getScheduleSlotsForMenteeLoader = true;
-    logic.emptySlots();
-    sendDaySlotsRequest(consultantId());
-    logic.update();
-  };
+  // Kept the same across the booking's updates, so the calendar redraws only when its own inputs
+  // change (not on every reply of the steps above it, while it waits below them).
+  const onDay = useCallback(
+    (day: Date) => {
+      logic.selectedDate = dayText(day);
+      // A slot of another day is no choice for this one.
+      logic.clearSlot();
+      setContinueDisabled(true);
+      logic.getScheduleSlotsForMenteeLoader = true;
+      logic.emptySlots();
+      sendDaySlotsRequest(consultantId());
+      logic.update();
+    },
+    [logic, consultantId],
+  );
+  const selectedDay = useMemo(
+    () => (logic.selectedDate === '' ? undefined : new Date(logic.selectedDate.replace(' ', 'T'))),
+    [logic.selectedDate],
+  );
 
   const onSlot = (slot: ScheduleSlots) => {
     if (slot.isBooked === 1 || slot.id === undefined) return;
@@ -143,9 +155,8 @@ export function SlotSelection(props: SlotSelectionProps) {
             <SlotCalendar
               today={today}
               availableDates={logic.availableDates}
-              selected={
-                logic.selectedDate === '' ? undefined : new Date(logic.selectedDate.replace(' ', 'T'))
-              }
+              selected={selectedDay}
+              language={getLocale()?.languageCode ?? 'en'}
               onPick={onDay}
             />
           ) : null}

@@ -1,5 +1,6 @@
 import { h, sp, w } from '@/framework';
 import type { GetPaymentMethodData } from '../model/get_payment_methods';
+import { useAfterFirstFrame } from '@/widgets/after_first_frame';
 import { assetUrl } from '@/widgets/app_assets';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 
@@ -12,6 +13,10 @@ export interface PaymentMethodTilesProps {
 
 /** One tile per payment method; the chosen one framed, the server's default lifted by a shadow. */
 export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: PaymentMethodTilesProps) {
+  // Each picture is a document of its own for the browser to read (the server's are drawn as SVG),
+  // several milliseconds apiece on a slow phone: asked for with the tiles, they would hold back the
+  // frame that shows the tiles and their names until all are read.
+  const picturesDue = useAfterFirstFrame(methods.length > 0);
   return (
     <div
       role="radiogroup"
@@ -51,8 +56,9 @@ export function PaymentMethodTiles({ methods, selectedId, pictureOf, onTap }: Pa
             }}
           >
             <img
-              src={picture}
               alt=""
+              src={picturesDue ? picture : undefined}
+              decoding="async"
               draggable={false}
               style={
                 fills

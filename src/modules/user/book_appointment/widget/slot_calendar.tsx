@@ -1,7 +1,7 @@
+import { memo, useMemo } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import './slot_calendar.css';
-import { getLocale } from '@/framework';
 
 const RANGE_DAYS = 90;
 
@@ -11,6 +11,8 @@ export interface SlotCalendarProps {
   availableDates: readonly Date[];
   selected: Date | undefined;
   onPick: (day: Date) => void;
+  /** The language its names are in: a change of language draws it again. */
+  language: string;
 }
 
 const startOfDay = (moment: Date): Date =>
@@ -19,20 +21,34 @@ const startOfDay = (moment: Date): Date =>
 const sameDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** The month calendar of the slot page; any day of the next 90 may be picked, working days marked. */
-export function SlotCalendar({ today, availableDates, selected, onPick }: SlotCalendarProps) {
+/**
+ * The month calendar of the slot page; any day of the next 90 may be picked, working days marked.
+ * Drawn again only when its own inputs change: the booking's other updates (a later step's reply
+ * while this page waits below it) leave it as it is.
+ */
+export const SlotCalendar = memo(function SlotCalendar({
+  today,
+  availableDates,
+  selected,
+  onPick,
+  language,
+}: SlotCalendarProps) {
   const first = startOfDay(today);
   const last = new Date(today.getTime() + RANGE_DAYS * 24 * 60 * 60 * 1000);
-  const language = getLocale()?.languageCode ?? 'en';
-  const weekdayFormat = new Intl.DateTimeFormat(language, { weekday: 'short' });
-  // A day's name holds the number it shows ("Tuesday, December 1, 2026", not "1st"), in the same digits.
-  const dayFormat = new Intl.DateTimeFormat(language, {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    numberingSystem: 'latn',
-  });
+  const { weekdayFormat, dayFormat } = useMemo(
+    () => ({
+      weekdayFormat: new Intl.DateTimeFormat(language, { weekday: 'short' }),
+      // A day's name holds the number it shows ("Tuesday, December 1, 2026", not "1st"), in the same digits.
+      dayFormat: new Intl.DateTimeFormat(language, {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+        numberingSystem: 'latn',
+      }),
+    }),
+    [language],
+  );
   return (
     <div data-testid="slot-calendar" style={{ display: 'flex', justifyContent: 'center' }}>
       <DayPicker
@@ -59,4 +75,4 @@ export function SlotCalendar({ today, availableDates, selected, onPick }: SlotCa
       />
     </div>
   );
-}
+});
