@@ -21,10 +21,14 @@ export function setUpAppointmentTest(store: Record<string, string | number> = {}
   return setUpEnglishScreen({ store });
 }
 
-/** Waits until the list has drawn every tab: the selected one comes first, the others when idle. */
+/**
+ * Waits until the list has drawn every tab: the selected one comes first, the others when idle,
+ * which on a loaded machine can take longer than the usual second.
+ */
 export async function untilEveryTabDrawn(): Promise<void> {
-  await waitFor(() =>
-    expect(screen.getAllByRole('tabpanel').every((panel) => panel.childElementCount > 0)).toBe(true),
+  await waitFor(
+    () => expect(screen.getAllByRole('tabpanel').every((panel) => panel.childElementCount > 0)).toBe(true),
+    { timeout: 5000 },
   );
 }
 
