@@ -161,6 +161,7 @@ const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   '/slotSelection': ['/appointmentQuestion'],
   '/appointmentQuestion': ['/paymentStripeView', '/walletPaymentScreen', '/appointmentConfirmation'],
   '/myAppointment': ['/appointmentDetail'],
+  '/appointmentDetail': ['/chatScreen'],
   '/consultantDashboard': ['/consultantDrawer', '/consultantAllAppointment', '/createConsultantProfile'],
   '/consultantDrawer': [
     '/consultantMyProfile',
@@ -171,6 +172,7 @@ const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
     '/login',
   ],
   '/consultantAllAppointment': ['/consultantAppointmentDetail'],
+  '/consultantAppointmentDetail': ['/chatScreen'],
 };
 
 function withCodeAhead(route: RouteDef): RouteDef {

@@ -34,6 +34,18 @@ export class CollapsingHeaderLogic extends Controller {
     return scrolledPastHeader(this.scrollController, this.expandedHeight);
   }
 
+  /**
+   * The collapse rule on the position the last scroll event left, for drawing: reading the area
+   * while the page is being drawn would lay the whole page out, and a page whose header follows
+   * the scroll is drawn again on each change of the look anyway.
+   */
+  get isShrinkAtLastScroll(): boolean {
+    return (
+      this.scrollController !== null &&
+      this.scrollOffset > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT)
+    );
+  }
+
   readonly scrollListener = (): void => {
     this.scrollOffset = this.scrollController?.scrollTop ?? 0;
     const shrink = this.isShrink;

@@ -52,11 +52,13 @@ function pusherKey(): string | undefined {
 }
 
 /**
- * Listens for the open chat's new messages while the page is open; leaving the page unbinds,
- * unsubscribes and disconnects.
+ * Listens for the open chat's new messages while the page is open, from the time its history is
+ * in (the events library, loaded and set up on the first connection, would otherwise hold back the
+ * history's first frame); leaving the page unbinds, unsubscribes and disconnects.
  */
-function useChatEvents(logic: ChatLogic): void {
+function useChatEvents(logic: ChatLogic, historyIn: boolean): void {
   useEffect(() => {
+    if (!historyIn) return undefined;
     const key = pusherKey();
     if (!key) return undefined;
     let connection: ChatConnection | null = null;
@@ -89,7 +91,7 @@ function useChatEvents(logic: ChatLogic): void {
       gone = true;
       connection?.close();
     };
-  }, [logic]);
+  }, [logic, historyIn]);
 }
 
 /** The appointment chat between a mentee and a consultant. */
@@ -107,7 +109,7 @@ export function ChatPage() {
     void fetchMessages(logic);
     return () => stopScrolling();
   }, [logic]);
-  useChatEvents(logic);
+  useChatEvents(logic, !logic.getMessagesLoader);
 
   const setScroller = (element: HTMLDivElement | null) => {
     scrollRef.current = element;
@@ -154,7 +156,7 @@ function ChatHeader({ logic, state }: { logic: ChatLogic; state: ChatState }) {
   };
   return (
     <CollapsingPictureHeader
-      isShrink={logic.isShrink}
+      isShrink={logic.isShrinkAtLastScroll}
       expandedHeight="24vh"
       pictureHeight="27vh"
       toolbar={<BackButton icon={AppAssets.whiteBackArrow} onBack={leave} />}

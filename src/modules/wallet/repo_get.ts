@@ -62,11 +62,25 @@ export function reloadWallet(logic: WalletLogic): void {
   void loadWalletTransactions(logic);
 }
 
-/** What the wallet page asks for when it opens. */
+/** What the wallet page asks for when it opens: the deposit methods follow once its log is in. */
 export function startWallet(logic: WalletLogic): void {
   logic.updateUncredited();
   reloadWallet(logic);
-  sendPaymentMethodsRequest(WALLET_CONTEXT);
+}
+
+/**
+ * Asks for the deposit methods, once per wallet page, in a task of its own after this one (the
+ * log's drawing): their reply clears the app's busy flag, which draws every page that shows it,
+ * and would otherwise hold back the log's first frame. Returns the cancel, for a page that
+ * closes before then.
+ */
+export function askPaymentMethodsOnce(logic: WalletLogic): () => void {
+  if (logic.paymentMethodsAsked) return () => {};
+  const timer = setTimeout(() => {
+    logic.paymentMethodsAsked = true;
+    sendPaymentMethodsRequest(WALLET_CONTEXT);
+  }, 0);
+  return () => clearTimeout(timer);
 }
 
 /**
