@@ -35,7 +35,7 @@ import { containedScroll, footOverlay } from '@/widgets/scroll_page_style';
 const PUSHER_CLUSTER = 'ap2';
 const COMPOSER_SPACE = 65;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
-/** A bubble's height, in design units of height: its text keeps to one line, so every bubble is as high. */
+/** A bubble's height, in design units of height (its stylesheet's too): its text keeps to one line, so every bubble is as high. */
 const BUBBLE_HEIGHT = 44;
 /** A bubble's place in the list, the gap under it included, in pixels. */
 const bubbleRowSize = () => hPx(BUBBLE_HEIGHT + spacing.sm);
@@ -123,7 +123,7 @@ export function ChatPage() {
   let body: ReactNode;
   if (logic.getMessagesLoader) body = <Placeholders />;
   else if (!logic.fetchMessagesModel.data) body = <p style={notAvailable}>{tr('not_available_yet')}</p>;
-  else body = <MessageList logic={logic} state={state} />;
+  else body = <MessageList logic={logic} />;
 
   return (
     <div
@@ -205,7 +205,7 @@ function Placeholders() {
  * The history, windowed: a chat of hundreds of messages costs no more to open or scroll than a
  * screenful, and scrolling to its end draws the newest ones as they come into view.
  */
-function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
+function MessageList({ logic }: { logic: ChatLogic }) {
   const ownId = String(find(GeneralController).storageBox.read<unknown>(StoreKey.userID));
   const messages = logic.messageList;
   // An empty conversation still shows where its messages will come.
@@ -222,41 +222,25 @@ function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
         label="Messages"
         rowClassName="chat-row"
         renderRow={(index) => (
-          <Bubble message={messages[index]} own={String(messages[index].senderId) === ownId} state={state} />
+          <Bubble message={messages[index]} own={String(messages[index].senderId) === ownId} />
         )}
       />
     </>
   );
 }
 
-function Bubble({ message, own, state }: { message: Messages; own: boolean; state: ChatState }) {
-  const radius = w(20);
+function Bubble({ message, own }: { message: Messages; own: boolean }) {
   const address =
     message.attachmentUrl === undefined ? null : attachmentAddress(ApiUrl.mediaUrl, message.attachmentUrl);
-  const text = own ? state.ownMessage : state.otherMessage;
   return (
     <div
       role="listitem"
       data-testid={own ? 'message-own' : 'message-other'}
-      style={{
-        marginInlineStart: own ? 'auto' : undefined,
-        height: h(BUBBLE_HEIGHT),
-        boxSizing: 'border-box',
-        maxWidth: '75%',
-        padding: `${h(spacing.sm)} ${w(spacing.lg)}`,
-        background: own ? colors.paleBlue : colors.primary,
-        borderRadius: own ? `${radius} ${radius} 0 ${radius}` : `${radius} ${radius} ${radius} 0`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(spacing.xxs),
-        minWidth: 0,
-      }}
+      className={own ? 'chat-bubble chat-bubble--own' : 'chat-bubble'}
     >
-      {message.message !== undefined && (
-        <span style={{ ...text, ...oneLine, minWidth: 0 }}>{`${message.message} `}</span>
-      )}
+      {message.message !== undefined && <span className="chat-bubble__text">{`${message.message} `}</span>}
       {typeof message.attachmentUrl === 'string' && (
-        <span style={{ ...text, display: 'inline-flex', gap: w(spacing.xs), flex: 'none' }}>
+        <span className="chat-bubble__file">
           <span>{attachmentName(message.attachmentUrl)}</span>
           {address !== null && (
             <a
@@ -264,11 +248,6 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
               onClick={(event) => {
                 event.preventDefault();
                 void platform.launcher.open(address);
-              }}
-              style={{
-                color: own ? colors.darkGrey : colors.white,
-                textDecoration: 'underline',
-                fontWeight: 600,
               }}
             >
               View

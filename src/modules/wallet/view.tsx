@@ -105,7 +105,7 @@ export function WalletPage() {
             scrollOffset={() => logic.scrollOffset}
             label={tr('transaction_log')}
             renderRow={(index) => (
-              <TransactionRow entry={logic.getAllTransactionList[index]} currency={currency} state={state} />
+              <TransactionRow entry={logic.getAllTransactionList[index]} currency={currency} />
             )}
           />
         )}
