@@ -71,7 +71,8 @@ interface RowWindow {
 /** The rows that show on the screen the list opens on, from where the scroll area stands. */
 function firstWindow(rows: number, rowSize: number, topAtLeast: number, offset: number): RowWindow {
   const first = Math.floor(Math.max(0, offset - topAtLeast) / rowSize);
-  const last = Math.min(rows, Math.ceil((offset + screenHeight()) / rowSize));
+  // The rows begin no higher than `topAtLeast`: none past a screen's height below that shows.
+  const last = Math.min(rows, Math.ceil(Math.max(0, offset + screenHeight() - topAtLeast) / rowSize));
   return {
     start: first,
     count: Math.max(0, last - first),

@@ -26,6 +26,7 @@ import './chat.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
 import { WindowedRows } from '@/widgets/windowed_rows';
+import { SLIVER_EXPANDED_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { LineIcon } from '@/widgets/line_icon';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { oneLine } from '@/widgets/clipped_text';
@@ -40,10 +41,11 @@ const BUBBLE_HEIGHT = 44;
 /** A bubble's place in the list, the gap under it included, in pixels. */
 const bubbleRowSize = () => hPx(BUBBLE_HEIGHT + spacing.sm);
 /**
- * Where the messages begin at the least, before they are measured: under the header at its
- * smallest. Rows counted from there leave out no row the screen shows.
+ * Where the messages begin at the least, before they are measured: under the header, which keeps
+ * its expanded height in the page as it collapses (24vh and the notch). Rows counted from there
+ * leave out no row the screen shows.
  */
-const messagesTopAtLeast = () => hPx(56);
+const messagesTopAtLeast = () => hPx(SLIVER_EXPANDED_HEIGHT);
 
 function pusherKey(): string | undefined {
   if (!isRegistered(MainLogic)) return undefined;
