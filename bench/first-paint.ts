@@ -489,18 +489,33 @@ async function takeJourney(setup: Setup, journey: Journey): Promise<Opening[]> {
           await step(page);
           continue;
         }
+        const target = step.target;
+        if (!target) continue; // measured with the tap before it
         // The page before it has settled: its replies are in and the code fetched ahead is fetched.
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(300);
-        const measured = page.evaluate(
-          measureOpeningScript(step.route, step.content, { settleMs: SETTLE_MS }),
-        ) as Promise<Opening>;
-        await step.target(page).click();
-        const opening = await measured;
-        openings.push(opening);
-        if (opening.ms === null) {
-          const shown = await page.locator('section.route--top').first().getAttribute('data-route');
-          throw new Error(`${step.label}: ${step.content} not shown on ${step.route} (top: ${shown})`);
+        const figures = [step];
+        for (const next of journey.steps.slice(journey.steps.indexOf(step) + 1)) {
+          if (typeof next === 'function' || next.target) break;
+          figures.push(next);
+        }
+        const measured = figures.map(
+          (figure) =>
+            page.evaluate(
+              measureOpeningScript(figure.route, figure.content, {
+                settleMs: SETTLE_MS,
+                fromReply: figure.fromReply,
+              }),
+            ) as Promise<Opening>,
+        );
+        await target(page).click();
+        for (const [index, figure] of figures.entries()) {
+          const opening = await measured[index];
+          openings.push(opening);
+          if (opening.ms === null) {
+            const shown = await page.locator('section.route--top').first().getAttribute('data-route');
+            throw new Error(`${figure.label}: ${figure.content} not shown on ${figure.route} (top: ${shown})`);
+          }
         }
       }
       return openings;
@@ -543,7 +558,7 @@ async function pageFigures(setup: Setup): Promise<void> {
   taps.forEach((tap, index) => {
     const shown = medianOf(runs.map((openings) => openings[index].ms));
     const task = median(runs.map((openings) => openings[index].worstTaskMs));
-    console.log(`  ${tap.label.padEnd(26)} ${shownText(shown).padEnd(8)} longest task ${ms(task)}`);
+    console.log(`  ${tap.label.padEnd(32)} ${shownText(shown).padEnd(8)} longest task ${ms(task)}`);
   });
 }
 

@@ -21,22 +21,37 @@ export interface Opening {
  * Runs in the page before a tap (or, with `trigger` "keydown", a key press): resolves with the time
  * from the event to the frame after the route's page has `content` on top of the stack (not just
  * its placeholder), and the long tasks from the event to `settleMs` after that frame (the work a
- * page leaves for the idle moments after its first frame counts too).
+ * page leaves for the idle moments after its first frame counts too). With `fromReply` (a request
+ * path), both count from the arrival of that request's first reply after the event instead.
  */
 export function measureOpeningScript(
   route: string,
   content: string,
-  { trigger = 'pointerdown', settleMs = 0 }: { trigger?: 'pointerdown' | 'keydown'; settleMs?: number } = {},
+  {
+    trigger = 'pointerdown',
+    settleMs = 0,
+    fromReply,
+  }: { trigger?: 'pointerdown' | 'keydown'; settleMs?: number; fromReply?: string } = {},
 ): string {
   return `new Promise((resolve) => {
     let tapped = null;
+    // A page the app opens only once a reply is in starts its clock at that reply's arrival.
+    const fromReply = ${JSON.stringify(fromReply ? `/api/${fromReply}` : null)};
+    const started = () => {
+      if (tapped === null || fromReply === null) return tapped;
+      const reply = performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname.endsWith(fromReply) && entry.responseEnd > tapped);
+      return reply ? reply.responseEnd : null;
+    };
+    let start = null;
     const tasks = [];
     const tasksSeen = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
     tasksSeen.observe({ type: 'longtask' });
     const finish = (ms) => {
       tasksSeen.disconnect();
-      const end = tapped === null ? Infinity : tapped + (ms ?? 0) + ${settleMs};
-      const during = tasks.filter((task) => tapped !== null && task.startTime + task.duration > tapped && task.startTime < end);
+      const end = start === null ? Infinity : start + (ms ?? 0) + ${settleMs};
+      const during = tasks.filter((task) => start !== null && task.startTime + task.duration > start && task.startTime < end);
       resolve({
         ms,
         worstTaskMs: during.reduce((worst, task) => Math.max(worst, task.duration), 0),
@@ -51,10 +66,12 @@ export function measureOpeningScript(
       if (tapped === null) return;
       const top = document.querySelector('section.route--top[data-route=${JSON.stringify(route)}]');
       if (!top || !top.querySelector(${JSON.stringify(content)})) return;
+      start = started();
+      if (start === null) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => {
         clearTimeout(timer);
-        const ms = performance.now() - tapped;
+        const ms = performance.now() - start;
         setTimeout(() => finish(ms), ${settleMs});
       }, 0));
     }

@@ -15,7 +15,10 @@ export interface MeasuredTap {
   route: string;
   /** What the page shows once its reply is in (not its placeholder). */
   content: string;
-  target: (page: Page) => Locator;
+  /** What is tapped; none for a second figure of the tap before it. */
+  target?: (page: Page) => Locator;
+  /** The page waits for this request's reply by design: its figure counts from that reply's arrival. */
+  fromReply?: string;
 }
 
 /** One way through the app: the steps between the measured taps get a page ready for the next one. */
@@ -171,11 +174,19 @@ export const JOURNEYS: Journey[] = [
     steps: [
       waitForHome,
       loginAs('consultant@example.com'),
+      // The dashboard keeps its loader up until the first approval reply, which comes 2 s after
+      // it opened: its loader counts from the tap, its content from that reply.
       {
-        label: 'dashboard',
+        label: "dashboard's loader",
+        route: '/consultantDashboard',
+        content: '[data-testid="page-consultantDashboard"] [role="progressbar"] img',
+        target: loginButton,
+      },
+      {
+        label: 'dashboard, approval reply on',
         route: '/consultantDashboard',
         content: '[data-testid="greeting-card"]',
-        target: loginButton,
+        fromReply: 'mentorStatus',
       },
       openMenu,
       {
@@ -203,11 +214,13 @@ export const JOURNEYS: Journey[] = [
       waitForHome,
       loginAs('new.consultant@example.com'),
       {
-        label: "wizard's first step",
+        // The dashboard's first approval reply opens the wizard for a profile not yet complete.
+        label: "wizard's first step, reply on",
         route: '/createConsultantProfile',
         content:
           '[data-testid="wizard-header"] ~ * input, [data-testid="page-createConsultantProfile"] input',
         target: loginButton,
+        fromReply: 'mentorStatus',
       },
     ],
   },
