@@ -8,7 +8,7 @@ import { hasWithdrawableBalance } from './amount_rules';
 import { WalletLogic } from './logic';
 import { askPaymentMethodsOnce, reloadOnReturn, startWallet } from './repo_get';
 import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
-import { loadRowPictureAhead, TransactionRow, transactionRowSize } from './widgets/transaction_row';
+import { TransactionRow, transactionRowSize } from './widgets/transaction_row';
 import { UncreditedDeposits } from './widgets/uncredited_notice';
 import { WalletPageFrame } from './widgets/wallet_page_frame';
 import { WalletHeader } from './widgets/wallet_header';
@@ -33,7 +33,6 @@ export function WalletPage() {
 
   useEffect(() => {
     startWallet(logic);
-    loadRowPictureAhead();
   }, [logic]);
 
   // The deposit methods serve only the add button's sheet: asked once the log is in.

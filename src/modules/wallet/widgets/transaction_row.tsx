@@ -12,14 +12,6 @@ const FEE_ICON = assetUrl('assets/Icons/feeIcon.svg');
 /** A log row's place in the list, the gap under it included, in pixels. */
 export const transactionRowSize = () => hPx(ROW_HEIGHT + spacing.gap);
 
-/**
- * Fetches and reads the rows' picture ahead, while the page waits for its log: read on the log's
- * arrival, it would hold back the log's first frame.
- */
-export function loadRowPictureAhead(): void {
-  new Image().src = FEE_ICON;
-}
-
 /** One log entry: its kind with an arrow, the amount and the day. */
 export function TransactionRow({ entry, currency }: { entry: TransactionsModel; currency: string }) {
   const deposit = entry.type === 'deposit';
