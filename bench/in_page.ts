@@ -37,12 +37,18 @@ export function measureOpeningScript(
     let tapped = null;
     // A page the app opens only once a reply is in starts its clock at that reply's arrival.
     const fromReply = ${JSON.stringify(fromReply ? `/api/${fromReply}` : null)};
+    // Watched as they come, so the check on each change of the page stays cheap.
+    let replyAt = null;
+    const isTheReply = (entry) => tapped !== null && entry.responseEnd > tapped && new URL(entry.name).pathname.endsWith(fromReply);
+    const replies = new PerformanceObserver((list) => {
+      const reply = replyAt === null && list.getEntries().find(isTheReply);
+      if (reply) replyAt = reply.responseEnd;
+    });
+    if (fromReply !== null) replies.observe({ type: 'resource' });
     const started = () => {
       if (tapped === null || fromReply === null) return tapped;
-      const reply = performance
-        .getEntriesByType('resource')
-        .find((entry) => new URL(entry.name).pathname.endsWith(fromReply) && entry.responseEnd > tapped);
-      return reply ? reply.responseEnd : null;
+      if (replyAt === null) replies.takeRecords().filter(isTheReply).slice(0, 1).forEach((reply) => (replyAt = reply.responseEnd));
+      return replyAt;
     };
     let start = null;
     const tasks = [];
@@ -50,6 +56,7 @@ export function measureOpeningScript(
     tasksSeen.observe({ type: 'longtask' });
     const finish = (ms) => {
       tasksSeen.disconnect();
+      replies.disconnect();
       const end = start === null ? Infinity : start + (ms ?? 0) + ${settleMs};
       const during = tasks.filter((task) => start !== null && task.startTime + task.duration > start && task.startTime < end);
       resolve({

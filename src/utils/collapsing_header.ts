@@ -10,7 +10,12 @@ const COLLAPSED_HEADER_HEIGHT = 56;
  */
 export function scrolledPastHeader(position: HTMLElement | null, expandedHeight: number): boolean {
   if (!position?.isConnected) return false;
-  return position.scrollTop > hPx(expandedHeight - COLLAPSED_HEADER_HEIGHT);
+  return offsetPastHeader(position.scrollTop, expandedHeight);
+}
+
+/** The same rule for a scroll offset in pixels. */
+function offsetPastHeader(offset: number, expandedHeight: number): boolean {
+  return offset > hPx(expandedHeight - COLLAPSED_HEADER_HEIGHT);
 }
 
 /**
@@ -20,8 +25,8 @@ export function scrolledPastHeader(position: HTMLElement | null, expandedHeight:
 export class CollapsingHeaderLogic extends Controller {
   /** The page's scrolling element while the page is shown. */
   scrollController: HTMLElement | null = null;
-  /** The collapsed state `scrollListener` saw last. */
-  shrinkState = true;
+  /** The collapsed state `scrollListener` saw last; a page opens at its top, expanded. */
+  shrinkState = false;
   /**
    * The scroll area's position as its last scroll event left it: windowed rows read it while they
    * are drawn, where reading the area would lay the whole page out.
@@ -35,15 +40,11 @@ export class CollapsingHeaderLogic extends Controller {
   }
 
   /**
-   * The collapse rule on the position the last scroll event left, for drawing: reading the area
-   * while the page is being drawn would lay the whole page out, and a page whose header follows
-   * the scroll is drawn again on each change of the look anyway.
+   * The collapsed look as the last scroll event left it, for a view to draw: `isShrink` reads the
+   * element, which lays out at once whatever the page has just changed.
    */
-  get isShrinkAtLastScroll(): boolean {
-    return (
-      this.scrollController !== null &&
-      this.scrollOffset > hPx(this.expandedHeight - COLLAPSED_HEADER_HEIGHT)
-    );
+  get isShrinkAsScrolled(): boolean {
+    return offsetPastHeader(this.scrollOffset, this.expandedHeight);
   }
 
   readonly scrollListener = (): void => {

@@ -9,6 +9,14 @@ import './windowed_rows.css';
  */
 const OVERSCAN_ROWS = 3;
 
+/**
+ * Rows handed their pictures (or, beyond the visible ones, drawn with them) per idle moment once
+ * the first frame is up: the visible rows first, from the top, then those beyond. Each picture is
+ * fetched, read and painted on its own; all of a screen's at once made one long task of the frame
+ * that painted them.
+ */
+const ROWS_PER_IDLE_STEP = 2;
+
 export interface WindowedRowsProps {
   /** How many rows the list has; it grows in place with each further page, so this tells a change. */
   rows: number;
@@ -27,17 +35,22 @@ export interface WindowedRowsProps {
   label: string;
   /** The class of a row's box, which lays out its inside (the box itself is placed here). */
   rowClassName?: string;
-  /** Row `index`'s inside; `firstFrame` while the list's first frame is drawn (pictures wait for the rest). */
+  /**
+   * Row `index`'s inside; `firstFrame` while the row is drawn without its pictures: in the list's
+   * first frame, and for the visible rows whose turn for them has not come yet.
+   */
   renderRow: (index: number, firstFrame: boolean) => ReactNode;
 }
 
 /**
  * A long list of rows of one height, only the rows near the visible part of the scroll area on the
  * page: hundreds of records cost no more to show or scroll than a screenful. The first frame draws
- * the rows of the screen the list opens on, without the windowing, whose set-up (and its look at the
- * scroll area) waits until the browser is idle. Each row sits in the slot its place gives it from
- * the first frame on, so the windowing takes over the first frame's elements instead of building
- * them again.
+ * the rows of the screen the list opens on, without their pictures and without the windowing, whose
+ * set-up (and its look at the scroll area) waits until the browser is idle; from then on, a step per
+ * idle moment, the visible rows get their pictures and the rows beyond them come, so no moment
+ * draws more than a few rows. A scroll takes the list to its full window at once. Each row sits in
+ * the slot its place gives it from the first frame on, so the windowing takes over the first
+ * frame's elements instead of building them again.
  */
 export function WindowedRows(props: WindowedRowsProps) {
   const { rows, rowSize, topAtLeast, scrollOffset, label, rowClassName, renderRow } = props;
@@ -45,24 +58,32 @@ export function WindowedRows(props: WindowedRowsProps) {
   const idle = useIdleSinceMount();
   const [settled, setSettled] = useState<RowWindow | null>(null);
   const shown = settled ?? firstWindow(rows, rowSize, topAtLeast, scrollOffset());
-  const firstFrame = settled === null;
-  const indexes = Array.from({ length: shown.count }, (_, slot) => shown.start + slot);
+  const drawn: ReactNode[] = [];
+  for (let index = shown.from; index < shown.to; index++) {
+    const withoutPictures = index < shown.picturedFrom || index >= shown.picturedTo;
+    drawn.push(
+      <Row key={index % shown.slots} index={index} size={rowSize} className={rowClassName}>
+        {renderRow(index, withoutPictures)}
+      </Row>,
+    );
+  }
   return (
     <RowList listRef={listRef} label={label} height={shown.height}>
-      {indexes.map((index) => (
-        <Row key={index % shown.slots} index={index} size={rowSize} className={rowClassName}>
-          {renderRow(index, firstFrame)}
-        </Row>
-      ))}
+      {drawn}
       {idle && <Windowing {...props} listRef={listRef} onWindow={setSettled} />}
     </RowList>
   );
 }
 
-/** The rows on the page: `count` of them from `start`, row `index` in slot `index % slots`. */
+/**
+ * The rows on the page: those from `from` up to `to` (not included), row `index` in slot
+ * `index % slots`; those from `picturedFrom` up to `picturedTo` with their pictures.
+ */
 interface RowWindow {
-  start: number;
-  count: number;
+  from: number;
+  to: number;
+  picturedFrom: number;
+  picturedTo: number;
   slots: number;
   /** The whole list's height. */
   height: number;
@@ -70,15 +91,45 @@ interface RowWindow {
 
 /** The rows that show on the screen the list opens on, from where the scroll area stands. */
 function firstWindow(rows: number, rowSize: number, topAtLeast: number, offset: number): RowWindow {
+  // The rows begin `topAtLeast` down the area or further, so no row past these reaches the screen.
   const first = Math.floor(Math.max(0, offset - topAtLeast) / rowSize);
-  // The rows begin no higher than `topAtLeast`: none past a screen's height below that shows.
-  const last = Math.min(rows, Math.ceil(Math.max(0, offset + screenHeight() - topAtLeast) / rowSize));
+  const last = Math.max(first, Math.min(rows, Math.ceil((offset + screenHeight() - topAtLeast) / rowSize)));
   return {
-    start: first,
-    count: Math.max(0, last - first),
+    from: first,
+    to: last,
+    picturedFrom: first,
+    picturedTo: first,
     slots: Math.max(1, Math.min(rows, slotCount(screenHeight(), rowSize))),
     height: rows * rowSize,
   };
+}
+
+/**
+ * The rows on the page when `released` of them have had their turn: the visible rows (`seenFrom`
+ * up to `seenTo`) always, the first `released` of them with their pictures; the rest of the
+ * turns go to the rows beyond, below first, within the window (`start` up to `end`).
+ */
+function releasedWindow(
+  window: { start: number; end: number; seenFrom: number; seenTo: number; slots: number; height: number },
+  released: number,
+): RowWindow {
+  const { start, end, seenFrom, seenTo, slots, height } = window;
+  const extra = released - (seenTo - seenFrom);
+  if (extra <= 0) {
+    return {
+      from: seenFrom,
+      to: seenTo,
+      picturedFrom: seenFrom,
+      picturedTo: seenFrom + released,
+      slots,
+      height,
+    };
+  }
+  const below = Math.min(end - seenTo, Math.max(Math.ceil(extra / 2), extra - (seenFrom - start)));
+  const above = Math.min(seenFrom - start, extra - below);
+  const from = seenFrom - above;
+  const to = seenTo + below;
+  return { from, to, picturedFrom: from, picturedTo: to, slots, height };
 }
 
 /** False until the browser has been idle once since the component came on the page, then true. */
@@ -101,6 +152,9 @@ function Windowing({
   listRef: RefObject<HTMLDivElement | null>;
   onWindow: (settled: RowWindow) => void;
 }) {
+  // The rows that have had their turn (see `releasedWindow`), counted from the visible ones; kept
+  // across a change of the list, whose rows already drawn stay.
+  const released = useRef(ROWS_PER_IDLE_STEP);
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!scrollElement || !list) return;
@@ -111,33 +165,57 @@ function Windowing({
     // Until the list is measured.
     let top = topAtLeast;
     let shown: RowWindow | null = null;
-    const place = (sync: boolean) => {
+    /** Places the rows; tells whether every row of the window is on the page with its pictures. */
+    const place = (sync: boolean): boolean => {
       // The list keeps a fixed number of rows, each in its slot: the row scrolling out hands its
       // slot, and its elements, to the row scrolling in, so a scroll changes a few texts and
       // pictures instead of building whole rows.
       const slots = Math.min(rows, slotCount(areaHeight, rowSize));
-      const firstSeen = Math.floor(Math.max(0, offset - top) / rowSize);
+      const firstSeen = Math.min(Math.floor(Math.max(0, offset - top) / rowSize), Math.max(0, rows - 1));
       const start = Math.max(0, Math.min(firstSeen - OVERSCAN_ROWS, rows - slots));
-      const next = { start, count: slots, slots: Math.max(1, slots), height: rows * rowSize };
-      if (shown && shown.start === next.start && shown.count === next.count) return;
+      const end = Math.min(rows, start + slots);
+      const seenTo = Math.min(end, firstSeen + Math.ceil(areaHeight / rowSize) + 1);
+      const next = releasedWindow(
+        { start, end, seenFrom: firstSeen, seenTo, slots: Math.max(1, slots), height: rows * rowSize },
+        released.current,
+      );
+      const complete = next.picturedFrom === start && next.picturedTo === end;
+      if (shown && sameWindow(shown, next)) return complete;
       shown = next;
       // Rows scrolled in are drawn before the frame that shows them.
       if (sync) flushSync(() => onWindow(next));
       else onWindow(next);
+      return complete;
     };
+    // A turn per idle moment, until every row of the window has had its turn.
+    let cancelTurn: (() => void) | null = null;
+    const nextTurn = (complete: boolean) => {
+      if (complete || cancelTurn) return;
+      cancelTurn = whenIdle(() => {
+        cancelTurn = null;
+        released.current += ROWS_PER_IDLE_STEP;
+        nextTurn(place(false));
+      });
+    };
+    const stopTurns = () => cancelTurn?.();
     const onScroll = () => {
       offset = scrollElement.scrollTop;
+      // A scrolling list wants every row near the visible ones, in the slots they keep from then on.
+      released.current = Infinity;
       place(true);
     };
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    place(false);
+    nextTurn(place(false));
     if (typeof ResizeObserver === 'undefined') {
-      return () => scrollElement.removeEventListener('scroll', onScroll);
+      return () => {
+        stopTurns();
+        scrollElement.removeEventListener('scroll', onScroll);
+      };
     }
     // Sizes as the browser's own layout reports them.
     const areaObserver = new ResizeObserver(([entry]) => {
       areaHeight = entry.contentRect.height > 0 ? entry.contentRect.height : screenHeight();
-      place(false);
+      nextTurn(place(false));
     });
     areaObserver.observe(scrollElement);
     // Where the rows begin inside the scroll area (below whatever stands above them).
@@ -147,10 +225,11 @@ function Windowing({
         scrollElement.getBoundingClientRect().top +
         scrollElement.scrollTop;
       offset = scrollElement.scrollTop;
-      place(false);
+      nextTurn(place(false));
     });
     listObserver.observe(list);
     return () => {
+      stopTurns();
       scrollElement.removeEventListener('scroll', onScroll);
       areaObserver.disconnect();
       listObserver.disconnect();
@@ -196,6 +275,17 @@ function Row({
     >
       {children}
     </div>
+  );
+}
+
+function sameWindow(a: RowWindow, b: RowWindow): boolean {
+  return (
+    a.from === b.from &&
+    a.to === b.to &&
+    a.picturedFrom === b.picturedFrom &&
+    a.picturedTo === b.picturedTo &&
+    a.slots === b.slots &&
+    a.height === b.height
   );
 }
 

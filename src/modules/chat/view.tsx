@@ -158,7 +158,7 @@ function ChatHeader({ logic, state }: { logic: ChatLogic; state: ChatState }) {
   };
   return (
     <CollapsingPictureHeader
-      isShrink={logic.isShrinkAtLastScroll}
+      isShrink={logic.isShrinkAsScrolled}
       expandedHeight="24vh"
       pictureHeight="27vh"
       toolbar={<BackButton icon={AppAssets.whiteBackArrow} onBack={leave} />}

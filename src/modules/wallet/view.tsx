@@ -70,7 +70,7 @@ export function WalletPage() {
     >
       <WalletHeader
         state={state}
-        isShrink={logic.isShrinkAtLastScroll}
+        isShrink={logic.isShrinkAsScrolled}
         loading={logic.getWalletBalanceLoader}
         balanceText={`${currency}${balance ?? '0'}`}
         onAdd={mentee ? () => void paymentBottomSheetForWallet() : undefined}

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EditConsultantProfileLogic } from '@/modules/consultant/edit_consultant_profile';
 import { StepStrip } from './step_strip';
 import { CreateProfileLogic } from './logic';
-import { logOut } from './view';
+import { CreateProfilePage, logOut } from './view';
 import { setUpWizardTest } from '@/test/wizard_test_setup';
 import { flush, SIGNED_IN, setUpDashboardTest, standIn } from '@/test/dashboard_test_setup';
 import { userByIdReply } from '@/test/profile_test_setup';
@@ -78,5 +78,27 @@ describe("the create wizard's logout", () => {
     for (const [key, value] of Object.entries(KEPT)) expect(fakes.store.read(key)).toBe(value);
     expect(fakes.push.tokenDeleted).toBe(true);
     expect(general.consultantProfile.data).toBeUndefined();
+  });
+});
+
+describe('the create wizard', () => {
+  it('opens on its general step with the stored names in place, and asks for its lists', async () => {
+    const { server } = setUpDashboardTest(SIGNED_IN);
+    server
+      .answer('generic_mentor', { Status: true, data: {} })
+      .answer('mentorCategoriesList', { Status: true, data: {} });
+    getUserProfileRepo(null, true, userByIdReply(202, { firstName: 'Daniel', lastName: 'Okafor' }));
+    render(
+      <NavigatorHost
+        routes={[{ name: '/createConsultantProfile', build: () => <CreateProfilePage /> }]}
+        initialRoute="/createConsultantProfile"
+        useBrowserHistory={false}
+      />,
+    );
+    const value = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name }).value;
+    expect([value('first_name'), value('last_name')]).toEqual(['Daniel', 'Okafor']);
+    await flush();
+    expect(server.requests('generic_mentor')).toHaveLength(1);
+    expect(server.requests('mentorCategoriesList')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { tr, usePut, w } from '@/framework';
 import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
@@ -31,10 +31,20 @@ function LogoutButton() {
 
 /** The create wizard, for a consultant whose profile is not complete yet. */
 export function CreateProfilePage() {
-  const logic = usePut(() => new CreateProfileLogic());
+  const made = useRef<CreateProfileLogic | null>(null);
+  // A fresh wizard takes its lists and names before its first drawing, which is then its whole one.
+  const logic = usePut(() => {
+    const fresh = new CreateProfileLogic();
+    resetWizardPage(fresh);
+    made.current = fresh;
+    return fresh;
+  });
   useEffect(() => {
-    resetWizardPage(logic);
-    sendOpeningLists(CreateProfileLogic);
+    // A wizard already open kept its controller: this opening starts it afresh all the same.
+    if (logic !== made.current) resetWizardPage(logic);
+    // The lists the steps choose from go in a task of their own, once the first step is drawn.
+    const lists = setTimeout(() => sendOpeningLists(CreateProfileLogic), 0);
+    return () => clearTimeout(lists);
   }, [logic]);
   return (
     <WizardPage

@@ -75,6 +75,26 @@ function changeImagePickerDialog(onChange: () => void, onView: () => void): void
   ]);
 }
 
+/**
+ * False until the step's first frame is on screen. The step is a long form of costly controls:
+ * the fields past its first screenful are drawn in the task after that frame, so neither the
+ * opening nor the rest holds the page up for long.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 /** The general step of both wizards: picture, names, contact data, place and personal data. */
 export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
   const logic = useController(wizard);
@@ -82,6 +102,7 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
   const { state } = logic;
   const [image, setImage] = useState<PickedImage | null>(null);
   const [errors, setErrors] = useState<GeneralErrors>({});
+  const restShown = useAfterFirstFrame();
 
   useEffect(() => {
     setBusy(false);
@@ -227,71 +248,75 @@ export function GeneralInfoView({ wizard }: { wizard: WizardType }) {
           {phoneField}
         </>
       )}
-      {field(
-        logic.kind === 'edit' ? tr('about_your_self') : 'About Your Self',
-        logic.aboutController,
-        errors.about,
-        { multiline: true },
+      {restShown && (
+        <>
+          {field(
+            logic.kind === 'edit' ? tr('about_your_self') : 'About Your Self',
+            logic.aboutController,
+            errors.about,
+            { multiline: true },
+          )}
+          <div style={row}>
+            {picker(
+              tr('gender'),
+              logic.genderList,
+              logic.selectedGender,
+              (name) => choose(() => (logic.selectedGender = name)),
+              errors.gender,
+            )}
+            {picker(
+              tr('religion'),
+              logic.religionList,
+              logic.selectedReligion,
+              (name) => choose(() => (logic.selectedReligion = name)),
+              errors.religion,
+            )}
+          </div>
+          <div style={row}>
+            <DateField
+              hint={tr('dob')}
+              testId="dob-field"
+              value={logic.selectedDob}
+              onChange={(date) => choose(() => (logic.selectedDob = date))}
+              state={state}
+              error={errors.dob}
+            />
+            {picker(
+              tr('occupation'),
+              logic.occupationDropDownList,
+              logic.selectedOccupation,
+              (name) => choose(() => (logic.selectedOccupation = name)),
+              errors.occupation,
+            )}
+          </div>
+          <div style={row}>
+            {picker(
+              tr('country'),
+              logic.countryDropDownList,
+              logic.selectedCountry,
+              (name) => chooseCountry(wizard, logic, name),
+              errors.country,
+            )}
+            {picker(
+              tr('state'),
+              logic.stateDropDownList,
+              logic.selectedState,
+              (name) => chooseState(wizard, logic, name),
+              errors.state,
+            )}
+          </div>
+          <div style={row}>
+            {picker(
+              tr('city'),
+              logic.cityDropDownList,
+              logic.selectedCity,
+              (name) => choose(() => (logic.selectedCity = name)),
+              errors.city,
+            )}
+            <div style={{ flex: 1 }} />
+          </div>
+        </>
       )}
-      <div style={row}>
-        {picker(
-          tr('gender'),
-          logic.genderList,
-          logic.selectedGender,
-          (name) => choose(() => (logic.selectedGender = name)),
-          errors.gender,
-        )}
-        {picker(
-          tr('religion'),
-          logic.religionList,
-          logic.selectedReligion,
-          (name) => choose(() => (logic.selectedReligion = name)),
-          errors.religion,
-        )}
-      </div>
-      <div style={row}>
-        <DateField
-          hint={tr('dob')}
-          testId="dob-field"
-          value={logic.selectedDob}
-          onChange={(date) => choose(() => (logic.selectedDob = date))}
-          state={state}
-          error={errors.dob}
-        />
-        {picker(
-          tr('occupation'),
-          logic.occupationDropDownList,
-          logic.selectedOccupation,
-          (name) => choose(() => (logic.selectedOccupation = name)),
-          errors.occupation,
-        )}
-      </div>
-      <div style={row}>
-        {picker(
-          tr('country'),
-          logic.countryDropDownList,
-          logic.selectedCountry,
-          (name) => chooseCountry(wizard, logic, name),
-          errors.country,
-        )}
-        {picker(
-          tr('state'),
-          logic.stateDropDownList,
-          logic.selectedState,
-          (name) => chooseState(wizard, logic, name),
-          errors.state,
-        )}
-      </div>
-      <div style={row}>
-        {picker(
-          tr('city'),
-          logic.cityDropDownList,
-          logic.selectedCity,
-          (name) => choose(() => (logic.selectedCity = name)),
-          errors.city,
-        )}
-        <div style={{ flex: 1 }} />
-      </div>
       <StepBottomBar text={tr('next_step')} onTap={next} />
     </StepBody>
   );

@@ -30,12 +30,19 @@ describe('a date field', () => {
     expect(screen.getByRole('button', { name: '05-03-2020', description: 'DOB' })).toBe(field);
   });
 
-  it("opens the device's own picker on a tap, and keeps its input out of reach", () => {
+  it("opens the device's own picker on a tap, from 1 January 1900 to today, and keeps its input out of reach", () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 27, 9, 0));
     render(<DateOf initial={null} />);
-    const showPicker = vi.fn();
+    const opened: string[][] = [];
+    const showPicker = vi.fn(function (this: HTMLInputElement) {
+      opened.push([this.type, this.min, this.max]);
+    });
     nativeInput().showPicker = showPicker;
     fireEvent.click(screen.getByRole('button', { name: 'DOB' }));
+    vi.useRealTimers();
     expect(showPicker).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([['date', '1900-01-01', '2026-12-27']]);
     expect(nativeInput().tabIndex).toBe(-1);
     expect(screen.queryByRole('textbox')).toBeNull();
   });

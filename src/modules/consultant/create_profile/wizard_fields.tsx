@@ -1,4 +1,5 @@
-import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { h, sp, w } from '@/framework';
 import { fieldBox, fieldColumn, fieldError } from '@/modules/user/edit_user_profile';
 import { AppIcon } from '@/widgets/app_icon';
@@ -161,7 +162,12 @@ interface DateFieldProps {
  */
 export function DateField({ hint, value, onChange, state, error, testId }: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  // A date input is costly to make (the browser builds its date editor in the device's formats),
+  // and a step holding one would open that much later: the input behind becomes one on the first
+  // tap, which is when its picker is wanted.
+  const [picking, setPicking] = useState(false);
   const openPicker = () => {
+    if (!picking) flushSync(() => setPicking(true));
     const native = input.current;
     if (!native) return;
     try {
@@ -183,12 +189,12 @@ export function DateField({ hint, value, onChange, state, error, testId }: DateF
       behind={
         <input
           ref={input}
-          type="date"
+          type={picking ? 'date' : 'text'}
           tabIndex={-1}
           aria-hidden
           data-testid="native-date-input"
-          min="1900-01-01"
-          max={isoDate(new Date())}
+          min={picking ? '1900-01-01' : undefined}
+          max={picking ? isoDate(new Date()) : undefined}
           value={value ? isoDate(value) : ''}
           onChange={(event) => onChange(parseIsoDate(event.target.value))}
           style={nativeDateInput}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BusyOverlay, useController, useWatch, w } from '@/framework';
-import { GeneralController } from '@/controller/general_controller';
+import { useWatch, w } from '@/framework';
 import { useScrollController } from '@/utils/collapsing_header';
+import { AppBusyVeil } from '@/widgets/app_busy_veil';
 import { belowSafeTop, CollapsingPictureHeader } from '@/widgets/collapsing_picture_header';
 import { SLIVER_TOOLBAR_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { StepStrip } from './step_strip';
@@ -32,7 +32,6 @@ export interface WizardPageProps {
  */
 export function WizardPage({ logic, testId, title, subTitle, leading, stepView }: WizardPageProps) {
   useWatch(logic);
-  const general = useController(GeneralController);
   const scrollRef = useScrollController(logic);
 
   return (
@@ -40,7 +39,7 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
       <div ref={scrollRef} style={scrollArea}>
         <CollapsingPictureHeader
           testId="wizard-header"
-          isShrink={logic.isShrink}
+          isShrink={logic.isShrinkAsScrolled}
           expandedHeight={EXPANDED_HEIGHT}
           pictureHeight={PICTURE_HEIGHT}
           toolbar={leading}
@@ -60,7 +59,7 @@ export function WizardPage({ logic, testId, title, subTitle, leading, stepView }
         </CollapsingPictureHeader>
         <main style={panel}>{stepView(logic.currentStepIndex)}</main>
       </div>
-      <BusyOverlay busy={general.formLoaderController} />
+      <AppBusyVeil />
     </div>
   );
 }

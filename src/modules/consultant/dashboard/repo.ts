@@ -36,8 +36,10 @@ export function getMentorApprovalRepo(_context: unknown, success: boolean, reply
 
 export function getAppointmentCountMentorRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   const logic = openDashboard();
-  if (logic && success) logic.getAppointmentCountMentorModel = GetAppointmentCountMentorModel.fromJson(reply);
-  // The page also watches GeneralController, so this redraws the counters.
+  if (logic && success) {
+    logic.getAppointmentCountMentorModel = GetAppointmentCountMentorModel.fromJson(reply);
+    logic.update();
+  }
   find(GeneralController).updateFormLoaderController(false);
 }
 

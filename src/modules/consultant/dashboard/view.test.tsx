@@ -6,7 +6,13 @@ import type { GeneralController } from '@/controller/general_controller';
 import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
 import { userByIdReply, type FakeServer } from '@/test/profile_test_setup';
 import { DashboardLogic } from './logic';
-import { getMentorApprovalRepo, getMentorTodayAppointmentRepo, getRatingMentorRepo } from './repo';
+import { sendUserProfileRequest } from '@/modules/user_profile';
+import {
+  getAppointmentCountMentorRepo,
+  getMentorApprovalRepo,
+  getMentorTodayAppointmentRepo,
+  getRatingMentorRepo,
+} from './repo';
 import {
   appointment,
   approvalReply,
@@ -193,6 +199,26 @@ describe('the dashboard', () => {
       expect(src).toBe(general.checKImage(path));
     },
   );
+
+  it('shows counts that arrive after it is up, and follows the own record and the busy veil', async () => {
+    await openPastTheGate();
+    act(() =>
+      getAppointmentCountMentorRepo(null, true, {
+        Status: true,
+        data: { allAppointmentsCount: 20, cancelAppointments: 5 },
+      }),
+    );
+    expect(within(screen.getByTestId('counter-total')).getByText('20')).toBeTruthy();
+    expect(within(screen.getByTestId('counter-cancelled')).getByText('5')).toBeTruthy();
+    server.answer('getUserById', userByIdReply(202, { firstName: 'amara' }));
+    act(() => sendUserProfileRequest(null));
+    await flush();
+    expect(screen.getByTestId('greeting-card').textContent).toContain('good_morning Amara');
+    act(() => general.updateFormLoaderController(true));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    act(() => general.updateFormLoaderController(false));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
 
   it.each([
     [1, 'paid'],

@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { BusyOverlay, find, h, tr, useController, usePut, w } from '@/framework';
+import { find, h, tr, useController, usePut, w, whenIdle } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
+import { AppBusyVeil } from '@/widgets/app_busy_veil';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
-import { greetingKey } from './dashboard_rules';
+import { greetingKey, type GreetingKey } from './dashboard_rules';
 import { DashboardLogic } from './logic';
 import { openTodayAppointment } from './open_appointment';
 import { DASHBOARD_CONTEXT, sendApprovalStatusRequest, sendDashboardRequests } from './requests';
 import { MentorApprovalWaitingView } from './view_approval_waiting';
 import { CountersRow } from './widgets/counters_row';
 import { DashboardAssets } from './widgets/dashboard_assets';
+import { readDashboardPicturesAhead } from './widgets/dashboard_pictures';
 import { DashboardHeader } from './widgets/dashboard_header';
 import { GreetingCard } from './widgets/greeting_card';
 import { RatingsCard } from './widgets/ratings_card';
@@ -28,18 +30,26 @@ export const APPROVAL_POLL_MS = 2000;
  */
 export function ConsultantDashboardPage() {
   const logic = usePut(() => new DashboardLogic());
-  const general = useController(GeneralController);
   // Chosen when the page is made, not again on every notification.
   const [greeting] = useState(() => greetingKey(new Date().getHours()));
 
   useEffect(() => {
-    void find(GeneralController).updateFcmToken(DASHBOARD_CONTEXT);
-    sendDashboardRequests(DASHBOARD_CONTEXT);
+    // The first requests go in a task of their own: the page (and the sign-in that opened it) is
+    // drawn first, and the loader stands for two seconds anyway.
+    const firstRequests = setTimeout(() => {
+      void find(GeneralController).updateFcmToken(DASHBOARD_CONTEXT);
+      sendDashboardRequests(DASHBOARD_CONTEXT);
+    }, 0);
+    const stopReading = whenIdle(readDashboardPicturesAhead);
     // Each tick asks without waiting for the last reply; once approved, the ticks send nothing.
     const approvalTimer = setInterval(() => {
       if (!logic.approvalCheckerApiStopLoader) void sendApprovalStatusRequest(DASHBOARD_CONTEXT);
     }, APPROVAL_POLL_MS);
-    return () => clearInterval(approvalTimer);
+    return () => {
+      stopReading();
+      clearTimeout(firstRequests);
+      clearInterval(approvalTimer);
+    };
   }, [logic]);
   // Held at the gate offline: what the page asked when it opened is asked again once back online.
   useReloadWhenOnline(logic.approvalOffline, () => {
@@ -64,18 +74,22 @@ export function ConsultantDashboardPage() {
       </div>
     );
   }
-  return <DashboardContent logic={logic} general={general} greeting={greeting} />;
+  return <DashboardContent logic={logic} greeting={greeting} />;
 }
 
-function DashboardContent({
-  logic,
-  general,
-  greeting,
-}: {
-  logic: DashboardLogic;
-  general: GeneralController;
-  greeting: ReturnType<typeof greetingKey>;
-}) {
+/**
+ * The consultant's own record comes from the app-wide controller, which notifies for every page (a
+ * veil raised on a page above this one among them): only the greeting and the veil watch it, so
+ * the dashboard behind another page is not drawn again for it.
+ */
+function ProfileGreeting({ greeting, state }: { greeting: GreetingKey; state: DashboardLogic['state'] }) {
+  const profileData = useController(GeneralController).consultantProfile.data;
+  return profileData ? (
+    <GreetingCard user={profileData.userDetail} greeting={greeting} state={state} />
+  ) : null;
+}
+
+function DashboardContent({ logic, greeting }: { logic: DashboardLogic; greeting: GreetingKey }) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const followScroll = useScrollController(logic);
   const attachScroller = useCallback(
@@ -92,20 +106,19 @@ function DashboardContent({
   };
   useReloadWhenOnline(logic.todayAppointmentsFailed, loadAgain);
   const { state } = logic;
-  const profileData = general.consultantProfile.data;
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div
         ref={attachScroller}
         data-testid="page-consultantDashboard"
-        onClick={(event) => general.focusOut(event.currentTarget)}
+        onClick={(event) => find(GeneralController).focusOut(event.currentTarget)}
         style={scrollPage}
       >
-        <DashboardHeader isShrink={logic.isShrink} />
+        <DashboardHeader isShrink={logic.isShrinkAsScrolled} />
         <PullToRefresh scrollRef={scrollRef} controller={logic.refreshController} onRefresh={refresh} />
         <main style={body}>
-          {profileData && <GreetingCard user={profileData.userDetail} greeting={greeting} state={state} />}
+          <ProfileGreeting greeting={greeting} state={state} />
           <CountersRow counts={logic.getAppointmentCountMentorModel.data} state={state} />
           <RatingsCard loading={logic.ratingLoader} ratings={logic.getRatingsModel.data} state={state} />
           <TodayAppointments
@@ -118,7 +131,7 @@ function DashboardContent({
           />
         </main>
       </div>
-      <BusyOverlay busy={general.formLoaderController} />
+      <AppBusyVeil />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { find } from '@/framework';
 import { flush, SIGNED_IN, standIn } from '@/test/dashboard_test_setup';
+import { jsonResponse } from '@/platform';
 import { jsonBody } from '@/test/fake_server';
 import { openPages } from '@/test/screen_test';
 import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
@@ -56,7 +57,10 @@ const forType = (appointmentTypeId: number) => ({
 /** The JSON of the first request to `path`. */
 const firstBody = (path: string) => jsonBody(server.requests(path)[0]);
 
-async function openEditor(minimumFee = 500) {
+async function openEditor(
+  minimumFee = 500,
+  answers: Record<string, Parameters<FakeServer['answer']>[1]> = {},
+) {
   const setup = setUpProfileTest(SIGNED_IN);
   server = setup.server;
   setup.general.generalSetting = GetGeneralSettingModel.fromJson({
@@ -70,6 +74,7 @@ async function openEditor(minimumFee = 500) {
     .answer('save-mentor-schedule', { Status: true })
     .answer('save-mentor-chat-fee', { Status: 'true' })
     .answer('delete-mentor-schedule', { Status: true });
+  for (const [path, reply] of Object.entries(answers)) server.answer(path, reply);
   openPages(
     [standIn('/consultantDashboard'), { name: '/scheduleCreate', build: () => <ScheduleCreatePage /> }],
     '/consultantDashboard',
@@ -127,6 +132,20 @@ describe('the appointment types', () => {
     expect(cards).toHaveLength(1);
     expect(cards[0].textContent).toContain('VIDEO CALL');
     expect(cards[0].textContent).toContain('MONDAY');
+  });
+});
+
+describe('a first load that fails', () => {
+  it('offers to load again, and the retry takes the offer away at once and shows the cards', async () => {
+    await openEditor(500, { 'get-mentor-schedules': () => jsonResponse({ message: 'Server Error' }, 500) });
+    expect(screen.getByRole('status').textContent).toContain('could_not_load');
+    expect(screen.queryByTestId('schedule-card')).toBeNull();
+    server.answer('get-mentor-schedules', savedSchedules);
+    tap('try_again!');
+    expect(screen.queryByRole('status')).toBeNull();
+    await flush();
+    expect(screen.getAllByTestId('schedule-card')).toHaveLength(1);
+    expect(server.requests('get-mentor-schedules')).toHaveLength(2);
   });
 });
 

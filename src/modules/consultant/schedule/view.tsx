@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState, type CSSProperties } from 'react';
-import { BusyOverlay, find, h, tr, useController, usePut } from '@/framework';
+import { find, h, tr, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
+import { AppBusyVeil } from '@/widgets/app_busy_veil';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
 import { MentorScheduleLogic } from './logic';
 import { LoadAgain } from '@/widgets/load_again';
@@ -16,26 +17,25 @@ import { stacked } from '@/widgets/list_style';
 /** The consultant's schedule editor: types and fees, holidays, generated slots and the saved cards. */
 export function ScheduleCreatePage() {
   const logic = usePut(() => new MentorScheduleLogic());
-  const general = useController(GeneralController);
   // Read once, when the page is made.
   const [minimumFee] = useState(() => find(GeneralController).generalSetting.data?.minimumAppointmentFee);
   const followScroll = useScrollController(logic);
 
   const load = useCallback(() => {
-    logic.loadFailed = false;
+    if (logic.loadFailed) {
+      logic.loadFailed = false;
+      logic.update();
+    }
     setBusy();
     void getAppointmentTypes(logic);
     void getMentorSchedules(logic);
   }, [logic]);
   useEffect(load, [load]);
 
-  const onPageTap = useCallback(
-    (event: React.MouseEvent<HTMLDivElement>) => {
-      const target = event.target as HTMLElement;
-      if (!target.closest('input, select, button')) general.focusOut(event.currentTarget);
-    },
-    [general],
-  );
+  const onPageTap = useCallback((event: React.MouseEvent<HTMLDivElement>) => {
+    const target = event.target as HTMLElement;
+    if (!target.closest('input, select, button')) find(GeneralController).focusOut(event.currentTarget);
+  }, []);
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
@@ -43,7 +43,7 @@ export function ScheduleCreatePage() {
         <MyCustomSliverAppBar
           title={tr('my_schedule')}
           subTitle={tr('manage_your_schedule')}
-          isShrink={logic.isShrink}
+          isShrink={logic.isShrinkAsScrolled}
         />
         <main
           style={{
@@ -56,7 +56,7 @@ export function ScheduleCreatePage() {
           <ScheduleCards logic={logic} />
         </main>
       </div>
-      <BusyOverlay busy={general.formLoaderController} />
+      <AppBusyVeil />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { find, isRegistered } from '@/framework';
 import { failOnNoInternet, getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
+import { inNextTask } from '@/utils/next_task';
 import { SearchConsultantLogic, type SearchTicket } from './logic';
 import { SearchConsultantModel } from './search_consultant_model';
 
@@ -19,15 +20,32 @@ function parsed(reply: JsonMap): SearchConsultantModel | undefined {
   }
 }
 
+/** The page's controller while the page is open and waiting for this search's reply. */
+function waitingLogic(search: SearchTicket): SearchConsultantLogic | undefined {
+  if (!isRegistered(SearchConsultantLogic)) return undefined;
+  const logic = find(SearchConsultantLogic);
+  return logic.isInForce(search) ? logic : undefined;
+}
+
 /**
  * The reply of a search. Only the reply of the search in force is shown, whatever its "Status"
  * says; a reply to an older text, or one that comes after the field was emptied, is dropped.
+ * Its records are read in a task after the one that parsed the reply, and shown in the next: a
+ * reply of hundreds of consultants made one long task of all three.
  */
 export function consultantSearchRepo(context: SearchRequestContext, success: boolean, reply: JsonMap): void {
-  if (!isRegistered(SearchConsultantLogic)) return;
-  const logic = find(SearchConsultantLogic);
-  if (!logic.isInForce(context.search)) return;
-  logic.finishSearch(context.search, success ? parsed(reply) : undefined);
+  const { search } = context;
+  const logic = waitingLogic(search);
+  if (!logic) return;
+  if (!success) {
+    logic.finishSearch(search, undefined);
+    return;
+  }
+  inNextTask(() => {
+    if (waitingLogic(search) !== logic) return;
+    const model = parsed(reply);
+    inNextTask(() => waitingLogic(search)?.finishSearch(search, model));
+  });
 }
 
 /** Searches the field's text exactly as typed; an empty field searches nothing. */

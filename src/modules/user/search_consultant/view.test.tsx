@@ -26,6 +26,8 @@ async function release(text: string, body: unknown) {
   if (!resolve) throw new Error(`no search for ${text} under way`);
   held.delete(text);
   await act(async () => resolve(jsonResponse(body)));
+  // The reply is read, and then shown, in tasks of their own.
+  await act(() => new Promise((done) => setTimeout(done, 20)));
 }
 
 function openSearch(store: Record<string, string> = {}) {
@@ -211,6 +213,20 @@ describe('SearchConsultantPage with hundreds of results', () => {
     await screen.findAllByTestId('search-result');
   }
 
+  /** 500 results, each with a picture to show, at their first frame (before the browser has been idle). */
+  async function firstFrameOfManyWithPictures() {
+    fakes.http.enqueue(
+      jsonResponse(
+        searchReply(
+          ...many(500).map((result) => ({ ...result, user: { ...result.user, image_path: 'a.png' } })),
+        ),
+      ),
+    );
+    type('a');
+    await submit();
+    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+  }
+
   it('draws a screenful of cards, in a list as tall as all of them', async () => {
     await showMany(500);
     const drawn = screen.getAllByTestId('search-result').length;
@@ -222,21 +238,29 @@ describe('SearchConsultantPage with hundreds of results', () => {
   });
 
   it("keeps the first frame's cards once the browser has been idle, and gives them their pictures then", async () => {
-    fakes.http.enqueue(
-      jsonResponse(
-        searchReply(
-          ...many(500).map((result) => ({ ...result, user: { ...result.user, image_path: 'a.png' } })),
-        ),
-      ),
-    );
-    type('a');
-    await submit();
-    await waitFor(() => expect(skeletonShown()).toBe(false), { interval: 1 });
+    await firstFrameOfManyWithPictures();
     const firstFrame = screen.getAllByTestId('search-result');
     expect(firstFrame[0].querySelector('img')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(firstFrame.every((card) => card.isConnected)).toBe(true);
     expect(firstFrame[0].querySelector('img')).not.toBeNull();
+  });
+
+  it('brings the rows beyond the screen in the idle moments after the first frame, every card with its picture', async () => {
+    await firstFrameOfManyWithPictures();
+    const onScreen = screen.getAllByTestId('search-result').length;
+    await waitFor(
+      () => {
+        const cards = screen.getAllByTestId('search-result');
+        // The rows kept beyond the visible ones, so a fling finds them drawn.
+        expect(cards.length).toBeGreaterThanOrEqual(onScreen + 3);
+        expect(cards.filter((card) => card.querySelector('img') === null)).toEqual([]);
+      },
+      { timeout: 3000 },
+    );
+    expect(shownNames().map(number)).toEqual(
+      Array.from({ length: shownNames().length }, (_, index) => 1000 + index),
+    );
   });
 
   it('shows, after a scroll far down, the results of that place in order, in the elements the top ones had', async () => {
