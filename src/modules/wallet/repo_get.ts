@@ -7,6 +7,7 @@ import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import type { WalletLogic } from './logic';
 import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
 import { confirmFromLog } from './uncredited';
+import { inNextTask } from '@/utils/next_task';
 
 /** The context the wallet pages hand to their requests. */
 export const WALLET_CONTEXT = { view: 'WalletPage' } as const;
@@ -76,11 +77,10 @@ export function startWallet(logic: WalletLogic): void {
  */
 export function askPaymentMethodsOnce(logic: WalletLogic): () => void {
   if (logic.paymentMethodsAsked) return () => {};
-  const timer = setTimeout(() => {
+  return inNextTask(() => {
     logic.paymentMethodsAsked = true;
     sendPaymentMethodsRequest(WALLET_CONTEXT);
-  }, 0);
-  return () => clearTimeout(timer);
+  });
 }
 
 /**
