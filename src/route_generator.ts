@@ -162,6 +162,7 @@ const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   '/slotSelection': ['/appointmentQuestion'],
   '/appointmentQuestion': ['/paymentStripeView', '/walletPaymentScreen', '/appointmentConfirmation'],
   '/myAppointment': ['/appointmentDetail'],
+  '/appointmentDetail': ['/chatScreen'],
   '/consultantDashboard': ['/consultantDrawer', '/consultantAllAppointment', '/createConsultantProfile'],
   '/consultantDrawer': [
     '/consultantMyProfile',
@@ -172,6 +173,7 @@ const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
     '/login',
   ],
   '/consultantAllAppointment': ['/consultantAppointmentDetail'],
+  '/consultantAppointmentDetail': ['/chatScreen'],
 };
 
 function withCodeAhead(route: RouteDef): RouteDef {

@@ -33,7 +33,11 @@ export class PusherChatEvents implements ChatEvents {
   async connect(options: ChatEventsOptions): Promise<ChatConnection> {
     this.module ??= import('./pusher_chat_events');
     try {
-      return (await this.module).connectPusher(options);
+      const pusher = await this.module;
+      // Setting the library up on its first load is a long task of its own: the connection waits
+      // for the next one, so the page is not held that much longer at a stretch.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return pusher.connectPusher(options);
     } catch (error) {
       this.module = null;
       throw error;

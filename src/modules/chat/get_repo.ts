@@ -40,10 +40,8 @@ export function fetchMessagesRepo(context: ChatRequestContext, success: boolean,
     const model = FetchMessagesModel.fromJson(reply);
     logic.fetchMessagesModel = model;
     if (model.status === true) {
-      logic.emptyMessageList();
-      for (const message of model.data?.messages ?? []) {
-        if (message.id !== undefined) logic.updateMessageList(message);
-      }
+      // The whole history at once: the page is drawn for it once, not once per message.
+      logic.messageList = (model.data?.messages ?? []).filter((message) => message.id !== undefined);
       logic.updateGetMessagesLoader(false);
       scrollToEndSoon(logic);
       return;

@@ -26,6 +26,7 @@ import './chat.css';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { stacked } from '@/widgets/list_style';
 import { WindowedRows } from '@/widgets/windowed_rows';
+import { SLIVER_EXPANDED_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { LineIcon } from '@/widgets/line_icon';
 import { IconOnlyButton } from '@/widgets/icon_button';
 import { oneLine } from '@/widgets/clipped_text';
@@ -35,15 +36,16 @@ import { containedScroll, footOverlay } from '@/widgets/scroll_page_style';
 const PUSHER_CLUSTER = 'ap2';
 const COMPOSER_SPACE = 65;
 const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
-/** A bubble's height, in design units of height: its text keeps to one line, so every bubble is as high. */
+/** A bubble's height, in design units of height (its stylesheet's too): its text keeps to one line, so every bubble is as high. */
 const BUBBLE_HEIGHT = 44;
 /** A bubble's place in the list, the gap under it included, in pixels. */
 const bubbleRowSize = () => hPx(BUBBLE_HEIGHT + spacing.sm);
 /**
- * Where the messages begin at the least, before they are measured: under the header at its
- * smallest. Rows counted from there leave out no row the screen shows.
+ * Where the messages begin at the least, before they are measured: under the header, which keeps
+ * its expanded height in the page as it collapses (24vh and the notch). Rows counted from there
+ * leave out no row the screen shows.
  */
-const messagesTopAtLeast = () => hPx(56);
+const messagesTopAtLeast = () => hPx(SLIVER_EXPANDED_HEIGHT);
 
 function pusherKey(): string | undefined {
   if (!isRegistered(MainLogic)) return undefined;
@@ -52,11 +54,13 @@ function pusherKey(): string | undefined {
 }
 
 /**
- * Listens for the open chat's new messages while the page is open; leaving the page unbinds,
- * unsubscribes and disconnects.
+ * Listens for the open chat's new messages while the page is open, from the time its history is
+ * in (the events library, loaded and set up on the first connection, would otherwise hold back the
+ * history's first frame); leaving the page unbinds, unsubscribes and disconnects.
  */
-function useChatEvents(logic: ChatLogic): void {
+function useChatEvents(logic: ChatLogic, historyIn: boolean): void {
   useEffect(() => {
+    if (!historyIn) return undefined;
     const key = pusherKey();
     if (!key) return undefined;
     let connection: ChatConnection | null = null;
@@ -89,7 +93,7 @@ function useChatEvents(logic: ChatLogic): void {
       gone = true;
       connection?.close();
     };
-  }, [logic]);
+  }, [logic, historyIn]);
 }
 
 /** The appointment chat between a mentee and a consultant. */
@@ -107,7 +111,7 @@ export function ChatPage() {
     void fetchMessages(logic);
     return () => stopScrolling();
   }, [logic]);
-  useChatEvents(logic);
+  useChatEvents(logic, !logic.getMessagesLoader);
 
   const setScroller = (element: HTMLDivElement | null) => {
     scrollRef.current = element;
@@ -121,7 +125,7 @@ export function ChatPage() {
   let body: ReactNode;
   if (logic.getMessagesLoader) body = <Placeholders />;
   else if (!logic.fetchMessagesModel.data) body = <p style={notAvailable}>{tr('not_available_yet')}</p>;
-  else body = <MessageList logic={logic} state={state} />;
+  else body = <MessageList logic={logic} />;
 
   return (
     <div
@@ -154,7 +158,7 @@ function ChatHeader({ logic, state }: { logic: ChatLogic; state: ChatState }) {
   };
   return (
     <CollapsingPictureHeader
-      isShrink={logic.isShrink}
+      isShrink={logic.isShrinkAsScrolled}
       expandedHeight="24vh"
       pictureHeight="27vh"
       toolbar={<BackButton icon={AppAssets.whiteBackArrow} onBack={leave} />}
@@ -203,7 +207,7 @@ function Placeholders() {
  * The history, windowed: a chat of hundreds of messages costs no more to open or scroll than a
  * screenful, and scrolling to its end draws the newest ones as they come into view.
  */
-function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
+function MessageList({ logic }: { logic: ChatLogic }) {
   const ownId = String(find(GeneralController).storageBox.read<unknown>(StoreKey.userID));
   const messages = logic.messageList;
   // An empty conversation still shows where its messages will come.
@@ -220,41 +224,25 @@ function MessageList({ logic, state }: { logic: ChatLogic; state: ChatState }) {
         label="Messages"
         rowClassName="chat-row"
         renderRow={(index) => (
-          <Bubble message={messages[index]} own={String(messages[index].senderId) === ownId} state={state} />
+          <Bubble message={messages[index]} own={String(messages[index].senderId) === ownId} />
         )}
       />
     </>
   );
 }
 
-function Bubble({ message, own, state }: { message: Messages; own: boolean; state: ChatState }) {
-  const radius = w(20);
+function Bubble({ message, own }: { message: Messages; own: boolean }) {
   const address =
     message.attachmentUrl === undefined ? null : attachmentAddress(ApiUrl.mediaUrl, message.attachmentUrl);
-  const text = own ? state.ownMessage : state.otherMessage;
   return (
     <div
       role="listitem"
       data-testid={own ? 'message-own' : 'message-other'}
-      style={{
-        marginInlineStart: own ? 'auto' : undefined,
-        height: h(BUBBLE_HEIGHT),
-        boxSizing: 'border-box',
-        maxWidth: '75%',
-        padding: `${h(spacing.sm)} ${w(spacing.lg)}`,
-        background: own ? colors.paleBlue : colors.primary,
-        borderRadius: own ? `${radius} ${radius} 0 ${radius}` : `${radius} ${radius} ${radius} 0`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(spacing.xxs),
-        minWidth: 0,
-      }}
+      className={own ? 'chat-bubble chat-bubble--own' : 'chat-bubble'}
     >
-      {message.message !== undefined && (
-        <span style={{ ...text, ...oneLine, minWidth: 0 }}>{`${message.message} `}</span>
-      )}
+      {message.message !== undefined && <span className="chat-bubble__text">{`${message.message} `}</span>}
       {typeof message.attachmentUrl === 'string' && (
-        <span style={{ ...text, display: 'inline-flex', gap: w(spacing.xs), flex: 'none' }}>
+        <span className="chat-bubble__file">
           <span>{attachmentName(message.attachmentUrl)}</span>
           {address !== null && (
             <a
@@ -262,11 +250,6 @@ function Bubble({ message, own, state }: { message: Messages; own: boolean; stat
               onClick={(event) => {
                 event.preventDefault();
                 void platform.launcher.open(address);
-              }}
-              style={{
-                color: own ? colors.darkGrey : colors.white,
-                textDecoration: 'underline',
-                fontWeight: 600,
               }}
             >
               View

@@ -34,6 +34,8 @@ export class WalletLogic extends CollapsingHeaderLogic {
   selectedMethodCode?: string;
   /** Payments the gateways took for this user that the server has not confirmed crediting. */
   uncredited: UncreditedDeposit[] = [];
+  /** The deposit methods are asked once per page. */
+  paymentMethodsAsked = false;
 
   updateGetWalletBalanceLoader(): void {
     this.getWalletBalanceLoader = false;

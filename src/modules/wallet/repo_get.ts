@@ -7,6 +7,7 @@ import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import type { WalletLogic } from './logic';
 import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
 import { confirmFromLog } from './uncredited';
+import { inNextTask } from '@/utils/next_task';
 
 /** The context the wallet pages hand to their requests. */
 export const WALLET_CONTEXT = { view: 'WalletPage' } as const;
@@ -62,11 +63,24 @@ export function reloadWallet(logic: WalletLogic): void {
   void loadWalletTransactions(logic);
 }
 
-/** What the wallet page asks for when it opens. */
+/** What the wallet page asks for when it opens: the deposit methods follow once its log is in. */
 export function startWallet(logic: WalletLogic): void {
   logic.updateUncredited();
   reloadWallet(logic);
-  sendPaymentMethodsRequest(WALLET_CONTEXT);
+}
+
+/**
+ * Asks for the deposit methods, once per wallet page, in a task of its own after this one (the
+ * log's drawing): their reply clears the app's busy flag, which draws every page that shows it,
+ * and would otherwise hold back the log's first frame. Returns the cancel, for a page that
+ * closes before then.
+ */
+export function askPaymentMethodsOnce(logic: WalletLogic): () => void {
+  if (logic.paymentMethodsAsked) return () => {};
+  return inNextTask(() => {
+    logic.paymentMethodsAsked = true;
+    sendPaymentMethodsRequest(WALLET_CONTEXT);
+  });
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { nav, NavigatorHost, put } from '@/framework';
+import { hPx, nav, NavigatorHost, put } from '@/framework';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
 import { jsonResponse } from '@/platform';
 import { flush, standIn } from '@/test/dashboard_test_setup';
@@ -113,6 +113,26 @@ describe('the wallet page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await flush();
     expect(shownSnackbarTexts()).toEqual([texts]);
+  });
+
+  it('collapses its header once the page has scrolled past it, and opens it again back at the top', async () => {
+    await openWallet(MENTEE);
+    const area = screen.getByTestId('page-walletScreen');
+    const header = screen.getByTestId('wallet-header');
+    const scrollTo = (offset: number) =>
+      act(() => {
+        area.scrollTop = offset;
+        area.dispatchEvent(new Event('scroll'));
+      });
+    // 100 design units of height less the toolbar's 56.
+    const threshold = hPx(44);
+    expect(header.dataset.shrunk).toBe('false');
+    scrollTo(threshold);
+    expect(header.dataset.shrunk).toBe('false');
+    scrollTo(threshold + 1);
+    expect(header.dataset.shrunk).toBe('true');
+    scrollTo(0);
+    expect(header.dataset.shrunk).toBe('false');
   });
 
   it('shows 0 for a balance reply without data, and no withdrawal', async () => {

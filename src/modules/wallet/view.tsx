@@ -6,7 +6,7 @@ import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_b
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { hasWithdrawableBalance } from './amount_rules';
 import { WalletLogic } from './logic';
-import { reloadOnReturn, startWallet } from './repo_get';
+import { askPaymentMethodsOnce, reloadOnReturn, startWallet } from './repo_get';
 import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
 import { TransactionRow, transactionRowSize } from './widgets/transaction_row';
 import { UncreditedDeposits } from './widgets/uncredited_notice';
@@ -34,6 +34,10 @@ export function WalletPage() {
   useEffect(() => {
     startWallet(logic);
   }, [logic]);
+
+  // The deposit methods serve only the add button's sheet: asked once the log is in.
+  const logIn = !logic.getAllTransactionLoader;
+  useEffect(() => (logIn ? askPaymentMethodsOnce(logic) : undefined), [logic, logIn]);
 
   useEffect(() => (routeKey === undefined ? undefined : reloadOnReturn(logic, routeKey)), [logic, routeKey]);
 
@@ -66,7 +70,7 @@ export function WalletPage() {
     >
       <WalletHeader
         state={state}
-        isShrink={logic.isShrink}
+        isShrink={logic.isShrinkAsScrolled}
         loading={logic.getWalletBalanceLoader}
         balanceText={`${currency}${balance ?? '0'}`}
         onAdd={mentee ? () => void paymentBottomSheetForWallet() : undefined}
@@ -101,7 +105,7 @@ export function WalletPage() {
             scrollOffset={() => logic.scrollOffset}
             label={tr('transaction_log')}
             renderRow={(index) => (
-              <TransactionRow entry={logic.getAllTransactionList[index]} currency={currency} state={state} />
+              <TransactionRow entry={logic.getAllTransactionList[index]} currency={currency} />
             )}
           />
         )}
