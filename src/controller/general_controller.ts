@@ -107,10 +107,19 @@ export class GeneralController extends Controller {
     this.update();
   }
 
+  /**
+   * Takes the busy veil down if it is up. A veil already down is left alone: telling every page
+   * that watches this controller to draw itself again (the pages below the top one too) would only
+   * hold back the reply that asked.
+   */
+  lowerBusyVeil(): void {
+    if (this.formLoaderController) this.updateFormLoaderController(false);
+  }
+
   /** The page that raised the busy veil: the veil goes with it, whether or not its reply comes. */
   private busyPage: number | null = null;
   private readonly stopWatchingPages = nav.onPageClosed((key) => {
-    if (this.formLoaderController && this.busyPage === key) this.updateFormLoaderController(false);
+    if (this.busyPage === key) this.lowerBusyVeil();
   });
 
   override onClose(): void {

@@ -33,23 +33,14 @@ type AnyListLogic = AppointmentListLogic<AppointmentListStyles>;
 export function settleFirstReply<T>(logic: AnyListLogic | undefined, result: ApiResult<T>): T | undefined {
   logic?.updateRefreshController();
   logic?.endFirstLoad(noAnswer(result));
-  lowerBusyVeil();
+  find(GeneralController).lowerBusyVeil();
   return logic ? readReply(result) : undefined;
-}
-
-/**
- * Takes the busy veil down when it is up. Told while it is already down, every page watching the
- * general controller (the home below the list too) would be drawn again as the list's reply shows.
- */
-function lowerBusyVeil(): void {
-  const general = find(GeneralController);
-  if (general.formLoaderController) general.updateFormLoaderController(false);
 }
 
 /** Ends a "load more" whatever the outcome: its spinner goes, the busy flag clears. */
 export function settleFurtherReply<T>(logic: AnyListLogic | undefined, result: ApiResult<T>): T | undefined {
   logic?.updateRefreshController();
   logic?.updateGetUserAppointmentLoaderMore(false);
-  lowerBusyVeil();
+  find(GeneralController).lowerBusyVeil();
   return logic ? readReply(result) : undefined;
 }

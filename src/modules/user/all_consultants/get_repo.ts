@@ -17,10 +17,7 @@ import { TabController } from '@/widgets/tab_controller';
 export const ALL_CONSULTANTS_CONTEXT = { view: 'AllConsultantsPage' } as const;
 
 /** The list loads without the busy veil; it is cleared only if something else left it up. */
-function clearBusy(): void {
-  const general = find(GeneralController);
-  if (general.formLoaderController) general.updateFormLoaderController(false);
-}
+const clearBusy = (): void => find(GeneralController).lowerBusyVeil();
 
 /** A reply may come back after the list has closed; then nobody is left to fill. */
 function listLogic(): AllConsultantsLogic | undefined {

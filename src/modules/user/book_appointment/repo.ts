@@ -9,15 +9,7 @@ import { GetScheduleAvailableDays, GetScheduleSlotsForUserModel } from './model/
 import { availableDatesFrom, firstFilledShift, groupByShift, requestDate } from './shifts';
 
 const booking = (): BookAppointmentLogic => find(BookAppointmentLogic);
-/**
- * Takes the busy veil down if it is up. A veil already down is left alone: telling every page
- * that watches the app's controller to draw itself again (the pages below this one too) would
- * only hold back this page's reply.
- */
-const clearBusy = (): void => {
-  const general = find(GeneralController);
-  if (general.formLoaderController) general.updateFormLoaderController(false);
-};
+const clearBusy = (): void => find(GeneralController).lowerBusyVeil();
 
 /** The methods the server offers, asked for by every page that shows the method tiles. */
 export function sendPaymentMethodsRequest(context: unknown): void {
