@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { tr, usePut, w } from '@/framework';
 import { signOutConsultant } from '@/modules/consultant/consultant_drawer';
 import { ICON_BUTTON } from '@/widgets/icon_button_style';
+import { inNextTask } from '@/utils/next_task';
 import { CreateProfileLogic } from './logic';
 import { WizardPage } from './wizard_page';
 import { consultantProfileNavigation, resetWizardPage, sendOpeningLists } from './wizard_steps';
@@ -43,8 +44,7 @@ export function CreateProfilePage() {
     // A wizard already open kept its controller: this opening starts it afresh all the same.
     if (logic !== made.current) resetWizardPage(logic);
     // The lists the steps choose from go in a task of their own, once the first step is drawn.
-    const lists = setTimeout(() => sendOpeningLists(CreateProfileLogic), 0);
-    return () => clearTimeout(lists);
+    return inNextTask(() => sendOpeningLists(CreateProfileLogic));
   }, [logic]);
   return (
     <WizardPage

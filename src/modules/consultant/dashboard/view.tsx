@@ -5,6 +5,7 @@ import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppBusyVeil } from '@/widgets/app_busy_veil';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { inNextTask } from '@/utils/next_task';
 import { greetingKey, type GreetingKey } from './dashboard_rules';
 import { DashboardLogic } from './logic';
 import { openTodayAppointment } from './open_appointment';
@@ -36,10 +37,10 @@ export function ConsultantDashboardPage() {
   useEffect(() => {
     // The first requests go in a task of their own: the page (and the sign-in that opened it) is
     // drawn first, and the loader stands for two seconds anyway.
-    const firstRequests = setTimeout(() => {
+    const stopFirstRequests = inNextTask(() => {
       void find(GeneralController).updateFcmToken(DASHBOARD_CONTEXT);
       sendDashboardRequests(DASHBOARD_CONTEXT);
-    }, 0);
+    });
     const stopReading = whenIdle(readDashboardPicturesAhead);
     // Each tick asks without waiting for the last reply; once approved, the ticks send nothing.
     const approvalTimer = setInterval(() => {
@@ -47,7 +48,7 @@ export function ConsultantDashboardPage() {
     }, APPROVAL_POLL_MS);
     return () => {
       stopReading();
-      clearTimeout(firstRequests);
+      stopFirstRequests();
       clearInterval(approvalTimer);
     };
   }, [logic]);
