@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { sp, tr, w } from '@/framework';
+import { hPx, sp, tr, w, wPx } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { find } from '@/framework';
 import { APPOINTMENT_TYPE_ICONS, AppointmentStatus } from '@/models/appointment_status';
@@ -69,6 +69,14 @@ export function cardTextStyles(styles: AppointmentCardStyles): CSSProperties[] {
 export const CARD_PICTURES: readonly string[] = [FEE_PICTURE, ...Object.values(STATUS_PICTURES)];
 /** The pictures a card draws tinted, through a mask: the stars and the type's icon. */
 export const CARD_MASKS: readonly string[] = [STAR_PICTURE, ...APPOINTMENT_TYPE_ICONS];
+
+/**
+ * The least height of a card with its status band, in pixels on this screen, from the sizes in its
+ * stylesheet: the padding, the picture, the fee row's icon, the band and the gaps between them.
+ */
+export function cardHeightAtLeast(): number {
+  return wPx(2 * 12 + 16) + hPx(85 + 12 + 12 + 45);
+}
 
 /** The band of each status; the archived one is the consultant's alone. */
 function statusBand(status: number | undefined, side: AppointmentCardProps['side']): Band | undefined {

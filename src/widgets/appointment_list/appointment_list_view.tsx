@@ -1,4 +1,4 @@
-import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { h, screenHeight, tr, useWatch, w } from '@/framework';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
@@ -20,6 +20,7 @@ import { fetchSliverHeaderPictures } from '@/widgets/sliver_header_pictures';
 import { CARD_MASKS, CARD_PICTURES, cardTextStyles } from '@/widgets/appointment_card/appointment_card';
 import { warmFonts } from '@/widgets/warm_fonts';
 import { warmPictures } from '@/widgets/warm_pictures';
+import { useStagedRows } from './staged_rows';
 
 // A list's code is fetched ahead while the app is idle: the pictures of its header and cards and the
 // faces of its texts come with it, so that its first visit does not read them between the reply
@@ -37,8 +38,11 @@ const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;
 
 export interface TabRow {
   key: string;
-  /** The row's card; what it shows is what a screen reader hears of the tap area. */
-  card: ReactNode;
+  /**
+   * The row's card, without the other party's picture until `withPicture`; what it shows is what a
+   * screen reader hears of the tap area.
+   */
+  card: (withPicture: boolean) => ReactNode;
   onTap: () => void;
 }
 
@@ -102,26 +106,7 @@ export function AppointmentListView({
         </p>
       );
     }
-    return (
-      <ul
-        data-testid="appointment-rows"
-        style={stackedList(spacing.lg, `${h(spacing.md)} ${w(spacing.listInset)} 0`)}
-      >
-        {rows.map((row) => (
-          <li key={row.key}>
-            <button type="button" style={rowButton} onClick={row.onTap}>
-              {row.card}
-            </button>
-          </li>
-        ))}
-        {footer && (
-          <li>
-            <LoadMoreFooter loading={footer.loading} onTap={footer.onTap} />
-          </li>
-        )}
-        <li aria-hidden style={{ height: screenHeight() / 10 }} />
-      </ul>
-    );
+    return <TabRows rows={rows} footer={footer} scrollArea={scroller} />;
   };
 
   return (
@@ -169,5 +154,40 @@ export function AppointmentListView({
         <PullToRefresh scrollRef={scroller} controller={logic.refreshController} onRefresh={onRefresh} />
       )}
     </div>
+  );
+}
+
+const rowsList = stackedList(spacing.lg, `${h(spacing.md)} ${w(spacing.listInset)} 0`);
+
+/**
+ * A tab's rows, drawn in turns (see `useStagedRows`); its "load more" footer and the room under the
+ * last row come once every row is on the page, and the list says it is busy until then.
+ */
+function TabRows({
+  rows,
+  footer,
+  scrollArea,
+}: {
+  rows: TabRow[];
+  footer: TabFooter | undefined;
+  scrollArea: RefObject<HTMLElement | null>;
+}) {
+  const { drawn, withPicture, settled } = useStagedRows(rows.length, scrollArea);
+  return (
+    <ul data-testid="appointment-rows" aria-busy={settled ? undefined : true} style={rowsList}>
+      {rows.slice(0, drawn).map((row, index) => (
+        <li key={row.key}>
+          <button type="button" style={rowButton} onClick={row.onTap}>
+            {row.card(withPicture(index))}
+          </button>
+        </li>
+      ))}
+      {settled && footer && (
+        <li>
+          <LoadMoreFooter loading={footer.loading} onTap={footer.onTap} />
+        </li>
+      )}
+      {settled && <li aria-hidden style={{ height: screenHeight() / 10 }} />}
+    </ul>
   );
 }

@@ -12,7 +12,7 @@ import {
 } from '@/models/appointment_pages';
 import { AppointmentStatus } from '@/models/appointment_status';
 import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
-import { consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
+import { cardWithPicture, consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
 import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
 import { hasMorePages } from '@/models/page_record';
 import { ConsultantAppointmentLogic } from './logic';
@@ -42,17 +42,21 @@ export function ConsultantAppointmentPage() {
 
   const pageOf = (tab: number) => logic.getConsultantAppointmentModel.data?.[TAB_KEYS[tab]];
   const rowsOf = (tab: number): TabRow[] =>
-    (pageOf(tab)?.data ?? []).map((record, index) => {
-      const inputs = consultantCardInputs(record, logic.appointmentTypeIcons, {
-        status: tab,
-        hideEmail: tab === AppointmentStatus.pending,
-      });
-      return {
-        key: `${record.id ?? 'appointment'}-${index}`,
-        card: <AppointmentDetailBox {...inputs} />,
-        onTap: () => openConsultantAppointment(record, tab),
-      };
-    });
+    (pageOf(tab)?.data ?? []).map((record, index) => ({
+      key: `${record.id ?? 'appointment'}-${index}`,
+      card: (withPicture) => (
+        <AppointmentDetailBox
+          {...cardWithPicture(
+            consultantCardInputs(record, logic.appointmentTypeIcons, {
+              status: tab,
+              hideEmail: tab === AppointmentStatus.pending,
+            }),
+            withPicture,
+          )}
+        />
+      ),
+      onTap: () => openConsultantAppointment(record, tab),
+    }));
   // The archive is no server status, so only the four status tabs can ask for further pages.
   const footerOf = (tab: number) =>
     tab < AppointmentStatus.archived && hasMorePages(pageOf(tab))

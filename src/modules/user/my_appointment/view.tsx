@@ -5,7 +5,7 @@ import { ACCEPTED, CANCELLED, COMPLETED, PENDING, type StatusListKey } from '@/m
 import { AppointmentStatus } from '@/models/appointment_status';
 import { hasMorePages } from '@/models/page_record';
 import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
-import { menteeCardInputs } from '@/widgets/appointment_card/card_inputs';
+import { cardWithPicture, menteeCardInputs } from '@/widgets/appointment_card/card_inputs';
 import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
 import { MyAppointmentLogic } from './logic';
 import { loadMoreUserAppointments, sendUserAppointmentsRequest } from './repo';
@@ -35,18 +35,22 @@ export function MyAppointmentPage() {
 
   const pageOf = (tab: number) => logic.getUserAppointmentModel.data?.[TAB_KEYS[tab]];
   const rowsOf = (tab: number): TabRow[] =>
-    (pageOf(tab)?.data ?? []).map((record, index) => {
-      const inputs = menteeCardInputs(record, logic.appointmentTypeIcons, {
-        status: tab,
-        currency: LIST_CURRENCY,
-        pendingName: tab === AppointmentStatus.pending,
-      });
-      return {
-        key: `${record.id ?? 'appointment'}-${index}`,
-        card: <AppointmentDetailBox {...inputs} />,
-        onTap: () => openUserAppointment(record, tab),
-      };
-    });
+    (pageOf(tab)?.data ?? []).map((record, index) => ({
+      key: `${record.id ?? 'appointment'}-${index}`,
+      card: (withPicture) => (
+        <AppointmentDetailBox
+          {...cardWithPicture(
+            menteeCardInputs(record, logic.appointmentTypeIcons, {
+              status: tab,
+              currency: LIST_CURRENCY,
+              pendingName: tab === AppointmentStatus.pending,
+            }),
+            withPicture,
+          )}
+        />
+      ),
+      onTap: () => openUserAppointment(record, tab),
+    }));
   const footerOf = (tab: number) =>
     hasMorePages(pageOf(tab))
       ? {
