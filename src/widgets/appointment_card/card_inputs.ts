@@ -10,11 +10,6 @@ import { feeLine, personName, shownDate, typeName } from './card_texts';
 /** What a caller hands a card; the card adds its side's styles. */
 export type CardInputs = Omit<AppointmentCardProps, 'styles' | 'side'>;
 
-/** The inputs as they are, or without the other party's picture (its frame stays) until `withPicture`. */
-export function cardWithPicture(inputs: CardInputs, withPicture: boolean): CardInputs {
-  return withPicture ? inputs : { ...inputs, imagePath: undefined };
-}
-
 /** The currency mark stored from the general settings; nothing when none is stored. */
 export function storedCurrency(): string | undefined {
   const mark = find(GeneralController).storageBox.read<unknown>(StoreKey.currency);

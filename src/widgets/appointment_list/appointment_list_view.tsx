@@ -39,10 +39,10 @@ const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;
 export interface TabRow {
   key: string;
   /**
-   * The row's card, without the other party's picture until `withPicture`; what it shows is what a
-   * screen reader hears of the tap area.
+   * The row's card, without its pictures (the other party's and the stars) until `withPictures`;
+   * what it shows is what a screen reader hears of the tap area.
    */
-  card: (withPicture: boolean) => ReactNode;
+  card: (withPictures: boolean) => ReactNode;
   onTap: () => void;
 }
 
@@ -120,7 +120,8 @@ export function AppointmentListView({
         data-testid={loading ? 'appointments-skeleton' : 'appointments-scroll'}
         style={{ height: '100%', overflowY: 'auto' }}
       >
-        <AppointmentListHeader isShrink={logic.isShrink} />
+        {/* As the last scroll left it: reading the area while drawing would lay the page out. */}
+        <AppointmentListHeader isShrink={logic.isShrinkAsScrolled} />
         {loading ? (
           <AppointmentListSkeleton />
         ) : (
@@ -172,13 +173,13 @@ function TabRows({
   footer: TabFooter | undefined;
   scrollArea: RefObject<HTMLElement | null>;
 }) {
-  const { drawn, withPicture, settled } = useStagedRows(rows.length, scrollArea);
+  const { drawn, withPictures, settled } = useStagedRows(rows.length, scrollArea);
   return (
     <ul data-testid="appointment-rows" aria-busy={settled ? undefined : true} style={rowsList}>
       {rows.slice(0, drawn).map((row, index) => (
         <li key={row.key}>
           <button type="button" style={rowButton} onClick={row.onTap}>
-            {row.card(withPicture(index))}
+            {row.card(withPictures(index))}
           </button>
         </li>
       ))}

@@ -42,19 +42,20 @@ async function openList(list: (typeof LISTS)[number]) {
   return within(within(screen.getByTestId(list.page)).getAllByRole('tabpanel')[0]);
 }
 
-/** What the pending tab shows: its cards, the other parties' pictures among them, its "load more". */
+/** What the pending tab shows: its cards, the other parties' pictures and the stars among them, its "load more". */
 function pendingTab(panel: ReturnType<typeof within>) {
-  const cards = panel.queryAllByTestId('appointment-card');
+  const cards: HTMLElement[] = panel.queryAllByTestId('appointment-card');
   return {
     cards: cards.length,
     pictures: cards.filter((card) => card.querySelector('[data-testid="card-picture"] img')).length,
+    stars: cards.filter((card) => within(card).queryByRole('img', { name: /^Rated/ })).length,
     loadMore: panel.queryByRole('button', { name: 'Load More' }) !== null,
     busy: panel.getByTestId('appointment-rows').getAttribute('aria-busy') === 'true',
   };
 }
 
 describe.each(LISTS)("$name's rows on a 375 × 812 screen", (list) => {
-  it('come first as the three cards the screen opens on, without pictures, the rest in idle moments', async () => {
+  it('come first as the three cards the screen opens on, without their pictures and stars, the rest in idle moments', async () => {
     const panel = await openList(list);
     const seen = [pendingTab(panel)];
     for (let moment = 0; moment < 20 && waiting() > 0; moment++) {
@@ -65,9 +66,9 @@ describe.each(LISTS)("$name's rows on a 375 × 812 screen", (list) => {
     // Pictures for the first two rows, then the last row comes with its own; the fourth card's
     // consultant or mentee has none in the stand-in's replies.
     expect(seen).toEqual([
-      { cards: 3, pictures: 0, loadMore: false, busy: true },
-      { cards: 3, pictures: 2, loadMore: false, busy: true },
-      { cards: 4, pictures: 3, loadMore: true, busy: false },
+      { cards: 3, pictures: 0, stars: 0, loadMore: false, busy: true },
+      { cards: 3, pictures: 2, stars: 2, loadMore: false, busy: true },
+      { cards: 4, pictures: 3, stars: 4, loadMore: true, busy: false },
     ]);
   });
 
@@ -75,6 +76,6 @@ describe.each(LISTS)("$name's rows on a 375 × 812 screen", (list) => {
     const panel = await openList(list);
     expect(pendingTab(panel).cards).toBe(3);
     act(() => void fireEvent.scroll(screen.getByTestId('appointments-scroll')));
-    expect(pendingTab(panel)).toEqual({ cards: 4, pictures: 3, loadMore: true, busy: false });
+    expect(pendingTab(panel)).toEqual({ cards: 4, pictures: 3, stars: 4, loadMore: true, busy: false });
   });
 });

@@ -5,10 +5,10 @@ import { SLIVER_EXPANDED_HEIGHT } from '@/widgets/sliver_header_metrics';
 import { spacing } from '@/utils/theme';
 
 /**
- * Rows given their turn per idle moment once a tab's first frame is up: first the pictures of the
- * rows the screen opens on, then the rows beyond with theirs. Each picture that arrives is read in
- * a task of its own; all of a tab's cards and pictures at once made one long task of the reply and
- * a long frame after it.
+ * Rows given their turn per idle moment once a tab's first frame is up: first the pictures (the
+ * other party's and the stars) of the rows the screen opens on, then the rows beyond with theirs.
+ * Each picture that arrives is read in a task of its own, and each is painted the first time;
+ * all of a tab's cards and pictures at once made one long task of the reply and a long frame.
  */
 export const ROWS_PER_IDLE_STEP = 2;
 
@@ -24,16 +24,16 @@ export function firstScreenRows(): number {
 export interface StagedRows {
   /** How many rows, from the first, are on the page. */
   drawn: number;
-  /** Whether row `index` has had its turn for the other party's picture. */
-  withPicture: (index: number) => boolean;
+  /** Whether row `index` has had its turn for its pictures. */
+  withPictures: (index: number) => boolean;
   /** Every row has had its turn: what stands under the rows may come. */
   settled: boolean;
 }
 
 /**
  * A tab's `count` rows in turns: its first frame draws the rows of the opening screen without their
- * pictures, then each idle moment hands `ROWS_PER_IDLE_STEP` rows their turn (a picture, or the row
- * itself with its picture) until all have had it. A scroll of `scrollArea` hands every row its turn
+ * pictures, then each idle moment hands `ROWS_PER_IDLE_STEP` rows their turn (their pictures, or
+ * the row itself with them) until all have had it. A scroll of `scrollArea` hands every row its turn
  * at once. Once settled, every row, a further page's too, is drawn whole at once.
  */
 export function useStagedRows(count: number, scrollArea: RefObject<HTMLElement | null>): StagedRows {
@@ -57,7 +57,7 @@ export function useStagedRows(count: number, scrollArea: RefObject<HTMLElement |
 
   return {
     drawn: settled ? count : Math.min(count, Math.max(firstScreenRows(), released)),
-    withPicture: (index) => index < released,
+    withPictures: (index) => index < released,
     settled,
   };
 }

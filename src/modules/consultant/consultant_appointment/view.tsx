@@ -12,7 +12,7 @@ import {
 } from '@/models/appointment_pages';
 import { AppointmentStatus } from '@/models/appointment_status';
 import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
-import { cardWithPicture, consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
+import { consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
 import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
 import { hasMorePages } from '@/models/page_record';
 import { ConsultantAppointmentLogic } from './logic';
@@ -44,15 +44,13 @@ export function ConsultantAppointmentPage() {
   const rowsOf = (tab: number): TabRow[] =>
     (pageOf(tab)?.data ?? []).map((record, index) => ({
       key: `${record.id ?? 'appointment'}-${index}`,
-      card: (withPicture) => (
+      card: (withPictures) => (
         <AppointmentDetailBox
-          {...cardWithPicture(
-            consultantCardInputs(record, logic.appointmentTypeIcons, {
-              status: tab,
-              hideEmail: tab === AppointmentStatus.pending,
-            }),
-            withPicture,
-          )}
+          {...consultantCardInputs(record, logic.appointmentTypeIcons, {
+            status: tab,
+            hideEmail: tab === AppointmentStatus.pending,
+          })}
+          picturesLater={!withPictures}
         />
       ),
       onTap: () => openConsultantAppointment(record, tab),

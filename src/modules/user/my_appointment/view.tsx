@@ -5,7 +5,7 @@ import { ACCEPTED, CANCELLED, COMPLETED, PENDING, type StatusListKey } from '@/m
 import { AppointmentStatus } from '@/models/appointment_status';
 import { hasMorePages } from '@/models/page_record';
 import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
-import { cardWithPicture, menteeCardInputs } from '@/widgets/appointment_card/card_inputs';
+import { menteeCardInputs } from '@/widgets/appointment_card/card_inputs';
 import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
 import { MyAppointmentLogic } from './logic';
 import { loadMoreUserAppointments, sendUserAppointmentsRequest } from './repo';
@@ -37,16 +37,14 @@ export function MyAppointmentPage() {
   const rowsOf = (tab: number): TabRow[] =>
     (pageOf(tab)?.data ?? []).map((record, index) => ({
       key: `${record.id ?? 'appointment'}-${index}`,
-      card: (withPicture) => (
+      card: (withPictures) => (
         <AppointmentDetailBox
-          {...cardWithPicture(
-            menteeCardInputs(record, logic.appointmentTypeIcons, {
-              status: tab,
-              currency: LIST_CURRENCY,
-              pendingName: tab === AppointmentStatus.pending,
-            }),
-            withPicture,
-          )}
+          {...menteeCardInputs(record, logic.appointmentTypeIcons, {
+            status: tab,
+            currency: LIST_CURRENCY,
+            pendingName: tab === AppointmentStatus.pending,
+          })}
+          picturesLater={!withPictures}
         />
       ),
       onTap: () => openUserAppointment(record, tab),
