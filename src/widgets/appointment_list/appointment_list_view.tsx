@@ -1,4 +1,4 @@
-import { useCallback, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { h, screenHeight, tr, useWatch, w } from '@/framework';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
@@ -13,7 +13,6 @@ import { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
 import { colors, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
-import { bareButton } from '@/widgets/bare_button';
 import { AppointmentListHeader } from './list_header';
 import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 import { fetchSliverHeaderPictures } from '@/widgets/sliver_header_pictures';
@@ -21,6 +20,7 @@ import { CARD_MASKS, CARD_PICTURES, cardTextStyles } from '@/widgets/appointment
 import { warmFonts } from '@/widgets/warm_fonts';
 import { warmPictures } from '@/widgets/warm_pictures';
 import { useStagedRows } from './staged_rows';
+import './appointment_list.css';
 
 // A list's code is fetched ahead while the app is idle: the pictures of its header and cards and the
 // faces of its texts come with it, so that its first visit does not read them between the reply
@@ -61,8 +61,6 @@ export interface AppointmentListViewProps {
   /** Sends the first page again: on a pull-down, and on "try again" after a failed load. */
   onRefresh: () => void;
 }
-
-const rowButton: CSSProperties = { ...bareButton, textAlign: 'start' };
 
 /** An appointment list: the collapsing header, the status tabs and their rows, or the skeleton. */
 export function AppointmentListView({
@@ -178,7 +176,7 @@ function TabRows({
     <ul data-testid="appointment-rows" aria-busy={settled ? undefined : true} style={rowsList}>
       {rows.slice(0, drawn).map((row, index) => (
         <li key={row.key}>
-          <button type="button" style={rowButton} onClick={row.onTap}>
+          <button type="button" className="appointment-list__row" onClick={row.onTap}>
             {row.card(withPictures(index))}
           </button>
         </li>
