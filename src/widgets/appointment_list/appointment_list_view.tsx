@@ -46,6 +46,22 @@ export interface TabRow {
   onTap: () => void;
 }
 
+/**
+ * A tab's rows from its records, in the reply's order: each keyed by its id and place, its card
+ * from `card` (see `TabRow`), its tap handed to `onTap`.
+ */
+export function tabRows<R extends { id?: number }>(
+  records: readonly R[],
+  card: (record: R, withPictures: boolean) => ReactNode,
+  onTap: (record: R) => void,
+): TabRow[] {
+  return records.map((record, index) => ({
+    key: `${record.id ?? 'appointment'}-${index}`,
+    card: (withPictures) => card(record, withPictures),
+    onTap: () => onTap(record),
+  }));
+}
+
 export interface TabFooter {
   loading: boolean;
   onTap: () => void;
