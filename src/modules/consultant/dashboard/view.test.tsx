@@ -200,6 +200,25 @@ describe('the dashboard', () => {
     },
   );
 
+
+  it('draws the greeting and the counters in the frame the approval opens, the ratings and today’s list after it', async () => {
+    // Frames run only when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    try {
+      await openPastTheGate();
+      expect(screen.getByTestId('greeting-card').textContent).toContain('Daniel Okafor');
+      expect(within(screen.getByTestId('counter-total')).getByText('14')).toBeTruthy();
+      expect(screen.queryByTestId('ratings-card')).toBeNull();
+      expect(screen.queryByRole('region', { name: 'today_appointment' })).toBeNull();
+      await act(async () => frames.splice(0).forEach((frame) => frame(performance.now())));
+      await flush();
+      expect(screen.getByTestId('ratings-card').textContent).toContain('(3 total)');
+      expect(screen.getByRole('region', { name: 'today_appointment' })).toBeTruthy();
+    } finally {
+      vi.mocked(window.requestAnimationFrame).mockRestore();
+    }
+  });
   it('shows counts that arrive after it is up, and follows the own record and the busy veil', async () => {
     await openPastTheGate();
     act(() =>
