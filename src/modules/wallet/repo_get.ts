@@ -6,7 +6,7 @@ import type { QueryValue } from '@/platform';
 import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import type { WalletLogic } from './logic';
 import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
-import { confirmFromLog } from './uncredited';
+import { confirmFromLog, uncreditedDeposits } from './uncredited';
 import { inNextTask } from '@/utils/next_task';
 
 /** The context the wallet pages hand to their requests. */
@@ -65,7 +65,9 @@ export function reloadWallet(logic: WalletLogic): void {
 
 /** What the wallet page asks for when it opens: the deposit methods follow once its log is in. */
 export function startWallet(logic: WalletLogic): void {
-  logic.updateUncredited();
+  // Read without drawing: the page shows them only once the log is in, and a drawing here would
+  // draw the whole page a second time within the tap that opened it.
+  logic.uncredited = uncreditedDeposits();
   reloadWallet(logic);
 }
 

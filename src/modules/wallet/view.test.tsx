@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { hPx, nav, NavigatorHost, put } from '@/framework';
@@ -28,7 +29,11 @@ const METHODS = [
 async function openWallet(
   store: Record<string, string | number>,
   balance: unknown = { userBalance: '250' },
-  { english = false, transactions = log }: { english?: boolean; transactions?: unknown[] } = {},
+  {
+    english = false,
+    transactions = log,
+    onCommit,
+  }: { english?: boolean; transactions?: unknown[]; onCommit?: () => void } = {},
 ) {
   ({ server } = setUpProfileTest(store));
   if (english) showEnglishTexts();
@@ -38,16 +43,18 @@ async function openWallet(
     .answer('wallet-history', { Status: true, data: { transactions } })
     .answer('payment_methods', { success: true, data: METHODS });
   render(
-    <NavigatorHost
-      routes={[
-        standIn('/userHome'),
-        { name: '/walletScreen', build: () => <WalletPage /> },
-        standIn('/stripePaymentForWallet'),
-        standIn('/inAppWebPage'),
-      ]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+    <Profiler id="app" onRender={(_id, phase) => phase !== 'mount' && onCommit?.()}>
+      <NavigatorHost
+        routes={[
+          standIn('/userHome'),
+          { name: '/walletScreen', build: () => <WalletPage /> },
+          standIn('/stripePaymentForWallet'),
+          standIn('/inAppWebPage'),
+        ]}
+        initialRoute="/userHome"
+        useBrowserHistory={false}
+      />
+    </Profiler>,
   );
   act(() => void nav.toNamed('/walletScreen'));
   await flush();
@@ -133,6 +140,18 @@ describe('the wallet page', () => {
     expect(header.dataset.shrunk).toBe('true');
     scrollTo(0);
     expect(header.dataset.shrunk).toBe('false');
+  });
+
+  it('is drawn once by the tap that opens it, before any reply', async () => {
+    let commits = 0;
+    let commitsBeforeReplies: number | null = null;
+    const opened = openWallet(MENTEE, undefined, { onCommit: () => (commits += 1) });
+    // The home's first drawing is no change; the tap's is done when the navigation returns, and the
+    // replies come after it.
+    commitsBeforeReplies = commits;
+    await opened;
+    expect(commitsBeforeReplies).toBe(1);
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(3);
   });
 
   it('shows 0 for a balance reply without data, and no withdrawal', async () => {
