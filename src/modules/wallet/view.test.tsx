@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { hPx, nav, NavigatorHost, put } from '@/framework';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
@@ -195,6 +195,18 @@ describe('the wallet page under the deposit pages', () => {
     expect(server.requests('check-balance')).toHaveLength(2);
     expect(screen.getByTestId('wallet-balance').textContent).toBe('$290');
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+  });
+
+  it('draws the log’s first frame without the amounts’ pictures, which come once the browser is idle', async () => {
+    const entries = Array.from({ length: 40 }, (_, index) => ({ id: index + 1, type: 'deposit', amount: '1' }));
+    await openWallet(MENTEE, undefined, { transactions: entries });
+    const rows = () => screen.getAllByTestId('transaction-row');
+    const withPicture = () => rows().filter((row) => row.querySelector('img') !== null);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(withPicture()).toHaveLength(0);
+    await vi.waitFor(() => expect(withPicture()).toHaveLength(rows().length), { timeout: 4000, interval: 50 });
+    expect(rows().length).toBeLessThan(entries.length);
+    expect(withPicture()[0].querySelector('img')?.getAttribute('src')).toMatch(/feeIcon\.svg$/);
   });
 
   it('draws a long log a screenful at a time, and shows the rows of the place it is scrolled to', async () => {
