@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { h, nav, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
@@ -247,7 +247,9 @@ export function BlogsPage() {
   useController(GeneralController);
   const scrollRef = useScrollController(logic);
   const [started] = useState(() => ({ sent: false }));
-  useEffect(() => {
+  // Sent as the placeholders are put on the page, before their frame is painted: the reply is then
+  // in by the time that frame is up, instead of being asked only after it.
+  useLayoutEffect(() => {
     if (started.sent) return;
     started.sent = true;
     void sendBlogRequest(logic);
