@@ -107,9 +107,11 @@ function DashboardContent({ logic, greeting }: { logic: DashboardLogic; greeting
     refresh();
   };
   useReloadWhenOnline(logic.todayAppointmentsFailed, loadAgain);
-  // The ratings and today's list come in a task after the first frame: drawn with the rest, the
-  // content made one long task of the reply that opens the gate, and one long frame after it.
-  const restDrawn = useAfterFirstFrame();
+  // The content comes a part per frame, from the top: drawn at once, it made one long task of the
+  // reply that opens the gate, and one long frame after it.
+  const countersDrawn = useAfterFirstFrame();
+  const ratingsDrawn = useAfterFirstFrame(countersDrawn);
+  const todayDrawn = useAfterFirstFrame(ratingsDrawn);
   const { state } = logic;
 
   return (
@@ -124,19 +126,19 @@ function DashboardContent({ logic, greeting }: { logic: DashboardLogic; greeting
         <PullToRefresh scrollRef={scrollRef} controller={logic.refreshController} onRefresh={refresh} />
         <main style={body}>
           <ProfileGreeting greeting={greeting} state={state} />
-          <CountersRow counts={logic.getAppointmentCountMentorModel.data} state={state} />
-          {restDrawn && (
-            <>
-              <RatingsCard loading={logic.ratingLoader} ratings={logic.getRatingsModel.data} state={state} />
-              <TodayAppointments
-                loading={logic.getTodayAppointmentLoader}
-                failed={logic.todayAppointmentsFailed}
-                onRetry={loadAgain}
-                appointments={logic.getTodayAppointmentList}
-                state={state}
-                onOpen={openTodayAppointment}
-              />
-            </>
+          {countersDrawn && <CountersRow counts={logic.getAppointmentCountMentorModel.data} state={state} />}
+          {ratingsDrawn && (
+            <RatingsCard loading={logic.ratingLoader} ratings={logic.getRatingsModel.data} state={state} />
+          )}
+          {todayDrawn && (
+            <TodayAppointments
+              loading={logic.getTodayAppointmentLoader}
+              failed={logic.todayAppointmentsFailed}
+              onRetry={loadAgain}
+              appointments={logic.getTodayAppointmentList}
+              state={state}
+              onOpen={openTodayAppointment}
+            />
           )}
         </main>
       </div>
