@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { h, nav, tr, useController, usePut, w } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
@@ -201,9 +201,7 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
               cursor: 'pointer',
             }}
           >
-            <span
-              style={{ flex: 1, ...stacked(spacing.xs), minWidth: 0 }}
-            >
+            <span style={{ flex: 1, ...stacked(spacing.xs), minWidth: 0 }}>
               <span
                 style={{
                   ...logic.state.chipStyle,
@@ -247,12 +245,10 @@ export function BlogsPage() {
   useController(GeneralController);
   const scrollRef = useScrollController(logic);
   const [started] = useState(() => ({ sent: false }));
-  // Sent as the placeholders are put on the page, before their frame is painted: the reply is then
-  // in by the time that frame is up, instead of being asked only after it.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (started.sent) return;
     started.sent = true;
-    void sendBlogRequest(logic);
+    void sendBlogRequest(logic, { opening: true });
   }, [started, logic]);
   useReloadWhenOnline(logic.loadFailed, () => loadAgain(logic));
 
