@@ -257,7 +257,7 @@ export function BlogsPage() {
       testId="page-blogs"
       title={tr('blog')}
       subTitle={tr('explore_today_trending_articles')}
-      isShrink={logic.isShrink}
+      isShrink={logic.isShrinkAsScrolled}
       scrollRef={scrollRef}
       busy={false}
     >

@@ -3,7 +3,7 @@ import { openingOrNew } from '@/api_services/opening_request';
 import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import type { WalletLogic } from './logic';
 import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
-import { confirmFromLog } from './uncredited';
+import { confirmFromLog, uncreditedDeposits } from './uncredited';
 import { WALLET_ROUTE, walletBalanceRequest, walletLogRequest } from './opening';
 import { inNextTask } from '@/utils/next_task';
 
@@ -49,7 +49,9 @@ export function reloadWallet(logic: WalletLogic, { opening = false } = {}): void
  * methods follow once its log is in.
  */
 export function startWallet(logic: WalletLogic): void {
-  logic.updateUncredited();
+  // Read without drawing: the page shows them only once the log is in, and a drawing here would
+  // draw the whole page a second time within the tap that opened it.
+  logic.uncredited = uncreditedDeposits();
   reloadWallet(logic, { opening: true });
 }
 

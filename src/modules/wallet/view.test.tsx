@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { hPx, nav, NavigatorHost, put } from '@/framework';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
@@ -28,7 +29,11 @@ const METHODS = [
 async function openWallet(
   store: Record<string, string | number>,
   balance: unknown = { userBalance: '250' },
-  { english = false, transactions = log }: { english?: boolean; transactions?: unknown[] } = {},
+  {
+    english = false,
+    transactions = log,
+    onCommit,
+  }: { english?: boolean; transactions?: unknown[]; onCommit?: () => void } = {},
 ) {
   ({ server } = setUpProfileTest(store));
   if (english) showEnglishTexts();
@@ -38,16 +43,18 @@ async function openWallet(
     .answer('wallet-history', { Status: true, data: { transactions } })
     .answer('payment_methods', { success: true, data: METHODS });
   render(
-    <NavigatorHost
-      routes={[
-        standIn('/userHome'),
-        { name: '/walletScreen', build: () => <WalletPage /> },
-        standIn('/stripePaymentForWallet'),
-        standIn('/inAppWebPage'),
-      ]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
+    <Profiler id="app" onRender={(_id, phase) => phase !== 'mount' && onCommit?.()}>
+      <NavigatorHost
+        routes={[
+          standIn('/userHome'),
+          { name: '/walletScreen', build: () => <WalletPage /> },
+          standIn('/stripePaymentForWallet'),
+          standIn('/inAppWebPage'),
+        ]}
+        initialRoute="/userHome"
+        useBrowserHistory={false}
+      />
+    </Profiler>,
   );
   act(() => void nav.toNamed('/walletScreen'));
   await flush();
@@ -135,6 +142,18 @@ describe('the wallet page', () => {
     expect(header.dataset.shrunk).toBe('false');
   });
 
+  it('is drawn once by the tap that opens it, before any reply', async () => {
+    let commits = 0;
+    let commitsBeforeReplies: number | null = null;
+    const opened = openWallet(MENTEE, undefined, { onCommit: () => (commits += 1) });
+    // The home's first drawing is no change; the tap's is done when the navigation returns, and the
+    // replies come after it.
+    commitsBeforeReplies = commits;
+    await opened;
+    expect(commitsBeforeReplies).toBe(1);
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(3);
+  });
+
   it('shows 0 for a balance reply without data, and no withdrawal', async () => {
     await openWallet(CONSULTANT, null);
     expect(screen.getByTestId('wallet-balance').textContent).toBe('0');
@@ -176,6 +195,18 @@ describe('the wallet page under the deposit pages', () => {
     expect(server.requests('check-balance')).toHaveLength(2);
     expect(screen.getByTestId('wallet-balance').textContent).toBe('$290');
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+  });
+
+  it('draws the log’s first frame without the amounts’ pictures, which come once the browser is idle', async () => {
+    const entries = Array.from({ length: 40 }, (_, index) => ({ id: index + 1, type: 'deposit', amount: '1' }));
+    await openWallet(MENTEE, undefined, { transactions: entries });
+    const rows = () => screen.getAllByTestId('transaction-row');
+    const withPicture = () => rows().filter((row) => row.querySelector('img') !== null);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(withPicture()).toHaveLength(0);
+    await vi.waitFor(() => expect(withPicture()).toHaveLength(rows().length), { timeout: 4000, interval: 50 });
+    expect(rows().length).toBeLessThan(entries.length);
+    expect(withPicture()[0].querySelector('img')?.getAttribute('src')).toMatch(/feeIcon\.svg$/);
   });
 
   it('draws a long log a screenful at a time, and shows the rows of the place it is scrolled to', async () => {

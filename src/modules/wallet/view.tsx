@@ -104,8 +104,12 @@ export function WalletPage() {
             scrollElement={logic.scrollController}
             scrollOffset={() => logic.scrollOffset}
             label={tr('transaction_log')}
-            renderRow={(index) => (
-              <TransactionRow entry={logic.getAllTransactionList[index]} currency={currency} />
+            renderRow={(index, firstFrame) => (
+              <TransactionRow
+                entry={logic.getAllTransactionList[index]}
+                currency={currency}
+                withPicture={!firstFrame}
+              />
             )}
           />
         )}

@@ -200,6 +200,40 @@ describe('the dashboard', () => {
     },
   );
 
+
+  it('draws its content a part per frame from the top once the approval opens it, all of it in the end', async () => {
+    // Frames run only when the test says so.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const nextFrame = async () => {
+      await act(async () => frames.splice(0).forEach((frame) => frame(performance.now())));
+      await flush();
+    };
+    const shown = () =>
+      [
+        screen.queryByTestId('greeting-card'),
+        screen.queryByTestId('counter-total'),
+        screen.queryByTestId('ratings-card'),
+        screen.queryByRole('region', { name: 'today_appointment' }),
+      ].map((part) => part !== null);
+    try {
+      await openPastTheGate();
+      expect(screen.getByTestId('greeting-card').textContent).toContain('Daniel Okafor');
+      expect(shown()).toEqual([true, false, false, false]);
+      await nextFrame();
+      expect(shown()).toEqual([true, true, false, false]);
+      await nextFrame();
+      expect(shown()).toEqual([true, true, true, false]);
+      await nextFrame();
+      expect(shown()).toEqual([true, true, true, true]);
+      expect(within(screen.getByTestId('counter-total')).getByText('14')).toBeTruthy();
+      expect(screen.getByTestId('ratings-card').textContent).toContain('(3 total)');
+      expect(screen.getAllByTestId('today-appointment')).toHaveLength(1);
+    } finally {
+      vi.mocked(window.requestAnimationFrame).mockRestore();
+    }
+  });
+
   it('shows counts that arrive after it is up, and follows the own record and the busy veil', async () => {
     await openPastTheGate();
     act(() =>

@@ -4,6 +4,7 @@ import { GeneralController } from '@/controller/general_controller';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
 import { AppBusyVeil } from '@/widgets/app_busy_veil';
+import { useAfterFirstFrame } from '@/widgets/after_first_frame';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { inNextTask } from '@/utils/next_task';
 import { greetingKey, type GreetingKey } from './dashboard_rules';
@@ -106,6 +107,11 @@ function DashboardContent({ logic, greeting }: { logic: DashboardLogic; greeting
     refresh();
   };
   useReloadWhenOnline(logic.todayAppointmentsFailed, loadAgain);
+  // The content comes a part per frame, from the top: drawn at once, it made one long task of the
+  // reply that opens the gate, and one long frame after it.
+  const countersDrawn = useAfterFirstFrame();
+  const ratingsDrawn = useAfterFirstFrame(countersDrawn);
+  const todayDrawn = useAfterFirstFrame(ratingsDrawn);
   const { state } = logic;
 
   return (
@@ -120,16 +126,20 @@ function DashboardContent({ logic, greeting }: { logic: DashboardLogic; greeting
         <PullToRefresh scrollRef={scrollRef} controller={logic.refreshController} onRefresh={refresh} />
         <main style={body}>
           <ProfileGreeting greeting={greeting} state={state} />
-          <CountersRow counts={logic.getAppointmentCountMentorModel.data} state={state} />
-          <RatingsCard loading={logic.ratingLoader} ratings={logic.getRatingsModel.data} state={state} />
-          <TodayAppointments
-            loading={logic.getTodayAppointmentLoader}
-            failed={logic.todayAppointmentsFailed}
-            onRetry={loadAgain}
-            appointments={logic.getTodayAppointmentList}
-            state={state}
-            onOpen={openTodayAppointment}
-          />
+          {countersDrawn && <CountersRow counts={logic.getAppointmentCountMentorModel.data} state={state} />}
+          {ratingsDrawn && (
+            <RatingsCard loading={logic.ratingLoader} ratings={logic.getRatingsModel.data} state={state} />
+          )}
+          {todayDrawn && (
+            <TodayAppointments
+              loading={logic.getTodayAppointmentLoader}
+              failed={logic.todayAppointmentsFailed}
+              onRetry={loadAgain}
+              appointments={logic.getTodayAppointmentList}
+              state={state}
+              onOpen={openTodayAppointment}
+            />
+          )}
         </main>
       </div>
       <AppBusyVeil />

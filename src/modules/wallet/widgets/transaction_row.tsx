@@ -12,8 +12,20 @@ const FEE_ICON = assetUrl('assets/Icons/feeIcon.svg');
 /** A log row's place in the list, the gap under it included, in pixels. */
 export const transactionRowSize = () => hPx(ROW_HEIGHT + spacing.gap);
 
-/** One log entry: its kind with an arrow, the amount and the day. */
-export function TransactionRow({ entry, currency }: { entry: TransactionsModel; currency: string }) {
+/**
+ * One log entry: its kind with an arrow, the amount and the day. Without `withPicture` (the log's
+ * first frame) the amount's picture leaves its place empty: each picture painted costs that frame
+ * its own time, and the log hands them out a few rows at a time once the frame is up.
+ */
+export function TransactionRow({
+  entry,
+  currency,
+  withPicture = true,
+}: {
+  entry: TransactionsModel;
+  currency: string;
+  withPicture?: boolean;
+}) {
   const deposit = entry.type === 'deposit';
   return (
     <div role="listitem" data-testid="transaction-row" className="transaction-row">
@@ -34,7 +46,11 @@ export function TransactionRow({ entry, currency }: { entry: TransactionsModel; 
         <span className="transaction-row__type">{(entry.type ?? '').toUpperCase()}</span>
       </span>
       <span className="transaction-row__amount">
-        <img src={FEE_ICON} alt="" draggable={false} />
+        {withPicture ? (
+          <img src={FEE_ICON} alt="" draggable={false} />
+        ) : (
+          <span className="transaction-row__picture" />
+        )}
         <span>{`  ${currency}${entry.amount ?? ''}`}</span>
       </span>
       <span className="transaction-row__date">{(entry.createdAt ?? '').slice(0, 10)}</span>
