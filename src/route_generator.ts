@@ -4,6 +4,10 @@ import type { RouteDef } from '@/framework';
 import type { CallInvitation } from '@/models/call_invitation';
 import { lazyPage, type LazyPage } from '@/utils/lazy_page';
 import { SplashPage } from '@/modules/splash/view';
+import { startConsultantAppointments } from '@/modules/consultant/consultant_appointment/opening';
+import { startMyAppointments } from '@/modules/user/my_appointment/opening';
+import { startBlogs } from '@/modules/blogs/opening';
+import { startWalletOpening } from '@/modules/wallet/opening';
 import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_routing';
 import type { AppointmentQuestionPageProps } from '@/modules/user/book_appointment/view_appointment_question';
 import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
@@ -295,10 +299,14 @@ const table: { [K in RouteName]: RouteSpec } = {
     refusesBack: true,
   },
   '/userDrawer': { build: constant(UserDrawerPage), transition: 'leftToRight', durationMs: 500 },
-  '/myAppointment': { build: constant(MyAppointmentPage), transition: 'default' },
+  '/myAppointment': {
+    build: constant(MyAppointmentPage),
+    transition: 'default',
+    opening: startMyAppointments,
+  },
   '/appointmentDetail': { build: constant(AppointmentDetailPage), transition: 'default' },
   '/chatScreen': { build: constant(ChatPage), transition: 'default' },
-  '/walletScreen': { build: constant(WalletPage), transition: 'default' },
+  '/walletScreen': { build: constant(WalletPage), transition: 'default', opening: startWalletOpening },
   '/onBoard1Screen': { build: constant(OnBoard1Page), transition: 'none' },
   '/onBoard2Screen': { build: constant(OnBoard2Page), transition: 'none' },
   '/onBoard3Screen': { build: constant(OnBoard3Page), transition: 'none' },
@@ -308,11 +316,15 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/consultantDashboard': { build: constant(ConsultantDashboardPage), transition: 'default' },
   '/consultantDrawer': { build: constant(ConsultantDrawerPage), transition: 'leftToRight', durationMs: 500 },
   '/scheduleCreate': { build: constant(ScheduleCreatePage), transition: 'default' },
-  '/consultantAllAppointment': { build: constant(ConsultantAppointmentPage), transition: 'default' },
+  '/consultantAllAppointment': {
+    build: constant(ConsultantAppointmentPage),
+    transition: 'default',
+    opening: startConsultantAppointments,
+  },
   '/consultantAppointmentDetail': { build: constant(ConsultantAppointmentDetailPage), transition: 'default' },
   '/consultantMyProfile': { build: constant(ConsultantMyProfilePage), transition: 'default' },
   '/editConsultantProfile': { build: constant(EditConsultantProfilePage), transition: 'default' },
-  '/blogs': { build: constant(BlogsPage), transition: 'default' },
+  '/blogs': { build: constant(BlogsPage), transition: 'default', opening: startBlogs },
   '/allBlogs': { build: fresh(AllBlogsPage), transition: 'default' },
   '/createBlog': { build: fresh(CreateBlogPage), transition: 'default' },
   '/blogDetail': { build: constant(BlogDetailPage), transition: 'default' },

@@ -412,6 +412,25 @@ function resultOf<T>(
   const reply = parseJsonMap(outcome.bodyText);
   if (outcome.status !== 200) return { kind: 'http', status: outcome.status, reply };
   if (!reply) return { kind: 'bad_data', bodyText: outcome.bodyText };
+  return recordResult(reply, () => outcome.bodyText, read);
+}
+
+/**
+ * A result read without a reader (its `data` the reply itself), read with `read`: for a request
+ * sent before the code that reads its reply had come. Ends as the same request sent with `read`
+ * would have.
+ */
+export function readResult<T>(result: ApiResult, read: ((reply: JsonMap) => T) | undefined): ApiResult<T> {
+  if (result.kind !== 'ok' && result.kind !== 'refused') return result;
+  return recordResult(result.reply, () => JSON.stringify(result.reply), read);
+}
+
+/** A status-200 JSON record, read: a refusal, a record `read` takes, or one it rejects. */
+function recordResult<T>(
+  reply: JsonMap,
+  bodyText: () => string,
+  read: ((reply: JsonMap) => T) | undefined,
+): ApiResult<T> {
   const reader = read ?? ((map: JsonMap) => map as T);
   if (isRefusal(reply)) {
     let data: T | undefined;
@@ -426,7 +445,7 @@ function resultOf<T>(
   try {
     return { kind: 'ok', reply, data: reader(reply) };
   } catch (error) {
-    return { kind: 'bad_data', bodyText: outcome.bodyText, error };
+    return { kind: 'bad_data', bodyText: bodyText(), error };
   }
 }
 

@@ -242,3 +242,37 @@ describe('navigator', () => {
     expect(navigator.stackNames()).toEqual(['/a']);
   });
 });
+
+describe("a route's opening", () => {
+  function navigatorWithOpening(opening: (key: number) => void) {
+    const nav = new Navigator();
+    nav.configure([...routes, { name: '/opened', build: page, opening }]);
+    void nav.toNamed('/a');
+    return nav;
+  }
+
+  it.each<[string, (nav: Navigator) => void]>([
+    ['pushed', (nav) => void nav.toNamed('/opened')],
+    ['put in place of the top', (nav) => void nav.offNamed('/opened')],
+    ['opened on a cleared stack', (nav) => void nav.offAllNamed('/opened')],
+  ])('runs for the page it opens, before anything is told to draw it, when %s', (_case, open) => {
+    const seen: string[] = [];
+    const nav = navigatorWithOpening((key) => {
+      seen.push(`opening of ${key}, top ${nav.top?.key}`);
+    });
+    nav.subscribe(() => seen.push(`drawn with top ${nav.top?.key}`));
+    open(nav);
+    const key = nav.top?.key;
+    expect(nav.currentRoute).toBe('/opened');
+    expect(seen).toEqual([`opening of ${key}, top ${key}`, `drawn with top ${key}`]);
+  });
+
+  it('still opens the page when its opening fails', () => {
+    const nav = navigatorWithOpening(() => {
+      throw new Error('no store');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    void nav.toNamed('/opened');
+    expect(nav.stackNames()).toEqual(['/a', '/opened']);
+  });
+});

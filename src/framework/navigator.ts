@@ -15,6 +15,11 @@ export interface RouteDef {
   preload?: () => Promise<unknown>;
   /** Routes likely to be opened from this page, whose code is fetched while the app is idle. */
   next?: readonly string[];
+  /**
+   * Starts the page's first requests as it is opened, before it is drawn (its code may still be on
+   * its way), on behalf of the page with the key given; the page takes them up when it comes.
+   */
+  opening?: (pageKey: number) => void;
 }
 
 /**
@@ -253,6 +258,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     const removed = this.entries[index];
     this.entries = [...this.entries.slice(0, index), entry, ...this.entries.slice(index + 1)];
     this.dispose(removed, undefined);
+    this.startOpening(route, entry);
     this.update();
     return done;
   }
@@ -308,6 +314,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     const [entry, done] = this.makeEntry<R>(page, name, args);
     this.entries = [...this.entries, entry];
     this.syncHistory();
+    this.startOpening(page, entry);
     this.update();
     return done;
   }
@@ -319,6 +326,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     const [entry, done] = this.makeEntry<R>(page, name, args);
     this.entries = [...this.entries, entry];
     this.syncHistory();
+    this.startOpening(page, entry);
     this.update();
     return done;
   }
@@ -331,8 +339,18 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
     entry.animate = removed.length > 0;
     this.entries = [entry];
     this.syncHistory();
+    this.startOpening(page, entry);
     this.update();
     return done;
+  }
+
+  /** The page's opening requests go before it is drawn; one that fails leaves them to the page. */
+  private startOpening(page: PageObject, entry: RouteEntry): void {
+    try {
+      page.opening?.(entry.key);
+    } catch (error) {
+      if (import.meta.env.DEV) console.warn(`Opening of ${entry.name} failed`, error);
+    }
   }
 
   private popEntries(count: number, result: unknown): void {

@@ -1,8 +1,9 @@
 import { find, isRegistered } from '@/framework';
-import { failOnNoInternet, getMethod, type JsonMap } from '@/api_services/http';
-import { ApiUrl, token } from '@/api_services/urls';
+import { answerCallback, failOnNoInternet, type JsonMap } from '@/api_services/http';
+import { openingOrNew } from '@/api_services/opening_request';
 import { BlogsLogic } from './logic';
 import { GetAllBlogModel } from './model';
+import { BLOGS_ROUTE, blogsRequest } from './opening';
 
 /** The context of the request is the controller that sent it; a reply for a closed page is dropped. */
 export function blogRepo(context: BlogsLogic, success: boolean, reply: JsonMap): void {
@@ -11,6 +12,8 @@ export function blogRepo(context: BlogsLogic, success: boolean, reply: JsonMap):
   context.updateBlogLoader(!success);
 }
 
-export function sendBlogRequest(logic: BlogsLogic): Promise<void> {
-  return getMethod(logic, ApiUrl.categoriesBlogUrl, { token }, false, blogRepo, failOnNoInternet(blogRepo));
+/** The list's request; the page's first takes up the one its opening sent. */
+export async function sendBlogRequest(logic: BlogsLogic, { opening = false } = {}): Promise<void> {
+  const result = await openingOrNew(BLOGS_ROUTE, blogsRequest(), opening);
+  answerCallback(logic, result, blogRepo, failOnNoInternet(blogRepo));
 }

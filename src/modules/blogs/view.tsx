@@ -201,9 +201,7 @@ function BlogRows({ logic }: { logic: BlogsLogic }) {
               cursor: 'pointer',
             }}
           >
-            <span
-              style={{ flex: 1, ...stacked(spacing.xs), minWidth: 0 }}
-            >
+            <span style={{ flex: 1, ...stacked(spacing.xs), minWidth: 0 }}>
               <span
                 style={{
                   ...logic.state.chipStyle,
@@ -250,7 +248,7 @@ export function BlogsPage() {
   useEffect(() => {
     if (started.sent) return;
     started.sent = true;
-    void sendBlogRequest(logic);
+    void sendBlogRequest(logic, { opening: true });
   }, [started, logic]);
   useReloadWhenOnline(logic.loadFailed, () => loadAgain(logic));
 

@@ -1,33 +1,19 @@
-import { find, nav } from '@/framework';
-import { request } from '@/api_services/request';
-import { ApiUrl, token } from '@/api_services/urls';
-import { GeneralController, StoreKey } from '@/controller/general_controller';
-import type { QueryValue } from '@/platform';
+import { nav } from '@/framework';
+import { openingOrNew } from '@/api_services/opening_request';
 import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import type { WalletLogic } from './logic';
 import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
 import { confirmFromLog } from './uncredited';
+import { WALLET_ROUTE, walletBalanceRequest, walletLogRequest } from './opening';
 import { inNextTask } from '@/utils/next_task';
 
 /** The context the wallet pages hand to their requests. */
 export const WALLET_CONTEXT = { view: 'WalletPage' } as const;
 
-export function walletQuery(): Record<string, QueryValue> {
-  const query: Record<string, QueryValue> = { token };
-  const userId = find(GeneralController).storageBox.read<QueryValue>(StoreKey.userID);
-  if (userId !== null) query.user_id = userId;
-  return query;
-}
-
 /** "check-balance": every reply replaces the shown balance, whatever its "Status". */
-export async function loadWalletBalance(logic: WalletLogic): Promise<void> {
-  const result = await request({
-    url: ApiUrl.getWalletBalanceUrl,
-    method: 'GET',
-    query: walletQuery(),
-    bearer: true,
-    read: GetWalletBalanceModel.fromJson,
-  });
+export async function loadWalletBalance(logic: WalletLogic, { opening = false } = {}): Promise<void> {
+  const input = { ...walletBalanceRequest(), read: GetWalletBalanceModel.fromJson };
+  const result = await openingOrNew(WALLET_ROUTE, input, opening);
   if (result.kind === 'offline') return;
   if ((result.kind === 'ok' || result.kind === 'refused') && result.data)
     logic.getWalletBalanceModel = result.data;
@@ -35,14 +21,9 @@ export async function loadWalletBalance(logic: WalletLogic): Promise<void> {
 }
 
 /** "wallet-history": a reply marked done replaces the whole log at once. */
-export async function loadWalletTransactions(logic: WalletLogic): Promise<void> {
-  const result = await request({
-    url: ApiUrl.getWalletTransactionUrl,
-    method: 'GET',
-    query: walletQuery(),
-    bearer: true,
-    read: GetAllTransactionModel.fromJson,
-  });
+export async function loadWalletTransactions(logic: WalletLogic, { opening = false } = {}): Promise<void> {
+  const input = { ...walletLogRequest(), read: GetAllTransactionModel.fromJson };
+  const result = await openingOrNew(WALLET_ROUTE, input, opening);
   if (result.kind === 'offline') return;
   if ((result.kind === 'ok' || result.kind === 'refused') && result.data) {
     logic.getAllTransactionModel = result.data;
@@ -58,15 +39,18 @@ export async function loadWalletTransactions(logic: WalletLogic): Promise<void> 
 }
 
 /** The balance and the log again, after money has moved. */
-export function reloadWallet(logic: WalletLogic): void {
-  void loadWalletBalance(logic);
-  void loadWalletTransactions(logic);
+export function reloadWallet(logic: WalletLogic, { opening = false } = {}): void {
+  void loadWalletBalance(logic, { opening });
+  void loadWalletTransactions(logic, { opening });
 }
 
-/** What the wallet page asks for when it opens: the deposit methods follow once its log is in. */
+/**
+ * What the wallet page asks for when it opens (its opening has sent it already): the deposit
+ * methods follow once its log is in.
+ */
 export function startWallet(logic: WalletLogic): void {
   logic.updateUncredited();
-  reloadWallet(logic);
+  reloadWallet(logic, { opening: true });
 }
 
 /**

@@ -1,4 +1,5 @@
 import { find, isRegistered } from '@/framework';
+import { openingOrNew } from '@/api_services/opening_request';
 import { request, type ApiResult } from '@/api_services/request';
 import { ApiUrl } from '@/api_services/urls';
 import { GetConsultantAppointmentModel, MoreConsultantAppointmentModel } from '@/models/appointment_pages';
@@ -9,6 +10,7 @@ import {
 } from '@/widgets/appointment_list/list_query';
 import { furtherPageQuery, mergeFurtherPage, STATUS_LIST_KEYS } from '@/widgets/appointment_list/paging';
 import { ConsultantAppointmentLogic } from './logic';
+import { CONSULTANT_APPOINTMENTS_ROUTE, consultantAppointmentsRequest } from './opening';
 
 /** A reply may come back after the list has gone; then nobody is left to fill. */
 function listLogic(): ConsultantAppointmentLogic | undefined {
@@ -16,15 +18,9 @@ function listLogic(): ConsultantAppointmentLogic | undefined {
 }
 
 /** The first page of every status; the list, a pull-down and every detail action send it. */
-export async function sendConsultantAppointmentsRequest(): Promise<void> {
-  const result = await request({
-    url: ApiUrl.getConsultantAllAppointmentsURL,
-    method: 'GET',
-    query: signedInUserQuery('mentor_id'),
-    bearer: true,
-    read: GetConsultantAppointmentModel.fromJson,
-  });
-  getConsultantAllAppointmentsRepo(result);
+export async function sendConsultantAppointmentsRequest({ opening = false } = {}): Promise<void> {
+  const input = { ...consultantAppointmentsRequest(), read: GetConsultantAppointmentModel.fromJson };
+  getConsultantAllAppointmentsRepo(await openingOrNew(CONSULTANT_APPOINTMENTS_ROUTE, input, opening));
 }
 
 /**

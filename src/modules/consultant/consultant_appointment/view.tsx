@@ -37,7 +37,7 @@ export function ConsultantAppointmentPage() {
     if (started.sent) return;
     started.sent = true;
     find(GeneralController).storageBox.remove(StoreKey.appointmentId);
-    void sendConsultantAppointmentsRequest();
+    void sendConsultantAppointmentsRequest({ opening: true });
   }, [started]);
 
   const pageOf = (tab: number) => logic.getConsultantAppointmentModel.data?.[TAB_KEYS[tab]];

@@ -1,4 +1,5 @@
 import { find, isRegistered } from '@/framework';
+import { openingOrNew } from '@/api_services/opening_request';
 import { request, type ApiResult } from '@/api_services/request';
 import { ApiUrl } from '@/api_services/urls';
 import { GetUserAppointmentModel, GetUserAppointmentModelMore } from '@/models/appointment_pages';
@@ -9,6 +10,7 @@ import {
 } from '@/widgets/appointment_list/list_query';
 import { furtherPageQuery, mergeFurtherPage, STATUS_LIST_KEYS } from '@/widgets/appointment_list/paging';
 import { MyAppointmentLogic } from './logic';
+import { MY_APPOINTMENTS_ROUTE, myAppointmentsRequest } from './opening';
 
 /** A reply may come back after the list has gone; then nobody is left to fill. */
 function listLogic(): MyAppointmentLogic | undefined {
@@ -16,15 +18,9 @@ function listLogic(): MyAppointmentLogic | undefined {
 }
 
 /** The first page of every status, on opening and on a pull-down. */
-export async function sendUserAppointmentsRequest(): Promise<void> {
-  const result = await request({
-    url: ApiUrl.getUserAllAppointmentsURL,
-    method: 'GET',
-    query: signedInUserQuery('mentee_id'),
-    bearer: true,
-    read: GetUserAppointmentModel.fromJson,
-  });
-  getUserAllAppointmentsRepo(result);
+export async function sendUserAppointmentsRequest({ opening = false } = {}): Promise<void> {
+  const input = { ...myAppointmentsRequest(), read: GetUserAppointmentModel.fromJson };
+  getUserAllAppointmentsRepo(await openingOrNew(MY_APPOINTMENTS_ROUTE, input, opening));
 }
 
 /** Only a reply that reads whole replaces the lists; every outcome clears the list's flags. */

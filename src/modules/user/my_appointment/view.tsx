@@ -30,7 +30,7 @@ export function MyAppointmentPage() {
   useEffect(() => {
     if (started.sent) return;
     started.sent = true;
-    void sendUserAppointmentsRequest();
+    void sendUserAppointmentsRequest({ opening: true });
   }, [started]);
 
   const pageOf = (tab: number) => logic.getUserAppointmentModel.data?.[TAB_KEYS[tab]];
