@@ -54,8 +54,13 @@ const furtherReply = (current: number, userIds: number[]) => ({
 
 let server: FakeServer;
 
-/** Lets the requests answer and the page come back: the first reply is read, and then shown, in tasks of their own. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets the requests answer and the page come back: the first reply is read, and then shown, in
+ * tasks of their own, each after the tasks already waiting.
+ */
+async function settle() {
+  for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 async function openList(selectedCategoryId: number | null, firstReply: unknown = FIRST_REPLY) {
   const setup = setUpProfileTest();
