@@ -1,40 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { fakeIdleMoments } from '@/test/idle_moments';
 import { TabController } from './tab_controller';
 import { TabPager } from './tab_pager';
 
-interface IdleWindow {
-  requestIdleCallback?: (callback: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
-
-/** The browser's idle moments, handed out by the test one at a time. */
-let idleQueue: Map<number, () => void>;
-let lastHandle: number;
-const idleWindow = window as unknown as IdleWindow;
-
-beforeEach(() => {
-  idleQueue = new Map();
-  lastHandle = 0;
-  idleWindow.requestIdleCallback = (callback) => {
-    lastHandle += 1;
-    idleQueue.set(lastHandle, callback);
-    return lastHandle;
-  };
-  idleWindow.cancelIdleCallback = (handle) => idleQueue.delete(handle);
-});
-
-afterEach(() => {
-  delete idleWindow.requestIdleCallback;
-  delete idleWindow.cancelIdleCallback;
-});
-
-/** Lets the browser be idle once: the callbacks waiting run. */
-function beIdle() {
-  const waiting = [...idleQueue.values()];
-  idleQueue.clear();
-  act(() => waiting.forEach((callback) => callback()));
-}
+const { beIdle, waiting } = fakeIdleMoments();
 
 const drawnPages = () =>
   screen
@@ -68,7 +38,7 @@ describe('TabPager drawing the other pages when idle', () => {
     beIdle();
     expect(drawnPages()).toEqual([0, 1, 2, 3, 4]);
     // All drawn: nothing more waits for the browser.
-    expect(idleQueue.size).toBe(0);
+    expect(waiting()).toBe(0);
   });
 
   it('draws a page selected before its turn at once, and keeps it once another is selected', () => {

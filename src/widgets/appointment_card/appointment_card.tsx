@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from 'react';
-import { sp, tr, w } from '@/framework';
+import { hPx, sp, tr, w, wPx } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { find } from '@/framework';
 import { APPOINTMENT_TYPE_ICONS, AppointmentStatus } from '@/models/appointment_status';
 import { AppAssets, assetUrl } from '@/widgets/app_assets';
 import { AppIcon } from '@/widgets/app_icon';
 import { starFills } from '@/widgets/rating_stars';
-import { colors, typeSizes } from '@/utils/theme';
+import { typeSizes } from '@/utils/theme';
 import './appointment_card.css';
 
 /** The text styles a card takes from its side's list controller. */
@@ -36,14 +36,37 @@ export interface AppointmentCardProps {
   isPaid?: number;
   styles: AppointmentCardStyles;
   side: 'consultant' | 'mentee';
+  /**
+   * Leaves the other party's picture and the stars out, their room kept: a list's first frame
+   * leaves their reading and painting to the idle moments after it.
+   */
+  picturesLater?: boolean;
 }
-
-const TYPE_BLUE = colors.sky;
 
 interface Band {
   icon: string;
-  size: number;
+  size: IconSize;
   label?: string;
+}
+
+type IconSize = 12 | 16 | 24;
+
+/**
+ * One of the card's own pictures, drawn as `AppIcon` draws it but sized (and, `tinted`, masked in
+ * the type blue) by the stylesheet: a list sets no inline box and mask on each of its cards' icons.
+ */
+function CardIcon({ name, size, tinted = false }: { name: string; size: IconSize; tinted?: boolean }) {
+  const className = `appointment-card__icon appointment-card__icon--${size}`;
+  if (!tinted) return <img src={assetUrl(name)} alt="" draggable={false} className={className} />;
+  const mask = { '--icon-mask': `url("${assetUrl(name)}")` } as CSSProperties;
+  return (
+    <span
+      aria-hidden
+      data-asset={name}
+      className={`${className} appointment-card__icon--tinted`}
+      style={mask}
+    />
+  );
 }
 
 const STATUS_PICTURES = {
@@ -69,6 +92,14 @@ export function cardTextStyles(styles: AppointmentCardStyles): CSSProperties[] {
 export const CARD_PICTURES: readonly string[] = [FEE_PICTURE, ...Object.values(STATUS_PICTURES)];
 /** The pictures a card draws tinted, through a mask: the stars and the type's icon. */
 export const CARD_MASKS: readonly string[] = [STAR_PICTURE, ...APPOINTMENT_TYPE_ICONS];
+
+/**
+ * The least height of a card with its status band, in pixels on this screen, from the sizes in its
+ * stylesheet: the padding, the picture, the fee row's icon, the band and the gaps between them.
+ */
+export function cardHeightAtLeast(): number {
+  return wPx(2 * 12 + 16) + hPx(85 + 12 + 12 + 45);
+}
 
 /** The band of each status; the archived one is the consultant's alone. */
 function statusBand(status: number | undefined, side: AppointmentCardProps['side']): Band | undefined {
@@ -165,15 +196,13 @@ export function AppointmentCard(props: AppointmentCardProps) {
   const band = statusBand(props.status, side);
   const fee = (
     <span className="appointment-card__fact" style={styles.row}>
-      <AppIcon name={FEE_PICTURE} width={w(16)} />
+      <CardIcon name={FEE_PICTURE} size={16} />
       <span data-testid="card-fee">{props.feeText}</span>
     </span>
   );
   const type = (
     <span className="appointment-card__fact" style={styles.row}>
-      {props.appointmentTypeIcon && (
-        <AppIcon name={props.appointmentTypeIcon} width={w(16)} color={TYPE_BLUE} />
-      )}
+      {props.appointmentTypeIcon && <CardIcon name={props.appointmentTypeIcon} size={16} tinted />}
       <span data-testid="card-type">{props.appointmentTypeName}</span>
     </span>
   );
@@ -182,7 +211,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
   return (
     <div data-testid="appointment-card" data-status={props.status} className="appointment-card">
       <div className="appointment-card__person">
-        <Picture imagePath={props.imagePath} side={side} />
+        <Picture imagePath={props.picturesLater ? undefined : props.imagePath} side={side} />
         <div className="appointment-card__lines">
           <span data-testid="card-name" style={styles.name}>
             {props.name}
@@ -190,7 +219,11 @@ export function AppointmentCard(props: AppointmentCardProps) {
           <span data-testid="card-subtitle" style={styles.subTitle}>
             {props.subTitle}
           </span>
-          <StarRow rating={props.rating} />
+          {props.picturesLater ? (
+            <span aria-hidden className="appointment-card__stars-room" />
+          ) : (
+            <StarRow rating={props.rating} />
+          )}
         </div>
       </div>
       {side === 'consultant' ? (
@@ -212,7 +245,7 @@ export function AppointmentCard(props: AppointmentCardProps) {
           style={{ background: props.statusColor }}
         >
           <span className="appointment-card__status" style={{ background: props.statusColor }}>
-            <AppIcon name={band.icon} width={w(band.size)} />
+            <CardIcon name={band.icon} size={band.size} />
             {band.label && (
               <span data-testid="status-label" style={statusLabelStyle(styles)}>
                 {band.label}

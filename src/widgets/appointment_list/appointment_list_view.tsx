@@ -1,4 +1,4 @@
-import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import { h, screenHeight, tr, useWatch, w } from '@/framework';
 import { useScrollController } from '@/utils/collapsing_header';
 import { useReloadWhenOnline } from '@/utils/reload_when_online';
@@ -13,13 +13,14 @@ import { AppointmentListStyles } from './list_styles';
 import { LoadMoreFooter } from './load_more_footer';
 import { colors, spacing } from '@/utils/theme';
 import { stackedList } from '@/widgets/list_style';
-import { bareButton } from '@/widgets/bare_button';
 import { AppointmentListHeader } from './list_header';
 import { closeKeyboardBeside } from '@/widgets/keyboard_dismiss';
 import { fetchSliverHeaderPictures } from '@/widgets/sliver_header_pictures';
 import { CARD_MASKS, CARD_PICTURES, cardTextStyles } from '@/widgets/appointment_card/appointment_card';
 import { warmFonts } from '@/widgets/warm_fonts';
 import { warmPictures } from '@/widgets/warm_pictures';
+import { useStagedRows } from './staged_rows';
+import './appointment_list.css';
 
 // A list's code is fetched ahead while the app is idle: the pictures of its header and cards and the
 // faces of its texts come with it, so that its first visit does not read them between the reply
@@ -37,9 +38,28 @@ const PINNED_TOP = `calc(${h(56)} + env(safe-area-inset-top, 0px))`;
 
 export interface TabRow {
   key: string;
-  /** The row's card; what it shows is what a screen reader hears of the tap area. */
-  card: ReactNode;
+  /**
+   * The row's card, without its pictures (the other party's and the stars) until `withPictures`;
+   * what it shows is what a screen reader hears of the tap area.
+   */
+  card: (withPictures: boolean) => ReactNode;
   onTap: () => void;
+}
+
+/**
+ * A tab's rows from its records, in the reply's order: each keyed by its id and place, its card
+ * from `card` (see `TabRow`), its tap handed to `onTap`.
+ */
+export function tabRows<R extends { id?: number }>(
+  records: readonly R[],
+  card: (record: R, withPictures: boolean) => ReactNode,
+  onTap: (record: R) => void,
+): TabRow[] {
+  return records.map((record, index) => ({
+    key: `${record.id ?? 'appointment'}-${index}`,
+    card: (withPictures) => card(record, withPictures),
+    onTap: () => onTap(record),
+  }));
 }
 
 export interface TabFooter {
@@ -57,8 +77,6 @@ export interface AppointmentListViewProps {
   /** Sends the first page again: on a pull-down, and on "try again" after a failed load. */
   onRefresh: () => void;
 }
-
-const rowButton: CSSProperties = { ...bareButton, textAlign: 'start' };
 
 /** An appointment list: the collapsing header, the status tabs and their rows, or the skeleton. */
 export function AppointmentListView({
@@ -102,26 +120,7 @@ export function AppointmentListView({
         </p>
       );
     }
-    return (
-      <ul
-        data-testid="appointment-rows"
-        style={stackedList(spacing.lg, `${h(spacing.md)} ${w(spacing.listInset)} 0`)}
-      >
-        {rows.map((row) => (
-          <li key={row.key}>
-            <button type="button" style={rowButton} onClick={row.onTap}>
-              {row.card}
-            </button>
-          </li>
-        ))}
-        {footer && (
-          <li>
-            <LoadMoreFooter loading={footer.loading} onTap={footer.onTap} />
-          </li>
-        )}
-        <li aria-hidden style={{ height: screenHeight() / 10 }} />
-      </ul>
-    );
+    return <TabRows rows={rows} footer={footer} scrollArea={scroller} />;
   };
 
   return (
@@ -135,7 +134,8 @@ export function AppointmentListView({
         data-testid={loading ? 'appointments-skeleton' : 'appointments-scroll'}
         style={{ height: '100%', overflowY: 'auto' }}
       >
-        <AppointmentListHeader isShrink={logic.isShrink} />
+        {/* As the last scroll left it: reading the area while drawing would lay the page out. */}
+        <AppointmentListHeader isShrink={logic.isShrinkAsScrolled} />
         {loading ? (
           <AppointmentListSkeleton />
         ) : (
@@ -169,5 +169,40 @@ export function AppointmentListView({
         <PullToRefresh scrollRef={scroller} controller={logic.refreshController} onRefresh={onRefresh} />
       )}
     </div>
+  );
+}
+
+const rowsList = stackedList(spacing.lg, `${h(spacing.md)} ${w(spacing.listInset)} 0`);
+
+/**
+ * A tab's rows, drawn in turns (see `useStagedRows`); its "load more" footer and the room under the
+ * last row come once every row is on the page, and the list says it is busy until then.
+ */
+function TabRows({
+  rows,
+  footer,
+  scrollArea,
+}: {
+  rows: TabRow[];
+  footer: TabFooter | undefined;
+  scrollArea: RefObject<HTMLElement | null>;
+}) {
+  const { drawn, withPictures, settled } = useStagedRows(rows.length, scrollArea);
+  return (
+    <ul data-testid="appointment-rows" aria-busy={settled ? undefined : true} style={rowsList}>
+      {rows.slice(0, drawn).map((row, index) => (
+        <li key={row.key}>
+          <button type="button" className="appointment-list__row" onClick={row.onTap}>
+            {row.card(withPictures(index))}
+          </button>
+        </li>
+      ))}
+      {settled && footer && (
+        <li>
+          <LoadMoreFooter loading={footer.loading} onTap={footer.onTap} />
+        </li>
+      )}
+      {settled && <li aria-hidden style={{ height: screenHeight() / 10 }} />}
+    </ul>
   );
 }

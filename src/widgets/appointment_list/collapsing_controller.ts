@@ -12,6 +12,14 @@ export abstract class CollapsingController extends CollapsingHeaderLogic {
   override get isShrink(): boolean {
     const position = this.scrollController;
     if (!position?.isConnected) return false;
-    return position.scrollTop > hPx(this.expandedHeight) - COLLAPSED_HEADER_HEIGHT;
+    return shrunkAt(position.scrollTop, this.expandedHeight);
   }
+
+  override get isShrinkAsScrolled(): boolean {
+    return shrunkAt(this.scrollOffset, this.expandedHeight);
+  }
+}
+
+function shrunkAt(offset: number, expandedHeight: number): boolean {
+  return offset > hPx(expandedHeight) - COLLAPSED_HEADER_HEIGHT;
 }

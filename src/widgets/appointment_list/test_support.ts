@@ -22,12 +22,18 @@ export function setUpAppointmentTest(store: Record<string, string | number> = {}
 }
 
 /**
- * Waits until the list has drawn every tab: the selected one comes first, the others when idle,
- * which on a loaded machine can take longer than the usual second.
+ * Waits until the list has drawn every tab and every row of each: the selected tab comes first, the
+ * others when idle, and each tab's rows beyond its first screen in idle moments after it, which on a
+ * loaded machine can take longer than the usual second.
  */
 export async function untilEveryTabDrawn(): Promise<void> {
   await waitFor(
-    () => expect(screen.getAllByRole('tabpanel').every((panel) => panel.childElementCount > 0)).toBe(true),
+    () =>
+      expect(
+        screen
+          .getAllByRole('tabpanel')
+          .every((panel) => panel.childElementCount > 0 && !panel.querySelector('[aria-busy]')),
+      ).toBe(true),
     { timeout: 5000 },
   );
 }

@@ -70,8 +70,8 @@ describe("the consultant's appointment list", { timeout: 20_000 }, () => {
         .getAllByRole('tab')
         .map((entry) => entry.textContent),
     ).toEqual(['Pending', 'Accepted', 'Completed', 'Cancelled', 'Archived']);
-    expect(rowNames(0)).toEqual(['Amina Rahman', 'Bilal Chaudhry', 'Farah Naz', 'Sana Iqbal']);
     await untilEveryTabDrawn();
+    expect(rowNames(0)).toEqual(['Amina Rahman', 'Bilal Chaudhry', 'Farah Naz', 'Sana Iqbal']);
     expect(rowNames(4)).toHaveLength(2);
   });
 

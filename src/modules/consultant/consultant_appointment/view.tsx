@@ -13,7 +13,7 @@ import {
 import { AppointmentStatus } from '@/models/appointment_status';
 import { ConsultantAppointmentDetailLogic } from '@/modules/consultant/consultant_appointment_detail';
 import { consultantCardInputs } from '@/widgets/appointment_card/card_inputs';
-import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
+import { AppointmentListView, tabRows } from '@/widgets/appointment_list/appointment_list_view';
 import { hasMorePages } from '@/models/page_record';
 import { ConsultantAppointmentLogic } from './logic';
 import { loadMoreAppointments, sendConsultantAppointmentsRequest } from './repo';
@@ -41,18 +41,20 @@ export function ConsultantAppointmentPage() {
   }, [started]);
 
   const pageOf = (tab: number) => logic.getConsultantAppointmentModel.data?.[TAB_KEYS[tab]];
-  const rowsOf = (tab: number): TabRow[] =>
-    (pageOf(tab)?.data ?? []).map((record, index) => {
-      const inputs = consultantCardInputs(record, logic.appointmentTypeIcons, {
-        status: tab,
-        hideEmail: tab === AppointmentStatus.pending,
-      });
-      return {
-        key: `${record.id ?? 'appointment'}-${index}`,
-        card: <AppointmentDetailBox {...inputs} />,
-        onTap: () => openConsultantAppointment(record, tab),
-      };
-    });
+  const rowsOf = (tab: number) =>
+    tabRows(
+      pageOf(tab)?.data ?? [],
+      (record, withPictures) => (
+        <AppointmentDetailBox
+          {...consultantCardInputs(record, logic.appointmentTypeIcons, {
+            status: tab,
+            hideEmail: tab === AppointmentStatus.pending,
+          })}
+          picturesLater={!withPictures}
+        />
+      ),
+      (record) => openConsultantAppointment(record, tab),
+    );
   // The archive is no server status, so only the four status tabs can ask for further pages.
   const footerOf = (tab: number) =>
     tab < AppointmentStatus.archived && hasMorePages(pageOf(tab))

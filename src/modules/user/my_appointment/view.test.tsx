@@ -9,7 +9,7 @@ import { BookAppointmentLogic } from '@/modules/user/book_appointment';
 import { ConsultantProfileLogic } from '@/modules/user/consultant_profile';
 import { tableRoutes } from '@/test/table_routes';
 import { openPages, settleRounds, shownDialogTexts, standIn } from '@/test/screen_test';
-import { setUpStubbedAppointments } from '@/widgets/appointment_list/test_support';
+import { setUpStubbedAppointments, untilEveryTabDrawn } from '@/widgets/appointment_list/test_support';
 import { MyAppointmentLogic } from './logic';
 import { MyAppointmentPage } from './view';
 
@@ -32,6 +32,7 @@ async function openList() {
   put(new BookAppointmentLogic(), { permanent: true });
   openPages(ROUTES, '/userHome', '/myAppointment');
   await settle();
+  await untilEveryTabDrawn();
   return setup;
 }
 

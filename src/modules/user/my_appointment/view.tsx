@@ -6,7 +6,7 @@ import { AppointmentStatus } from '@/models/appointment_status';
 import { hasMorePages } from '@/models/page_record';
 import { AppointmentDetailLogic } from '@/modules/user/appointment_detail';
 import { menteeCardInputs } from '@/widgets/appointment_card/card_inputs';
-import { AppointmentListView, type TabRow } from '@/widgets/appointment_list/appointment_list_view';
+import { AppointmentListView, tabRows } from '@/widgets/appointment_list/appointment_list_view';
 import { MyAppointmentLogic } from './logic';
 import { loadMoreUserAppointments, sendUserAppointmentsRequest } from './repo';
 import { AppointmentDetailBox } from './widgets/appointment_detail_box';
@@ -34,19 +34,21 @@ export function MyAppointmentPage() {
   }, [started]);
 
   const pageOf = (tab: number) => logic.getUserAppointmentModel.data?.[TAB_KEYS[tab]];
-  const rowsOf = (tab: number): TabRow[] =>
-    (pageOf(tab)?.data ?? []).map((record, index) => {
-      const inputs = menteeCardInputs(record, logic.appointmentTypeIcons, {
-        status: tab,
-        currency: LIST_CURRENCY,
-        pendingName: tab === AppointmentStatus.pending,
-      });
-      return {
-        key: `${record.id ?? 'appointment'}-${index}`,
-        card: <AppointmentDetailBox {...inputs} />,
-        onTap: () => openUserAppointment(record, tab),
-      };
-    });
+  const rowsOf = (tab: number) =>
+    tabRows(
+      pageOf(tab)?.data ?? [],
+      (record, withPictures) => (
+        <AppointmentDetailBox
+          {...menteeCardInputs(record, logic.appointmentTypeIcons, {
+            status: tab,
+            currency: LIST_CURRENCY,
+            pendingName: tab === AppointmentStatus.pending,
+          })}
+          picturesLater={!withPictures}
+        />
+      ),
+      (record) => openUserAppointment(record, tab),
+    );
   const footerOf = (tab: number) =>
     hasMorePages(pageOf(tab))
       ? {
