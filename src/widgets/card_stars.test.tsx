@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { CardStars } from './card_stars';
+import { CardStars, FIVE_STARS } from './card_stars';
 
 /** Where the row turns from the filled colour to the empty one, in the row's units (a star is 15, the gap after it 2). */
 function filledWidth(rating: number): number {
@@ -23,8 +24,7 @@ describe('the stars of a card', () => {
   });
 
   it('cuts out five stars, each a closed outline of its ten corners, in their places along the row', () => {
-    render(<CardStars rating={3} />);
-    const shape = screen.getByTestId('star-rating').style.clipPath;
+    const shape = FIVE_STARS;
     const points = [...shape.matchAll(/([\d.]+)% ([\d.]+)%/g)].map(([, x, y]) => [Number(x), Number(y)]);
     // Five stars of ten corners, each closed on its top, and the way back along the tops.
     expect(points).toHaveLength(5 * 11 + 3);
@@ -38,5 +38,14 @@ describe('the stars of a card', () => {
     expect(points.slice(55)).toEqual([tops[3], tops[2], tops[1]]);
     expect(Math.min(...points.flat())).toBeGreaterThanOrEqual(0);
     expect(Math.max(...points.flat())).toBeLessThanOrEqual(100);
+  });
+
+  it('has its outline and its size of 83 by 15 units from the stylesheet', () => {
+    const stylesheet = readFileSync(`${process.cwd()}/src/widgets/card_stars.css`, 'utf8');
+    const rule = /\.card-stars \{([^}]*)\}/.exec(stylesheet)?.[1] ?? '';
+    const flat = (text: string) => text.replace(/\s+/g, '');
+    expect(flat(rule)).toContain(`clip-path:${flat(FIVE_STARS)};`);
+    expect(flat(rule)).toContain('width:calc(83*var(--dw,1px));');
+    expect(flat(rule)).toContain('height:calc(15*var(--dw,1px));');
   });
 });

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { w } from '@/framework';
 import { starFills } from './rating_stars';
 import './card_stars.css';
 
@@ -24,11 +23,11 @@ const ROW_WIDTH = 5 * STAR + 4 * GAP;
 const ROUNDING = 0.5;
 
 /**
- * All five stars as one outline, in per cent of the row: each star in its place, then back along
+ * All five stars as one outline, in per cent of the row (the stylesheet holds it, and the row's size): each star in its place, then back along
  * the same line between their tops, which encloses nothing. A cut-out shape costs the browser no
  * picture of its own, where a drawn or stylesheet picture is parsed as a document of its own.
  */
-const FIVE_STARS = (() => {
+export const FIVE_STARS = (() => {
   const rowUnits = (ROW_WIDTH * 24) / STAR;
   const centreX = STAR_CORNERS.reduce((sum, [x]) => sum + x, 0) / STAR_CORNERS.length;
   const centreY = STAR_CORNERS.reduce((sum, [, y]) => sum + y, 0) / STAR_CORNERS.length;
@@ -80,9 +79,6 @@ export const CardStars = memo(function CardStars({ rating, label, filled: on, em
       data-fills={fills.join(' ')}
       className="card-stars"
       style={{
-        width: w(ROW_WIDTH),
-        height: w(STAR),
-        clipPath: FIVE_STARS,
         ['--stars-filled' as string]: `${filled}%`,
         ...(on === undefined ? {} : { ['--stars-on' as string]: on }),
         ...(off === undefined ? {} : { ['--stars-off' as string]: off }),

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ButtonHTMLAttributes, type CSSProperties } from 'react';
-import { h, sp, useWatch, w } from '@/framework';
+import { useWatch } from '@/framework';
 import type { TabController } from './tab_controller';
 import { whenLaidOut } from './when_laid_out';
-import { colors, typeSizes, spacing } from '@/utils/theme';
+import { colors } from '@/utils/theme';
+import './tab_strip.css';
 
 const ACCENT_BLUE = colors.sky;
 
@@ -50,13 +51,7 @@ export function TabStrip({
       ref={rowRef}
       role="tablist"
       aria-label={label}
-      style={{
-        display: 'flex',
-        gap: w(spacing.gap),
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        padding: `${h(spacing.sm)} ${w(spacing.page)}`,
-      }}
+      className="tab-strip"
     >
       {labels.map((text, index) => {
         const active = index === selected;
@@ -69,13 +64,8 @@ export function TabStrip({
             id={`${idPrefix}-tab-${index}`}
             aria-controls={`${idPrefix}-page-${index}`}
             data-tab-index={index}
-            style={{
-              flex: 'none',
-              padding: `${h(spacing.gap)} ${w(spacing.lg)}`,
-              borderRadius: '6px',
-              whiteSpace: 'nowrap',
-              ...(active ? selectedStyle : unselectedStyle),
-            }}
+            className="tab-strip__chip"
+            style={active ? selectedStyle : unselectedStyle}
           >
             {text}
           </TabChip>
@@ -96,7 +86,15 @@ export interface TabChipProps extends Omit<
 }
 
 /** One tab drawn as a chip: filled with its accent while selected, its text in the accent otherwise. */
-export function TabChip({ active, accent, onTap, style, children, ...attributes }: TabChipProps) {
+export function TabChip({
+  active,
+  accent,
+  onTap,
+  className,
+  style,
+  children,
+  ...attributes
+}: TabChipProps) {
   return (
     <button
       {...attributes}
@@ -104,13 +102,10 @@ export function TabChip({ active, accent, onTap, style, children, ...attributes 
       role="tab"
       aria-selected={active}
       onClick={onTap}
+      className={className ? `tab-chip ${className}` : 'tab-chip'}
       style={{
-        border: 'none',
         background: active ? accent : 'transparent',
         color: active ? colors.white : accent,
-        fontSize: sp(typeSizes.body),
-        fontWeight: 600,
-        cursor: 'pointer',
         ...style,
       }}
     >

@@ -12,6 +12,7 @@ import { allCategoriesRequest } from './opening';
 import { initialTabIndex, mergeFurtherPage } from './paging';
 import { RecordShapeError } from '@/models';
 import { TabController } from '@/widgets/tab_controller';
+import { readThenShow } from '@/utils/next_task';
 
 /** The request context of the category list. */
 export const ALL_CONSULTANTS_CONTEXT = { view: 'AllConsultantsPage' } as const;
@@ -69,9 +70,27 @@ function showCategories(logic: AllConsultantsLogic, model: AllCategoriesWithCons
   logic.tabController = tabs;
 }
 
+/**
+ * The first reply. Its records are read in a task after the one that parsed the reply, and shown
+ * in the next: with hundreds of consultants the three made one long task.
+ */
 export function getCategoriesWithConsultantRepo(_context: unknown, success: boolean, reply: JsonMap): void {
   const logic = listLogic();
-  const model = success && logic ? parsed(() => AllCategoriesWithConsultantModel.fromJson(reply)) : undefined;
+  if (!success || !logic) {
+    showFirstReply(logic, undefined);
+    return;
+  }
+  readThenShow(
+    () => parsed(() => AllCategoriesWithConsultantModel.fromJson(reply)),
+    (model) => showFirstReply(logic, model),
+    () => listLogic() === logic,
+  );
+}
+
+function showFirstReply(
+  logic: AllConsultantsLogic | undefined,
+  model: AllCategoriesWithConsultantModel | undefined,
+): void {
   if (logic && model) {
     logic.allCategoriesWithConsultantModel = model;
     logic.update();

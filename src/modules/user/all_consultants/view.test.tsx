@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { find, nav, NavigatorHost, put, type RouteDef } from '@/framework';
 import { jsonResponse, type HttpRequest } from '@/platform';
 import { UserHomeLogic } from '@/modules/user/home';
-import { setUpProfileTest, settle, type FakeServer } from '@/test/profile_test_setup';
+import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
 import { AllConsultantsLogic } from './logic';
 import { allCategoriesRequest, openAllConsultants } from './opening';
 import { startOpeningRequest } from '@/api_services/opening_request';
@@ -53,6 +53,14 @@ const furtherReply = (current: number, userIds: number[]) => ({
 });
 
 let server: FakeServer;
+
+/**
+ * Lets the requests answer and the page come back: the first reply is read, and then shown, in
+ * tasks of their own, each after the tasks already waiting.
+ */
+async function settle() {
+  for (let turn = 0; turn < 4; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 async function openList(selectedCategoryId: number | null, firstReply: unknown = FIRST_REPLY) {
   const setup = setUpProfileTest();
@@ -313,6 +321,22 @@ describe('opening the list from a tapped category', () => {
     await act(settle);
     expect(server.requests(PATH)).toHaveLength(1);
     expect(server.requests(PATH)[0].query).toEqual({});
+    expect(selectedTab()).toBe('Legal');
+  });
+
+  it('keeps the placeholder through the task its reply arrives in, and shows the tabs in a later task', async () => {
+    atHome();
+    const release = server.hold(PATH, FIRST_REPLY);
+    act(() => openAllConsultants());
+    // The reply and whatever waits on it within the same task.
+    await act(async () => {
+      release();
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    });
+    expect(listPage().getByTestId('page-loader')).toBeTruthy();
+    expect(listPage().queryAllByRole('tab')).toEqual([]);
+    await act(settle);
+    expect(listPage().queryByTestId('page-loader')).toBeNull();
     expect(selectedTab()).toBe('Legal');
   });
 

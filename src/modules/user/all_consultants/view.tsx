@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties, type PointerEvent } from 'react';
 import { find, h, sp, tr, usePut } from '@/framework';
 import { GeneralController } from '@/controller/general_controller';
 import { MyCustomSliverAppBar } from '@/widgets/my_custom_sliver_app_bar';
@@ -42,18 +42,22 @@ export function AllConsultantsPage() {
     sendAllCategoriesRequest(ALL_CONSULTANTS_CONTEXT);
   };
   useReloadWhenOnline(logic.loadFailed, reload);
+  // The same element while the header's texts and look stay: the page is drawn again when the
+  // list comes and on each change under the header, which leaves the header as it was.
+  const title = tr('consultant');
+  const subTitle = tr('best_consultants_just_one_click_away');
+  const shrunk = logic.shrunk;
+  const header = useMemo(
+    () => <MyCustomSliverAppBar title={title} subTitle={subTitle} isShrink={shrunk} showSearch />,
+    [title, subTitle, shrunk],
+  );
 
   // The scroll area and its header stay on the page from the placeholder to the list: only the
   // body under them changes when the reply comes, so the header is not drawn twice.
   return (
     <div data-testid="page-allConsultants" style={page} onPointerDown={onBackgroundPointer}>
       <div ref={scrollRef} data-testid="all-consultants-scroll" style={{ height: '100%', overflowY: 'auto' }}>
-        <MyCustomSliverAppBar
-          title={tr('consultant')}
-          subTitle={tr('best_consultants_just_one_click_away')}
-          isShrink={logic.shrunk}
-          showSearch
-        />
+        {header}
         {logic.allConsultantLoader ? (
           <PageLoader />
         ) : tabs && tabs.length > 0 ? (

@@ -1,7 +1,7 @@
 import { find, isRegistered } from '@/framework';
 import { failOnNoInternet, getMethod, type JsonMap } from '@/api_services/http';
 import { ApiUrl } from '@/api_services/urls';
-import { inNextTask } from '@/utils/next_task';
+import { readThenShow } from '@/utils/next_task';
 import { SearchConsultantLogic, type SearchTicket } from './logic';
 import { SearchConsultantModel } from './search_consultant_model';
 
@@ -41,11 +41,11 @@ export function consultantSearchRepo(context: SearchRequestContext, success: boo
     logic.finishSearch(search, undefined);
     return;
   }
-  inNextTask(() => {
-    if (waitingLogic(search) !== logic) return;
-    const model = parsed(reply);
-    inNextTask(() => waitingLogic(search)?.finishSearch(search, model));
-  });
+  readThenShow(
+    () => parsed(reply),
+    (model) => logic.finishSearch(search, model),
+    () => waitingLogic(search) === logic,
+  );
 }
 
 /** Searches the field's text exactly as typed; an empty field searches nothing. */
