@@ -7,6 +7,7 @@ import { SplashPage } from '@/modules/splash/view';
 import { startConsultantAppointments } from '@/modules/consultant/consultant_appointment/opening';
 import { startMyAppointments } from '@/modules/user/my_appointment/opening';
 import { startBlogs } from '@/modules/blogs/opening';
+import { startAllConsultants } from '@/modules/user/all_consultants/opening';
 import { startWalletOpening } from '@/modules/wallet/opening';
 import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_routing';
 import type { AppointmentQuestionPageProps } from '@/modules/user/book_appointment/view_appointment_question';
@@ -288,7 +289,11 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/slotSelection': { build: fresh(SlotSelection), transition: 'default' },
   '/appointmentQuestion': { build: fresh(AppointmentQuestionPage), transition: 'none' },
   '/paymentStripeView': { build: constant(StripePaymentView), transition: 'none' },
-  '/allConsultants': { build: constant(AllConsultantsPage), transition: 'default' },
+  '/allConsultants': {
+    build: constant(AllConsultantsPage),
+    transition: 'default',
+    opening: startAllConsultants,
+  },
   '/resetPassword': { build: constant(ResetPasswordPage), transition: 'default' },
   '/enterOtp': { build: constant(OtpPage), transition: 'default' },
   '/newPassword': { build: constant(NewPasswordPage), transition: 'default' },

@@ -22,6 +22,7 @@ const OPENINGS: [RouteName, string, string[], Record<string, string | number>][]
     { userID: 202, userRole: 'Mentor' },
   ],
   ['/blogs', 'page-blogs', ['categoriesBlogs'], {}],
+  ['/allConsultants', 'page-allConsultants', ['categories/with/mentors'], {}],
   [
     '/walletScreen',
     'page-walletScreen',

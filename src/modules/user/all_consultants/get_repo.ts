@@ -1,14 +1,13 @@
 import { find, isRegistered } from '@/framework';
 import { answerCallback, failOnNoInternet, getMethod, type JsonMap, type Query } from '@/api_services/http';
-import { takeOpeningRequest } from '@/api_services/opening_request';
-import { request } from '@/api_services/request';
+import { openingOrNew } from '@/api_services/opening_request';
 import { ApiUrl } from '@/api_services/urls';
 import { GeneralController } from '@/controller/general_controller';
 import { UserHomeLogic } from '@/modules/user/home';
 import { AllConsultantsLogic } from './logic';
 import { AllCategoriesWithConsultantModel } from './model_all_consultant';
 import { AllCategoriesWithConsultantMoreModel } from './model_all_consultant_more';
-import { allCategoriesRequest } from './opening';
+import { ALL_CONSULTANTS_ROUTE, allCategoriesRequest } from './opening';
 import { initialTabIndex, mergeFurtherPage } from './paging';
 import { RecordShapeError } from '@/models';
 import { TabController } from '@/widgets/tab_controller';
@@ -43,7 +42,7 @@ function parsed<T>(parse: () => T): T | undefined {
 export function sendAllCategoriesRequest(context: unknown, { opening = false } = {}): void {
   const callback = getCategoriesWithConsultantRepo;
   const input = allCategoriesRequest();
-  const result = (opening ? takeOpeningRequest('/allConsultants', input) : undefined) ?? request(input);
+  const result = openingOrNew(ALL_CONSULTANTS_ROUTE, input, opening);
   void result.then((outcome) => answerCallback(context, outcome, callback, failOnNoInternet(callback)));
 }
 

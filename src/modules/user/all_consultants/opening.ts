@@ -11,11 +11,17 @@ export const allCategoriesRequest = (): RequestInput => ({
   bearer: false,
 });
 
+export const ALL_CONSULTANTS_ROUTE = '/allConsultants';
+
 /**
- * Opens the category list with its first request already under way: the page takes it up when it
- * comes, so the reply is on its way while the page draws its placeholder.
+ * The list's opening, however it is opened: its first request goes under way, and the page takes
+ * it up when it comes, so the reply is on its way while the page draws its placeholder.
  */
+export function startAllConsultants(pageKey: number): void {
+  startOpeningRequest(ALL_CONSULTANTS_ROUTE, allCategoriesRequest(), pageKey);
+}
+
+/** Opens the category list (its opening sends its first request). */
 export function openAllConsultants(): void {
-  startOpeningRequest('/allConsultants', allCategoriesRequest());
-  void nav.toNamed('/allConsultants');
+  void nav.toNamed(ALL_CONSULTANTS_ROUTE);
 }
