@@ -1,6 +1,6 @@
 import { find } from '@/framework';
 import type { QueryValue } from '@/platform';
-import type { ApiResult, Query } from '@/api_services/request';
+import type { ApiResult, Query, RequestInput } from '@/api_services/request';
 import { token } from '@/api_services/urls';
 import { GeneralController, StoreKey } from '@/controller/general_controller';
 import type { AppointmentListLogic } from './list_logic';
@@ -10,6 +10,11 @@ import type { AppointmentListStyles } from './list_styles';
 export function signedInUserQuery(field: string): Query {
   const userId = find(GeneralController).storageBox.read<QueryValue>(StoreKey.userID);
   return userId === null ? { token } : { token, [field]: userId };
+}
+
+/** A list's first request: the first page of every status of the signed-in user, named by `field`. */
+export function firstPageRequest(url: string, field: string): RequestInput {
+  return { url, method: 'GET', query: signedInUserQuery(field), bearer: true };
 }
 
 /** The record a list reply was read into, whatever its "Status" said; none when it could not be read. */
