@@ -1,11 +1,9 @@
 import { nav } from '@/framework';
 import { openingOrNew } from '@/api_services/opening_request';
-import { sendPaymentMethodsRequest } from '@/modules/user/book_appointment';
 import type { WalletLogic } from './logic';
 import { GetAllTransactionModel, GetWalletBalanceModel } from './model/wallet_models';
 import { confirmFromLog, uncreditedDeposits } from './uncredited';
 import { WALLET_ROUTE, walletBalanceRequest, walletLogRequest } from './opening';
-import { inNextTask } from '@/utils/next_task';
 
 /** The context the wallet pages hand to their requests. */
 export const WALLET_CONTEXT = { view: 'WalletPage' } as const;
@@ -53,20 +51,6 @@ export function startWallet(logic: WalletLogic): void {
   // draw the whole page a second time within the tap that opened it.
   logic.uncredited = uncreditedDeposits();
   reloadWallet(logic, { opening: true });
-}
-
-/**
- * Asks for the deposit methods, once per wallet page, in a task of its own after this one (the
- * log's drawing): their reply clears the app's busy flag, which draws every page that shows it,
- * and would otherwise hold back the log's first frame. Returns the cancel, for a page that
- * closes before then.
- */
-export function askPaymentMethodsOnce(logic: WalletLogic): () => void {
-  if (logic.paymentMethodsAsked) return () => {};
-  return inNextTask(() => {
-    logic.paymentMethodsAsked = true;
-    sendPaymentMethodsRequest(WALLET_CONTEXT);
-  });
 }
 
 /**

@@ -6,8 +6,8 @@ import { bottomBarButton, MyCustomBottomBar } from '@/widgets/my_custom_bottom_b
 import { SkeletonBox } from '@/widgets/skeleton_box';
 import { hasWithdrawableBalance } from './amount_rules';
 import { WalletLogic } from './logic';
-import { askPaymentMethodsOnce, reloadOnReturn, startWallet } from './repo_get';
-import { paymentBottomSheetForWallet } from './widgets/deposit_sheet';
+import { askPaymentMethodsOnce, openDepositSheet } from './deposit_loader';
+import { reloadOnReturn, startWallet } from './repo_get';
 import { TransactionRow, transactionRowSize } from './widgets/transaction_row';
 import { UncreditedDeposits } from './widgets/uncredited_notice';
 import { WalletPageFrame } from './widgets/wallet_page_frame';
@@ -73,7 +73,7 @@ export function WalletPage() {
         isShrink={logic.isShrinkAsScrolled}
         loading={logic.getWalletBalanceLoader}
         balanceText={`${currency}${balance ?? '0'}`}
-        onAdd={mentee ? () => void paymentBottomSheetForWallet() : undefined}
+        onAdd={mentee ? () => openDepositSheet(logic) : undefined}
       />
       <main
         style={{
