@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createElement, isValidElement, type ReactElement } from 'react';
 import type { LazyPage } from '@/utils/lazy_page';
 import { PlaceholderPage, type PlaceholderPageProps } from '@/widgets/placeholder_page';
+import { setUpScreenTest } from '@/test/screen_test';
 import { routes } from './route_generator';
 
 const EXPECTED: [name: string, transition: string, durationMs?: number][] = [
@@ -75,9 +76,34 @@ describe('routes', () => {
     ['/blogs', '/blogDetail'],
     ['/consultantProfileForUser', '/slotSelection'],
     ['/slotSelection', '/appointmentQuestion'],
-  ])('%s fetches the code of %s ahead, while idle', (from, to) => {
-    expect(routes().find((entry) => entry.name === from)?.next).toContain(to);
+  ])('%s fetches the code of %s ahead, while idle', async (from, to) => {
+    setUpScreenTest();
+    expect(await likelyNext(from)).toContain(to);
   });
+
+  // Top to bottom: the header's invitation or profile, then the entries that open a page.
+  it.each<[string, Record<string, string | number>, string[]]>([
+    ['a guest', {}, ['/login', '/allConsultants', '/contactUs', '/blogs', '/aboutUs']],
+    [
+      'a signed-in mentee',
+      { authToken: 't', userID: 101, userRole: 'Mentee' },
+      [
+        '/editUserProfile',
+        '/allConsultants',
+        '/myAppointment',
+        '/walletScreen',
+        '/contactUs',
+        '/blogs',
+        '/aboutUs',
+      ],
+    ],
+  ])(
+    "the menu of %s fetches ahead the pages that menu opens, in the menu's order",
+    async (_who, store, pages) => {
+      setUpScreenTest(store);
+      expect(await likelyNext('/userDrawer')).toEqual(pages);
+    },
+  );
 
   it.each(EXPECTED)('%s opens with the %s transition', (name, transition, durationMs) => {
     const route = routes().find((entry) => entry.name === name);
@@ -116,6 +142,12 @@ describe('routes', () => {
     // It loads the code of every page, one after another: slow while the whole suite runs.
   }, 120_000);
 });
+
+/** The routes whose code a route's page fetches ahead, as it would now. */
+async function likelyNext(name: string): Promise<readonly string[] | undefined> {
+  const next = routes().find((entry) => entry.name === name)?.next;
+  return typeof next === 'function' ? next() : next;
+}
 
 /** The page element with its code loaded: routes fetch their page on the first visit. */
 async function loaded(page: ReactElement): Promise<ReactElement> {

@@ -137,11 +137,14 @@ const constantPages = new Map<ComponentType, ReactElement>();
 /** The page each builder makes, so the table can fetch a page's code ahead of its visit. */
 const pageOfBuilder = new WeakMap<() => ReactElement, ComponentType>();
 
+/** A fixed list, or the one a page's own state gives once its code is in. */
+type NextRoutes = readonly RouteName[] | (() => Promise<readonly RouteName[]>);
+
 /**
  * Where a page's likely next steps lead: their code is fetched while the app is idle once the page
  * is up, so a first visit shows at once.
  */
-const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
+const LIKELY_NEXT: Partial<Record<RouteName, NextRoutes>> = {
   '/userHome': ['/consultantProfileForUser', '/allConsultants', '/searchConsultant', '/userDrawer', '/login'],
   '/onBoard1Screen': ['/onBoard2Screen', '/onBoard3Screen', '/onBoard4Screen', '/userHome'],
   '/onBoard2Screen': ['/onBoard3Screen', '/onBoard4Screen', '/userHome'],
@@ -153,16 +156,8 @@ const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   '/allConsultants': ['/consultantProfileForUser', '/searchConsultant'],
   '/searchConsultant': ['/consultantProfileForUser'],
   '/consultantProfileForUser': ['/slotSelection', '/login', '/editUserProfile'],
-  '/userDrawer': [
-    '/editUserProfile',
-    '/myAppointment',
-    '/allConsultants',
-    '/walletScreen',
-    '/blogs',
-    '/login',
-    '/aboutUs',
-    '/contactUs',
-  ],
+  // What the menu offers depends on who is signed in: a guest's has no appointments, profile or wallet.
+  '/userDrawer': () => import('@/modules/user/user_drawer').then((menu) => menu.shownMenuRoutes()),
   '/blogs': ['/blogDetail'],
   '/slotSelection': ['/appointmentQuestion'],
   '/appointmentQuestion': ['/paymentStripeView', '/walletPaymentScreen', '/appointmentConfirmation'],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useEffect, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorHost } from './NavigatorHost';
@@ -139,5 +139,38 @@ describe('controller ownership', () => {
     expect(isRegistered(LatePageLogic)).toBe(true);
     act(() => nav.back());
     expect(isRegistered(LatePageLogic)).toBe(false);
+  });
+});
+
+describe('code fetched ahead', () => {
+  it("fetches the code of the routes the page's state names, asked once its own code is in, one after the other", async () => {
+    const fetched: string[] = [];
+    let ownCodeIn = false;
+    let askedWithOwnCode: boolean | undefined;
+    const fetches = (name: string) => () => {
+      fetched.push(name);
+      return Promise.resolve();
+    };
+    render(
+      <NavigatorHost
+        routes={[
+          {
+            name: '/menu',
+            build: () => <p>menu</p>,
+            preload: () => Promise.resolve().then(() => void (ownCodeIn = true)),
+            next: () => {
+              askedWithOwnCode = ownCodeIn;
+              return Promise.resolve(['/shown', '/alsoShown']);
+            },
+          },
+          { name: '/alsoShown', build: () => <p>also</p>, preload: fetches('/alsoShown') },
+          { name: '/shown', build: () => <p>shown</p>, preload: fetches('/shown') },
+        ]}
+        initialRoute="/menu"
+        useBrowserHistory={false}
+      />,
+    );
+    await vi.waitFor(() => expect(fetched).toEqual(['/shown', '/alsoShown']));
+    expect(askedWithOwnCode).toBe(true);
   });
 });

@@ -93,16 +93,18 @@ const RouteFrame = memo(function RouteFrame({ entry, isTop, language }: RouteFra
 });
 
 /**
- * Once the page on top has its code, the code of the pages likely to be opened from it is fetched
- * while the app is idle, so their first visit shows at once.
+ * Once the page on top has its code, the code of the pages likely to be opened from it (as its
+ * route names them then, where its state decides) is fetched while the app is idle, so their first
+ * visit shows at once.
  */
 function preloadLikelyNext(entry: RouteEntry): () => void {
   let cancel: () => void = () => {};
   let cancelled = false;
   const own = entry.preload ? entry.preload().catch(() => {}) : Promise.resolve();
-  void own.then(() => {
+  void own.then(async () => {
+    const next = typeof entry.next === 'function' ? await entry.next().catch(() => []) : entry.next;
     if (cancelled) return;
-    const loaders = entry.next.flatMap((name) => {
+    const loaders = next.flatMap((name) => {
       const loader = nav.preloaderOf(name);
       return loader ? [loader] : [];
     });

@@ -15,6 +15,7 @@ export type {
   RouteDef,
   PageObject,
   RouteEntry,
+  LikelyNext,
   Transition,
   RouteArgMap,
   RouteArgsParam,

@@ -4,6 +4,12 @@ import { releaseRoute, setRouteKeyProvider } from './registry';
 
 export type Transition = 'default' | 'none' | 'zoom' | 'leftToRight';
 
+/**
+ * Routes likely to be opened from a page, whose code is fetched while the app is idle: a fixed
+ * list, or one a page's own state decides, asked for once the page's code is in.
+ */
+export type LikelyNext = readonly string[] | (() => Promise<readonly string[]>);
+
 export interface RouteDef {
   name: string;
   build: () => ReactElement;
@@ -14,7 +20,7 @@ export interface RouteDef {
   /** Fetches the page's code ahead of a visit (pages whose code loads on their first visit). */
   preload?: () => Promise<unknown>;
   /** Routes likely to be opened from this page, whose code is fetched while the app is idle. */
-  next?: readonly string[];
+  next?: LikelyNext;
   /**
    * Starts the page's first requests as it is opened, before it is drawn (its code may still be on
    * its way), on behalf of the page with the key given; the page takes them up when it comes.
@@ -58,7 +64,7 @@ export interface RouteEntry {
   /** Whether this entry animates in (false for the first page). */
   animate: boolean;
   preload: (() => Promise<unknown>) | undefined;
-  next: readonly string[];
+  next: LikelyNext;
   settle: (result: unknown) => void;
 }
 
@@ -380,7 +386,7 @@ export class Navigator<M extends object = Record<string, unknown>> extends Contr
   }
 
   /** Routes likely to follow the named one. */
-  nextOf(name: string): readonly string[] {
+  nextOf(name: string): LikelyNext {
     return this.table.get(name)?.next ?? [];
   }
 

@@ -7,6 +7,7 @@ import { AppIcon } from '@/widgets/app_icon';
 import { LoadAgain } from '@/widgets/load_again';
 import { DrawerAvatar, DrawerBackArrow, DrawerHeaderPlaceholder, DrawerNameLines } from './drawer_parts';
 import { USER_DRAWER_CONTEXT } from './drawer_start';
+import { HEADER_ROUTE } from './logic';
 import type { UserDrawerState } from './state';
 import { spacing } from '@/utils/theme';
 
@@ -64,7 +65,7 @@ export function SignedInHeader({ state }: { state: UserDrawerState }) {
             <button
               type="button"
               style={{ ...plainButton, ...state.headerTitle }}
-              onClick={() => void nav.toNamed('/editUserProfile')}
+              onClick={() => void nav.toNamed(HEADER_ROUTE.signedIn)}
             >
               {CREATE_YOUR_PROFILE}
             </button>
@@ -80,7 +81,7 @@ export function SignedInHeader({ state }: { state: UserDrawerState }) {
 
 /** A guest's invitation to sign in, over the menu. */
 export function GuestHeader({ state }: { state: UserDrawerState }) {
-  const openLogin = () => void nav.toNamed('/login');
+  const openLogin = () => void nav.toNamed(HEADER_ROUTE.guest);
   return (
     <div style={row}>
       <button type="button" aria-hidden="true" tabIndex={-1} style={plainButton} onClick={openLogin}>

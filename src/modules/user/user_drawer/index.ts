@@ -1,4 +1,5 @@
-// What the mentee's drawer offers the consultant's: its page and parts, its entries and signing out.
+// What the mentee's drawer offers the consultant's: its page and parts, its entries and signing out;
+// and the route table, the pages the menu on show opens.
 export { DrawerIcons } from './drawer_assets';
 export {
   DrawerAvatar,
@@ -9,4 +10,4 @@ export {
   DrawerPage,
 } from './drawer_parts';
 export { DrawerTile } from './drawer_tile';
-export { LANGUAGES_TITLE, signOut } from './logic';
+export { LANGUAGES_TITLE, shownMenuRoutes, signOut } from './logic';

@@ -35,6 +35,17 @@ export const MY_WALLET_TITLE = 'My Wallet';
 
 const open = (route: RouteName): DrawerAction => ({ kind: 'route', route });
 
+/** The page each menu's header opens: the guest's invitation to sign in, the mentee's profile. */
+export const HEADER_ROUTE = { guest: '/login', signedIn: '/editUserProfile' } as const satisfies Record<
+  string,
+  RouteName
+>;
+
+/** Which menu shows: the signed-in mentee's or the guest's. */
+function someoneSignedIn(): boolean {
+  return find(GeneralController).storageBox.hasData(StoreKey.authToken);
+}
+
 function signedInEntries(): DrawerEntry[] {
   return [
     { tile: new DrawerTile(tr('home'), DrawerIcons.home), action: { kind: 'home' } },
@@ -77,7 +88,7 @@ export class UserDrawerLogic extends Controller {
 
   /** Whether someone is signed in, asked anew at every build and every tap. */
   isSignedIn(): boolean {
-    return find(GeneralController).storageBox.hasData(StoreKey.authToken);
+    return someoneSignedIn();
   }
 
   userLoginDrawerNavigation(index: number, context?: unknown): void {
@@ -118,6 +129,14 @@ export class UserDrawerLogic extends Controller {
         return;
     }
   }
+}
+
+/** The pages the menu that shows now opens, from its top: its header's, then its entries' in their order. */
+export function shownMenuRoutes(): RouteName[] {
+  const signedIn = someoneSignedIn();
+  const entries = signedIn ? signedInEntries() : guestEntries();
+  const routes = entries.flatMap(({ action }) => (action.kind === 'route' ? [action.route] : []));
+  return [...new Set([signedIn ? HEADER_ROUTE.signedIn : HEADER_ROUTE.guest, ...routes])];
 }
 
 /**
