@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { createElement, type FunctionComponent } from 'react';
-import { nav, NavigatorHost, put } from '@/framework';
+import { nav, put } from '@/framework';
 import type { FakePlatform } from '@/platform';
 import { StoreKey } from '@/controller/general_controller';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
-import { flush, standIn } from '@/test/dashboard_test_setup';
+import { flush } from '@/test/dashboard_test_setup';
 import { jsonBody } from '@/test/fake_server';
 import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
 import { FlutterWaveWalletDeposit } from './flutterwave_payment/view_flutterWave_payment';
 import { RazorPayWalletView } from './razorpay_payment/view_razorpay';
-import { WalletPage } from './view';
+import { openWalletOverHome } from './test_support';
 
 let server: FakeServer;
 let fakes: FakePlatform;
@@ -27,14 +27,7 @@ function openWallet() {
     .answer('wallet-history', { Status: true, data: { transactions: [] } })
     .answer('payment_methods', { success: true, data: [] })
     .answer('deposit-wallet', CREDITED);
-  render(
-    <NavigatorHost
-      routes={[standIn('/userHome'), { name: '/walletScreen', build: () => <WalletPage /> }]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
-  );
-  act(() => void nav.toNamed('/walletScreen'));
+  openWalletOverHome();
 }
 
 async function visitWalletAgain() {

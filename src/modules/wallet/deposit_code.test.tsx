@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { nav, NavigatorHost, put } from '@/framework';
-import { flush, standIn } from '@/test/dashboard_test_setup';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { put } from '@/framework';
+import { flush } from '@/test/dashboard_test_setup';
 import { setUpProfileTest, type FakeServer } from '@/test/profile_test_setup';
-import { WalletPage } from './view';
+import { openWalletOverHome } from './test_support';
 
 /** What the wallet had shown and asked by the time the booking's payment code was fetched. */
 const booking = vi.hoisted(() => ({
@@ -29,19 +29,12 @@ const METHODS = [
   { id: 2, name: 'Razorpay', code: 'razorpay', is_default: 0 },
 ];
 
-function openWallet(): FakeServer {
+function setUpWallet(): FakeServer {
   const { server } = setUpProfileTest(MENTEE);
   booking.server = server;
   server
     .answer('check-balance', { Status: true, data: { userBalance: '250' } })
     .answer('payment_methods', { success: true, data: METHODS });
-  render(
-    <NavigatorHost
-      routes={[standIn('/userHome'), { name: '/walletScreen', build: () => <WalletPage /> }]}
-      initialRoute="/userHome"
-      useBrowserHistory={false}
-    />,
-  );
   return server;
 }
 
@@ -54,9 +47,9 @@ const sheetMethods = () =>
 
 describe("the wallet's first screen", () => {
   it('is up before the booking’s payment code is fetched; the deposit methods are asked with it, after the log, and fill the sheet', async () => {
-    const server = openWallet();
+    const server = setUpWallet();
     server.answer('wallet-history', LOG);
-    act(() => void nav.toNamed('/walletScreen'));
+    openWalletOverHome();
     await flush();
     expect(screen.getByTestId('wallet-balance').textContent).toBe('$250');
     await vi.waitFor(() => expect(server.requests('payment_methods')).toHaveLength(1), { timeout: 8000 });
