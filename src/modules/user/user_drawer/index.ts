@@ -1,5 +1,5 @@
-// What the mentee's drawer offers the consultant's: its page and parts, its entries and signing out;
-// and the route table, the pages the menu on show opens.
+// What the mentee's drawer offers the consultant's: its page and parts, its entries and signing out.
+// The route table asks it which pages the menu on show opens, to fetch their code ahead.
 export { DrawerIcons } from './drawer_assets';
 export {
   DrawerAvatar,

@@ -36,10 +36,10 @@ export const MY_WALLET_TITLE = 'My Wallet';
 const open = (route: RouteName): DrawerAction => ({ kind: 'route', route });
 
 /** The page each menu's header opens: the guest's invitation to sign in, the mentee's profile. */
-export const HEADER_ROUTE = { guest: '/login', signedIn: '/editUserProfile' } as const satisfies Record<
-  string,
-  RouteName
->;
+export const HEADER_ROUTE: { readonly guest: RouteName; readonly signedIn: RouteName } = {
+  guest: '/login',
+  signedIn: '/editUserProfile',
+};
 
 /** Which menu shows: the signed-in mentee's or the guest's. */
 function someoneSignedIn(): boolean {
