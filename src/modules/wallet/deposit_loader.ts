@@ -3,9 +3,8 @@
  * wallet's first screen shows: it is fetched once the log is in, with the deposit methods' request,
  * or at the first tap on the add button, whichever comes first, and kept for the run.
  */
-import { nav } from '@/framework';
+import { nav, whenIdle } from '@/framework';
 import { sendFor } from '@/api_services/request';
-import { inNextTask } from '@/utils/next_task';
 import { showTryAgain } from '@/widgets/custom_dialog_box';
 import type { WalletLogic } from './logic';
 import { WALLET_CONTEXT } from './repo_get';
@@ -29,21 +28,22 @@ function depositCode(): Promise<DepositCode> {
 }
 
 /**
- * Asks for the deposit methods, once per wallet page, in a task of its own after this one (the
- * log's drawing): their reply clears the app's busy flag, which draws every page that shows it,
- * and would otherwise hold back the log's first frame. The request goes with the deposit's code,
- * fetched from then on. Returns the cancel, for a page that closes before then.
+ * Asks for the deposit methods, once per wallet page, once the browser is idle after the log's
+ * drawing: the request goes with the deposit's code, whose fetch adds a link to the document for
+ * each of its chunks (tens of milliseconds on a slow phone), and its reply clears the app's busy
+ * flag, which draws every page that shows it; either would otherwise hold back the log's first
+ * frame. Returns the cancel, for a page that closes before then.
  */
 export function askPaymentMethodsOnce(logic: WalletLogic): () => void {
   if (logic.paymentMethodsAsked) return () => {};
   let closed = false;
-  const cancelTask = inNextTask(() => {
+  const cancelWait = whenIdle(() => {
     // Without the code no methods are asked: the add button fetches it again and asks then.
     sendPaymentMethodsOnce(logic, nav.top?.key, () => closed).catch(() => {});
   });
   return () => {
     closed = true;
-    cancelTask();
+    cancelWait();
   };
 }
 

@@ -168,6 +168,9 @@ describe('the wallet page under the deposit pages', () => {
     'is back with the deposit sheet open after back from the %s page',
     async (method) => {
       await openWallet(MENTEE);
+      // The methods are asked once the browser is idle after the log.
+      await vi.waitFor(() => expect(server.requests('payment_methods')).toHaveLength(1));
+      await flush();
       fireEvent.click(screen.getByRole('button', { name: 'add_amount' }));
       fireEvent.click(within(sheet()!).getByRole('button', { name: method }));
       await flush();
