@@ -9,6 +9,7 @@ import { startMyAppointments } from '@/modules/user/my_appointment/opening';
 import { startBlogs } from '@/modules/blogs/opening';
 import { startAllConsultants } from '@/modules/user/all_consultants/opening';
 import { startWalletOpening } from '@/modules/wallet/opening';
+import { startScheduleOpening } from '@/modules/consultant/schedule/opening';
 import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_routing';
 import type { AppointmentQuestionPageProps } from '@/modules/user/book_appointment/view_appointment_question';
 import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
@@ -315,7 +316,11 @@ const table: { [K in RouteName]: RouteSpec } = {
   '/createConsultantProfile': { build: constant(CreateProfilePage), transition: 'default' },
   '/consultantDashboard': { build: constant(ConsultantDashboardPage), transition: 'default' },
   '/consultantDrawer': { build: constant(ConsultantDrawerPage), transition: 'leftToRight', durationMs: 500 },
-  '/scheduleCreate': { build: constant(ScheduleCreatePage), transition: 'default' },
+  '/scheduleCreate': {
+    build: constant(ScheduleCreatePage),
+    transition: 'default',
+    opening: startScheduleOpening,
+  },
   '/consultantAllAppointment': {
     build: constant(ConsultantAppointmentPage),
     transition: 'default',

@@ -24,6 +24,12 @@ const OPENINGS: [RouteName, string, string[], Record<string, string | number>][]
   ['/blogs', 'page-blogs', ['categoriesBlogs'], {}],
   ['/allConsultants', 'page-allConsultants', ['categories/with/mentors'], {}],
   [
+    '/scheduleCreate',
+    'page-scheduleCreate',
+    ['appointmenttypes', 'get-mentor-schedules'],
+    { userID: 202, userRole: 'Mentor' },
+  ],
+  [
     '/walletScreen',
     'page-walletScreen',
     ['check-balance', 'wallet-history'],

@@ -1,28 +1,25 @@
+import { openingOrNew } from '@/api_services/opening_request';
 import { request } from '@/api_services/request';
-import { ApiUrl, token } from '@/api_services/urls';
-import type { QueryValue } from '@/platform';
+import { ApiUrl } from '@/api_services/urls';
 import type { MentorScheduleLogic } from './logic';
 import { GetAppointmentTypesModel } from './model/get_appointment_types_model';
 import { GetAvailableDaysModel } from './model/get_available_days_model';
 import { GetMentorScheduleModel } from './model/get_mentor_schedule_model';
-import { clearBusy, mentorId } from './repo_shared';
+import { appointmentTypesRequest, mentorSchedulesRequest, SCHEDULE_ROUTE, withMentor } from './opening';
+import { clearBusy } from './repo_shared';
 
-function withMentor(extra: Record<string, QueryValue | null> = {}): Record<string, QueryValue> {
-  const query: Record<string, QueryValue> = { token };
-  for (const [key, value] of Object.entries({ mentor_id: mentorId(), ...extra })) {
-    if (value !== null) query[key] = value;
-  }
-  return query;
+/** With `opening`, the page's first: it takes up the request the page's opening sent. */
+interface First {
+  opening?: boolean;
 }
 
 /** The type chooser's entries: every type with a name, by its id. */
-export async function getAppointmentTypes(logic: MentorScheduleLogic): Promise<void> {
-  const result = await request({
-    url: ApiUrl.getAppointmentTypeUrl,
-    method: 'GET',
-    query: { token },
-    read: GetAppointmentTypesModel.fromJson,
-  });
+export async function getAppointmentTypes(
+  logic: MentorScheduleLogic,
+  { opening = false }: First = {},
+): Promise<void> {
+  const input = { ...appointmentTypesRequest(), read: GetAppointmentTypesModel.fromJson };
+  const result = await openingOrNew(SCHEDULE_ROUTE, input, opening);
   if (result.kind === 'ok' || (result.kind === 'refused' && result.data)) {
     logic.appointmentTypesModel = result.data ?? logic.appointmentTypesModel;
   }
@@ -39,13 +36,12 @@ export async function getAppointmentTypes(logic: MentorScheduleLogic): Promise<v
 }
 
 /** The saved fees and day schedules; a schedule without slots gets no card. */
-export async function getMentorSchedules(logic: MentorScheduleLogic): Promise<void> {
-  const result = await request({
-    url: ApiUrl.getMentorSchedulesUrl,
-    method: 'GET',
-    query: withMentor(),
-    read: GetMentorScheduleModel.fromJson,
-  });
+export async function getMentorSchedules(
+  logic: MentorScheduleLogic,
+  { opening = false }: First = {},
+): Promise<void> {
+  const input = { ...mentorSchedulesRequest(), read: GetMentorScheduleModel.fromJson };
+  const result = await openingOrNew(SCHEDULE_ROUTE, input, opening);
   if (result.kind === 'ok') {
     logic.mentorScheduleModel = result.data;
     if (result.data.status === true) {

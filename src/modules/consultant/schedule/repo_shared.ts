@@ -1,7 +1,6 @@
 import { find, tr } from '@/framework';
 import type { ApiResult } from '@/api_services/request';
-import { GeneralController, StoreKey } from '@/controller/general_controller';
-import type { QueryValue } from '@/platform';
+import { GeneralController } from '@/controller/general_controller';
 import { showCustomDialogBox } from '@/widgets/custom_dialog_box';
 
 export function clearBusy(): void {
@@ -12,10 +11,7 @@ export function setBusy(): void {
   find(GeneralController).updateFormLoaderController(true);
 }
 
-/** The signed-in consultant, as stored. */
-export function mentorId(): QueryValue | null {
-  return find(GeneralController).storageBox.read<QueryValue>(StoreKey.userID);
-}
+export { mentorId } from './opening';
 
 /** Whether the reply's "Status", written as text, reads "true". */
 export function statusTextIsTrue(result: ApiResult<unknown>): boolean {

@@ -21,16 +21,19 @@ export function ScheduleCreatePage() {
   const [minimumFee] = useState(() => find(GeneralController).generalSetting.data?.minimumAppointmentFee);
   const followScroll = useScrollController(logic);
 
-  const load = useCallback(() => {
-    if (logic.loadFailed) {
-      logic.loadFailed = false;
-      logic.update();
-    }
-    setBusy();
-    void getAppointmentTypes(logic);
-    void getMentorSchedules(logic);
-  }, [logic]);
-  useEffect(load, [load]);
+  const load = useCallback(
+    (first = { opening: false }) => {
+      if (logic.loadFailed) {
+        logic.loadFailed = false;
+        logic.update();
+      }
+      setBusy();
+      void getAppointmentTypes(logic, first);
+      void getMentorSchedules(logic, first);
+    },
+    [logic],
+  );
+  useEffect(() => load({ opening: true }), [load]);
 
   const onPageTap = useCallback((event: React.MouseEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
@@ -51,7 +54,7 @@ export function ScheduleCreatePage() {
             paddingBottom: h(spacing.xxxl),
           }}
         >
-          {logic.loadFailed ? <LoadAgain onRetry={load} /> : null}
+          {logic.loadFailed ? <LoadAgain onRetry={() => load()} /> : null}
           <ScheduleForm logic={logic} minimumFee={minimumFee} />
           <ScheduleCards logic={logic} />
         </main>

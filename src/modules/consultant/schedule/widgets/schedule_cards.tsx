@@ -61,9 +61,7 @@ function Card({ card, logic }: { card: ScheduleCard; logic: MentorScheduleLogic 
         </IconOnlyButton>
       </div>
       {card.kind === 'schedule' && (
-        <div
-          style={{ ...stacked(spacing.xs), marginTop: h(spacing.gap) }}
-        >
+        <div style={{ ...stacked(spacing.xs), marginTop: h(spacing.gap) }}>
           <span style={state.cardLabel}>{tr('day')}</span>
           <p style={{ ...state.fieldText, margin: 0 }}>{(card.record.day ?? '').toUpperCase()}</p>
           <span style={state.cardLabel}>{tr('slots')}</span>

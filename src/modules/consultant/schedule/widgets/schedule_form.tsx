@@ -106,10 +106,7 @@ export function ScheduleForm({ logic, minimumFee }: ScheduleFormProps) {
 function HolidayChips({ logic }: { logic: MentorScheduleLogic }) {
   const { state } = logic;
   return (
-    <section
-      aria-label={tr('select_holiday')}
-      style={stacked(spacing.gap)}
-    >
+    <section aria-label={tr('select_holiday')} style={stacked(spacing.gap)}>
       <h2 style={{ ...state.sectionTitle, margin: 0 }}>{tr('select_holiday')}</h2>
       <div style={{ display: 'flex', gap: w(spacing.gap), overflowX: 'auto' }}>
         {logic.daySelectorList.map((chip, index) => (
