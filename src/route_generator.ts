@@ -10,6 +10,7 @@ import { startBlogs } from '@/modules/blogs/opening';
 import { startAllConsultants } from '@/modules/user/all_consultants/opening';
 import { startWalletOpening } from '@/modules/wallet/opening';
 import { startScheduleOpening } from '@/modules/consultant/schedule/opening';
+import { startChatOpening } from '@/modules/chat/opening';
 import type { WalletPaymentArgs } from '@/modules/user/book_appointment/payment_routing';
 import type { AppointmentQuestionPageProps } from '@/modules/user/book_appointment/view_appointment_question';
 import type { SlotSelectionProps } from '@/modules/user/book_appointment/view_slot_selection';
@@ -306,7 +307,7 @@ const table: { [K in RouteName]: RouteSpec } = {
     opening: startMyAppointments,
   },
   '/appointmentDetail': { build: constant(AppointmentDetailPage), transition: 'default' },
-  '/chatScreen': { build: constant(ChatPage), transition: 'default' },
+  '/chatScreen': { build: constant(ChatPage), transition: 'default', opening: startChatOpening },
   '/walletScreen': { build: constant(WalletPage), transition: 'default', opening: startWalletOpening },
   '/onBoard1Screen': { build: constant(OnBoard1Page), transition: 'none' },
   '/onBoard2Screen': { build: constant(OnBoard2Page), transition: 'none' },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { nav, NavigatorHost, put, type RouteDef } from '@/framework';
+import { ChatLogic } from '@/modules/chat';
 import { BookAppointmentLogic } from '@/modules/user/book_appointment';
 import { jsonResponse } from '@/platform';
 import { routes, type RouteName } from '@/route_generator';
@@ -30,6 +31,12 @@ const OPENINGS: [RouteName, string, string[], Record<string, string | number>][]
     { userID: 202, userRole: 'Mentor' },
   ],
   [
+    '/chatScreen',
+    'page-chatScreen',
+    ['fetch-messages'],
+    { userID: 101, userRole: 'Mentee', appointmentId: 6011 },
+  ],
+  [
     '/walletScreen',
     'page-walletScreen',
     ['check-balance', 'wallet-history'],
@@ -42,8 +49,13 @@ describe('the pages that ask as they open', () => {
     '%s sends its first requests before it is drawn, and the page takes them up instead of sending its own',
     async (route, testId, paths, store) => {
       const { server } = setUpProfileTest({ authToken: 't', ...store });
-      // The wallet's deposit methods are read into the booking's controller.
+      // The wallet's deposit methods are read into the booking's controller; the chat's parties
+      // are set on its controller by the page that opens it.
       put(new BookAppointmentLogic(), { permanent: true });
+      Object.assign(put(new ChatLogic(), { permanent: true }), {
+        receiverMessageGetId: 202,
+        senderMessageGetId: 101,
+      });
       const drawnAtRequest: boolean[] = [];
       for (const path of paths) {
         server.answer(path, () => {

@@ -224,7 +224,11 @@ describe('the chat page', () => {
     beforeEach(() => {
       history = {
         Status: true,
-        data: { messages: Array.from({ length: LONG }, (_, index) => record(index + 1, index % 2 ? 101 : 202, index % 2 ? 202 : 101)) },
+        data: {
+          messages: Array.from({ length: LONG }, (_, index) =>
+            record(index + 1, index % 2 ? 101 : 202, index % 2 ? 202 : 101),
+          ),
+        },
       };
     });
 

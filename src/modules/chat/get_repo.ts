@@ -1,9 +1,9 @@
 import { find } from '@/framework';
-import { request, type ApiResult, type JsonMap } from '@/api_services/request';
-import { ApiUrl, token } from '@/api_services/urls';
-import { GeneralController, StoreKey } from '@/controller/general_controller';
+import { openingOrNew } from '@/api_services/opening_request';
+import type { ApiResult, JsonMap } from '@/api_services/request';
 import { FetchMessagesModel } from './fetch_messages_model';
 import { ChatLogic } from './logic';
+import { CHAT_ROUTE, chatHistoryRequest } from './opening';
 
 /** Which opening of the chat a history request belongs to. */
 export interface ChatRequestContext {
@@ -53,21 +53,16 @@ export function fetchMessagesRepo(context: ChatRequestContext, success: boolean,
 const answered = (result: ApiResult): result is Extract<ApiResult, { reply: JsonMap }> & { reply: JsonMap } =>
   (result.kind === 'ok' || result.kind === 'refused') && result.reply !== undefined;
 
-/** Asks the server for the open chat's history. */
-export async function fetchMessages(logic: ChatLogic = find(ChatLogic)): Promise<void> {
+/**
+ * Asks the server for the open chat's history; with `opening`, the page's first, it takes up the
+ * request the page's opening sent.
+ */
+export async function fetchMessages(
+  logic: ChatLogic = find(ChatLogic),
+  { opening = false } = {},
+): Promise<void> {
   const context: ChatRequestContext = { session: logic.session };
-  const store = find(GeneralController).storageBox;
-  const result = await request({
-    url: ApiUrl.fetchMessagesUrl,
-    method: 'GET',
-    bearer: true,
-    query: {
-      token,
-      receiver_id: logic.receiverMessageGetId ?? '',
-      appointment_id: store.read<string | number>(StoreKey.appointmentId) ?? '',
-      sender_id: logic.senderMessageGetId ?? '',
-    },
-  });
+  const result = await openingOrNew(CHAT_ROUTE, chatHistoryRequest(logic), opening);
   // Offline too: the no-internet dialog is up, and the page leaves its placeholders.
   if (answered(result)) fetchMessagesRepo(context, true, result.reply);
   else fetchMessagesRepo(context, false, { status: null });

@@ -108,7 +108,7 @@ export function ChatPage() {
 
   useEffect(() => {
     logic.resetForNewChat();
-    void fetchMessages(logic);
+    void fetchMessages(logic, { opening: true });
     return () => stopScrolling();
   }, [logic]);
   useChatEvents(logic, !logic.getMessagesLoader);
