@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { screenHeight } from '@/framework';
 import { WindowedRows } from './windowed_rows';
 
@@ -33,5 +33,57 @@ describe('the first frame of a windowed list', () => {
       (index) => index >= first && TOP + index * ROW < offset + screenHeight(),
     );
     expect(firstFrameRows(offset)).toEqual(shown);
+  });
+});
+
+describe('the pictures of the rows below a settled window', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('are fetched ahead in idle moments, up to a window further down, once every row on the page has its pictures', async () => {
+    vi.useFakeTimers();
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = 'auto';
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    const area = document.createElement('div');
+    document.body.append(area);
+    render(
+      <WindowedRows
+        rows={200}
+        rowSize={ROW}
+        topAtLeast={TOP}
+        scrollElement={area}
+        scrollOffset={() => 0}
+        label="Rows"
+        picturesOf={(index) => [`row-${index}.svg`]}
+        renderRow={(index, firstFrame) => (
+          <span data-testid="row" data-pictured={String(!firstFrame)}>
+            {index}
+          </span>
+        )}
+      />,
+    );
+    const rows = () => screen.getAllByTestId('row');
+    // Nothing ahead while the rows on the page are still getting theirs.
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    expect(rows().some((row) => row.dataset.pictured === 'false')).toBe(true);
+    expect(fetched).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    const onPage = rows().map((row) => Number(row.textContent));
+    expect(rows().every((row) => row.dataset.pictured === 'true')).toBe(true);
+    expect(onPage).toEqual(Array.from({ length: onPage.length }, (_, index) => index));
+    expect(fetched).toEqual(
+      Array.from({ length: onPage.length }, (_, index) => `row-${onPage.length + index}.svg`),
+    );
+    area.remove();
   });
 });
