@@ -36,13 +36,19 @@ describe('the first frame of a windowed list', () => {
   });
 });
 
-describe('the pictures of the rows below a settled window', () => {
+/** Past the first idle moment (which starts the windowing), then every idle turn after it. */
+async function settle() {
+  await act(() => vi.advanceTimersByTimeAsync(60));
+  await act(() => vi.advanceTimersByTimeAsync(10_000));
+}
+
+describe('a settled window', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
-  it('are fetched ahead in idle moments, up to a window further down, once every row on the page has its pictures', async () => {
+  it('fetches the pictures of the rows a window below it in idle moments, once every row on the page has its pictures', async () => {
     vi.useFakeTimers();
     const fetched: string[] = [];
     vi.stubGlobal(
@@ -77,13 +83,46 @@ describe('the pictures of the rows below a settled window', () => {
     await act(() => vi.advanceTimersByTimeAsync(60));
     expect(rows().some((row) => row.dataset.pictured === 'false')).toBe(true);
     expect(fetched).toEqual([]);
-    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    await settle();
     const onPage = rows().map((row) => Number(row.textContent));
     expect(rows().every((row) => row.dataset.pictured === 'true')).toBe(true);
     expect(onPage).toEqual(Array.from({ length: onPage.length }, (_, index) => index));
     expect(fetched).toEqual(
       Array.from({ length: onPage.length }, (_, index) => `row-${onPage.length + index}.svg`),
     );
+    area.remove();
+  });
+
+  it('draws only the row a scroll brings in, leaving the rows that stay alone', async () => {
+    vi.useFakeTimers();
+    const area = document.createElement('div');
+    document.body.append(area);
+    const drawnRows: number[] = [];
+    render(
+      <WindowedRows
+        rows={200}
+        rowSize={ROW}
+        topAtLeast={TOP}
+        scrollElement={area}
+        scrollOffset={() => 0}
+        label="Rows"
+        renderRow={(index) => {
+          drawnRows.push(index);
+          return <span data-testid="row">{index}</span>;
+        }}
+      />,
+    );
+    await settle();
+    const settled = screen.getAllByTestId('row').map((row) => Number(row.textContent));
+    drawnRows.length = 0;
+    // Far enough down for the window to let its top row go: the row after its last one comes in.
+    act(() => {
+      area.scrollTop = TOP + 4 * ROW;
+      area.dispatchEvent(new Event('scroll'));
+    });
+    const shown = screen.getAllByTestId('row').map((row) => Number(row.textContent));
+    expect([...shown].sort((a, b) => a - b)).toEqual(settled.map((index) => index + 1));
+    expect(drawnRows).toEqual([settled.length]);
     area.remove();
   });
 });

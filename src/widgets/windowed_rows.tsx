@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { screenHeight, whenIdle } from '@/framework';
 import { fetchPicturesAhead } from './warm_pictures';
@@ -68,11 +68,15 @@ export function WindowedRows(props: WindowedRowsProps) {
   const shown = settled ?? firstWindow(rows, rowSize, topAtLeast, scrollOffset());
   const drawn: ReactNode[] = [];
   for (let index = shown.from; index < shown.to; index++) {
-    const withoutPictures = index < shown.picturedFrom || index >= shown.picturedTo;
     drawn.push(
-      <Row key={index % shown.slots} index={index} size={rowSize} className={rowClassName}>
-        {renderRow(index, withoutPictures)}
-      </Row>,
+      <Row
+        key={index % shown.slots}
+        index={index}
+        size={rowSize}
+        className={rowClassName}
+        withoutPictures={index < shown.picturedFrom || index >= shown.picturedTo}
+        renderRow={renderRow}
+      />,
     );
   }
   return (
@@ -299,27 +303,32 @@ function RowList({
   );
 }
 
-/** Row `index`, in its place under the rows before it. */
-function Row({
+/**
+ * Row `index`, in its place under the rows before it. Drawn again only when it changes: a scroll
+ * hands one slot a new row, and the rows that stay are left alone.
+ */
+const Row = memo(function Row({
   index,
   size,
   className,
-  children,
+  withoutPictures,
+  renderRow,
 }: {
   index: number;
   size: number;
   className: string | undefined;
-  children: ReactNode;
+  withoutPictures: boolean;
+  renderRow: WindowedRowsProps['renderRow'];
 }) {
   return (
     <div
       className={className ? `windowed-row ${className}` : 'windowed-row'}
       style={{ height: size, transform: `translateY(${index * size}px)` }}
     >
-      {children}
+      {renderRow(index, withoutPictures)}
     </div>
   );
-}
+});
 
 function sameWindow(a: RowWindow, b: RowWindow): boolean {
   return (
