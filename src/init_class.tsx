@@ -122,5 +122,7 @@ export function InitClass() {
     void platform.orientation.lockPortrait();
     void find(GeneralController).getCurrentLocation();
   });
-  return <NavigatorHost routes={routesIfLoaded() ?? SPLASH_ONLY_ROUTES} initialRoute="/splash" />;
+  return (
+    <NavigatorHost routes={routesIfLoaded() ?? SPLASH_ONLY_ROUTES} initialRoute="/splash" drawAfterInput />
+  );
 }

@@ -99,6 +99,64 @@ describe('NavigatorHost', () => {
   });
 });
 
+describe('drawing a page opened by a tap', () => {
+  function OpenerPage() {
+    return (
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          void nav.toNamed('/other');
+        }}
+      >
+        <button type="button" onClick={() => void nav.toNamed('/other')}>
+          open
+        </button>
+        <input
+          aria-label="query"
+          onKeyDown={(event) => event.key === 'Enter' && void nav.toNamed('/other')}
+        />
+      </form>
+    );
+  }
+  const openerRoutes = [
+    { name: '/home', build: () => <OpenerPage /> },
+    { name: '/other', build: () => <p>other page</p> },
+  ];
+  const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it.each([
+    ['a click', () => fireEvent.click(screen.getByRole('button', { name: 'open' }))],
+    ['a key', () => fireEvent.keyDown(screen.getByLabelText('query'), { key: 'Enter' })],
+    ['a form sent', () => fireEvent.submit(screen.getByLabelText('query'))],
+  ])('waits for the task after %s, with the page already on the stack', async (_, open) => {
+    render(
+      <NavigatorHost routes={openerRoutes} initialRoute="/home" useBrowserHistory={false} drawAfterInput />,
+    );
+    open();
+    expect(nav.currentRoute).toBe('/other');
+    expect(screen.queryByText('other page')).toBeNull();
+    expect(screen.getByRole('button', { name: 'open' })).toBeTruthy();
+    await nextTask();
+    expect(screen.getByText('other page')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'open' })).toBeNull();
+  });
+
+  it('draws at once a change made outside any input, and a tap without the setting', async () => {
+    const { unmount } = render(
+      <NavigatorHost routes={openerRoutes} initialRoute="/home" useBrowserHistory={false} drawAfterInput />,
+    );
+    act(() => void nav.toNamed('/other'));
+    expect(screen.getByText('other page')).toBeTruthy();
+    act(() => nav.back());
+    expect(screen.getByRole('button', { name: 'open' })).toBeTruthy();
+    unmount();
+    act(() => void nav.offAllNamed('/home'));
+    render(<NavigatorHost routes={openerRoutes} initialRoute="/home" useBrowserHistory={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    expect(screen.getByText('other page')).toBeTruthy();
+  });
+});
+
 describe('controller ownership', () => {
   class LatePageLogic extends Controller {}
 

@@ -9,7 +9,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { nav, type RouteDef, type RouteEntry } from './navigator';
-import { RouteContext, useWatch } from './hooks';
+import { RouteContext } from './hooks';
 import { subscribeTranslations, translationsRevision } from './translations';
 import { OverlayHost } from './OverlayHost';
 import { PageBoundary } from './PageBoundary';
@@ -21,6 +21,12 @@ export interface NavigatorHostProps {
   initialRoute: string;
   /** Bind to window.history (off in component tests). */
   useBrowserHistory?: boolean;
+  /**
+   * A page opened by a tap or a key is drawn in the task after the input's own, so the tap's
+   * task ends before the page's drawing starts and the two do not make one long task (the app
+   * sets it; component tests leave it off and see the page at once).
+   */
+  drawAfterInput?: boolean;
 }
 
 const DEFAULT_DURATION_MS = 300;
@@ -30,7 +36,12 @@ const DEFAULT_DURATION_MS = 300;
  * keep their state but are hidden and inert. Always starts at `initialRoute`,
  * whatever address the browser was opened on.
  */
-export function NavigatorHost({ routes, initialRoute, useBrowserHistory = true }: NavigatorHostProps) {
+export function NavigatorHost({
+  routes,
+  initialRoute,
+  useBrowserHistory = true,
+  drawAfterInput = false,
+}: NavigatorHostProps) {
   useState(() => {
     nav.configure(routes);
     if (nav.stack.length === 0 && nav.hasRoute(initialRoute)) void nav.toNamed(initialRoute);
@@ -40,7 +51,7 @@ export function NavigatorHost({ routes, initialRoute, useBrowserHistory = true }
     nav.configure(routes);
   }, [routes]);
   useEffect(() => (useBrowserHistory ? nav.attachHistory() : undefined), [useBrowserHistory]);
-  useWatch(nav);
+  useStackDrawing(drawAfterInput);
   // Pages look their texts up while they render, so a change of language re-renders them.
   const language = useSyncExternalStore(subscribeTranslations, translationsRevision);
   const stack = nav.stack;
@@ -54,6 +65,85 @@ export function NavigatorHost({ routes, initialRoute, useBrowserHistory = true }
       <OverlayHost />
     </div>
   );
+}
+
+/**
+ * Re-renders the host when the stack changes. With `afterInput`, a change made while a tap or a
+ * key is being handled is drawn in a task of its own right after; any other change, at once.
+ */
+function useStackDrawing(afterInput: boolean): void {
+  const store = useMemo(() => (afterInput ? drawnAfterInput() : undefined), [afterInput]);
+  useSyncExternalStore(
+    store?.subscribe ?? ((listener) => nav.subscribe(listener)),
+    store?.drawn ?? (() => nav.getRevision()),
+  );
+}
+
+function drawnAfterInput() {
+  let drawn = nav.getRevision();
+  return {
+    drawn: () => drawn,
+    subscribe(listener: () => void): () => void {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const draw = () => {
+        timer = undefined;
+        drawn = nav.getRevision();
+        listener();
+      };
+      const stopWatchingInput = watchInput();
+      const unsubscribe = nav.subscribe(() => {
+        if (!inputTask) {
+          if (timer !== undefined) clearTimeout(timer);
+          draw();
+        } else if (timer === undefined) {
+          timer = setTimeout(draw, 0);
+        }
+      });
+      return () => {
+        unsubscribe();
+        stopWatchingInput();
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    },
+  };
+}
+
+/** Taps, clicks, keys and a form sent: the inputs a page is opened by. */
+const INPUTS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+  'keydown',
+  'keyup',
+  'submit',
+  'change',
+] as const;
+
+/** True from an input's first listener to the end of its task. */
+let inputTask = false;
+let inputWatchers = 0;
+
+function markInputTask(): void {
+  if (inputTask) return;
+  inputTask = true;
+  // Timers run in order, so this one ends the mark before a draw the input's task asked for.
+  setTimeout(() => {
+    inputTask = false;
+  }, 0);
+}
+
+/** Marks input tasks while anything needs to know (the window sees every input first). */
+function watchInput(): () => void {
+  if (inputWatchers++ === 0)
+    for (const type of INPUTS) window.addEventListener(type, markInputTask, { capture: true, passive: true });
+  return () => {
+    if (--inputWatchers === 0)
+      for (const type of INPUTS) window.removeEventListener(type, markInputTask, { capture: true });
+  };
 }
 
 interface RouteFrameProps {

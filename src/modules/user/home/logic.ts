@@ -136,6 +136,7 @@ export class UserHomeLogic extends CollapsingHeaderLogic {
    */
   attachScrollController(element: HTMLElement): void {
     this.scrollController = element;
+    this.scrollOffset = element.scrollTop;
     this.shrinkState = this.isShrink;
     element.addEventListener('scroll', this.scrollListener, { passive: true });
   }

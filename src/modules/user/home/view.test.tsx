@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { find, nav, NavigatorHost, type RouteDef } from '@/framework';
 import { jsonResponse, type HttpRequest } from '@/platform';
@@ -125,6 +125,24 @@ describe('UserHomePage', () => {
     expect(nav.stackNames()).toEqual(['/userHome', '/consultantProfileForUser']);
     expect([logic.selectedConsultantId, logic.selectedConsultantName]).toEqual([103, 'Priya Raman']);
     expect(fakes.store.snapshot()).toEqual({ onBoard: 'true' });
+  });
+
+  it('collapses the header as the page scrolls, and draws again without asking the page where it stands', async () => {
+    openHome();
+    await loaded();
+    const page = screen.getByTestId('page-userHome');
+    const header = screen.getByTestId('home-header');
+    expect(header.dataset.shrunk).toBe('false');
+    act(() => {
+      page.scrollTop = 2000;
+      fireEvent.scroll(page);
+    });
+    expect(header.dataset.shrunk).toBe('true');
+    // The home stays drawn below the pages opened from it, and draws again for the app's changes.
+    const read = vi.spyOn(page, 'scrollTop', 'get');
+    act(() => find(UserHomeLogic).update());
+    expect(read).not.toHaveBeenCalled();
+    expect(header.dataset.shrunk).toBe('true');
   });
 
   it.each([

@@ -45,7 +45,7 @@ export function UserHomePage() {
       onClick={(event) => find(GeneralController).focusOut(event.currentTarget)}
       style={page}
     >
-      <HomeHeader state={logic.state} isShrink={logic.isShrink} />
+      <HomeHeader state={logic.state} isShrink={logic.isShrinkAsScrolled} />
       <main style={{ paddingBottom: `calc(${h(spacing.xxxl)} + env(safe-area-inset-bottom, 0px))` }}>
         {failed ? <LoadAgain onRetry={reload} /> : null}
         <TopConsultants />
