@@ -124,6 +124,68 @@ describe('shared records', () => {
     expect('links' in json).toBe(false);
   });
 
+  /** A long page of good consultants, the one at `at` changed by `spoil`. */
+  const longPage = (at: number, spoil: (record: Record<string, unknown>) => void) => ({
+    current_page: 1,
+    last_page: 1,
+    data: Array.from({ length: 300 }, (_, index) => {
+      const record: Record<string, unknown> = {
+        id: index,
+        user_id: 1000 + index,
+        description: { text: 'kept as it came' },
+        status: 1,
+        fee: '20',
+        created_at: '2024-01-02',
+        ratingAvg: 4,
+        category: { id: 3, name: 'Law' },
+        user: { id: 1000 + index, first_name: 'Ada', image_path: null },
+      };
+      if (index === at) spoil(record);
+      return record;
+    }),
+  });
+
+  it('keeps the values of a long page as they came, null as unset', () => {
+    const page = PageOfConsultants.fromJson(longPage(-1, () => {}));
+    const last = page.data?.[299];
+    expect(last?.id).toBe(299);
+    expect(last?.description).toEqual({ text: 'kept as it came' });
+    expect(last?.fee).toBe('20');
+    expect(last?.createdAt).toBe('2024-01-02');
+    expect(last?.user?.firstName).toBe('Ada');
+    expect(last?.user?.imagePath).toBeUndefined();
+    expect(last?.category?.name).toBe('Law');
+  });
+
+  it.each([
+    ['a fraction for a whole number', 'status', (r: Record<string, unknown>) => (r.status = 1.5)],
+    ['numeric text for a whole number', 'user_id', (r: Record<string, unknown>) => (r.user_id = '8')],
+    ['a number for a text', 'created_at', (r: Record<string, unknown>) => (r.created_at = 5)],
+    ['true for a whole number', 'ratingAvg', (r: Record<string, unknown>) => (r.ratingAvg = true)],
+    ['a list for a text', 'name', (r: Record<string, unknown>) => (r.category = { name: ['Law'] })],
+    [
+      'a number for a nested text',
+      'first_name',
+      (r: Record<string, unknown>) => (r.user = { first_name: 3 }),
+    ],
+    ['text for a nested record', 'user', (r: Record<string, unknown>) => (r.user = 'Ada')],
+  ])('refuses a long page whose one record has %s, naming its key', (_label, key, spoil) => {
+    const read = () => PageOfConsultants.fromJson(longPage(250, spoil));
+    expect(read).toThrow(RecordShapeError);
+    expect(read).toThrow(`"${key}"`);
+  });
+
+  it('still reads loose values as meant after a long page (the kept kinds aside)', () => {
+    PageOfConsultants.fromJson(longPage(-1, () => {}));
+    expect(Sample.fromJson({ name: 7, count: 2.5, ratio: '0.5', open: 'yes', extra: 0 })).toMatchObject({
+      name: '7',
+      count: 2.5,
+      ratio: 0.5,
+      open: undefined,
+      extra: 0,
+    });
+  });
+
   it('an envelope without "data" writes only its three other keys', () => {
     const Envelope = defineEnvelope(Child, { status: 'text' });
     const reply = Envelope.fromJson({ Status: 'true', success: 1, data: null, msg: 'ok' });

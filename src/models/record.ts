@@ -67,6 +67,12 @@ export interface Field<T> {
   readonly readOnly?: boolean;
   /** The value, or undefined for an unset field; throws a `RecordShapeError` when strict and wrong. */
   read(value: unknown, mode: Strictness): T | undefined;
+  /**
+   * The values `read` returns unchanged in either strictness, absent and null read as unset: the
+   * record's reader keeps such a value without calling `read` at all. Without it, every value goes
+   * through `read`.
+   */
+  readonly keeps?: Kept;
   write(value: T): unknown;
 }
 
@@ -97,6 +103,9 @@ export interface Readable<T extends JsonRecord> {
   fromJson(json: JsonMap): T;
 }
 
+/** The kinds of value a field can keep as they came (see `Field.keeps`); 'any' is every kind. */
+export type Kept = 'text' | 'int' | 'number' | 'bool' | 'any';
+
 const isUnset = (value: unknown): value is null | undefined => value === undefined || value === null;
 
 /** A field that leaves absent and null unset and hands any other value to `readSet`. */
@@ -118,14 +127,16 @@ function settable<T>(
 
 const asIs = <T>(value: T): unknown => value;
 
+/** A scalar field: what `strict` accepts is kept as it came, which `loose` must do too. */
 function scalar<T>(
   key: string,
   mode: Strictness | undefined,
   expected: string,
+  keeps: Kept,
   strict: (value: unknown) => value is T,
   loose: (value: unknown) => T | undefined,
 ): Field<T> {
-  return settable(
+  const read = settable(
     key,
     mode,
     false,
@@ -136,6 +147,7 @@ function scalar<T>(
     },
     asIs,
   );
+  return { ...read, keeps };
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -145,22 +157,28 @@ const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 
 export const field = {
   /** Text; loose reads a number or a boolean as its text. */
-  text: (key: string, mode?: Strictness) => scalar(key, mode, 'a text', isText, textOf),
+  text: (key: string, mode?: Strictness) => scalar(key, mode, 'a text', 'text', isText, textOf),
   /** A whole number when strict; loose takes any number, or a numeric text. */
-  int: (key: string, mode?: Strictness) => scalar(key, mode, 'a whole number', isInteger, numberOf),
+  int: (key: string, mode?: Strictness) => scalar(key, mode, 'a whole number', 'int', isInteger, numberOf),
   /** Any number, whole or not; loose also takes a numeric text. */
-  number: (key: string, mode?: Strictness) => scalar(key, mode, 'a number', isNumber, numberOf),
-  bool: (key: string, mode?: Strictness) => scalar(key, mode, 'true or false', isBool, boolOf),
+  number: (key: string, mode?: Strictness) => scalar(key, mode, 'a number', 'number', isNumber, numberOf),
+  bool: (key: string, mode?: Strictness) => scalar(key, mode, 'true or false', 'bool', isBool, boolOf),
   /** Kept exactly as it came, of whatever kind; null reads as unset. */
-  any: (key: string): Field<unknown> => settable(key, undefined, false, (value) => value, asIs),
+  any: (key: string): Field<unknown> => ({
+    ...settable(key, undefined, false, (value) => value, asIs),
+    keeps: 'any',
+  }),
   /** A nested record, built only when its key holds one. */
   record<T extends JsonRecord>(key: string, type: Readable<T>, mode?: Strictness): Field<T> {
+    // Taken on first use (the class may be declared after the field) and kept: a record class's
+    // reader is looked up each time it is asked for, once per record of a long list here.
+    let read: ((json: JsonMap) => T) | undefined;
     return settable(
       key,
       mode,
       true,
       (value, effective) => {
-        if (isJsonMap(value)) return type.fromJson(value);
+        if (isJsonMap(value)) return (read ??= type.fromJson.bind(type))(value);
         if (effective === 'loose') return undefined;
         throw new RecordShapeError(key, 'an object');
       },
@@ -192,10 +210,12 @@ export const field = {
           if (effective === 'loose') return undefined;
           throw new RecordShapeError(key, 'a list');
         }
-        if (effective === 'loose') return value.filter(isJsonMap).map((element) => type.fromJson(element));
+        // Taken once per list: a record class's reader is looked up each time it is asked for.
+        const read = type.fromJson.bind(type);
+        if (effective === 'loose') return value.filter(isJsonMap).map((element) => read(element));
         return value.map((element) => {
           if (!isJsonMap(element)) throw new RecordShapeError(key, 'a list of objects');
-          return type.fromJson(element);
+          return read(element);
         });
       },
       (list) => list.map((element) => element.toJson()),
@@ -211,6 +231,30 @@ export const field = {
   },
 };
 
+/** `Field.keeps` as a number, for the reader's loop; 0: none. */
+const KEPT_CODES = { none: 0, text: 1, int: 2, number: 3, bool: 4, any: 5 } as const;
+
+/**
+ * Whether a field that keeps `code` keeps `value` as it came. Null and absent are left to the field,
+ * which reads them as unset. The checks are the strict readers' own, written out: a call per field
+ * of every record of a long list showed in the time its reading took.
+ */
+function keptAsIs(code: number, value: unknown): boolean {
+  if (code === 0 || value === undefined || value === null) return false;
+  switch (code) {
+    case 1:
+      return typeof value === 'string';
+    case 2:
+      return typeof value === 'number' && Number.isInteger(value);
+    case 3:
+      return typeof value === 'number' && Number.isFinite(value);
+    case 4:
+      return typeof value === 'boolean';
+    default:
+      return true;
+  }
+}
+
 /** Declares a record class from its table of fields (see the example at the top of this file). */
 export function defineRecord<S extends Schema>(
   schema: S,
@@ -224,6 +268,7 @@ export function defineRecord<S extends Schema>(
   const specs = entries.map(([, spec]) => spec);
   const keys = specs.map((spec) => spec.key);
   const modes = specs.map((spec) => spec.mode ?? defaultMode);
+  const kept = specs.map((spec) => KEPT_CODES[spec.keeps ?? 'none']);
   const readers = new WeakMap<object, (json: JsonMap) => Record>();
 
   class Record {
@@ -240,7 +285,8 @@ export function defineRecord<S extends Schema>(
       const read = (json: JsonMap): Record => {
         const made = new type() as unknown as JsonMap;
         for (let index = 0; index < names.length; index++) {
-          made[names[index]] = specs[index].read(json[keys[index]], modes[index]);
+          const value = json[keys[index]];
+          made[names[index]] = keptAsIs(kept[index], value) ? value : specs[index].read(value, modes[index]);
         }
         return made as unknown as Record;
       };

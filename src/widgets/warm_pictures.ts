@@ -16,10 +16,23 @@ export function warmPictures(names: readonly string[], { asMask = false }: { asM
     const url = assetUrl(name);
     const key = `${asMask ? 'mask' : 'image'} ${url}`;
     if (warmed.has(key)) continue;
-    const picture = new Image();
-    if (asMask) picture.crossOrigin = 'anonymous';
-    picture.decoding = 'async';
-    picture.src = url;
-    warmed.set(key, picture);
+    warmed.set(key, fetchPicture(url, asMask));
   }
+}
+
+/**
+ * Fetches and reads the pictures at `urls` (full addresses, as an image shows them) ahead of the
+ * images that will show them; each is kept read while its returned element is held.
+ */
+export function fetchPicturesAhead(urls: readonly string[]): HTMLImageElement[] {
+  if (typeof Image === 'undefined') return [];
+  return urls.map((url) => fetchPicture(url, false));
+}
+
+function fetchPicture(url: string, asMask: boolean): HTMLImageElement {
+  const picture = new Image();
+  if (asMask) picture.crossOrigin = 'anonymous';
+  picture.decoding = 'async';
+  picture.src = url;
+  return picture;
 }

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { screenHeight, whenIdle } from '@/framework';
+import { fetchPicturesAhead } from './warm_pictures';
 import './windowed_rows.css';
 
 /**
@@ -40,6 +41,13 @@ export interface WindowedRowsProps {
    * first frame, and for the visible rows whose turn for them has not come yet.
    */
   renderRow: (index: number, firstFrame: boolean) => ReactNode;
+  /**
+   * The addresses of the pictures row `index` shows. Once every row of the window is on the page
+   * with its pictures, those of the rows up to a window further down are fetched ahead, a few rows
+   * per idle moment: the browser reads each picture it receives in a task of its own, which
+   * otherwise fell in the frames of the scroll that brought its row in.
+   */
+  picturesOf?: (index: number) => readonly string[];
 }
 
 /**
@@ -60,11 +68,15 @@ export function WindowedRows(props: WindowedRowsProps) {
   const shown = settled ?? firstWindow(rows, rowSize, topAtLeast, scrollOffset());
   const drawn: ReactNode[] = [];
   for (let index = shown.from; index < shown.to; index++) {
-    const withoutPictures = index < shown.picturedFrom || index >= shown.picturedTo;
     drawn.push(
-      <Row key={index % shown.slots} index={index} size={rowSize} className={rowClassName}>
-        {renderRow(index, withoutPictures)}
-      </Row>,
+      <Row
+        key={index % shown.slots}
+        index={index}
+        size={rowSize}
+        className={rowClassName}
+        withoutPictures={index < shown.picturedFrom || index >= shown.picturedTo}
+        renderRow={renderRow}
+      />,
     );
   }
   return (
@@ -146,6 +158,7 @@ function Windowing({
   topAtLeast,
   scrollElement,
   scrollOffset,
+  picturesOf,
   listRef,
   onWindow,
 }: WindowedRowsProps & {
@@ -187,25 +200,59 @@ function Windowing({
       else onWindow(next);
       return complete;
     };
-    // A turn per idle moment, until every row of the window has had its turn.
+    // Rows below this one have had their pictures fetched ahead (or drawn). The pictures fetched
+    // ahead are held until a window further down has been, so the browser keeps them read.
+    let aheadFrom = 0;
+    let heldAhead: HTMLImageElement[][] = [];
+    /** The rows whose pictures to fetch ahead next: a window past the window, not yet fetched. */
+    const rowsAhead = (): { from: number; to: number } => {
+      if (!picturesOf || !shown) return { from: 0, to: 0 };
+      const from = Math.max(aheadFrom, shown.to);
+      return { from, to: Math.min(rows, shown.to + shown.slots, from + ROWS_PER_IDLE_STEP) };
+    };
+    const fetchAhead = () => {
+      const { from, to } = rowsAhead();
+      for (let index = from; index < to; index++) {
+        heldAhead.push(fetchPicturesAhead(picturesOf?.(index) ?? []));
+      }
+      heldAhead = heldAhead.slice(-2 * (shown?.slots ?? 1));
+      aheadFrom = to;
+    };
+    // A turn per idle moment, until every row of the window has had its turn, then until the
+    // pictures a window ahead have been fetched.
+    let complete = false;
     let cancelTurn: (() => void) | null = null;
-    const nextTurn = (complete: boolean) => {
-      if (complete || cancelTurn) return;
+    const nextTurn = () => {
+      if (cancelTurn) return;
+      if (complete) {
+        const ahead = rowsAhead();
+        if (ahead.from >= ahead.to) return;
+      }
       cancelTurn = whenIdle(() => {
         cancelTurn = null;
-        released.current += ROWS_PER_IDLE_STEP;
-        nextTurn(place(false));
+        if (complete) {
+          fetchAhead();
+        } else {
+          released.current += ROWS_PER_IDLE_STEP;
+          complete = place(false);
+        }
+        nextTurn();
       });
+    };
+    const placeThenTurn = () => {
+      complete = place(false);
+      nextTurn();
     };
     const stopTurns = () => cancelTurn?.();
     const onScroll = () => {
       offset = scrollElement.scrollTop;
       // A scrolling list wants every row near the visible ones, in the slots they keep from then on.
       released.current = Infinity;
-      place(true);
+      complete = place(true);
+      nextTurn();
     };
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    nextTurn(place(false));
+    placeThenTurn();
     if (typeof ResizeObserver === 'undefined') {
       return () => {
         stopTurns();
@@ -215,7 +262,7 @@ function Windowing({
     // Sizes as the browser's own layout reports them.
     const areaObserver = new ResizeObserver(([entry]) => {
       areaHeight = entry.contentRect.height > 0 ? entry.contentRect.height : screenHeight();
-      nextTurn(place(false));
+      placeThenTurn();
     });
     areaObserver.observe(scrollElement);
     // Where the rows begin inside the scroll area (below whatever stands above them).
@@ -225,7 +272,7 @@ function Windowing({
         scrollElement.getBoundingClientRect().top +
         scrollElement.scrollTop;
       offset = scrollElement.scrollTop;
-      nextTurn(place(false));
+      placeThenTurn();
     });
     listObserver.observe(list);
     return () => {
@@ -234,7 +281,7 @@ function Windowing({
       areaObserver.disconnect();
       listObserver.disconnect();
     };
-  }, [rows, rowSize, topAtLeast, scrollElement, scrollOffset, listRef, onWindow]);
+  }, [rows, rowSize, topAtLeast, scrollElement, scrollOffset, picturesOf, listRef, onWindow]);
   return null;
 }
 
@@ -256,27 +303,32 @@ function RowList({
   );
 }
 
-/** Row `index`, in its place under the rows before it. */
-function Row({
+/**
+ * Row `index`, in its place under the rows before it. Drawn again only when it changes: a scroll
+ * hands one slot a new row, and the rows that stay are left alone.
+ */
+const Row = memo(function Row({
   index,
   size,
   className,
-  children,
+  withoutPictures,
+  renderRow,
 }: {
   index: number;
   size: number;
   className: string | undefined;
-  children: ReactNode;
+  withoutPictures: boolean;
+  renderRow: WindowedRowsProps['renderRow'];
 }) {
   return (
     <div
       className={className ? `windowed-row ${className}` : 'windowed-row'}
       style={{ height: size, transform: `translateY(${index * size}px)` }}
     >
-      {children}
+      {renderRow(index, withoutPictures)}
     </div>
   );
-}
+});
 
 function sameWindow(a: RowWindow, b: RowWindow): boolean {
   return (

@@ -4,7 +4,7 @@ import { submitConsultantSearch } from './get_repo';
 import { SearchConsultantLogic } from './logic';
 import type { Results } from './search_consultant_model';
 import { ResultSkeleton } from './widgets/result_skeleton';
-import { RESULT_CARD_HEIGHT, SearchResultCard } from './widgets/search_result_card';
+import { RESULT_CARD_HEIGHT, resultPictureUrl, SearchResultCard } from './widgets/search_result_card';
 import './search_consultant.css';
 import { useScrollController } from '@/utils/collapsing_header';
 import { colors, spacing } from '@/utils/theme';
@@ -44,6 +44,7 @@ const ResultRows = memo(function ResultRows({
         scrollElement={logic.scrollController}
         scrollOffset={() => logic.scrollOffset}
         label="Consultants"
+        picturesOf={(index) => picturesOf(results[index])}
         renderRow={(index, firstFrame) => (
           <SearchResultCard
             result={results[index]}
@@ -57,6 +58,11 @@ const ResultRows = memo(function ResultRows({
     </>
   );
 });
+
+const picturesOf = (result: Results | undefined): string[] => {
+  const url = result && resultPictureUrl(result);
+  return url === undefined ? [] : [url];
+};
 
 function SearchResults({ logic }: { logic: SearchConsultantLogic }) {
   if (logic.searchLoader) return <ResultSkeleton />;

@@ -22,20 +22,20 @@ export interface ConsultantCardProps {
   withPicture: boolean;
 }
 
-function CardPicture({ path, shown }: { path: string | undefined; shown: boolean }) {
+/** The address of the picture a consultant's card shows, if it has one. */
+export function cardPictureUrl(consultant: MentorsData): string | undefined {
+  const path = consultant.user?.imagePath || undefined;
+  return path === undefined ? undefined : find(GeneralController).checKImage(path);
+}
+
+function CardPicture({ url, shown }: { url: string | undefined; shown: boolean }) {
   const [failed, setFailed] = useState(false);
   return (
     <span className="consultant-card__picture">
-      {path !== undefined && shown && !failed && (
-        <img
-          src={find(GeneralController).checKImage(path)}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onError={() => setFailed(true)}
-        />
+      {url !== undefined && shown && !failed && (
+        <img src={url} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
       )}
-      {path !== undefined && failed && (
+      {url !== undefined && failed && (
         <AppIcon
           name={AppAssets.brokenImage}
           width={w(30)}
@@ -69,7 +69,7 @@ export const ConsultantCard = memo(function ConsultantCard({
         {/* A card handed to another consultant starts its picture afresh. */}
         <CardPicture
           key={consultant.user?.imagePath ?? ''}
-          path={consultant.user?.imagePath || undefined}
+          url={cardPictureUrl(consultant)}
           shown={withPicture}
         />
         <span className="consultant-card__name" style={styles.cardName}>

@@ -4,7 +4,7 @@ import { AllConsultantsLogic } from '../logic';
 import { loadMore } from '../list_actions';
 import type { MentorsData } from '../model_all_consultant';
 import { hasMorePages } from '../paging';
-import { CARD_HEIGHT, ConsultantCard } from './consultant_card';
+import { CARD_HEIGHT, cardPictureUrl, ConsultantCard } from './consultant_card';
 import { LoadMoreSpinner } from './load_more_spinner';
 import { colors, typeSizes, spacing } from '@/utils/theme';
 import { SLIVER_EXPANDED_HEIGHT } from '@/widgets/sliver_header_metrics';
@@ -93,6 +93,10 @@ interface CardRowsProps {
   logic: AllConsultantsLogic;
 }
 
+/** The consultants of row `index`. */
+const rowOf = (consultants: readonly MentorsData[], index: number) =>
+  consultants.slice(index * COLUMNS, index * COLUMNS + COLUMNS);
+
 /**
  * The cards in rows of two, windowed; the first frame draws its cards without pictures. The
  * header's collapse leaves it alone (it only changes when the list does).
@@ -107,17 +111,18 @@ const CardRows = memo(function CardRows({ consultants, count, logic }: CardRowsP
       scrollOffset={() => logic.scrollOffset}
       label="Consultants"
       rowClassName="consultant-row"
+      picturesOf={(index) =>
+        rowOf(consultants, index).flatMap((consultant) => cardPictureUrl(consultant) ?? [])
+      }
       renderRow={(index, firstFrame) =>
-        consultants
-          .slice(index * COLUMNS, index * COLUMNS + COLUMNS)
-          .map((consultant, column) => (
-            <ConsultantCard
-              key={column}
-              consultant={consultant}
-              styles={logic.state}
-              withPicture={!firstFrame}
-            />
-          ))
+        rowOf(consultants, index).map((consultant, column) => (
+          <ConsultantCard
+            key={column}
+            consultant={consultant}
+            styles={logic.state}
+            withPicture={!firstFrame}
+          />
+        ))
       }
     />
   );

@@ -15,20 +15,21 @@ export const NO_CATEGORY = 'N/A';
 /** The height of a card, in design units: fixed (in the stylesheet), so the rows need no measuring. */
 export const RESULT_CARD_HEIGHT = 109;
 
-function ResultPicture({ imagePath, shown }: { imagePath: string | undefined; shown: boolean }) {
+/** The address of the picture a result's card shows, if it has one. */
+export function resultPictureUrl(result: Results): string | undefined {
+  const path = result.user?.imagePath;
+  return path === undefined ? undefined : find(GeneralController).checKImage(path);
+}
+
+function ResultPicture({ url, shown }: { url: string | undefined; shown: boolean }) {
   const [failed, setFailed] = useState(false);
-  if (imagePath === undefined || !shown) return <span className="search-result__picture" />;
+  if (url === undefined || !shown) return <span className="search-result__picture" />;
   return (
     <span className="search-result__picture">
       {failed ? (
         <AppIcon name={AppAssets.brokenImage} width={w(32)} color={colors.white} />
       ) : (
-        <img
-          src={find(GeneralController).checKImage(imagePath)}
-          alt=""
-          decoding="async"
-          onError={() => setFailed(true)}
-        />
+        <img src={url} alt="" decoding="async" onError={() => setFailed(true)} />
       )}
     </span>
   );
@@ -74,7 +75,7 @@ export const SearchResultCard = memo(function SearchResultCard({
         data-testid="search-result"
       >
         {/* A card handed to another consultant starts its picture afresh. */}
-        <ResultPicture key={user?.imagePath ?? ''} imagePath={user?.imagePath} shown={withPicture} />
+        <ResultPicture key={user?.imagePath ?? ''} url={resultPictureUrl(result)} shown={withPicture} />
         <span className="search-result__lines">
           <span className="search-result__line" style={state.nameStyle}>
             {resultName(user)}
