@@ -3,7 +3,8 @@ import { request, type ApiResult, type JsonMap } from '@/api_services/request';
 import { ApiUrl, token } from '@/api_services/urls';
 import type { MentorScheduleLogic } from './logic';
 import { getAvailableDays, getMentorSchedules } from './repo_get';
-import { clearBusy, mentorId, setBusy, showFailure, statusTextIsTrue } from './repo_shared';
+import { mentorId } from './opening';
+import { clearBusy, setBusy, showFailure, statusTextIsTrue } from './repo_shared';
 
 /**
  * Switches a weekday between worked and holiday. The chip moves at once; a change the server

@@ -11,8 +11,6 @@ export function setBusy(): void {
   find(GeneralController).updateFormLoaderController(true);
 }
 
-export { mentorId } from './opening';
-
 /** Whether the reply's "Status", written as text, reads "true". */
 export function statusTextIsTrue(result: ApiResult<unknown>): boolean {
   return (result.kind === 'ok' || result.kind === 'refused') && String(result.reply.Status) === 'true';
